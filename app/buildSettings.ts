@@ -1,0 +1,39 @@
+// Values fixed when the app is built. Expo inlines EXPO_PUBLIC_ variables at build time,
+// so each one is read by its full name.
+const flag = (value: string | undefined) => value === '1';
+
+export const buildSettings = {
+  ENV: process.env.EXPO_PUBLIC_ENV,
+  IS_DEBUG: flag(process.env.EXPO_PUBLIC_IS_DEBUG),
+  IS_HUAWEI: flag(process.env.EXPO_PUBLIC_IS_HUAWEI),
+  ANDROID_CODE: process.env.EXPO_PUBLIC_ANDROID_CODE ?? '',
+  IOS_CODE: process.env.EXPO_PUBLIC_IOS_CODE ?? '',
+  VERSION_NAME: process.env.EXPO_PUBLIC_VERSION_NAME ?? '',
+  DEVELOPMENT_ONESIGNAL_APP_ID: process.env.EXPO_PUBLIC_DEVELOPMENT_ONESIGNAL_APP_ID ?? '',
+  UAT_ONESIGNAL_APP_ID: process.env.EXPO_PUBLIC_UAT_ONESIGNAL_APP_ID ?? '',
+  PRODUCTION_ONESIGNAL_APP_ID: process.env.EXPO_PUBLIC_PRODUCTION_ONESIGNAL_APP_ID ?? '',
+  IS_FOR_TEST_LAB: flag(process.env.EXPO_PUBLIC_IS_FOR_TEST_LAB),
+};
+
+/** The deployment's addresses and ids; a build supplies them, none is written into the code. */
+export const deploymentSettings = {
+  DEVELOPMENT_API_URL: process.env.EXPO_PUBLIC_DEVELOPMENT_API_URL ?? '',
+  DEVELOPMENT_PORTAL_URL: process.env.EXPO_PUBLIC_DEVELOPMENT_PORTAL_URL ?? '',
+  PRODUCTION_API_URL: process.env.EXPO_PUBLIC_PRODUCTION_API_URL ?? '',
+  UAT_API_URL: process.env.EXPO_PUBLIC_UAT_API_URL ?? '',
+  PRODUCTION_PORTAL_URL: process.env.EXPO_PUBLIC_PRODUCTION_PORTAL_URL ?? '',
+  UAT_PORTAL_URL: process.env.EXPO_PUBLIC_UAT_PORTAL_URL ?? '',
+  QALIX_DEVELOPMENT_API_URL: process.env.EXPO_PUBLIC_QALIX_DEVELOPMENT_API_URL ?? '',
+  QALIX_DEVELOPMENT_PORTAL_URL: process.env.EXPO_PUBLIC_QALIX_DEVELOPMENT_PORTAL_URL ?? '',
+  QALIX_UAT_API_URL: process.env.EXPO_PUBLIC_QALIX_UAT_API_URL ?? '',
+  QALIX_UAT_PORTAL_URL: process.env.EXPO_PUBLIC_QALIX_UAT_PORTAL_URL ?? '',
+  QALIX_PRODUCTION_API_URL: process.env.EXPO_PUBLIC_QALIX_PRODUCTION_API_URL ?? '',
+  QALIX_PRODUCTION_PORTAL_URL: process.env.EXPO_PUBLIC_QALIX_PRODUCTION_PORTAL_URL ?? '',
+  LAOS_DEVELOPMENT_API_URL: process.env.EXPO_PUBLIC_LAOS_DEVELOPMENT_API_URL ?? '',
+  LAOS_DEVELOPMENT_PORTAL_URL: process.env.EXPO_PUBLIC_LAOS_DEVELOPMENT_PORTAL_URL ?? '',
+  LAOS_UAT_API_URL: process.env.EXPO_PUBLIC_LAOS_UAT_API_URL ?? '',
+  LAOS_UAT_PORTAL_URL: process.env.EXPO_PUBLIC_LAOS_UAT_PORTAL_URL ?? '',
+  LAOS_PRODUCTION_API_URL: process.env.EXPO_PUBLIC_LAOS_PRODUCTION_API_URL ?? '',
+  LAOS_PRODUCTION_PORTAL_URL: process.env.EXPO_PUBLIC_LAOS_PRODUCTION_PORTAL_URL ?? '',
+  WELCOME_VIDEO_ID_YOUTUBE: process.env.EXPO_PUBLIC_WELCOME_VIDEO_ID_YOUTUBE ?? '',
+};

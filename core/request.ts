@@ -1,0 +1,288 @@
+import {
+  ANDROID_CODE,
+  API_URL,
+  IOS_CODE,
+  IS_HUAWEI,
+  IS_REQUIRE_PLAYER_ID,
+  KHMER_API_URL,
+  QALIX_OCP_API_M_SUBSCRIPTION_KEY,
+  VERSION_NAME,
+} from '../app/AppConfig';
+import { currentLanguage, translate } from '../i18n';
+import { showAlert } from '../platform/alert';
+import { deviceInfo } from '../platform/device-info';
+import { pushDevice } from '../platform/push';
+import { ApiPaths } from './ApiPaths';
+import { navigate, resetTo } from './navigationRef';
+import {
+  GetAccessTokenStorage,
+  GetAccountStorage,
+  GetSystemTypeStorage,
+  SetAccountStorage,
+  getAllUserIds,
+} from './storage';
+import { setResumeCameraAction } from './store/scanqrSlice';
+import { store } from './store/store';
+
+export type HttpMethod = 'GET' | 'POST';
+export type RequestBody = Record<string, unknown> | null;
+
+/** The server's answer when `success` is truthy, passed on unchanged. */
+export interface ApiSuccess<T = any> {
+  success: true;
+  data: T;
+  message?: unknown;
+  [field: string]: unknown;
+}
+
+/** A refused request: the display text of the server's message and the server's data. */
+export interface ApiFailure<D = any> {
+  success: false;
+  message: string;
+  data?: D;
+}
+
+/** What every API function resolves to; an `Error` when nothing usable came back. */
+export type ApiResult<T = any, D = any> = ApiSuccess<T> | ApiFailure<D> | Error;
+
+export const isApiSuccess = <T>(result: ApiResult<T>): result is ApiSuccess<T> =>
+  !(result instanceof Error) && Boolean(result.success);
+
+export const isApiFailure = <D>(result: ApiResult<unknown, D>): result is ApiFailure<D> =>
+  !(result instanceof Error) && !result.success;
+
+export const NETWORK_ERROR_MESSAGE = 'Network request failed';
+export const EXPIRED_SESSION_MESSAGE = 'Your authentication session has been expired';
+
+const MAX_ATTEMPTS = 3;
+
+interface ServerAnswer {
+  success?: unknown;
+  message?: unknown;
+  title?: unknown;
+  data?: {
+    is_token_expired?: unknown;
+    is_not_show_alert?: unknown;
+    is_required_enter_pin_qalix?: unknown;
+    [field: string]: unknown;
+  } & Record<string, unknown>;
+  [field: string]: unknown;
+}
+
+interface Attempt {
+  status: number;
+  answer: ServerAnswer;
+  sentToken: string | null;
+}
+
+/** Turns a server message (text, or field name -> list of texts) into display text. */
+export function getErrorMessageAPI(message: unknown): string {
+  if (typeof message === 'string') return message;
+  if (message === null) return '';
+  if (typeof message === 'object' && !Array.isArray(message)) {
+    return Object.values(message as Record<string, unknown>)
+      .map((texts) => `${Array.isArray(texts) ? String(texts[0] ?? '') : String(texts)}\n`)
+      .join('');
+  }
+  return 'Submit Failed!';
+}
+
+const pathWithoutQuery = (path: string) => path.split('?')[0];
+const isExpired = (answer: ServerAnswer) => answer?.data?.is_token_expired === true;
+
+function failure(answer: ServerAnswer): ApiFailure {
+  const message = answer?.message ?? translate('alert.message-submit-failed');
+  const result: ApiFailure = { success: false, message: getErrorMessageAPI(message) };
+  if (answer && 'data' in answer && answer.data !== undefined) result.data = answer.data;
+  return result;
+}
+
+async function send(
+  path: string,
+  method: HttpMethod | undefined,
+  body: RequestBody,
+  systemType: string | null,
+  sendPlayerId: boolean,
+): Promise<Attempt> {
+  const token = await GetAccessTokenStorage();
+  const isQalix = systemType === 'QALIX';
+  const bare = pathWithoutQuery(path);
+  // Qalix error reports go to the default edition's server, which gets no Qalix secrets.
+  const toDefaultServer = isQalix && bare === ApiPaths.sendError;
+  const base = toDefaultServer ? await KHMER_API_URL() : await API_URL();
+  const isIos = deviceInfo.os === 'ios';
+
+  const headers: Record<string, string> = {
+    Accept: 'application/json',
+    'Content-Type': 'application/json',
+    'user-agent': await deviceInfo.getUserAgent(),
+    'Version-Code': isIos ? IOS_CODE : ANDROID_CODE,
+    'Platform-OS': isIos ? 'ios' : IS_HUAWEI ? 'huawei' : 'android',
+    'Version-Name': VERSION_NAME,
+    'Accept-Language': currentLanguage(),
+  };
+  if (isQalix && !toDefaultServer) {
+    headers['Ocp-Apim-Subscription-Key'] = QALIX_OCP_API_M_SUBSCRIPTION_KEY();
+  }
+  const isHomePage = bare === ApiPaths.homePage || bare === ApiPaths.homePageV2;
+  if (sendPlayerId || (isHomePage && IS_REQUIRE_PLAYER_ID())) {
+    headers['Player-Id'] = (await pushDevice.getPushId()) ?? '';
+    headers['User-Ids'] = JSON.stringify(await getAllUserIds());
+  }
+  const sentToken = token && !toDefaultServer ? token : null;
+  if (sentToken) headers.Authorization = `Bearer ${sentToken}`;
+
+  const init: RequestInit = { method: method ?? 'GET', headers };
+  if (body !== null && body !== undefined && init.method !== 'GET') {
+    init.body = JSON.stringify(body);
+  }
+
+  let response: Response;
+  try {
+    response = await fetch(base + path, init);
+  } catch (cause) {
+    // Browsers and phones word this differently; callers test for one text.
+    throw Object.assign(new TypeError(NETWORK_ERROR_MESSAGE), { cause });
+  }
+  const answer = (await response.json()) as ServerAnswer;
+  return { status: response.status, answer: answer ?? {}, sentToken };
+}
+
+let expiryAlertOpen = false;
+
+function showExpiryAlert(retry: () => void) {
+  // Calls that fail together share one alert.
+  if (expiryAlertOpen) return;
+  expiryAlertOpen = true;
+  showAlert(translate('alert.warning'), EXPIRED_SESSION_MESSAGE, [
+    {
+      text: translate('button.retry'),
+      onPress: () => {
+        expiryAlertOpen = false;
+        retry();
+      },
+    },
+  ]);
+}
+
+function showStandardAlert(status: number, answer: ServerAnswer) {
+  const title = answer.title || status !== 500 ? 'alert.warning' : 'alert.error';
+  const hasMessage = answer.message !== undefined && answer.message !== null;
+  const message = hasMessage
+    ? getErrorMessageAPI(answer.message)
+    : translate('alert.message-submit-failed');
+  showAlert(translate(title), message, [
+    {
+      text: translate('button.ok'),
+      onPress: () => store.dispatch(setResumeCameraAction(true)),
+    },
+  ]);
+}
+
+async function signOut() {
+  await SetAccountStorage(null);
+  resetTo('Zentory');
+}
+
+/**
+ * Sends one request to the current edition's server. Never rejects: resolves to the
+ * server's answer, a failure record, or the error that stopped it.
+ */
+export async function request<T = any>(
+  path: string,
+  method?: HttpMethod,
+  body: RequestBody = null,
+  showAlertOnFailure = true,
+  sendPlayerId = false,
+): Promise<ApiResult<T>> {
+  try {
+    const systemType = await GetSystemTypeStorage();
+    const isRefresh = path === ApiPaths.refresh_token;
+    const isLocationUpload = path === ApiPaths.updateProfileLocation;
+    // The refresh call is a single attempt: its own rejection must not start another round.
+    const maxAttempts = isRefresh ? 1 : MAX_ATTEMPTS;
+
+    let last: Attempt | null = null;
+    for (let attempt = 0; attempt < maxAttempts; attempt++) {
+      last = await send(path, method, body, systemType, sendPlayerId);
+      if (last.status !== 401 || !last.sentToken || !isExpired(last.answer)) break;
+      if (isRefresh || isLocationUpload) continue;
+
+      const refreshed = await refreshFor(last.sentToken, body?.is_retry_refresh_token === true);
+      // A rejected refresh has signed the user out already; say so once.
+      if (!refreshed && !(await GetAccessTokenStorage())) return failure(last.answer);
+    }
+    const { status, answer } = last as Attempt;
+
+    if (status === 401 && !isLocationUpload) {
+      if (isExpired(answer)) {
+        if (!isRefresh) {
+          showExpiryAlert(() => {
+            const retryBody = { ...(body ?? {}), is_retry_refresh_token: true };
+            void request(path, method, retryBody, showAlertOnFailure, sendPlayerId);
+          });
+        }
+      } else {
+        await signOut();
+      }
+      return failure(answer);
+    }
+
+    if (!answer.success) {
+      if (answer.data?.is_required_enter_pin_qalix === true) navigate('QalixEnterPIN');
+      if (showAlertOnFailure && answer.data?.is_not_show_alert !== true) {
+        showStandardAlert(status, answer);
+      }
+      return failure(answer);
+    }
+    return answer as ApiSuccess<T>;
+  } catch (error) {
+    return error instanceof Error ? error : new Error(String(error));
+  }
+}
+
+/** Exchanges the stored refresh token for new tokens. */
+export const RefreshTokenApi = (body: { refresh_token: string; is_retry_refresh_token: boolean }) =>
+  request<{ access_token: string; refresh_token: string }>(
+    ApiPaths.refresh_token,
+    'POST',
+    body,
+    false,
+  );
+
+let refreshInFlight: Promise<boolean> | null = null;
+
+/** Resolves true when new tokens were stored. Concurrent callers share one refresh. */
+export function refreshAccessToken(isRetry: boolean): Promise<boolean> {
+  refreshInFlight ??= runRefresh(isRetry).finally(() => {
+    refreshInFlight = null;
+  });
+  return refreshInFlight;
+}
+
+// A call whose token was already replaced by another call's refresh just tries again.
+async function refreshFor(sentToken: string, isRetry: boolean): Promise<boolean> {
+  const stored = await GetAccessTokenStorage();
+  if (stored && stored !== sentToken) return true;
+  return refreshAccessToken(isRetry);
+}
+
+async function runRefresh(isRetry: boolean): Promise<boolean> {
+  const account = await GetAccountStorage();
+  if (!account?.refresh_token) return false;
+  const result = await RefreshTokenApi({
+    refresh_token: account.refresh_token,
+    is_retry_refresh_token: isRetry,
+  });
+  if (!isApiSuccess(result)) return false;
+
+  // Re-read: the record may have changed while the refresh ran (a homepage merge, a switch).
+  const latest = await GetAccountStorage();
+  if (!latest || latest.user?.id !== account.user?.id) return false;
+  await SetAccountStorage({
+    ...latest,
+    access_token: result.data.access_token,
+    refresh_token: result.data.refresh_token,
+  });
+  return true;
+}

@@ -1,0 +1,26 @@
+/** Keys of the device's key-value store. */
+export const StorageKeys = {
+  ACCOUNT: 'ACCOUNT',
+  ACCOUNT_USER: 'ACCOUNT.user',
+  OTHER_ACCOUNTS: 'OTHER_ACCOUNTS',
+  IS_HAS_FEATURE_SWITCH_ACCOUNT: 'IS_HAS_FEATURE_SWITCH_ACCOUNT',
+  OFFLINE_SALE_CHECKIN: 'OFFLINE_SALE_CHECKIN',
+  OFFLINE_KPI_DATA: 'OFFLINE_KPI_DATA',
+  SALE_CHECKIN_DATA: 'SALE_CHECKIN_DATA',
+  SALE_CHECKIN_MORE_DATA: 'SALE_CHECKIN_MORE_DATA',
+  SALE_CHECKIN_OTHER_LIST: 'SALE_CHECKIN_OTHER_LIST',
+  LANGUAGE: 'LANGUAGE',
+  IS_FIRST_TIME_CHOOSE_LANGUAGE: 'IS_FIRST_TIME_CHOOSE_LANGUAGE',
+  LAST_TIME_OPEN_APP_AT: 'LAST_TIME_OPEN_APP_AT',
+  SYSTEM_TYPE: 'SYSTEM_TYPE',
+  IS_USER_QALIX_HAS_PIN_CODE: 'IS_USER_QALIX_HAS_PIN_CODE',
+  HOLIDAYS: 'HOLIDAYS',
+} as const;
+
+export type StorageKey = (typeof StorageKeys)[keyof typeof StorageKeys];
+
+/** The keys that hold access and refresh tokens live in the protected store. */
+export const SECURE_STORAGE_KEYS: readonly string[] = [
+  StorageKeys.ACCOUNT,
+  StorageKeys.OTHER_ACCOUNTS,
+];

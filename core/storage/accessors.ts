@@ -1,0 +1,85 @@
+import { LocalStorage } from './LocalStorage';
+import { StorageKeys } from './StorageKeys';
+import type { AccountRecord, SystemType } from './types';
+
+const K = StorageKeys;
+const readOrNull = <T>(key: string) => LocalStorage.read<T>(key);
+
+function isEmpty(value: unknown) {
+  return (
+    value === null ||
+    value === undefined ||
+    value === '' ||
+    (typeof value === 'object' && Object.keys(value as object).length === 0)
+  );
+}
+
+export async function GetAccountStorage(): Promise<AccountRecord | null> {
+  const account = await readOrNull<AccountRecord>(K.ACCOUNT);
+  return isEmpty(account) ? null : account;
+}
+export const SetAccountStorage = (account: AccountRecord | null) =>
+  LocalStorage.save(K.ACCOUNT, account);
+export async function GetAccessTokenStorage(): Promise<string | null> {
+  const account = await GetAccountStorage();
+  return account?.access_token || null;
+}
+
+export async function GetOtherAccountsStorage(): Promise<AccountRecord[]> {
+  return (await readOrNull<AccountRecord[]>(K.OTHER_ACCOUNTS)) ?? [];
+}
+export const SetOtherAccountsStorage = (list: AccountRecord[]) =>
+  LocalStorage.save(K.OTHER_ACCOUNTS, list);
+export const RemoveOtherAccountsStorage = () => LocalStorage.remove(K.OTHER_ACCOUNTS);
+
+export const GetIsHasFeatureSwitchAccountStorage = () =>
+  readOrNull<boolean>(K.IS_HAS_FEATURE_SWITCH_ACCOUNT);
+export const SetIsHasFeatureSwitchAccountStorage = (value: boolean) =>
+  LocalStorage.save(K.IS_HAS_FEATURE_SWITCH_ACCOUNT, value);
+
+// The sales caches and queues are shaped by the sales features; stored here as given.
+export const GetOfflineSaleCheckinStorage = <T = unknown>() =>
+  readOrNull<T>(K.OFFLINE_SALE_CHECKIN);
+export const SetOfflineSaleCheckinStorage = (value: unknown) =>
+  LocalStorage.save(K.OFFLINE_SALE_CHECKIN, value);
+export const GetOfflineKpiDataStorage = <T = unknown>() => readOrNull<T>(K.OFFLINE_KPI_DATA);
+export const SetOfflineKpiDataStorage = (value: unknown) =>
+  LocalStorage.save(K.OFFLINE_KPI_DATA, value);
+export const GetSaleCheckinDataStorage = <T = unknown>() => readOrNull<T>(K.SALE_CHECKIN_DATA);
+export const SetSaleCheckinDataStorage = (value: unknown) =>
+  LocalStorage.save(K.SALE_CHECKIN_DATA, value);
+export const GetSaleCheckinMoreDataStorage = <T = unknown>() =>
+  readOrNull<T>(K.SALE_CHECKIN_MORE_DATA);
+export const SetSaleCheckinMoreDataStorage = (value: unknown) =>
+  LocalStorage.save(K.SALE_CHECKIN_MORE_DATA, value);
+export async function GetSaleCheckinOtherListStorage<
+  T extends Record<string, unknown> = Record<string, unknown>,
+>(): Promise<T> {
+  return (await readOrNull<T>(K.SALE_CHECKIN_OTHER_LIST)) ?? ({} as T);
+}
+export const SetSaleCheckinOtherListStorage = (value: Record<string, unknown>) =>
+  LocalStorage.save(K.SALE_CHECKIN_OTHER_LIST, value);
+
+export async function GetLanguageStorage(): Promise<string> {
+  return (await readOrNull<string>(K.LANGUAGE)) || 'en';
+}
+export const SetLanguageStorage = (code: string) => LocalStorage.save(K.LANGUAGE, code);
+
+export async function GetIsFirstTimeChooseLanguageStorage(): Promise<boolean> {
+  const value = await readOrNull<unknown>(K.IS_FIRST_TIME_CHOOSE_LANGUAGE);
+  return value === null ? true : Boolean(value);
+}
+export const SetIsFirstTimeChooseLanguageStorage = (value: unknown) =>
+  LocalStorage.save(K.IS_FIRST_TIME_CHOOSE_LANGUAGE, Boolean(value));
+
+export const GetLastTimeOpenAppAtStorage = () => readOrNull<string>(K.LAST_TIME_OPEN_APP_AT);
+export const SetLastTimeOpenAppAtStorage = (value: string) =>
+  LocalStorage.save(K.LAST_TIME_OPEN_APP_AT, value);
+
+export const GetSystemTypeStorage = () => readOrNull<SystemType>(K.SYSTEM_TYPE);
+export const SetSystemTypeStorage = (value: SystemType) =>
+  LocalStorage.save(K.SYSTEM_TYPE, value);
+
+export const GetIsUserQalixHasPinCode = () => readOrNull<boolean>(K.IS_USER_QALIX_HAS_PIN_CODE);
+export const SetIsUserQalixHasPinCode = (value: boolean) =>
+  LocalStorage.save(K.IS_USER_QALIX_HAS_PIN_CODE, value);

@@ -1,0 +1,39 @@
+import {
+  GetAccountStorage,
+  GetOtherAccountsStorage,
+  SetAccountStorage,
+  SetOtherAccountsStorage,
+} from './accessors';
+import type { UserId } from './types';
+
+/**
+ * Makes the stored account with `userId` the current one; the previous current account
+ * goes to the end of the other accounts. Resolves true whether or not anything changed.
+ */
+export async function SwitchAccountStorage(userId: UserId): Promise<true> {
+  const current = await GetAccountStorage();
+  if (!current) throw new Error('No current account to switch from');
+  if (current.user?.id === userId) return true;
+
+  const others = await GetOtherAccountsStorage();
+  const target = others.find((account) => account.user?.id === userId);
+  if (!target) return true;
+
+  const rest = others.filter((account) => account.user?.id !== userId);
+  await SetOtherAccountsStorage([...rest, current]);
+  try {
+    await SetAccountStorage(target);
+  } catch (error) {
+    // Put the list back so that the previous account is not stored twice.
+    await SetOtherAccountsStorage(others);
+    throw error;
+  }
+  return true;
+}
+
+/** The current account's user id (null when none), then each other account's. */
+export async function getAllUserIds(): Promise<(UserId | null)[]> {
+  const others = await GetOtherAccountsStorage();
+  const current = await GetAccountStorage();
+  return [current?.user?.id ?? null, ...others.map((account) => account.user?.id)];
+}

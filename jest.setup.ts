@@ -1,0 +1,27 @@
+// Device services are replaced by their scriptable fakes in every test.
+import { resetFakeAlerts } from './platform/alert/fake';
+import { resetFakeDevice } from './platform/device-info/fake';
+import { resetFakePush } from './platform/push/fake';
+import { resetFakeRemoteConfig } from './platform/remote-config/fake';
+import { resetFakeStorage } from './platform/storage/fake';
+
+jest.mock('./platform/alert', () => jest.requireActual('./platform/alert/fake'));
+jest.mock('./platform/device-info', () => jest.requireActual('./platform/device-info/fake'));
+jest.mock('./platform/push', () => jest.requireActual('./platform/push/fake'));
+jest.mock('./platform/remote-config', () => jest.requireActual('./platform/remote-config/fake'));
+jest.mock('./platform/storage', () => jest.requireActual('./platform/storage/fake'));
+
+// Native-only SDKs have no JavaScript side to run here.
+jest.mock('react-native-onesignal', () => ({}));
+jest.mock('@react-native-firebase/remote-config', () => ({}));
+jest.mock('react-native-safe-area-context', () =>
+  jest.requireActual('react-native-safe-area-context/jest/mock'),
+);
+
+beforeEach(() => {
+  resetFakeAlerts();
+  resetFakeDevice();
+  resetFakePush();
+  resetFakeRemoteConfig();
+  resetFakeStorage();
+});

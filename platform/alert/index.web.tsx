@@ -1,0 +1,75 @@
+import { useSyncExternalStore } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { createAlertQueue } from './queue';
+import type { ShowAlert } from './types';
+
+export type { AlertButton, AlertOptions, ShowAlert } from './types';
+
+// React Native's Alert does nothing in a browser: dialogs are drawn by AlertHost instead.
+const queue = createAlertQueue();
+
+export const showAlert: ShowAlert = (title, message, buttons, options) => {
+  queue.show(title, message, buttons, options);
+};
+
+export function AlertHost() {
+  const alert = useSyncExternalStore(queue.subscribe, queue.current);
+  if (!alert) return null;
+  return (
+    <View style={styles.backdrop} testID="alert.backdrop">
+      <Pressable
+        style={StyleSheet.absoluteFill}
+        onPress={() => alert.cancelable && queue.press(-1)}
+        accessible={false}
+      />
+      <View style={styles.dialog} testID="alert.dialog" accessibilityRole="alert">
+        <Text style={styles.title} testID="alert.title">
+          {alert.title}
+        </Text>
+        {alert.message ? (
+          <Text style={styles.message} testID="alert.message">
+            {alert.message}
+          </Text>
+        ) : null}
+        <View style={styles.buttons}>
+          {alert.buttons.map((button, index) => (
+            <Pressable
+              key={`${index}-${button.text}`}
+              accessibilityRole="button"
+              testID={`alert.button.${index}`}
+              onPress={() => queue.press(index)}
+              style={styles.button}
+            >
+              <Text style={[styles.buttonText, button.style === 'destructive' && styles.danger]}>
+                {button.text}
+              </Text>
+            </Pressable>
+          ))}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: 'rgba(0,0,0,0.4)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 1000,
+  },
+  dialog: {
+    backgroundColor: '#FFFFFF',
+    borderRadius: 12,
+    padding: 20,
+    minWidth: 280,
+    maxWidth: 360,
+  },
+  title: { fontSize: 17, fontWeight: '600', marginBottom: 8, color: '#000000' },
+  message: { fontSize: 14, color: '#333333', marginBottom: 16 },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8 },
+  button: { paddingVertical: 8, paddingHorizontal: 12 },
+  buttonText: { fontSize: 15, fontWeight: '600', color: '#4077f2' },
+  danger: { color: '#E53935' },
+});

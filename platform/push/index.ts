@@ -1,0 +1,2 @@
+export type { PushDeviceService } from './types';
+export { pushDevice } from './onesignal.native';

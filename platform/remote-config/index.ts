@@ -1,0 +1,2 @@
+export type { RemoteConfigService, RemoteValue } from './types';
+export { remoteConfig } from './firebase.native';
