@@ -21,7 +21,10 @@ const esm = [
 module.exports = {
   preset: 'jest-expo',
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
-  transformIgnorePatterns: [`/node_modules/(?!(${esm.join('|')}))`, '/node_modules/@react-native/babel-preset/'],
+  transformIgnorePatterns: [
+    `/node_modules/(?!(${esm.join('|')}))`,
+    '/node_modules/@react-native/babel-preset/',
+  ],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/dist-e2e/'],
   reporters: [['<rootDir>/scripts/jest-summary-reporter.js', {}]],
 };

@@ -4,6 +4,7 @@ import { resetFakeDevice } from './platform/device-info/fake';
 import { resetFakePush } from './platform/push/fake';
 import { resetFakeRemoteConfig } from './platform/remote-config/fake';
 import { resetFakeStorage } from './platform/storage/fake';
+import { setupTranslations } from './i18n';
 
 jest.mock('./platform/alert', () => jest.requireActual('./platform/alert/fake'));
 jest.mock('./platform/device-info', () => jest.requireActual('./platform/device-info/fake'));
@@ -17,6 +18,8 @@ jest.mock('@react-native-firebase/remote-config', () => ({}));
 jest.mock('react-native-safe-area-context', () =>
   jest.requireActual('react-native-safe-area-context/jest/mock'),
 );
+
+beforeAll(() => setupTranslations());
 
 beforeEach(() => {
   resetFakeAlerts();

@@ -93,4 +93,3 @@ export async function PORTAL_URL(): Promise<string> {
 export async function KHMER_API_URL(): Promise<string> {
   return address(`${environmentKey()}_API_URL`);
 }
-

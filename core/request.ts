@@ -150,6 +150,12 @@ async function send(
 
 let expiryAlertOpen = false;
 
+/** Forgets the open expiry alert and any refresh under way; for tests that start afresh. */
+export function resetRequestStateForTests() {
+  expiryAlertOpen = false;
+  refreshInFlight = null;
+}
+
 function showExpiryAlert(retry: () => void) {
   // Calls that fail together share one alert.
   if (expiryAlertOpen) return;

@@ -14,9 +14,7 @@ class SummaryReporter {
 
   onRunComplete(_contexts, results) {
     const failed = results.numFailedTests + results.numRuntimeErrorTestSuites;
-    process.stdout.write(
-      `jest: ${results.numPassedTests} passed, ${failed} failed\n`,
-    );
+    process.stdout.write(`jest: ${results.numPassedTests} passed, ${failed} failed\n`);
   }
 }
 module.exports = SummaryReporter;

@@ -1,0 +1,13 @@
+import { Router } from '../router';
+import { authRoutes } from './auth';
+import { controlRoutes } from './control';
+import { profileRoutes } from './profile';
+
+// One registrar per area; a new area adds its file and one entry here.
+const areas: Array<(router: Router) => void> = [authRoutes, profileRoutes, controlRoutes];
+
+export function createRouter(): Router {
+  const router = new Router();
+  for (const register of areas) register(router);
+  return router;
+}
