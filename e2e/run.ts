@@ -1,0 +1,143 @@
+// Browser tests: exports the web build against a fresh sandbox and drives it in chromium.
+import { execFileSync } from 'node:child_process';
+import { existsSync, readdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { chromium, type Browser } from 'playwright-core';
+import { startSandbox } from '../sandbox/server';
+import { exportWeb } from '../scripts/export-web.mjs';
+import { serveStatic } from '../scripts/static-server.mjs';
+import type { E2ETest } from './harness';
+
+const HOST = '127.0.0.1';
+const OUT_DIR = 'dist-e2e';
+const TEST_TIMEOUT_MS = 60_000;
+
+function findChromium(): string | null {
+  const configured = process.env.CHROMIUM_PATH;
+  if (configured) return existsSync(configured) ? configured : null;
+  for (const name of ['chromium', 'chromium-browser']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim() || null;
+    } catch {
+      // try the next name
+    }
+  }
+  return null;
+}
+
+async function loadTests(filter?: string): Promise<E2ETest[]> {
+  const files = readdirSync(__dirname)
+    .filter((f) => f.endsWith('.e2e.ts'))
+    .sort();
+  const tests: E2ETest[] = [];
+  for (const file of files) {
+    const module = (await import(join(__dirname, file))) as { tests: E2ETest[] };
+    tests.push(
+      ...module.tests.map((t) => ({ ...t, name: `${file.replace('.e2e.ts', '')}: ${t.name}` })),
+    );
+  }
+  return filter ? tests.filter((t) => t.name.includes(filter)) : tests;
+}
+
+function withTimeout<T>(promise: Promise<T>, ms: number): Promise<T> {
+  return Promise.race([
+    promise,
+    new Promise<T>((_, reject) =>
+      setTimeout(() => reject(new Error(`timed out after ${ms} ms`)), ms),
+    ),
+  ]);
+}
+
+async function main(): Promise<number> {
+  const executablePath = findChromium();
+  if (!executablePath) {
+    const hint =
+      'Chromium was not found. Install it with: sudo apt-get install -y chromium ' +
+      '(or set CHROMIUM_PATH to a Chromium or Chrome binary).';
+    if (process.env.CI) {
+      console.error(hint);
+      console.log('e2e: 0 passed, 1 failed');
+      return 1;
+    }
+    console.log(`${hint}\nBrowser tests skipped.`);
+    console.log('e2e: 0 passed, 0 failed, 1 skipped');
+    return 0;
+  }
+
+  const tests = await loadTests(process.argv[2]);
+  const sandbox = await startSandbox({ host: HOST, port: 0 });
+  const apiUrl = sandbox.url;
+  let browser: Browser | null = null;
+  let web: Awaited<ReturnType<typeof serveStatic>> | null = null;
+  let passed = 0;
+  let failed = 0;
+  try {
+    console.log('Exporting the web build for the browser tests…');
+    await exportWeb({
+      outDir: OUT_DIR,
+      quiet: true,
+      env: {
+        EXPO_PUBLIC_ENV: 'development',
+        EXPO_PUBLIC_DEVELOPMENT_API_URL: apiUrl,
+        EXPO_PUBLIC_QALIX_DEVELOPMENT_API_URL: apiUrl,
+        EXPO_PUBLIC_LAOS_DEVELOPMENT_API_URL: apiUrl,
+      },
+    });
+    web = await serveStatic({ dir: OUT_DIR, host: HOST, port: 0 });
+    browser = await chromium.launch({
+      executablePath,
+      headless: true,
+      args: [
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+        '--no-first-run',
+        '--disable-quic',
+        '--disable-gpu',
+      ],
+    });
+
+    for (const test of tests) {
+      sandbox.reset();
+      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+      const page = await context.newPage();
+      const pageErrors: string[] = [];
+      page.on('pageerror', (error) => pageErrors.push(error.message));
+      page.on('console', (message) => {
+        if (message.type() === 'error') pageErrors.push(message.text());
+      });
+      const started = Date.now();
+      try {
+        await withTimeout(
+          test.run({ page, appUrl: web.url, sandbox, pageErrors }),
+          TEST_TIMEOUT_MS,
+        );
+        passed++;
+        console.log(`  ok   ${test.name} (${Date.now() - started} ms)`);
+      } catch (error) {
+        failed++;
+        console.log(`  FAIL ${test.name}\n       ${(error as Error).stack ?? error}`);
+        await page
+          .screenshot({ path: join('e2e', 'artifacts', `${test.name.replace(/\W+/g, '-')}.png`) })
+          .catch(() => undefined);
+      } finally {
+        await context.close();
+      }
+    }
+  } finally {
+    await browser?.close();
+    await web?.close();
+    await sandbox.close();
+  }
+  console.log(`e2e: ${passed} passed, ${failed} failed`);
+  return failed === 0 ? 0 : 1;
+}
+
+main().then(
+  (code) => process.exit(code),
+  (error) => {
+    console.error(error);
+    console.log('e2e: 0 passed, 1 failed');
+    process.exit(1);
+  },
+);
