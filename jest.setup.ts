@@ -15,8 +15,9 @@ jest.mock('./platform/storage', () => jest.requireActual('./platform/storage/fak
 // Native-only SDKs have no JavaScript side to run here.
 jest.mock('react-native-onesignal', () => ({}));
 jest.mock('@react-native-firebase/remote-config', () => ({}));
-jest.mock('react-native-safe-area-context', () =>
-  jest.requireActual('react-native-safe-area-context/jest/mock'),
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
 
 beforeAll(() => setupTranslations());
