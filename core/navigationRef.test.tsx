@@ -33,5 +33,5 @@ it('opens routes on the one stack from outside any screen, and resets it to a si
   expect(screen.getByText('Detail #5')).toBeTruthy();
 
   await act(() => resetTo('Zentory'));
-  expect(navigationRef.getRootState().routes.map((r) => r.name)).toEqual(['Zentory']);
+  expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['Zentory']);
 });

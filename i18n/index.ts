@@ -1,11 +1,15 @@
 import i18next from 'i18next';
 import { initReactI18next } from 'react-i18next';
-import { GetLanguageStorage } from '../core/storage';
+import { GetLanguageStorage, SetLanguageStorage } from '../core/storage';
 import { en } from './en';
 
-export type LanguageCode = 'en' | 'km' | 'zh' | 'th' | 'la';
+export const LANGUAGE_CODES = ['en', 'km', 'zh', 'th', 'la'] as const;
+export type LanguageCode = (typeof LANGUAGE_CODES)[number];
 
 export const resources = { en };
+
+export const isLanguageCode = (code: unknown): code is LanguageCode =>
+  typeof code === 'string' && (LANGUAGE_CODES as readonly string[]).includes(code);
 
 /** Starts the translation service in the stored language, English as the fallback. */
 export async function setupTranslations(): Promise<void> {
@@ -14,19 +18,26 @@ export async function setupTranslations(): Promise<void> {
     resources,
     lng,
     fallbackLng: 'en',
+    // Tables hold texts only: no plural forms, and texts are shown as they stand.
     interpolation: { escapeValue: false },
     react: { useSuspense: false },
-    returnNull: false,
   });
 }
 
-/** Looks a dotted key up; an unknown key gives the key itself. */
+/** Looks a dotted key up in the current table, then English; an unknown key gives itself. */
 export function translate(key: string, values?: Record<string, string>): string {
   if (!i18next.isInitialized) return key;
-  return i18next.t(key, values ?? {}) as string;
+  const text = i18next.t(key, values ?? {});
+  return typeof text === 'string' ? text : key;
 }
 
 /** The language of every lookup, "en" until the service is set up. */
 export function currentLanguage(): string {
   return i18next.language || 'en';
+}
+
+/** Makes `code` the language of every lookup and of the next launch. */
+export async function setLanguage(code: LanguageCode): Promise<void> {
+  await i18next.changeLanguage(code);
+  await SetLanguageStorage(code);
 }
