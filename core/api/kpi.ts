@@ -1,0 +1,120 @@
+import dayjs from 'dayjs';
+
+import { ApiPaths, type ApiPathKey } from '../ApiPaths';
+import {
+  apiCall,
+  getter,
+  managerIdParams,
+  poster,
+  queryText,
+  type AddressValue,
+  type QueryParam,
+} from './apiCall';
+
+// Dashboards.
+export const KPIApi = getter('kpi');
+export const KPICreateApi = poster('kpiCreate');
+export const ProductTargetApi = getter('productTarget');
+export const CategoryTargetApi = getter('categoryTarget');
+export const productStockApi = getter('productStock');
+export const getSaleCheckinKpiData = getter('kpiSaleCheckinData');
+export const getSaleCheckinKpiDataV2 = getter('kpiSaleCheckinDataV2');
+
+/** Whose KPI: a member of the manager's team, or (without `myTeamId`) one's own. */
+export interface TeamReportQuery {
+  myTeamId?: AddressValue;
+  myTeamName?: string;
+  managerIds?: readonly AddressValue[];
+}
+
+/** A report over a period; dates are "YYYY-MM-DD". */
+export interface PeriodReportQuery extends TeamReportQuery {
+  fromDate: string;
+  toDate: string;
+}
+
+const teamParams = ({ myTeamId, myTeamName, managerIds = [] }: TeamReportQuery): QueryParam[] => [
+  ...(myTeamId
+    ? ([
+        ['my_team_id', myTeamId],
+        ['my_team_name', myTeamName],
+      ] as const)
+    : []),
+  ...managerIdParams(managerIds),
+];
+
+const periodReport = (key: ApiPathKey) => (query: PeriodReportQuery) =>
+  apiCall(key, {
+    query: [['from_date', query.fromDate], ['to_date', query.toDate], ...teamParams(query)],
+  });
+
+// The answer's data.url is the prepared report, opened in the browser.
+export const reportDailyKpiReportApi = (query: TeamReportQuery) =>
+  apiCall('reportDailyKpiReport', { query: teamParams(query) });
+export const reportMonthlyKpiReportApi = periodReport('reportMonthlyKpiReport');
+export const reportCustomKpiReportApi = periodReport('reportCustomKpiReport');
+
+/** The file a report download is saved as. */
+export interface DownloadFile {
+  /** Without the extension. */
+  name: string;
+  type: 'application';
+  ext: 'pdf';
+}
+
+/** Fetches a server path with the signed-in account, saves it as the file and offers to share it. */
+export type FetchBlobShare<R = unknown> = (path: string, file: DownloadFile) => Promise<R>;
+
+// A team name is a person's name; a slash in it must not turn into a folder.
+const reportFile = (myTeamName: string | undefined, title: string): DownloadFile => ({
+  name: (myTeamName ? `${myTeamName.replace(/[/\\]/g, '-')}-` : '') + title,
+  type: 'application',
+  ext: 'pdf',
+});
+
+const downloadParams = ({
+  myTeamId,
+  myTeamName,
+  managerIds = [],
+}: TeamReportQuery): QueryParam[] => [
+  ['my_team_id', myTeamId],
+  ['my_team_name', myTeamName],
+  ['manager_ids', managerIds],
+];
+
+async function download<R>(
+  path: string,
+  file: DownloadFile,
+  fetchBlobShare: FetchBlobShare<R>,
+): Promise<R | Error> {
+  try {
+    return await fetchBlobShare(path, file);
+  } catch (error) {
+    return error instanceof Error ? error : new Error(String(error));
+  }
+}
+
+export const downloadDailyKpiReportApi = <R>(
+  query: TeamReportQuery,
+  fetchBlobShare: FetchBlobShare<R>,
+) =>
+  download(
+    ApiPaths.downloadDailyKpiReport + queryText(downloadParams(query)),
+    reportFile(query.myTeamName, `KPI-Daily-Report-${dayjs().format('YYYY-MM-DD')}`),
+    fetchBlobShare,
+  );
+
+export const downloadMonthlyKpiReportApi = <R>(
+  query: PeriodReportQuery,
+  fetchBlobShare: FetchBlobShare<R>,
+) =>
+  download(
+    ApiPaths.downloadMonthlyKpiReport +
+      queryText([
+        ...downloadParams(query),
+        ['from_date', query.fromDate],
+        ['to_date', query.toDate],
+      ]),
+    reportFile(query.myTeamName, `KPI-Monthly-Report-${dayjs(query.fromDate).format('YYYY-MM')}`),
+    fetchBlobShare,
+  );

@@ -1,0 +1,118 @@
+import type { ApiPathKey } from '../ApiPaths';
+import type { ApiResult } from '../request';
+import {
+  apiCall,
+  getter,
+  getterById,
+  posterById,
+  type AddressValue,
+  type QueryParam,
+} from './apiCall';
+import { convertDocuments, type AnyDocument, type ReadFileBase64 } from './documents';
+
+const noFileReader: ReadFileBase64 = async () => {
+  throw new Error('No file reader was given for the picked documents');
+};
+
+/** The edit form's values; `documents` mixes picked and stored documents. */
+export interface SaleCheckinUpdateBody {
+  documents?: readonly AnyDocument[] | null;
+}
+
+/**
+ * Saves an edited sale check-in. Picked documents are read and sent as data URIs first; a
+ * document that cannot be read stops the call before anything is sent and resolves to a
+ * `DocumentReadError`, leaving the caller's record as it was.
+ */
+export async function SaleCheckinUpdateApi(
+  id: AddressValue,
+  body: object | null | undefined,
+  readFileBase64: ReadFileBase64 = noFileReader,
+): Promise<ApiResult> {
+  const documents = (body as SaleCheckinUpdateBody | null | undefined)?.documents;
+  if (body && Array.isArray(documents) && documents.length > 0) {
+    try {
+      // Converted in the caller's own record: a failed send keeps what was already read.
+      (body as { documents?: unknown }).documents = await convertDocuments(
+        documents,
+        readFileBase64,
+      );
+    } catch (error) {
+      return error instanceof Error ? error : new Error(String(error));
+    }
+  }
+  return apiCall('saleCheckinUpdate', { method: 'POST', id, body, alert: false });
+}
+
+export const SaleCheckinShowForCreateApi = getterById('saleCheckinShowForCreate');
+export const SaleCheckinShowForUpdateApi = getterById('saleCheckinShowForUpdate');
+export const addImageSaleCheckinApi = posterById('saleCheckinAddImage');
+export const SaleCheckinWonApi = posterById('saleCheckinWon');
+export const SaleCheckinLossApi = posterById('saleCheckinLoss');
+export const getSaleActivityTypeListApi = getter('saleActivityTypeList');
+export const ReminderClearApi = (id: AddressValue) =>
+  apiCall('reminderClear', { method: 'POST', id, body: {} });
+export const ReminderHistorySaleCheckinApi = getter('reminderListHistorySaleCheckin');
+
+// Option lists of the sale check-in forms; callers pass limit 9999 for a whole list.
+
+export interface SearchQuery {
+  search?: string;
+}
+export interface SearchLimitQuery extends SearchQuery {
+  limit?: AddressValue;
+}
+export interface PagedSearchQuery extends SearchLimitQuery {
+  /** Items already loaded; sent only when given. */
+  offset?: AddressValue;
+}
+
+const searchList =
+  (key: ApiPathKey) =>
+  ({ search = '' }: SearchQuery) =>
+    apiCall(key, { query: [['search', search]] });
+
+const searchLimitList =
+  (key: ApiPathKey) =>
+  ({ search = '', limit = 10 }: SearchLimitQuery) =>
+    apiCall(key, {
+      query: [
+        ['search', search],
+        ['limit', limit],
+      ],
+    });
+
+// These two lists load further pages; without an offset every page would be the first.
+const pagedSearchList =
+  (key: ApiPathKey) =>
+  ({ search = '', limit = 10, offset }: PagedSearchQuery) => {
+    const query: QueryParam[] = [
+      ['search', search],
+      ['limit', limit],
+    ];
+    if (offset !== undefined) query.push(['offset', offset]);
+    return apiCall(key, { query });
+  };
+
+export const SaleCheckinCustomerTypeListApi = searchList('saleCheckinCustomerTypeList');
+export const SaleCheckinSelect1ListApi = searchList('saleCheckinSelect1List');
+export const SaleCheckinSelect2ListApi = searchList('saleCheckinSelect2List');
+export const SaleCheckinMultiSelect1ListApi = searchList('saleCheckinMultiSelect1List');
+export const SaleCheckinMultiSelect2ListApi = searchList('saleCheckinMultiSelect2List');
+export const SaleCheckinMultiSelect3ListApi = searchList('saleCheckinMultiSelect3List');
+export const SaleCheckinMultiSelect4ListApi = searchList('saleCheckinMultiSelect4List');
+export const SaleCheckinMultiSelect5ListApi = searchList('saleCheckinMultiSelect5List');
+export const SaleCheckinMultiSelect6ListApi = searchList('saleCheckinMultiSelect6List');
+export const SaleCheckinMultiSelect7ListApi = searchList('saleCheckinMultiSelect7List');
+export const SaleCheckinMultiSelect8ListApi = searchList('saleCheckinMultiSelect8List');
+export const SaleCheckinMultiSelect9ListApi = searchList('saleCheckinMultiSelect9List');
+export const SaleCheckinMultiSelect10ListApi = searchList('saleCheckinMultiSelect10List');
+export const SaleCheckinZoneListApi = searchList('saleCheckinZoneList');
+export const SaleCheckinCategoryListApi = searchLimitList('saleCheckinCategoryList');
+export const SaleCheckinProductListApi = searchLimitList('saleCheckinProductList');
+export const SaleCheckinCustomerIssueListApi = searchLimitList('saleCheckinCustomerIssueList');
+export const SaleCheckinParentListApi = searchLimitList('saleCheckinParentList');
+export const ContactListForActivityApi = pagedSearchList('contactListForActivity');
+export const SaleCheckinClientsFromEmployeeListApi = pagedSearchList(
+  'saleCheckinClientsFromEmployeeList',
+);
