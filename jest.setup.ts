@@ -1,13 +1,21 @@
 // Device services are replaced by their scriptable fakes in every test.
 import { resetFakeAlerts } from './platform/alert/fake';
+import { resetFakeAnalytics } from './platform/analytics/fake';
+import { resetFakeAppSettings } from './platform/app-settings/fake';
+import { resetFakeAppState } from './platform/app-state/fake';
 import { resetFakeDevice } from './platform/device-info/fake';
+import { resetFakePermissions } from './platform/permissions/fake';
 import { resetFakePush } from './platform/push/fake';
 import { resetFakeRemoteConfig } from './platform/remote-config/fake';
 import { resetFakeStorage } from './platform/storage/fake';
 import { setupTranslations } from './i18n';
 
 jest.mock('./platform/alert', () => jest.requireActual('./platform/alert/fake'));
+jest.mock('./platform/analytics', () => jest.requireActual('./platform/analytics/fake'));
+jest.mock('./platform/app-settings', () => jest.requireActual('./platform/app-settings/fake'));
+jest.mock('./platform/app-state', () => jest.requireActual('./platform/app-state/fake'));
 jest.mock('./platform/device-info', () => jest.requireActual('./platform/device-info/fake'));
+jest.mock('./platform/permissions', () => jest.requireActual('./platform/permissions/fake'));
 jest.mock('./platform/push', () => jest.requireActual('./platform/push/fake'));
 jest.mock('./platform/remote-config', () => jest.requireActual('./platform/remote-config/fake'));
 jest.mock('./platform/storage', () => jest.requireActual('./platform/storage/fake'));
@@ -15,6 +23,7 @@ jest.mock('./platform/storage', () => jest.requireActual('./platform/storage/fak
 // Native-only SDKs have no JavaScript side to run here.
 jest.mock('react-native-onesignal', () => ({}));
 jest.mock('@react-native-firebase/remote-config', () => ({}));
+jest.mock('@react-native-firebase/analytics', () => ({}));
 jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
@@ -24,7 +33,11 @@ beforeAll(() => setupTranslations());
 
 beforeEach(() => {
   resetFakeAlerts();
+  resetFakeAnalytics();
+  resetFakeAppSettings();
+  resetFakeAppState();
   resetFakeDevice();
+  resetFakePermissions();
   resetFakePush();
   resetFakeRemoteConfig();
   resetFakeStorage();

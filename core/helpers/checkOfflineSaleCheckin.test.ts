@@ -1,0 +1,173 @@
+import { shownAlerts } from '../../platform/alert/fake';
+import { setRemoteValues } from '../../platform/remote-config/fake';
+import { ApiPaths } from '../ApiPaths';
+import { DocumentReadError, SaleCheckinUpdateApi } from '../api';
+import type { ApiResult } from '../request';
+import { GetOfflineSaleCheckinStorage, SetOfflineSaleCheckinStorage } from '../storage';
+import { installFakeFetch } from '../testing/fakeFetch';
+import {
+  checkOfflineSaleCheckin,
+  offlineSaleCheckinCreateApi,
+  offlineSaleCheckinSettled,
+} from './checkOfflineSaleCheckin';
+import { addOfflineSaleCheckinItem, type OfflineSaleCheckinItem } from './offlineSaleCheckinQueue';
+
+jest.mock('../api', () => ({ ...jest.requireActual('../api'), SaleCheckinUpdateApi: jest.fn() }));
+const update = SaleCheckinUpdateApi as jest.MockedFunction<typeof SaleCheckinUpdateApi>;
+
+const BASE = 'https://api.test';
+const CREATE = ApiPaths.saleCheckinCreate;
+
+const item = (name: string, change: Partial<OfflineSaleCheckinItem> = {}) => ({
+  status: 'pending',
+  message: 'N/A',
+  headerTitle: 'Visit',
+  inputs: [{ name: 'customer' }],
+  data: { customer: name, type: 'visit' },
+  ...change,
+});
+
+const storedQueue = async () =>
+  ((await GetOfflineSaleCheckinStorage<OfflineSaleCheckinItem[]>()) ?? []).map(
+    ({ queueKey: _key, ...rest }) => rest,
+  );
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>((done) => (resolve = done));
+  return { promise, resolve };
+}
+
+const flush = () => new Promise((done) => setTimeout(done, 0));
+
+const accepted: ApiResult = { success: true, data: {} };
+const refused = (message: string): ApiResult => ({ success: false, message });
+
+let server: ReturnType<typeof installFakeFetch>;
+
+beforeEach(() => {
+  update.mockReset();
+  server = installFakeFetch(BASE);
+  setRemoteValues({ PRODUCTION_API_URL: BASE, DEVELOPMENT_API_URL: BASE });
+});
+
+describe('checkOfflineSaleCheckin', () => {
+  it('drops the accepted, marks the refused and keeps a network failure as it was', async () => {
+    const answers: Record<string, Parameters<typeof server.answer>[1]> = {
+      first: { body: { success: true, data: { id: 1 } } },
+      second: { status: 422, body: { success: false, message: 'SQLSTATE[23000]: duplicate' } },
+      third: new TypeError('offline'),
+    };
+    server.answer(CREATE, (sent) => answers[sent.body.customer]);
+    await SetOfflineSaleCheckinStorage([
+      item('first'),
+      item('second', { status: 'failed', message: 'Earlier' }),
+      item('third'),
+    ]);
+
+    await checkOfflineSaleCheckin();
+    await offlineSaleCheckinSettled();
+
+    expect(server.to(CREATE).map((sent) => sent.body.customer)).toEqual([
+      'first',
+      'second',
+      'third',
+    ]);
+    expect(await storedQueue()).toEqual([
+      item('second', { status: 'failed', message: 'Your data is incorrect!' }),
+      item('third', { message: 'Network request failed' }),
+    ]);
+    // Creates keep the standard alert on; edits are sent without it.
+    expect(shownAlerts().map((alert) => alert.message)).toEqual(['SQLSTATE[23000]: duplicate']);
+  });
+
+  it('sends edits as updates of their sale check-in and stores the server text', async () => {
+    const sentBodies: unknown[] = [];
+    update.mockImplementation(async (_id, body) => {
+      sentBodies.push(JSON.parse(JSON.stringify(body)));
+      // The update converts documents in the record it is given.
+      (body as { documents?: unknown[] }).documents = [{ base64: 'data:...' }];
+      return refused('Customer is closed');
+    });
+    const edit = item('edit', { id: 12, data: { customer: 'edit', documents: [{ uri: 'f' }] } });
+    await SetOfflineSaleCheckinStorage([edit]);
+
+    const reader = jest.fn();
+    await checkOfflineSaleCheckin(reader);
+    await offlineSaleCheckinSettled();
+
+    expect(update).toHaveBeenCalledWith(12, expect.anything(), reader);
+    expect(sentBodies).toEqual([{ customer: 'edit', documents: [{ uri: 'f' }] }]);
+    expect(server.sent).toEqual([]);
+    expect(await storedQueue()).toEqual([
+      { ...edit, status: 'failed', message: 'Customer is closed' },
+    ]);
+  });
+
+  it.each([
+    ['a document cannot be read', async () => new DocumentReadError({} as never, 'gone')],
+    ['the send throws', () => Promise.reject(new Error('boom'))],
+    ['the answer says "failed"', async () => ({ success: false, status: 'failed', message: 'x' })],
+  ])('leaves the item as it is when %s', async (_, answer) => {
+    update.mockImplementation(answer as never);
+    await SetOfflineSaleCheckinStorage([item('edit', { id: 3 })]);
+
+    await checkOfflineSaleCheckin();
+    await offlineSaleCheckinSettled();
+
+    expect(await storedQueue()).toEqual([item('edit', { id: 3 })]);
+  });
+
+  it('keeps items that a form queues while the resend runs', async () => {
+    const answers = [deferred<ApiResult>(), deferred<ApiResult>()];
+    update.mockImplementation((id) => answers[Number(id) - 1].promise);
+    await SetOfflineSaleCheckinStorage([item('a', { id: 1 }), item('b', { id: 2 })]);
+
+    await checkOfflineSaleCheckin();
+    // Queued before any send has come back: it takes the front, shifting the others.
+    await addOfflineSaleCheckinItem(item('c'));
+    answers[0].resolve(accepted);
+    await flush();
+    // Queued between the two results.
+    await addOfflineSaleCheckinItem(item('d'));
+    answers[1].resolve(refused('Closed'));
+    await offlineSaleCheckinSettled();
+
+    expect(await storedQueue()).toEqual([
+      item('d'),
+      item('c'),
+      item('b', { id: 2, status: 'failed', message: 'Closed' }),
+    ]);
+  });
+
+  it('does not send an item again while its send is under way', async () => {
+    const answer = deferred<ApiResult>();
+    update.mockImplementation(() => answer.promise);
+    await SetOfflineSaleCheckinStorage([item('a', { id: 1 })]);
+
+    await checkOfflineSaleCheckin();
+    await checkOfflineSaleCheckin();
+    answer.resolve(accepted);
+    await offlineSaleCheckinSettled();
+
+    expect(update).toHaveBeenCalledTimes(1);
+    expect(await storedQueue()).toEqual([]);
+  });
+
+  it('does nothing without a queue', async () => {
+    await checkOfflineSaleCheckin();
+    await offlineSaleCheckinSettled();
+    expect(server.sent).toEqual([]);
+    expect(await GetOfflineSaleCheckinStorage()).toBeNull();
+  });
+});
+
+describe('offlineSaleCheckinCreateApi', () => {
+  it('posts the body to the create path and returns a network failure as its result', async () => {
+    server.answer(CREATE, new TypeError('offline'));
+    const result = await offlineSaleCheckinCreateApi({ customer: 'x' });
+    expect(server.sent[0]).toMatchObject({ method: 'POST', body: { customer: 'x' } });
+    expect(result).toBeInstanceOf(Error);
+    expect((result as Error).message).toBe('Network request failed');
+  });
+});

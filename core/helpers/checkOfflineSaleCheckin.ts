@@ -1,0 +1,116 @@
+import { translate } from '../../i18n';
+import { ApiPaths } from '../ApiPaths';
+import {
+  DocumentReadError,
+  SaleCheckinUpdateApi,
+  type AnyDocument,
+  type ReadFileBase64,
+} from '../api';
+import {
+  NETWORK_ERROR_MESSAGE,
+  isApiSuccess,
+  request,
+  type ApiResult,
+  type RequestBody,
+} from '../request';
+import {
+  readOfflineSaleCheckinQueue,
+  updateOfflineSaleCheckinQueue,
+  withQueueKeys,
+  type OfflineSaleCheckinItem,
+} from './offlineSaleCheckinQueue';
+
+/** Sends a queued sale check-in as a new one; never rejects. */
+export async function offlineSaleCheckinCreateApi(data: RequestBody): Promise<ApiResult> {
+  try {
+    return await request(ApiPaths.saleCheckinCreate, 'POST', data);
+  } catch (error) {
+    return error instanceof Error ? error : new Error(String(error));
+  }
+}
+
+// Sends under way by queue key: a second resend while the first runs leaves those items
+// alone, so that one check-in is not created twice.
+const sending = new Map<string, Promise<void>>();
+
+const editsStoredCheckin = (item: OfflineSaleCheckinItem) =>
+  item.id !== undefined && item.id !== null && item.id !== '';
+
+/** The server's words that mean the form sent something it cannot take. */
+const isDataError = (message: string) => {
+  const lower = message.toLowerCase();
+  return lower.startsWith('sql') || lower.startsWith('json parse');
+};
+
+async function send(item: OfflineSaleCheckinItem, readFileBase64?: ReadFileBase64) {
+  const key = item.queueKey;
+  // The update converts documents in the record it is given; the queue keeps the original.
+  const data = JSON.parse(JSON.stringify(item.data ?? {})) as Record<string, unknown>;
+  let answer: ApiResult;
+  try {
+    answer = editsStoredCheckin(item)
+      ? await SaleCheckinUpdateApi(
+          item.id as string | number,
+          data as { documents?: AnyDocument[] },
+          readFileBase64,
+        )
+      : await offlineSaleCheckinCreateApi(data);
+  } catch {
+    return;
+  }
+  // Nothing reached the server: the item stays as it is for the next resend.
+  if (answer instanceof DocumentReadError) return;
+  if (!(answer instanceof Error) && (answer as { status?: unknown }).status === 'failed') return;
+
+  if (isApiSuccess(answer)) {
+    await updateOfflineSaleCheckinQueue((items) =>
+      items?.some((other) => other.queueKey === key)
+        ? items.filter((other) => other.queueKey !== key)
+        : undefined,
+    );
+    return;
+  }
+  const text = String(answer.message ?? '');
+  const message = isDataError(text) ? translate('alert.incorrect-data') : text;
+  // A network failure is no refusal: the item keeps its status.
+  const refused = message !== NETWORK_ERROR_MESSAGE;
+  await updateOfflineSaleCheckinQueue((items) =>
+    items?.some((other) => other.queueKey === key)
+      ? items.map((other) =>
+          other.queueKey === key
+            ? { ...other, message, status: refused ? 'failed' : other.status }
+            : other,
+        )
+      : undefined,
+  );
+}
+
+/**
+ * Sends every queued sale check-in again, all at once, and resolves as soon as the sends
+ * have started. A sent item leaves the queue; a refused one stays as "failed" with the
+ * server's text; one that met a network failure keeps its status with the network text.
+ * Items queued meanwhile are kept. `readFileBase64` reads the picked documents of edits.
+ */
+export async function checkOfflineSaleCheckin(readFileBase64?: ReadFileBase64): Promise<void> {
+  let items: OfflineSaleCheckinItem[] = [];
+  await updateOfflineSaleCheckinQueue((stored) => {
+    if (!stored || stored.length === 0) return undefined;
+    items = withQueueKeys(stored);
+    return items.some((item, i) => item !== stored[i]) ? items : undefined;
+  });
+  for (const item of items) {
+    const key = item.queueKey as string;
+    if (sending.has(key)) continue;
+    const run = send(item, readFileBase64)
+      // A store failure while writing a result leaves the item to be sent again.
+      .catch(() => undefined)
+      .finally(() => sending.delete(key));
+    sending.set(key, run);
+  }
+}
+
+/** Resolves once every send under way has finished and its result is stored. */
+export async function offlineSaleCheckinSettled(): Promise<void> {
+  await Promise.all([...sending.values()]);
+  await readOfflineSaleCheckinQueue();
+}

@@ -1,0 +1,23 @@
+export { checkDistance } from './checkDistance';
+export type { BranchRecord, DistanceCheck, PositionFix } from './checkDistance';
+export {
+  checkOfflineSaleCheckin,
+  offlineSaleCheckinCreateApi,
+  offlineSaleCheckinSettled,
+} from './checkOfflineSaleCheckin';
+export { convertMinutesToHours } from './convertMinutesToHours';
+export {
+  fbanalytics,
+  fbanalyticsScreenLog,
+  formValues,
+  isSensitiveParameterName,
+  safeParameters,
+} from './fbanalytics';
+export type { EventParameters, FormValues } from './fbanalytics';
+export {
+  addOfflineSaleCheckinItem,
+  readOfflineSaleCheckinQueue,
+  updateOfflineSaleCheckinQueue,
+} from './offlineSaleCheckinQueue';
+export type { OfflineSaleCheckinItem } from './offlineSaleCheckinQueue';
+export { vincentyDistance } from './vincentyDistance';
