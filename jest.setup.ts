@@ -4,6 +4,7 @@ import { resetFakeAnalytics } from './platform/analytics/fake';
 import { resetFakeAppSettings } from './platform/app-settings/fake';
 import { resetFakeAppState } from './platform/app-state/fake';
 import { resetFakeDevice } from './platform/device-info/fake';
+import { resetFakeFiles } from './platform/files/fake';
 import { resetFakePermissions } from './platform/permissions/fake';
 import { resetFakePush } from './platform/push/fake';
 import { resetFakeRemoteConfig } from './platform/remote-config/fake';
@@ -15,6 +16,7 @@ jest.mock('./platform/analytics', () => jest.requireActual('./platform/analytics
 jest.mock('./platform/app-settings', () => jest.requireActual('./platform/app-settings/fake'));
 jest.mock('./platform/app-state', () => jest.requireActual('./platform/app-state/fake'));
 jest.mock('./platform/device-info', () => jest.requireActual('./platform/device-info/fake'));
+jest.mock('./platform/files', () => jest.requireActual('./platform/files/fake'));
 jest.mock('./platform/permissions', () => jest.requireActual('./platform/permissions/fake'));
 jest.mock('./platform/push', () => jest.requireActual('./platform/push/fake'));
 jest.mock('./platform/remote-config', () => jest.requireActual('./platform/remote-config/fake'));
@@ -37,6 +39,7 @@ beforeEach(() => {
   resetFakeAppSettings();
   resetFakeAppState();
   resetFakeDevice();
+  resetFakeFiles();
   resetFakePermissions();
   resetFakePush();
   resetFakeRemoteConfig();

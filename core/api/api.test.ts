@@ -1,4 +1,5 @@
 import { shownAlerts } from '../../platform/alert/fake';
+import { putFakeFile } from '../../platform/files/fake';
 import { setRemoteValues } from '../../platform/remote-config/fake';
 import { request } from '../request';
 import { SetAccountStorage, SetSystemTypeStorage } from '../storage';
@@ -712,11 +713,22 @@ describe('SaleCheckinUpdateApi documents', () => {
     expect(documents).toEqual([pdf, photo]);
   });
 
-  it('fails the same way when no file reader was given', async () => {
-    const result = await api.SaleCheckinUpdateApi(8, { documents: [pdf] });
+  it("reads with the device's file service when no reader is given", async () => {
+    putFakeFile(pdf.uri, 'JVBERi0=');
+    await api.SaleCheckinUpdateApi(8, { documents: [pdf] });
+    expect(sent().body).toEqual({
+      documents: [
+        {
+          name: 'quote',
+          ext: 'pdf',
+          type: 'application/pdf',
+          base64: 'data:application/pdf;base64,JVBERi0=',
+        },
+      ],
+    });
 
+    const result = await api.SaleCheckinUpdateApi(8, { documents: [photo] });
     expect(result).toBeInstanceOf(api.DocumentReadError);
-    expect(requestMock).not.toHaveBeenCalled();
   });
 });
 

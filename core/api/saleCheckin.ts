@@ -8,11 +8,8 @@ import {
   type AddressValue,
   type QueryParam,
 } from './apiCall';
+import { files } from '../../platform/files';
 import { convertDocuments, type AnyDocument, type ReadFileBase64 } from './documents';
-
-const noFileReader: ReadFileBase64 = async () => {
-  throw new Error('No file reader was given for the picked documents');
-};
 
 /** The edit form's values; `documents` mixes picked and stored documents. */
 export interface SaleCheckinUpdateBody {
@@ -27,7 +24,7 @@ export interface SaleCheckinUpdateBody {
 export async function SaleCheckinUpdateApi(
   id: AddressValue,
   body: object | null | undefined,
-  readFileBase64: ReadFileBase64 = noFileReader,
+  readFileBase64: ReadFileBase64 = files.readBase64,
 ): Promise<ApiResult> {
   const documents = (body as SaleCheckinUpdateBody | null | undefined)?.documents;
   if (body && Array.isArray(documents) && documents.length > 0) {

@@ -1,0 +1,7 @@
+/** What the app needs of local files: picked documents and camera pictures. */
+export interface FilesService {
+  /** The whole file as standard base64 text (no data-URI prefix). */
+  readBase64(uri: string): Promise<string>;
+  /** Removes a temporary file; a file that is already gone is not an error. */
+  remove(uri: string): Promise<void>;
+}
