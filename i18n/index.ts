@@ -2,11 +2,15 @@ import i18next from 'i18next';
 import { initReactI18next } from 'react-i18next';
 import { GetLanguageStorage, SetLanguageStorage } from '../core/storage';
 import { en } from './en';
+import { km } from './km';
+import { la } from './la';
+import { th } from './th';
+import { zh } from './zh';
 
 export const LANGUAGE_CODES = ['en', 'km', 'zh', 'th', 'la'] as const;
 export type LanguageCode = (typeof LANGUAGE_CODES)[number];
 
-export const resources = { en };
+export const resources = { en, km, zh, th, la };
 
 export const isLanguageCode = (code: unknown): code is LanguageCode =>
   typeof code === 'string' && (LANGUAGE_CODES as readonly string[]).includes(code);
@@ -27,7 +31,8 @@ export async function setupTranslations(): Promise<void> {
 /** Looks a dotted key up in the current table, then English; an unknown key gives itself. */
 export function translate(key: string, values?: Record<string, string>): string {
   if (!i18next.isInitialized) return key;
-  const text = i18next.t(key, values ?? {});
+  // A path that ends at a group, not a text, counts as unknown.
+  const text: unknown = i18next.t(key, { ...values, returnObjects: true });
   return typeof text === 'string' ? text : key;
 }
 
