@@ -1,5 +1,7 @@
 // Device services are replaced by their scriptable fakes in every test.
 import { resetFakeAlerts } from './platform/alert/fake';
+import { resetFakeAppLifecycle } from './platform/app-lifecycle/fake';
+import { resetFakeNetwork } from './platform/network/fake';
 import { resetFakeAnalytics } from './platform/analytics/fake';
 import { resetFakeAppSettings } from './platform/app-settings/fake';
 import { resetFakeAppState } from './platform/app-state/fake';
@@ -12,6 +14,8 @@ import { resetFakeStorage } from './platform/storage/fake';
 import { setupTranslations } from './i18n';
 
 jest.mock('./platform/alert', () => jest.requireActual('./platform/alert/fake'));
+jest.mock('./platform/app-lifecycle', () => jest.requireActual('./platform/app-lifecycle/fake'));
+jest.mock('./platform/network', () => jest.requireActual('./platform/network/fake'));
 jest.mock('./platform/analytics', () => jest.requireActual('./platform/analytics/fake'));
 jest.mock('./platform/app-settings', () => jest.requireActual('./platform/app-settings/fake'));
 jest.mock('./platform/app-state', () => jest.requireActual('./platform/app-state/fake'));
@@ -35,6 +39,8 @@ beforeAll(() => setupTranslations());
 
 beforeEach(() => {
   resetFakeAlerts();
+  resetFakeAppLifecycle();
+  resetFakeNetwork();
   resetFakeAnalytics();
   resetFakeAppSettings();
   resetFakeAppState();
