@@ -9,9 +9,19 @@ export interface Session {
   refreshToken: string;
 }
 
+/** A position the app reported; `employeeId` is null for a signed-out welcome report. */
+export interface PositionReport {
+  employeeId: number | null;
+  latitude: number;
+  longitude: number;
+  type: string | null;
+  datetime: string | null;
+}
+
 export interface SandboxState {
   readonly config: { accessTokenTtlMs: number };
   db: Seed;
+  positions: PositionReport[];
   // Live tokens only: a used, revoked or rotated token is removed from its map.
   readonly accessTokens: Map<string, Session>;
   readonly refreshTokens: Map<string, Session>;
@@ -21,6 +31,7 @@ export function createState(accessTokenTtlMs: number): SandboxState {
   return {
     config: { accessTokenTtlMs },
     db: createSeed(),
+    positions: [],
     accessTokens: new Map(),
     refreshTokens: new Map(),
   };
@@ -28,6 +39,7 @@ export function createState(accessTokenTtlMs: number): SandboxState {
 
 export function resetState(state: SandboxState): void {
   state.db = createSeed();
+  state.positions = [];
   state.accessTokens.clear();
   state.refreshTokens.clear();
 }

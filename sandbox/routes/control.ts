@@ -13,6 +13,7 @@ export function controlRoutes(router: Router): void {
     expireAllAccessTokens(state);
     return ok({});
   });
+  router.get('/__sandbox/positions', ({ state }) => ok(state.positions));
   router.post('/__sandbox/revoke-tokens', ({ state }) => {
     revokeAllTokens(state);
     return ok({});

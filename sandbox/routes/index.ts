@@ -1,10 +1,16 @@
 import { Router } from '../router';
 import { authRoutes } from './auth';
 import { controlRoutes } from './control';
+import { locationRoutes } from './location';
 import { profileRoutes } from './profile';
 
 // One registrar per area; a new area adds its file and one entry here.
-const areas: Array<(router: Router) => void> = [authRoutes, profileRoutes, controlRoutes];
+const areas: Array<(router: Router) => void> = [
+  authRoutes,
+  profileRoutes,
+  locationRoutes,
+  controlRoutes,
+];
 
 export function createRouter(): Router {
   const router = new Router();
