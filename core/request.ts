@@ -13,6 +13,7 @@ import { showAlert } from '../platform/alert';
 import { deviceInfo } from '../platform/device-info';
 import { pushDevice } from '../platform/push';
 import { ApiPaths } from './ApiPaths';
+import { refreshLocationTracking } from './location/locationTracker';
 import { navigate, resetTo } from './navigationRef';
 import {
   GetAccessTokenStorage,
@@ -187,6 +188,8 @@ function showStandardAlert(status: number, answer: ServerAnswer) {
 
 async function signOut() {
   await SetAccountStorage(null);
+  // The background tracker must not keep posting with the rejected token.
+  void refreshLocationTracking();
   resetTo('Zentory');
 }
 
@@ -290,5 +293,7 @@ async function runRefresh(isRetry: boolean): Promise<boolean> {
     access_token: result.data.access_token,
     refresh_token: result.data.refresh_token,
   });
+  // The background tracker was started with the old token.
+  void refreshLocationTracking();
   return true;
 }
