@@ -5,8 +5,10 @@ import { resetFakeNetwork } from './platform/network/fake';
 import { resetFakeAnalytics } from './platform/analytics/fake';
 import { resetFakeAppSettings } from './platform/app-settings/fake';
 import { resetFakeAppState } from './platform/app-state/fake';
+import { resetFakeBackgroundLocation } from './platform/background-location/fake';
 import { resetFakeDevice } from './platform/device-info/fake';
 import { resetFakeFiles } from './platform/files/fake';
+import { resetFakeLocalNotifications } from './platform/local-notifications/fake';
 import { resetFakePermissions } from './platform/permissions/fake';
 import { resetFakePush } from './platform/push/fake';
 import { resetFakeRemoteConfig } from './platform/remote-config/fake';
@@ -19,8 +21,14 @@ jest.mock('./platform/network', () => jest.requireActual('./platform/network/fak
 jest.mock('./platform/analytics', () => jest.requireActual('./platform/analytics/fake'));
 jest.mock('./platform/app-settings', () => jest.requireActual('./platform/app-settings/fake'));
 jest.mock('./platform/app-state', () => jest.requireActual('./platform/app-state/fake'));
+jest.mock('./platform/background-location', () =>
+  jest.requireActual('./platform/background-location/fake'),
+);
 jest.mock('./platform/device-info', () => jest.requireActual('./platform/device-info/fake'));
 jest.mock('./platform/files', () => jest.requireActual('./platform/files/fake'));
+jest.mock('./platform/local-notifications', () =>
+  jest.requireActual('./platform/local-notifications/fake'),
+);
 jest.mock('./platform/permissions', () => jest.requireActual('./platform/permissions/fake'));
 jest.mock('./platform/push', () => jest.requireActual('./platform/push/fake'));
 jest.mock('./platform/remote-config', () => jest.requireActual('./platform/remote-config/fake'));
@@ -30,6 +38,10 @@ jest.mock('./platform/storage', () => jest.requireActual('./platform/storage/fak
 jest.mock('react-native-onesignal', () => ({}));
 jest.mock('@react-native-firebase/remote-config', () => ({}));
 jest.mock('@react-native-firebase/analytics', () => ({}));
+// It throws under the android preset when it thinks it runs in Expo Go.
+jest.mock('expo-notifications/build/warnOfExpoGoPushUsage', () => ({
+  warnOfExpoGoPushUsage: () => {},
+}));
 jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
@@ -44,8 +56,10 @@ beforeEach(() => {
   resetFakeAnalytics();
   resetFakeAppSettings();
   resetFakeAppState();
+  resetFakeBackgroundLocation();
   resetFakeDevice();
   resetFakeFiles();
+  resetFakeLocalNotifications();
   resetFakePermissions();
   resetFakePush();
   resetFakeRemoteConfig();

@@ -1,15 +1,22 @@
 import { CommonActions, createNavigationContainerRef } from '@react-navigation/native';
+import type { RootStackParamList, RouteArgs, RouteName } from '../app/RootStackParamList';
 
 /** The one navigation reference for code outside screens; bound by the root's container. */
-export const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
+export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
-/** Opens a route of the main stack; does nothing while the container is not ready. */
+/**
+ * Opens a route of the main stack, or a tab inside `Home`; does nothing while the container is
+ * not ready. Names come from tables (push types), some of which no navigator registers, so
+ * any name is taken; screens use their own, checked, navigation.
+ */
 export function navigate(name: string, params?: object) {
-  if (navigationRef.isReady()) navigationRef.navigate(name, params);
+  if (navigationRef.isReady()) {
+    (navigationRef.navigate as (name: string, params?: object) => void)(name, params);
+  }
 }
 
 /** Replaces the whole stack with one route, so nothing of the previous screens stays below. */
-export function resetTo(name: string, params?: object) {
+export function resetTo<N extends RouteName>(...[name, params]: RouteArgs<N>) {
   if (!navigationRef.isReady()) return;
   navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params }] }));
 }
@@ -17,4 +24,37 @@ export function resetTo(name: string, params?: object) {
 /** The focused route's name, or undefined before the container is ready. */
 export function currentRouteName(): string | undefined {
   return navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined;
+}
+
+let pending: (() => void)[] = [];
+
+function flushPendingNavigation() {
+  if (!navigationRef.isReady()) return;
+  const actions = pending;
+  pending = [];
+  actions.forEach((action) => action());
+}
+
+// Added while no container exists, so the reference keeps it and attaches it to every
+// container that binds to it: the root creates the container afresh after the country splash.
+navigationRef.addListener('ready', flushPendingNavigation);
+
+/**
+ * Runs `action` now when the stack is ready, else as soon as a container is ready again, so
+ * that a notification tapped while the app starts (behind the country splash) is not lost.
+ */
+export function whenNavigationReady(action: () => void) {
+  if (navigationRef.isReady()) action();
+  else pending = [...pending, action];
+}
+
+/**
+ * Runs `action` after the next change of the navigation state has been drawn, when the
+ * navigators of new routes (the tabs of a fresh `Home`) can take an action.
+ */
+export function afterNextNavigationState(action: () => void) {
+  const unsubscribe = navigationRef.addListener('state', () => {
+    unsubscribe();
+    action();
+  });
 }

@@ -15,28 +15,37 @@ export const resources = { en, km, zh, th, la };
 export const isLanguageCode = (code: unknown): code is LanguageCode =>
   typeof code === 'string' && (LANGUAGE_CODES as readonly string[]).includes(code);
 
-/** Starts the translation service in the stored language, English as the fallback. */
-export async function setupTranslations(): Promise<void> {
-  const lng = await GetLanguageStorage();
-  await i18next.use(initReactI18next).init({
-    resources,
-    lng,
-    fallbackLng: 'en',
-    // Tables hold texts only: no plural forms, and texts are shown as they stand.
-    interpolation: { escapeValue: false },
-    react: { useSuspense: false },
-  });
+// The tables ship with the app, so the service is ready from the first frame, in English;
+// the stored language follows as soon as it has been read.
+void i18next.use(initReactI18next).init({
+  resources,
+  lng: 'en',
+  fallbackLng: 'en',
+  initAsync: false,
+  // Tables hold texts only: no plural forms, and texts are shown as they stand.
+  interpolation: { escapeValue: false },
+  react: { useSuspense: false },
+});
+
+let setup: Promise<void> | null = null;
+
+/** Switches the translation service to the stored language. */
+export function setupTranslations(): Promise<void> {
+  setup = GetLanguageStorage().then((lng) => i18next.changeLanguage(lng).then(() => undefined));
+  return setup;
 }
+
+/** Resolves once the set-up has run (at once when it was never started). */
+export const translationsReady = (): Promise<void> => (setup ?? Promise.resolve()).catch(() => {});
 
 /** Looks a dotted key up in the current table, then English; an unknown key gives itself. */
 export function translate(key: string, values?: Record<string, string>): string {
-  if (!i18next.isInitialized) return key;
   // A path that ends at a group, not a text, counts as unknown.
   const text: unknown = i18next.t(key, { ...values, returnObjects: true });
   return typeof text === 'string' ? text : key;
 }
 
-/** The language of every lookup, "en" until the service is set up. */
+/** The language of every lookup, "en" until the stored one has been read. */
 export function currentLanguage(): string {
   return i18next.language || 'en';
 }

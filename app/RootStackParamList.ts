@@ -1,0 +1,296 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { ReactNode } from 'react';
+
+/** A server record id; the server sends numbers, links and some flows send text. */
+export type RecordId = number | string;
+
+/** The header props the stack hands a title component. */
+export interface HeaderTitleProps {
+  children: string;
+  tintColor?: string;
+}
+
+/**
+ * A caller's own title: a text drawn in the stack's plain title style, or a component that
+ * draws itself (callers pass `HeaderTitle` with a looked-up text).
+ */
+export type HeaderTitleParam = string | ((props: HeaderTitleProps) => ReactNode);
+
+/** Routes whose title a caller may replace. */
+export interface TitledParams {
+  headerTitle?: HeaderTitleParam;
+}
+
+/** A record the push router, a list or a link opens by its id. */
+export interface RecordParams {
+  id: RecordId;
+  /** The notification type, when the push router opened it. */
+  type?: string;
+}
+
+/** The four QR scanners. */
+export interface ScannerParams extends TitledParams {
+  /** What the scan is for, such as "login". */
+  type?: string;
+  /** True selects the code-entry look of the header. */
+  isInputCode?: boolean;
+}
+
+/** The employee record the sale screens pass around; the server adds many fields. */
+export interface EmployeeRecord {
+  id: RecordId;
+  [field: string]: unknown;
+}
+
+export interface SaleFeatureFlags {
+  isHasFeatureKPI?: boolean;
+  isHasFeatureProductTarget?: boolean;
+  isHasFeatureCategoryTarget?: boolean;
+}
+
+/** `SaleCheckin` and `MyTeamSale`: any flag true puts the report button in the header. */
+export interface SaleListParams extends TitledParams, SaleFeatureFlags {
+  /** The team member whose sales are shown. */
+  item?: EmployeeRecord;
+  manager_ids?: RecordId[];
+}
+
+export interface KPIParams extends TitledParams, SaleFeatureFlags {
+  myTeamId?: RecordId;
+  manager_ids?: RecordId[];
+  employee?: EmployeeRecord;
+}
+
+/** A scanned member card. */
+export interface MemberCard {
+  image?: string;
+  name?: string;
+  code?: string;
+  positions?: unknown;
+  [field: string]: unknown;
+}
+
+/** What Success does after its second; any other text, or none, resets the stack to Home. */
+export type SuccessType =
+  | 'back'
+  | 'end-ot-request'
+  | 'add-member'
+  | 'member'
+  | 'purcahse-qrcode'
+  | 'checkin'
+  | 'checkout'
+  | 'start-ot-request'
+  | 'login'
+  | 'switchAccount'
+  | (string & Record<never, never>);
+
+export interface SuccessParams {
+  type?: SuccessType;
+  id?: RecordId;
+  /** Handed to `EditMember` unchanged for "add-member". */
+  data?: object;
+  /** Handed to `MemberInformation` unchanged for "member". */
+  member?: MemberCard;
+  /** A route opened as well, on top of where the type's action left the stack. */
+  onSuccessNavigateTo?: NoParamRouteName;
+}
+
+export interface AdminPortalParams {
+  companyCode?: string;
+  phoneNumber?: string;
+  is_not_show_password?: boolean;
+  id?: RecordId;
+  type?: string;
+}
+
+/** The money tab once the money account is verified. */
+export interface CreditBalanceParams {
+  id?: RecordId;
+  type?: string;
+  isFromZavNotificationCompletedPayment?: boolean;
+  isFromZavReminderNotification?: boolean;
+}
+
+/** The bottom tabs inside `Home`; the money tab is one of its two names. */
+export type HomeTabParamList = {
+  Home: undefined;
+  eLearning: undefined;
+  VDO: undefined;
+  CreditBalanceScreen: CreditBalanceParams | undefined;
+  ZavScreen: { id?: RecordId; type?: string } | undefined;
+  Me: undefined;
+};
+
+/** Nothing is known yet of what the screen reads. */
+type Unknown = object | undefined;
+
+/** Every route of the main stack, in the stack's order, with what it is opened with. */
+export type RootStackParamList = {
+  Home: NavigatorScreenParams<HomeTabParamList> | undefined;
+  QRScanner: ScannerParams | undefined;
+  QRScannerV2: ScannerParams | undefined;
+  QRScannerOffline: ScannerParams | undefined;
+  ScanQRCode: undefined;
+  Success: SuccessParams | undefined;
+  Resign: Unknown;
+  Invalid: Unknown;
+  SwitchAccount: Unknown;
+  About: Unknown;
+  PrivacyPolicy: Unknown;
+  Attendance: Unknown;
+  AttendanceOffline: Unknown;
+  RequestLeave: Unknown;
+  LeaveList: Unknown;
+  LeaveDetail: RecordParams;
+  FormInputCode: TitledParams | undefined;
+  Notification: Unknown;
+  BirthdayScreen: RecordParams;
+  WorkAnniversaryScreen: RecordParams;
+  AnniversaryCompanyWish: RecordParams;
+  AnniversaryViewScreen: RecordParams;
+  BirthdayWishDetail: RecordParams;
+  BirthdayTemplateDetail: RecordParams & { created_at?: string };
+  CreateAccount: Unknown;
+  SaleCheckin: SaleListParams | undefined;
+  CreateActivityAttendance: TitledParams | undefined;
+  SaleCheckinDetail: RecordParams;
+  SaleCheckinEdit: { id?: RecordId } | undefined;
+  SaleCheckinWon: Unknown;
+  SaleCheckinLoss: Unknown;
+  NotificationDetail: RecordParams;
+  ZavNotification: RecordParams;
+  ZavNotificationSuccessPayment: RecordParams;
+  ZavNotificationCompletedPayment: RecordParams;
+  ZavReminderNotification: RecordParams & { type: string };
+  /** Always opened with a record; without `isHasdownload` no download is offered. */
+  AttendanceList: { isHasdownload?: boolean };
+  ScanEmployee: Unknown;
+  QRScanEmployee: Unknown;
+  QRScanMember: Unknown;
+  OTRequestList: Unknown;
+  /** Success passes on the id it was given, which may be absent. */
+  OTRequestDetail: Partial<RecordParams>;
+  OTRequest: Unknown;
+  ClockAttendanceReport: Unknown;
+  ClockAttendance: Unknown;
+  QRScanClock: ScannerParams | undefined;
+  ClockForm: Unknown;
+  Search: Unknown;
+  DayOff: TitledParams | undefined;
+  DayOffList: TitledParams | undefined;
+  DayOffShow: RecordParams;
+  MyTeam: Unknown;
+  MyTeamLeave: Unknown;
+  MyTeamAttendance: Unknown;
+  MyTeamSale: SaleListParams | undefined;
+  MyTeamOTRequest: Unknown;
+  MyTeamClockAttendance: Unknown;
+  KPI: KPIParams | undefined;
+  ReportSubmission: Unknown;
+  KPICreate: TitledParams | undefined;
+  EditComment: TitledParams | undefined;
+  Member: Unknown;
+  ReminderList: Unknown;
+  EditReminderShow: Unknown;
+  CreateReminder: Unknown;
+  ReminderHistory: Unknown;
+  PendingTask: Unknown;
+  OfflineSaleCheckin: Unknown;
+  MultipleImagePicker: Unknown;
+  MyShift: Unknown;
+  RequestChangeShift: Unknown;
+  QRChangeShift: Unknown;
+  OTRecord: Unknown;
+  MemberInformation: { member?: MemberCard } | undefined;
+  LexivoWebView: Unknown;
+  IdentityScan: Unknown;
+  NationalIDScreen: Unknown;
+  CurrentAddress: Unknown;
+  SocialMediaScreen: Unknown;
+  AdvanceSalary: Unknown;
+  TermConditionZav: Unknown;
+  Payroll: Unknown;
+  PayrollDetail: RecordParams;
+  Language: undefined;
+  Zentory: undefined;
+  onBoardingVideo: undefined;
+  RegisterDemo: undefined;
+  OTP: Unknown;
+  Setting: Unknown;
+  RegisterFreePlan: Unknown;
+  AdminPortal: AdminPortalParams | undefined;
+  AddMember: Unknown;
+  AddMemberScan: Unknown;
+  /** Success passes on the id and values it was given, which may be absent. */
+  EditMember: { id?: RecordId; data?: object };
+  RegisterInformation: Unknown;
+  RegisterOTP: Unknown;
+  ClientDemoAttendance: Unknown;
+  ClientDemoAttendanceList: Unknown;
+  ClientDemoLeaveList: Unknown;
+  ClientDemoLeaveDetail: Unknown;
+  ClientDemoRequestLeave: Unknown;
+  ClientDemoOTRequestList: Unknown;
+  ClientDemoOTRequestDetail: Unknown;
+  ClientDemoOTRequest: Unknown;
+  ClientDemoMyteam: Unknown;
+  ClientDemoMyteamAttendance: Unknown;
+  ClientDemoMyteamLeave: Unknown;
+  ClientDemoMyteamOT: Unknown;
+  ClientDemoMember: Unknown;
+  PIN: Unknown;
+  EnterPIN: Unknown;
+  QalixCreatePIN: Unknown;
+  QalixEnterPIN: undefined;
+  QalixVerifyOTP: Unknown;
+  VerifyOTP: Unknown;
+  ResetPIN: Unknown;
+  VideoStack: Unknown;
+  ABAWebViewCheckout: Unknown;
+  PPCWebViewCheckout: Unknown;
+  PPCBankWebViewCheckoutPurchaseQRCode: Unknown;
+  PPCDeepLink: Unknown;
+  BookDetail: Unknown;
+  RequestResign: Unknown;
+  RequestResignDetail: RecordParams;
+  QalixResetPIN: Unknown;
+  LoadingScreenPin: Unknown;
+  QalixProfileInfo: Unknown;
+  ConfirmPIN: Unknown;
+  SuccessfullyCredit: Unknown;
+  CompanyFeedback: Unknown;
+  CheckBookStatus: Unknown;
+  ClaimListScreen: Unknown;
+  RequestClaim: Unknown;
+  /** Opened with an id, or with nothing at all. */
+  ClaimDetail: Partial<RecordParams> | undefined;
+  UpcomingBirthday: RecordParams;
+  Meeting: Unknown;
+  MeetingDetail: RecordParams & { meetingStatus?: string };
+  NoShift: Unknown;
+  DisplayQRCode: undefined;
+  RequestInformation: Unknown;
+};
+
+export type RouteName = keyof RootStackParamList;
+
+/** Routes that can be opened with no parameters at all. */
+export type NoParamRouteName = {
+  [N in RouteName]: undefined extends RootStackParamList[N] ? N : never;
+}[RouteName];
+
+/** The arguments of opening a route: its parameters may be left out only where they are optional. */
+export type RouteArgs<N extends RouteName> = N extends unknown
+  ? undefined extends RootStackParamList[N]
+    ? [name: N, params?: RootStackParamList[N]]
+    : [name: N, params: RootStackParamList[N]]
+  : never;
+
+// Every `navigate` in the app is checked against the main stack's routes.
+declare global {
+  // eslint-disable-next-line @typescript-eslint/no-namespace
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RootStackParamList {}
+  }
+}

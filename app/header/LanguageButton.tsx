@@ -1,0 +1,20 @@
+import { useNavigation } from '@react-navigation/native';
+import { Image, Pressable, StyleSheet } from 'react-native';
+import { Images } from '../../ui/Images';
+
+/** Right of the welcome page: the language list. */
+export function LanguageButton() {
+  const navigation = useNavigation();
+  return (
+    <Pressable
+      testID="header.language"
+      accessibilityRole="button"
+      onPress={() => navigation.navigate('Language')}
+      hitSlop={8}
+    >
+      <Image source={Images.languageFlage()} style={styles.flag} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({ flag: { width: 32, height: 32 } });

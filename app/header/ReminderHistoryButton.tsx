@@ -1,0 +1,15 @@
+import { useNavigation } from '@react-navigation/native';
+import { translate } from '../../i18n';
+import { HeaderTextButton } from './HeaderTextButton';
+
+/** Right of `ReminderList`. */
+export function ReminderHistoryButton() {
+  const navigation = useNavigation();
+  return (
+    <HeaderTextButton
+      testID="header.reminder-history"
+      label={translate('sale-reminder.reminder-list.history')}
+      onPress={() => navigation.navigate('ReminderHistory')}
+    />
+  );
+}

@@ -1,0 +1,2 @@
+import { placeholderScreen } from './PlaceholderScreen';
+export const ScanQRCode = placeholderScreen('ScanQRCode');

@@ -1,0 +1,2 @@
+import { placeholderScreen } from './PlaceholderScreen';
+export const WelcomeScreen = placeholderScreen('Zentory', { testID: 'welcome.screen' });

@@ -1,0 +1,46 @@
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import type { RootStackParamList, SuccessParams } from '../RootStackParamList';
+
+/** How long the page shows before it carries the user on. */
+export const SUCCESS_DELAY_MS = 1000;
+
+export type SuccessStack = Pick<
+  NativeStackNavigationProp<RootStackParamList>,
+  'pop' | 'navigate' | 'reset'
+>;
+
+/** The action of the page's `type`: close it (and perhaps what lies below), open the next page. */
+export function afterSuccess(stack: SuccessStack, params?: SuccessParams) {
+  switch (params?.type) {
+    case 'back':
+      stack.pop(1);
+      return;
+    case 'end-ot-request':
+      stack.pop(1);
+      stack.navigate('OTRequestDetail', { id: params.id });
+      return;
+    case 'add-member':
+      // The add-member form below goes too, so back from the edit form leads past it.
+      stack.pop(2);
+      stack.navigate('EditMember', { id: params.id, data: params.data });
+      return;
+    case 'member':
+      stack.pop(1);
+      stack.navigate('MemberInformation', { member: params.member });
+      return;
+    // Spelt as the callers send it.
+    case 'purcahse-qrcode':
+      stack.pop(1);
+      stack.navigate('DisplayQRCode');
+      return;
+    default:
+      // Check-ins, logins and the like: nothing behind the page is worth going back to.
+      stack.reset({ index: 0, routes: [{ name: 'Home' }] });
+  }
+}
+
+/** The extra route to open on top of where the type's action left the stack. */
+export function forwardAfterSuccess(stack: SuccessStack, params?: SuccessParams) {
+  const next = params?.onSuccessNavigateTo;
+  if (next) (stack.navigate as (name: string) => void)(next);
+}

@@ -1,0 +1,4 @@
+import { placeholderScreen } from '../../../app/screens/PlaceholderScreen';
+export const PPCBankWebViewCheckoutPurchaseQRCode = placeholderScreen(
+  'PPCBankWebViewCheckoutPurchaseQRCode',
+);

@@ -1,0 +1,96 @@
+import {
+  StyleSheet,
+  TouchableOpacity,
+  type ColorValue,
+  type DimensionValue,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import { AppText } from './AppText';
+import { Colors } from './Colors';
+
+export interface FilledButtonProps {
+  title?: string;
+  onPress?: () => void;
+  disabled?: boolean;
+  backgroundColor?: ColorValue;
+  color?: ColorValue;
+  height?: DimensionValue;
+  borderRadius?: number;
+  width?: DimensionValue;
+  flex?: number;
+  opacity?: number;
+  textTransform?: TextStyle['textTransform'];
+  marginTop?: number;
+  marginBottom?: number;
+  marginRight?: number;
+  position?: ViewStyle['position'];
+  bottom?: ViewStyle['bottom'];
+  alignSelf?: ViewStyle['alignSelf'];
+  testID?: string;
+}
+
+/** A filled button whose size the caller sets; approval pages put two side by side. */
+export function FilledButton({
+  title,
+  onPress,
+  disabled = false,
+  backgroundColor = Colors.PRIMARY,
+  color = Colors.LIGHT,
+  height = 47,
+  borderRadius = 10,
+  width,
+  flex,
+  opacity,
+  textTransform = 'capitalize',
+  marginTop,
+  marginBottom,
+  marginRight,
+  position,
+  bottom,
+  alignSelf,
+  testID = 'filled-button',
+}: FilledButtonProps) {
+  return (
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      onPress={() => onPress?.()}
+      style={[
+        styles.button,
+        {
+          backgroundColor,
+          height,
+          borderRadius,
+          width,
+          flex,
+          marginTop,
+          marginBottom,
+          marginRight,
+          position,
+          bottom,
+          alignSelf,
+          // Disabled always reads as disabled, whatever opacity the caller asked for.
+          opacity: disabled ? 0.7 : opacity,
+        },
+      ]}
+    >
+      <AppText style={[styles.title, { color, textTransform }]}>{title}</AppText>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    shadowColor: Colors.DARK,
+    shadowOffset: { width: 0, height: 1 },
+    shadowOpacity: 0.5,
+    shadowRadius: 2,
+    elevation: 3,
+  },
+  title: { fontSize: 16, fontWeight: 'bold' },
+});

@@ -1,0 +1,83 @@
+import { Fontisto, Ionicons } from '@expo/vector-icons';
+import type { ComponentProps } from 'react';
+import {
+  Image,
+  StyleSheet,
+  TouchableOpacity,
+  type ColorValue,
+  type ImageSourcePropType,
+  type StyleProp,
+  type TextStyle,
+} from 'react-native';
+import { Colors } from './Colors';
+
+export interface FloatingButtonProps {
+  onPress?: () => void;
+  imageSource?: ImageSourcePropType;
+  iconName?: ComponentProps<typeof Ionicons>['name'];
+  iconStyle?: StyleProp<TextStyle>;
+  FontistoIcon?: ComponentProps<typeof Fontisto>['name'];
+  backgroundColor?: ColorValue;
+  width?: number;
+  height?: number;
+  bottom?: number;
+  /** Read by screen readers, since the button has no title of its own. */
+  accessibilityLabel?: string;
+  testID?: string;
+}
+
+/** The round action button that floats over a list at the lower right. */
+export function FloatingButton({
+  onPress,
+  imageSource,
+  iconName,
+  iconStyle,
+  FontistoIcon,
+  backgroundColor = Colors.PRIMARY,
+  width = 50,
+  height = 50,
+  bottom = 20,
+  accessibilityLabel,
+  testID = 'floating-button',
+}: FloatingButtonProps) {
+  return (
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      onPress={() => onPress?.()}
+      style={[
+        styles.button,
+        { backgroundColor, width, height, bottom, borderRadius: Math.max(width, height) / 2 },
+      ]}
+    >
+      {imageSource ? (
+        <Image
+          testID={`${testID}.image`}
+          source={imageSource}
+          resizeMode="stretch"
+          style={styles.image}
+        />
+      ) : null}
+      {iconName ? (
+        <Ionicons name={iconName} size={22} color={Colors.LIGHT} style={iconStyle} />
+      ) : null}
+      {FontistoIcon ? <Fontisto name={FontistoIcon} size={22} color={Colors.LIGHT} /> : null}
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    position: 'absolute',
+    right: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+    shadowColor: '#000',
+    shadowOffset: { width: 0, height: 1 },
+    shadowOpacity: 0.5,
+    shadowRadius: 2,
+    elevation: 3,
+  },
+  image: { width: 25, height: 25 },
+});

@@ -1,0 +1,114 @@
+import { Ionicons, Octicons } from '@expo/vector-icons';
+import { useTranslation } from 'react-i18next';
+import {
+  Platform,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type ColorValue,
+  type ViewStyle,
+} from 'react-native';
+import { navigationRef } from '../core/navigationRef';
+import { AppText } from './AppText';
+import { Colors } from './Colors';
+
+export interface HeaderBarProps {
+  title?: string;
+  onPress?: () => void;
+  isCustomOnPress?: boolean;
+  backgroundColor?: ColorValue;
+  position?: ViewStyle['position'];
+  top?: ViewStyle['top'];
+  showShadow?: boolean;
+  testID?: string;
+}
+
+// The Thai and Khmer fonts sit differently on the line, so the back label is nudged per language.
+const backLabelMarginTop = (language: string) =>
+  language === 'th' ? 3 : language === 'km' ? 0 : 4.5;
+
+/** The in-page header of pages that hide the stack's own header. */
+export function HeaderBar({
+  title,
+  onPress,
+  isCustomOnPress = false,
+  backgroundColor = Colors.LIGHT,
+  position,
+  top,
+  showShadow = true,
+  testID = 'header-bar',
+}: HeaderBarProps) {
+  const { t, i18n } = useTranslation();
+  const isIOS = Platform.OS === 'ios';
+
+  const goBack = () => {
+    if (isCustomOnPress) {
+      onPress?.();
+      return;
+    }
+    if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
+  };
+
+  return (
+    <View
+      testID={testID}
+      style={[
+        styles.bar,
+        { backgroundColor, position, top },
+        showShadow && (isIOS ? styles.lineIOS : styles.shadowAndroid),
+      ]}
+    >
+      <TouchableOpacity
+        testID={`${testID}.back`}
+        accessibilityRole="button"
+        accessibilityLabel={t('button.back')}
+        onPress={goBack}
+        style={styles.back}
+      >
+        {isIOS ? (
+          <>
+            <Octicons name="chevron-left" size={33} color={Colors.PRIMARY} />
+            <AppText style={[styles.backLabel, { marginTop: backLabelMarginTop(i18n.language) }]}>
+              {t('button.back')}
+            </AppText>
+          </>
+        ) : (
+          <Ionicons name="arrow-back" size={24} color={Colors.DARK} />
+        )}
+      </TouchableOpacity>
+      <AppText style={styles.title} numberOfLines={1}>
+        {title}
+      </AppText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    width: '100%',
+    height: 56,
+    paddingHorizontal: 15,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  lineIOS: { borderBottomWidth: 0.5, borderBottomColor: Colors.HEADER_TINT_IOS },
+  shadowAndroid: {
+    shadowColor: Colors.HEADER_TINT_ANDROID,
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 0.5,
+    shadowRadius: 4,
+    elevation: 4,
+  },
+  back: {
+    position: 'absolute',
+    left: 15,
+    top: 0,
+    bottom: 0,
+    flexDirection: 'row',
+    alignItems: 'center',
+    zIndex: 1,
+  },
+  backLabel: { fontSize: 18, color: Colors.PRIMARY },
+  title: { fontSize: 20, fontWeight: 'bold', color: Colors.HEADER_TINT, maxWidth: '60%' },
+});

@@ -1,0 +1,51 @@
+import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+import { AppText } from './AppText';
+import { Colors } from './Colors';
+
+/** How long the strip stays readable after it is put on screen. */
+export const NO_INTERNET_BANNER_MS = 5000;
+
+export interface NoInternetBannerProps {
+  testID?: string;
+}
+
+/** The red strip laid over the top of the screen while the device has no internet. */
+export function NoInternetBanner({ testID = 'no-internet-banner' }: NoInternetBannerProps) {
+  const { t } = useTranslation();
+  const [shown, setShown] = useState(true);
+
+  useEffect(() => {
+    const timer = setTimeout(() => setShown(false), NO_INTERNET_BANNER_MS);
+    return () => clearTimeout(timer);
+  }, []);
+
+  return (
+    <View
+      testID={testID}
+      // Once invisible it stays in place over the header, so it must let the header's taps through.
+      pointerEvents={shown ? 'auto' : 'none'}
+      aria-hidden={!shown}
+      style={[styles.banner, { opacity: shown ? 1 : 0 }]}
+    >
+      <AppText style={styles.text}>{t('internet')}</AppText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  banner: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    height: 30,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.DANGER,
+    elevation: 1,
+    zIndex: 1,
+  },
+  text: { color: Colors.LIGHT },
+});

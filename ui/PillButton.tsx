@@ -1,0 +1,90 @@
+import { Entypo } from '@expo/vector-icons';
+import type { ComponentProps } from 'react';
+import {
+  Image,
+  StyleSheet,
+  TouchableOpacity,
+  type ImageSourcePropType,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import { AppText } from './AppText';
+import { Colors } from './Colors';
+
+export interface PillButtonProps {
+  text?: string;
+  onPress?: () => void;
+  images?: ImageSourcePropType;
+  iconSource?: ComponentProps<typeof Entypo>['name'];
+  width?: number;
+  style?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+  marginLeft?: number;
+  marginVertical?: number;
+  position?: ViewStyle['position'];
+  right?: ViewStyle['right'];
+  left?: ViewStyle['left'];
+  testID?: string;
+}
+
+/** The small grey pill of secondary actions and filters. */
+export function PillButton({
+  text,
+  onPress,
+  images,
+  iconSource,
+  width = 90,
+  style,
+  textStyle,
+  marginLeft,
+  marginVertical = 10,
+  position,
+  right,
+  left,
+  testID = 'pill-button',
+}: PillButtonProps) {
+  // These win over the caller's `style`; the optional ones only when given, so an unset prop
+  // does not erase the same key in `style`.
+  const placement: ViewStyle = { width, marginVertical };
+  if (marginLeft !== undefined) placement.marginLeft = marginLeft;
+  if (position !== undefined) placement.position = position;
+  if (right !== undefined) placement.right = right;
+  if (left !== undefined) placement.left = left;
+
+  return (
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={text}
+      onPress={() => onPress?.()}
+      style={[styles.pill, style, placement]}
+    >
+      {iconSource ? (
+        <Entypo testID={`${testID}.icon`} name={iconSource} size={33} color={Colors.PRIMARY} />
+      ) : null}
+      {images ? (
+        <Image
+          testID={`${testID}.image`}
+          source={images}
+          resizeMode="contain"
+          style={styles.image}
+        />
+      ) : null}
+      {!iconSource && !images ? <AppText style={[styles.text, textStyle]}>{text}</AppText> : null}
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  pill: {
+    height: 30,
+    borderRadius: 15,
+    backgroundColor: '#f2f2f2',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  image: { width: 20, height: 20, tintColor: Colors.PRIMARY },
+  text: { fontSize: 16, fontWeight: 'bold', color: Colors.PRIMARY },
+});

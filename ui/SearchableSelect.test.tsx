@@ -1,0 +1,143 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { SearchableSelect, type SelectItem } from './SearchableSelect';
+
+const BRANCHES: SelectItem[] = [
+  { key: 'pp', label: 'Phnom Penh' },
+  { key: 7, label: 'Siem Reap' },
+  { key: null, label: 'Unassigned' },
+  { key: 'kp', label: 'Kampot' },
+];
+
+const isOpen = () => screen.queryByTestId('searchable-select.search') !== null;
+const rowLabels = () =>
+  screen
+    .getAllByTestId(/^searchable-select\.(item\.|header)/)
+    .map((row) => row.props.testID as string);
+const open = () => fireEvent.press(screen.getByTestId('searchable-select'));
+
+it('shows the chosen label, or the placeholder when nothing is chosen', async () => {
+  const view = await render(<SearchableSelect items={BRANCHES} value={7} />);
+  expect(screen.getByTestId('searchable-select')).toHaveTextContent('Siem Reap');
+  await view.rerender(<SearchableSelect items={BRANCHES} />);
+  expect(screen.getByTestId('searchable-select')).toHaveTextContent('Select Option');
+});
+
+it('puts the header first in place of keyless items; choosing it reports nothing', async () => {
+  const onChange = jest.fn();
+  const onModalClose = jest.fn();
+  await render(
+    <SearchableSelect
+      items={BRANCHES}
+      header="Branches"
+      onChange={onChange}
+      onModalClose={onModalClose}
+    />,
+  );
+  await open();
+  expect(rowLabels()).toEqual([
+    'searchable-select.header',
+    'searchable-select.item.pp',
+    'searchable-select.item.7',
+    'searchable-select.item.kp',
+  ]);
+  await fireEvent.press(screen.getByText('Branches'));
+  expect(onChange).not.toHaveBeenCalled();
+  expect(isOpen()).toBe(true);
+
+  await fireEvent.press(screen.getByText('Siem Reap'));
+  expect(onChange.mock.calls).toEqual([[7]]);
+  expect(onModalClose.mock.calls).toEqual([[true]]);
+  expect(isOpen()).toBe(false);
+});
+
+it('without a header keeps keyless items as they are, and choosing one reports nothing', async () => {
+  const onChange = jest.fn();
+  await render(<SearchableSelect items={BRANCHES} onChange={onChange} />);
+  await open();
+  expect(rowLabels()).toContain('searchable-select.item.null');
+  await fireEvent.press(screen.getByText('Unassigned'));
+  expect(onChange).not.toHaveBeenCalled();
+  expect(isOpen()).toBe(true);
+});
+
+it('narrows the list to labels holding the search text, in any letter case, and starts afresh', async () => {
+  await render(<SearchableSelect items={BRANCHES} header="Branches" />);
+  await open();
+  await fireEvent.changeText(screen.getByTestId('searchable-select.search'), ' pEN ');
+  expect(rowLabels()).toEqual(['searchable-select.header', 'searchable-select.item.pp']);
+  await fireEvent.changeText(screen.getByTestId('searchable-select.search'), 'xyz');
+  expect(rowLabels()).toEqual(['searchable-select.header']);
+
+  await fireEvent.press(screen.getByText('Close'));
+  await open();
+  expect(rowLabels()).toHaveLength(4);
+});
+
+it.each([
+  // [isHasClear, how the list closes, button label, onChange calls]
+  [false, 'Close', 'Close', []],
+  [true, 'Clear', 'Clear', [[undefined]]],
+  [false, 'Kampot', 'Close', [['kp']]],
+  [true, 'Kampot', 'Clear', [['kp'], ['kp']]],
+])(
+  'with isHasClear %s, closing by %s (cancel reads %s) reports %j',
+  async (isHasClear, press, cancelLabel, calls) => {
+    const onChange = jest.fn();
+    const onModalClose = jest.fn();
+    await render(
+      <SearchableSelect
+        items={BRANCHES}
+        value="pp"
+        isHasClear={isHasClear}
+        onChange={onChange}
+        onModalClose={onModalClose}
+      />,
+    );
+    await open();
+    expect(screen.getByTestId('searchable-select.cancel')).toHaveTextContent(cancelLabel);
+    await fireEvent.press(screen.getByText(press));
+    expect(onChange.mock.calls).toEqual(calls);
+    expect(onModalClose.mock.calls).toEqual([[true]]);
+    expect(isOpen()).toBe(false);
+  },
+);
+
+it('keeps the list it was created with until it is re-created', async () => {
+  const grown = [...BRANCHES, { key: 'bt', label: 'Battambang' }];
+  const view = await render(<SearchableSelect items={BRANCHES} />);
+  await view.rerender(<SearchableSelect items={grown} />);
+  await open();
+  expect(screen.queryByText('Battambang')).toBeNull();
+
+  await fireEvent.press(screen.getByText('Close'));
+  await view.rerender(<SearchableSelect key={grown.length} items={grown} />);
+  await open();
+  expect(screen.getByText('Battambang')).toBeOnTheScreen();
+});
+
+it('opens and closes on isOpenSelector, reporting nothing for a close it was told to make', async () => {
+  const onChange = jest.fn();
+  const onModalClose = jest.fn();
+  const select = (isOpenSelector?: boolean) => (
+    <SearchableSelect
+      items={BRANCHES}
+      isHasClear
+      isOpenSelector={isOpenSelector}
+      onChange={onChange}
+      onModalClose={onModalClose}
+    />
+  );
+  const view = await render(select());
+  expect(isOpen()).toBe(false);
+  await view.rerender(select(true));
+  expect(isOpen()).toBe(true);
+  await view.rerender(select(false));
+  expect(isOpen()).toBe(false);
+  expect(onChange).not.toHaveBeenCalled();
+  expect(onModalClose).not.toHaveBeenCalled();
+});
+
+it('starts open when created with isOpenSelector true', async () => {
+  await render(<SearchableSelect items={BRANCHES} isOpenSelector />);
+  expect(isOpen()).toBe(true);
+});

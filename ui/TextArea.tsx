@@ -1,0 +1,95 @@
+import type { ReactNode } from 'react';
+import {
+  StyleSheet,
+  TextInput,
+  type DimensionValue,
+  type KeyboardTypeOptions,
+  type TextInputProps,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import { Colors } from './Colors';
+
+export interface TextAreaProps {
+  placeholder?: string;
+  value?: string;
+  /** Called with the whole new text on every change. */
+  onChangeText?: (text: string) => void;
+  onBlur?: TextInputProps['onBlur'];
+  editable?: boolean;
+  keyboardType?: KeyboardTypeOptions;
+  maxLength?: number;
+  numberOfLines?: number;
+  width?: DimensionValue;
+  height?: DimensionValue;
+  textAlignVertical?: TextStyle['textAlignVertical'];
+  fontSize?: number;
+  paddingTop?: DimensionValue;
+  marginTop?: DimensionValue;
+  marginBottom?: DimensionValue;
+  alignSelf?: ViewStyle['alignSelf'];
+  /** Styled text shown as the content, for callers that do not pass `value`. */
+  children?: ReactNode;
+  testID?: string;
+}
+
+/** The app's multi-line text field. */
+export function TextArea({
+  placeholder,
+  value,
+  onChangeText,
+  onBlur,
+  editable,
+  keyboardType,
+  maxLength,
+  numberOfLines,
+  width = '100%',
+  height = 118,
+  textAlignVertical = 'top',
+  fontSize,
+  paddingTop,
+  marginTop,
+  marginBottom,
+  alignSelf,
+  children,
+  testID = 'text-area',
+}: TextAreaProps) {
+  return (
+    <TextInput
+      testID={testID}
+      multiline
+      placeholder={placeholder}
+      value={value}
+      onChangeText={onChangeText}
+      onBlur={onBlur}
+      editable={editable}
+      keyboardType={keyboardType}
+      maxLength={maxLength}
+      numberOfLines={numberOfLines}
+      style={[
+        styles.field,
+        {
+          width,
+          height,
+          textAlignVertical,
+          fontSize,
+          paddingTop,
+          marginTop,
+          marginBottom,
+          alignSelf,
+        },
+      ]}
+    >
+      {children}
+    </TextInput>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: {
+    borderWidth: 1,
+    borderColor: Colors.PRIMARY,
+    borderRadius: 10,
+    padding: 10,
+  },
+});

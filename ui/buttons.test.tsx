@@ -1,0 +1,89 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { FilledButton } from './FilledButton';
+import { FloatingButton } from './FloatingButton';
+import { LargeRoundedButton } from './LargeRoundedButton';
+import { PillButton } from './PillButton';
+import { PrimaryButton } from './PrimaryButton';
+
+type Make = (onPress: () => void, disabled: boolean) => ReactElement;
+
+const disableable: [string, Make][] = [
+  [
+    'PrimaryButton',
+    (onPress, disabled) => (
+      <PrimaryButton title="Save" onPress={onPress} disabled={disabled} testID="b" />
+    ),
+  ],
+  [
+    'FilledButton',
+    (onPress, disabled) => (
+      <FilledButton title="Save" onPress={onPress} disabled={disabled} testID="b" />
+    ),
+  ],
+  // The caller's opacity must not make a disabled button look enabled.
+  [
+    'FilledButton with opacity 1',
+    (onPress, disabled) => (
+      <FilledButton title="Save" onPress={onPress} disabled={disabled} opacity={1} testID="b" />
+    ),
+  ],
+];
+
+describe.each(disableable)('%s', (_name, make) => {
+  it('calls onPress when enabled', async () => {
+    const onPress = jest.fn();
+    await render(make(onPress, false));
+    await fireEvent.press(screen.getByTestId('b'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(onPress).toHaveBeenCalledWith();
+  });
+
+  it('ignores presses and draws at 0.7 when disabled', async () => {
+    const onPress = jest.fn();
+    await render(make(onPress, true));
+    const button = screen.getByRole('button');
+    expect(button).toBeDisabled();
+    expect(button).toHaveStyle({ opacity: 0.7 });
+    await fireEvent.press(button);
+    expect(onPress).not.toHaveBeenCalled();
+  });
+});
+
+it.each([
+  ['PrimaryButton', <PrimaryButton key="p" title="x" />, 'primary-button'],
+  ['FilledButton', <FilledButton key="f" title="x" />, 'filled-button'],
+  ['LargeRoundedButton', <LargeRoundedButton key="l" title="x" />, 'large-rounded-button'],
+  ['PillButton', <PillButton key="p" text="x" />, 'pill-button'],
+  ['FloatingButton', <FloatingButton key="f" />, 'floating-button'],
+])(
+  '%s is a button with a default test id and survives a press without a handler',
+  async (_n, el, id) => {
+    await render(el);
+    const button = screen.getByRole('button');
+    expect(button).toBe(screen.getByTestId(id));
+    await fireEvent.press(button);
+  },
+);
+
+describe('PillButton', () => {
+  it('shows only the icon when given both a label and an icon', async () => {
+    await render(<PillButton text="Filter" iconSource="funnel" />);
+    expect(screen.getByTestId('pill-button.icon')).toBeOnTheScreen();
+    expect(screen.queryByText('Filter')).toBeNull();
+  });
+
+  it('keeps its own width over a width in style, and leaves unset placement to style', async () => {
+    await render(<PillButton text="Filter" style={{ width: 200, marginLeft: 7, right: 3 }} />);
+    expect(screen.getByRole('button')).toHaveStyle({ width: 90, marginLeft: 7, right: 3 });
+  });
+});
+
+it('FloatingButton with no picture and no icon is an empty circle that still takes presses', async () => {
+  const onPress = jest.fn();
+  await render(<FloatingButton onPress={onPress} />);
+  const button = screen.getByRole('button');
+  expect(button).toBeEmptyElement();
+  await fireEvent.press(button);
+  expect(onPress).toHaveBeenCalledTimes(1);
+});

@@ -1,0 +1,28 @@
+// The shared UI kit, one import for every screen.
+export { Colors, type ColorName } from './Colors';
+export { AppText, type AppTextProps } from './AppText';
+export { Images, type ImageName } from './Images';
+export { LightenDarkenColor } from './LightenDarkenColor';
+
+export { PrimaryButton, type PrimaryButtonProps } from './PrimaryButton';
+export { FilledButton, type FilledButtonProps } from './FilledButton';
+export { LargeRoundedButton, type LargeRoundedButtonProps } from './LargeRoundedButton';
+export { PillButton, type PillButtonProps } from './PillButton';
+export { FloatingButton, type FloatingButtonProps } from './FloatingButton';
+
+export { ScreenContainer, type ScreenContainerProps } from './ScreenContainer';
+export { Card, type CardProps } from './Card';
+export { HeaderBar, type HeaderBarProps } from './HeaderBar';
+export { TabContainer, type TabContainerProps, type TabRecord } from './TabContainer';
+export { BottomSheetModal, type BottomSheetModalProps } from './BottomSheetModal';
+export { TextArea, type TextAreaProps } from './TextArea';
+export {
+  SearchableSelect,
+  type SearchableSelectProps,
+  type SelectItem,
+  type SelectKey,
+} from './SearchableSelect';
+
+export { NoRecords, type NoRecordsProps } from './NoRecords';
+export { SearchNotFound, type SearchNotFoundProps } from './SearchNotFound';
+export { NoInternetBanner } from './NoInternetBanner';
