@@ -1,6 +1,6 @@
 import { registerRootComponent } from 'expo';
 import { AppRoot } from './app/AppRoot';
-import { setupTranslations } from './i18n';
+import { startUp } from './app/startUp';
 
-void setupTranslations();
-registerRootComponent(AppRoot);
+// Expo registers the root under its own name; the app's name is kept for the native builds.
+startUp((_name, root) => registerRootComponent(root), AppRoot);

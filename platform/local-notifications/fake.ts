@@ -27,7 +27,16 @@ function failIfScripted() {
   if (failure) throw failure;
 }
 
+let setupCalls: ('configure' | 'requestPermission')[] = [];
+
 export const localNotifications: LocalNotificationsService = {
+  configure() {
+    setupCalls = [...setupCalls, 'configure'];
+  },
+  async requestPermission() {
+    setupCalls = [...setupCalls, 'requestPermission'];
+    return true;
+  },
   async channelExists(id) {
     failIfScripted();
     return channels.has(id);
@@ -53,6 +62,9 @@ export const localNotifications: LocalNotificationsService = {
   },
 };
 
+/** The configure and permission calls since the last reset, in order. */
+export const localNotificationSetupCalls = () => setupCalls;
+
 /** Every createChannel call since the last reset, in order. */
 export const createdLocalNotificationChannels = (): LocalNotificationChannel[] => creations;
 
@@ -70,4 +82,5 @@ export function resetFakeLocalNotifications() {
   scheduled = [];
   nextId = 1;
   nextFailure = null;
+  setupCalls = [];
 }

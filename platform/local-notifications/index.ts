@@ -17,6 +17,23 @@ const importance: Record<ChannelImportance, Notifications.AndroidImportance> = {
 
 // On iOS the channel calls resolve null and change nothing.
 export const localNotifications: LocalNotificationsService = {
+  configure() {
+    Notifications.setNotificationHandler({
+      handleNotification: async () => ({
+        shouldShowBanner: true,
+        shouldShowList: true,
+        shouldPlaySound: true,
+        shouldSetBadge: false,
+      }),
+    });
+  },
+  async requestPermission() {
+    try {
+      return (await Notifications.requestPermissionsAsync()).granted;
+    } catch {
+      return false;
+    }
+  },
   async channelExists(id) {
     return (await Notifications.getNotificationChannelAsync(id)) != null;
   },

@@ -9,6 +9,8 @@ export type {
 
 // A browser tab cannot post a notification once it is closed, so nothing is scheduled.
 export const localNotifications: LocalNotificationsService = {
+  configure: () => {},
+  requestPermission: async () => false,
   channelExists: async () => false,
   createChannel: async () => {},
   schedule: async () => '',

@@ -21,6 +21,10 @@ export interface LocalNotification {
 
 /** The device's local notifications: channels, scheduling and cancelling. */
 export interface LocalNotificationsService {
+  /** Lets notifications that arrive while the app is open show as banners with sound. */
+  configure(): void;
+  /** Asks the person to allow notifications; resolves whether they are allowed. */
+  requestPermission(): Promise<boolean>;
   /** Whether the channel exists; false where the platform has no channels. */
   channelExists(id: string): Promise<boolean>;
   /** Creates the channel, or updates what the platform lets change of an existing one. */

@@ -1,6 +1,7 @@
 import { Router } from '../router';
 import { authRoutes } from './auth';
 import { controlRoutes } from './control';
+import { generalRoutes } from './general';
 import { locationRoutes } from './location';
 import { profileRoutes } from './profile';
 
@@ -8,6 +9,7 @@ import { profileRoutes } from './profile';
 const areas: Array<(router: Router) => void> = [
   authRoutes,
   profileRoutes,
+  generalRoutes,
   locationRoutes,
   controlRoutes,
 ];

@@ -1,0 +1,125 @@
+import { act, render, screen } from '@testing-library/react-native';
+import {
+  SetAccountStorage,
+  SetIsFirstTimeChooseLanguageStorage,
+  SetSystemTypeStorage,
+} from '../core/storage';
+import { setLanguage } from '../i18n';
+import { appLifecycleCalls } from '../platform/app-lifecycle/fake';
+import { pushAppState } from '../platform/app-state/fake';
+import { pushSetupCalls } from '../platform/push/fake';
+import { remoteConfig, setNextRemoteFetch } from '../platform/remote-config/fake';
+import { setNetworkState } from '../platform/network/fake';
+import { fakeStorage } from '../platform/storage/fake';
+import { AppRoot } from './AppRoot';
+
+const account = { access_token: 'a', refresh_token: 'r', user: { id: 1 } };
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(async () => {
+  await act(() => setLanguage('en'));
+  jest.useRealTimers();
+});
+
+async function advance(ms: number) {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+}
+
+const initCount = () => pushSetupCalls().filter((c) => c.op === 'initialize').length;
+
+describe('country splash at launch', () => {
+  it.each([
+    ['a fresh install', async () => {}, null],
+    [
+      'a signed-out device that chose Khmer',
+      async () => {
+        await SetIsFirstTimeChooseLanguageStorage(false);
+        await setLanguage('km');
+      },
+      'KH',
+    ],
+    [
+      'a signed-out device that chose English',
+      async () => {
+        await SetIsFirstTimeChooseLanguageStorage(false);
+      },
+      null,
+    ],
+    [
+      'a Lao-edition account',
+      async () => {
+        await SetAccountStorage(account);
+        await SetSystemTypeStorage('LAOS');
+      },
+      'LA',
+    ],
+    ['a default-edition account', async () => SetAccountStorage(account), 'KH'],
+  ])('%s', async (_case, arrange, country) => {
+    await arrange();
+    await render(<AppRoot />);
+    await advance(0);
+
+    if (country) {
+      expect(screen.getByTestId(`country-splash.flag.${country}`)).toBeTruthy();
+      await advance(2999);
+      expect(screen.queryByTestId('country-splash')).not.toBeNull();
+      await advance(1);
+      expect(screen.queryByTestId('country-splash')).toBeNull();
+    } else {
+      expect(screen.queryByTestId('country-splash')).toBeNull();
+      await advance(500);
+    }
+    expect(appLifecycleCalls()).toEqual(['hideBootSplash']);
+  });
+
+  it('hides the boot splash 500 ms after the decision', async () => {
+    await render(<AppRoot />);
+    await advance(499);
+    expect(appLifecycleCalls()).toEqual([]);
+    await advance(1);
+    expect(appLifecycleCalls()).toEqual(['hideBootSplash']);
+  });
+
+  it('runs the push set-up again when the splash state changes', async () => {
+    await SetAccountStorage(account);
+    await render(<AppRoot />);
+    await advance(0);
+    const duringSplash = initCount();
+    expect(duringSplash).toBeGreaterThanOrEqual(1);
+    await advance(3000);
+    expect(initCount()).toBeGreaterThan(duringSplash);
+  });
+});
+
+it('installs the built-in configuration, then fetches and activates the served one', async () => {
+  setNextRemoteFetch({ IS_REQUIRE_PLAYER_ID: true });
+  await render(<AppRoot />);
+  await advance(0);
+  expect(remoteConfig.getValue('LOW_QUALITY_IMAGE')).toBe('0.2');
+  expect(remoteConfig.getValue('IS_REQUIRE_PLAYER_ID')).toBe('true');
+});
+
+it('checks the device clock 250 ms after each app-state change', async () => {
+  await render(<AppRoot />);
+  await advance(600);
+  pushAppState('background');
+  await advance(249);
+  expect(fakeStorage.ordinary.values.has('LAST_TIME_OPEN_APP_AT')).toBe(false);
+  await advance(1);
+  expect(fakeStorage.ordinary.values.has('LAST_TIME_OPEN_APP_AT')).toBe(true);
+});
+
+describe('internet watcher', () => {
+  it('shows the banner when the internet is lost away from Home, and removes it when it is back', async () => {
+    await render(<AppRoot />);
+    await advance(600);
+    // A signed-out device is on the welcome page, not Home.
+    await act(() => setNetworkState({ isInternetReachable: false }));
+    expect(screen.getByTestId('no-internet-banner')).toBeTruthy();
+    await act(() => setNetworkState({ isInternetReachable: true }, false));
+    await advance(5000);
+    expect(screen.queryByTestId('no-internet-banner')).toBeNull();
+  });
+});
