@@ -3,6 +3,7 @@ import {
   GetAccountStorage,
   GetOtherAccountsStorage,
   SwitchAccountStorage,
+  sameUserId,
   type UserId,
 } from '../storage';
 import { notificationRouteByType } from './notificationRouteByType';
@@ -40,9 +41,12 @@ const isPresentId = (value: unknown): value is NotificationRecordId =>
 async function accountToSwitchTo(userIds: unknown[]): Promise<UserId | null | undefined> {
   const current = await GetAccountStorage();
   if (!current) return undefined;
-  if (userIds.includes(current.user?.id)) return null;
+  if (userIds.some((id) => sameUserId(id, current.user?.id))) return null;
   const others = await GetOtherAccountsStorage();
-  return others.find((account) => userIds.includes(account.user?.id))?.user.id ?? null;
+  return (
+    others.find((account) => userIds.some((id) => sameUserId(id, account.user?.id)))?.user.id ??
+    null
+  );
 }
 
 /**

@@ -6,6 +6,12 @@ import {
 } from './accessors';
 import type { UserId } from './types';
 
+/** Server ids arrive as numbers or as text; 7 and "7" are the same user. */
+export const sameUserId = (a: unknown, b: unknown) =>
+  (typeof a === 'number' || typeof a === 'string') &&
+  (typeof b === 'number' || typeof b === 'string') &&
+  String(a) === String(b);
+
 /**
  * Makes the stored account with `userId` the current one; the previous current account
  * goes to the end of the other accounts. Resolves true whether or not anything changed.
@@ -13,13 +19,13 @@ import type { UserId } from './types';
 export async function SwitchAccountStorage(userId: UserId): Promise<true> {
   const current = await GetAccountStorage();
   if (!current) throw new Error('No current account to switch from');
-  if (current.user?.id === userId) return true;
+  if (sameUserId(current.user?.id, userId)) return true;
 
   const others = await GetOtherAccountsStorage();
-  const target = others.find((account) => account.user?.id === userId);
+  const target = others.find((account) => sameUserId(account.user?.id, userId));
   if (!target) return true;
 
-  const rest = others.filter((account) => account.user?.id !== userId);
+  const rest = others.filter((account) => !sameUserId(account.user?.id, userId));
   await SetOtherAccountsStorage([...rest, current]);
   try {
     await SetAccountStorage(target);

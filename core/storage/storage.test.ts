@@ -93,6 +93,11 @@ describe('SwitchAccountStorage', () => {
     await SetOtherAccountsStorage([account(2), account(3)]);
   });
 
+  it('takes a user id written as text for the same number', async () => {
+    await expect(SwitchAccountStorage('3')).resolves.toBe(true);
+    expect(await ids()).toEqual({ current: 3, others: [2, 1] });
+  });
+
   it('makes the chosen account current and appends the previous one', async () => {
     await expect(SwitchAccountStorage(2)).resolves.toBe(true);
     expect(await ids()).toEqual({ current: 2, others: [3, 1] });
