@@ -21,6 +21,8 @@ import {
   GetSystemTypeStorage,
   SetAccountStorage,
   getAllUserIds,
+  sameUserId,
+  updateAccountStorage,
 } from './storage';
 import { setResumeCameraAction } from './store/scanqrSlice';
 import { store } from './store/store';
@@ -285,14 +287,18 @@ async function runRefresh(isRetry: boolean): Promise<boolean> {
   });
   if (!isApiSuccess(result)) return false;
 
-  // Re-read: the record may have changed while the refresh ran (a homepage merge, a switch).
-  const latest = await GetAccountStorage();
-  if (!latest || latest.user?.id !== account.user?.id) return false;
-  await SetAccountStorage({
-    ...latest,
-    access_token: result.data.access_token,
-    refresh_token: result.data.refresh_token,
+  // On the record as it is now: a homepage merge or a switch may have changed it meanwhile.
+  let stored = false;
+  await updateAccountStorage((latest) => {
+    if (!latest || !sameUserId(latest.user?.id, account.user?.id)) return undefined;
+    stored = true;
+    return {
+      ...latest,
+      access_token: result.data.access_token,
+      refresh_token: result.data.refresh_token,
+    };
   });
+  if (!stored) return false;
   // The background tracker was started with the old token.
   void refreshLocationTracking();
   return true;

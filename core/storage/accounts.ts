@@ -4,7 +4,7 @@ import {
   SetAccountStorage,
   SetOtherAccountsStorage,
 } from './accessors';
-import type { UserId } from './types';
+import type { AccountRecord, UserId } from './types';
 
 /** Server ids arrive as numbers or as text; 7 and "7" are the same user. */
 export const sameUserId = (a: unknown, b: unknown) =>
@@ -42,4 +42,25 @@ export async function getAllUserIds(): Promise<(UserId | null)[]> {
   const others = await GetOtherAccountsStorage();
   const current = await GetAccountStorage();
   return [current?.user?.id ?? null, ...others.map((account) => account.user?.id)];
+}
+
+let accountWrites: Promise<unknown> = Promise.resolve();
+
+/**
+ * Changes the stored account as one step: writers that go through here run one after
+ * another, each on the record as the previous one left it. `change` answers the record to
+ * store, or undefined to leave it as it is. Resolves to the stored record.
+ */
+export function updateAccountStorage(
+  change: (current: AccountRecord | null) => AccountRecord | null | undefined,
+): Promise<AccountRecord | null> {
+  const run = accountWrites.then(async () => {
+    const current = await GetAccountStorage();
+    const next = change(current);
+    if (next === undefined) return current;
+    await SetAccountStorage(next);
+    return next;
+  });
+  accountWrites = run.catch(() => undefined);
+  return run;
 }
