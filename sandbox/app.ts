@@ -1,6 +1,6 @@
 // The sandbox without its HTTP listener: requests in, answers out.
 import { URLSearchParams } from 'node:url';
-import { fail, notFound, type Reply } from './envelope';
+import { fail, isFileReply, notFound, type AnyReply, type Reply } from './envelope';
 import { createRouter } from './routes';
 import type { JsonBody, Method, Router } from './router';
 import { createState, resetState, type SandboxState } from './state';
@@ -65,12 +65,13 @@ function parseBody(text: string): ParsedBody {
 
 export function createSandboxApp(options: {
   accessTokenTtlMs: number;
+  now?: () => Date;
   onError?: (error: unknown) => void;
 }): SandboxApp {
-  const state = createState(options.accessTokenTtlMs);
+  const state = createState(options.accessTokenTtlMs, options.now);
   const router = createRouter();
 
-  async function answer(request: SandboxRequest): Promise<Reply> {
+  async function answer(request: SandboxRequest): Promise<AnyReply> {
     const queryAt = request.url.indexOf('?');
     const path = queryAt < 0 ? request.url : request.url.slice(0, queryAt);
     const query = new URLSearchParams(queryAt < 0 ? '' : request.url.slice(queryAt + 1));
@@ -115,6 +116,17 @@ export function createSandboxApp(options: {
         };
       }
       const reply = await answer(request);
+      if (isFileReply(reply)) {
+        return {
+          status: reply.status,
+          headers: {
+            ...cors,
+            'Content-Type': reply.file.contentType,
+            'Content-Disposition': `attachment; filename="${reply.file.name}"`,
+          },
+          body: reply.file.content,
+        };
+      }
       return {
         status: reply.status,
         headers: { ...cors, 'Content-Type': 'application/json; charset=utf-8' },

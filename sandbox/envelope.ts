@@ -13,6 +13,16 @@ export interface Reply {
   body: ApiResult;
 }
 
+// A download, served as the file itself rather than in the envelope.
+export interface FileReply {
+  status: number;
+  file: { name: string; contentType: string; content: string };
+}
+
+export type AnyReply = Reply | FileReply;
+
+export const isFileReply = (reply: AnyReply): reply is FileReply => 'file' in reply;
+
 export function ok<T>(data: T, message?: string): Reply {
   return {
     status: 200,

@@ -1,4 +1,5 @@
 // Records in the shape the app receives them.
+import { plannedShift } from './attendance';
 import type { SeedBranch, SeedEmployee } from './seed';
 import { findEmployee, type SandboxState, type Session } from './state';
 
@@ -28,6 +29,7 @@ export function userRecord(state: SandboxState, e: SeedEmployee): UserRecord {
   const client = state.db.clients.find((c) => c.id === e.client_id);
   if (!client) throw new Error(`Seed names a missing client ${e.client_id}`);
   const manager = e.manager_id === null ? undefined : findEmployee(state, e.manager_id);
+  const shift = plannedShift(state, e);
   return {
     ...client.features,
     ...e.features,
@@ -42,8 +44,8 @@ export function userRecord(state: SandboxState, e: SeedEmployee): UserRecord {
     star_point: e.star_point,
     position: e.position,
     manager: manager ? { id: manager.id, name: manager.name, image: manager.image } : null,
-    work_time: e.work_time,
-    amount_attendance_per_day: 1,
+    work_time: { start_at: shift.start_at, end_at: shift.end_at },
+    amount_attendance_per_day: client.amount_attendance_per_day,
     is_admin: e.is_admin,
     client_id: client.id,
     client_key: client.client_key,

@@ -1,5 +1,5 @@
 import type { URLSearchParams } from 'node:url';
-import type { Reply } from './envelope';
+import type { AnyReply } from './envelope';
 import type { SandboxState } from './state';
 
 export type Method = 'GET' | 'POST';
@@ -19,7 +19,9 @@ export interface RequestContext {
   state: SandboxState;
 }
 
-export type Handler<C extends RequestContext = RequestContext> = (ctx: C) => Reply | Promise<Reply>;
+export type Handler<C extends RequestContext = RequestContext> = (
+  ctx: C,
+) => AnyReply | Promise<AnyReply>;
 
 interface Route {
   method: Method;

@@ -1,7 +1,15 @@
 // Demo data the sandbox starts from and returns to on reset.
-// Ids come from separate ranges (clients 5xx, branches 1x, employees 10xx) so that a mix-up shows.
+// Ids come from separate ranges (clients 5xx, branches 1x/2x, shifts 4x/5x, meetings 7x,
+// employees 10xx) so that a mix-up shows.
 
 export type FlagValue = boolean | number | string;
+
+export interface SeedHoliday {
+  id: number;
+  // "YYYY-MM-DD"
+  date: string;
+  name: string;
+}
 
 export interface SeedClient {
   id: number;
@@ -12,6 +20,17 @@ export interface SeedClient {
   // Public addresses of the company's Wi-Fi, for the attendance screens' network rule.
   wifi_ips: string[];
   add_distance: number;
+  // The company's clock: days and late / early are decided in its local time.
+  utc_offset_minutes: number;
+  // 2: a morning and an afternoon session, each with its own check-in and check-out.
+  amount_attendance_per_day: 1 | 2;
+  // Grace after a session's start during which a check-in still counts as good.
+  attendance_amount_minute_before_late: number;
+  // On: the late minutes are counted from the end of the grace, not from the start.
+  is_count_minute_late_after_amount_minute_before_late: boolean;
+  // The company's own late / early reasons; null leaves the app's default lists.
+  attendance_default_reasons: { checkin_late: string[]; checkout_early: string[] } | null;
+  holidays: SeedHoliday[];
   // Feature and policy switches of the company, copied into every employee's user record.
   features: Record<string, FlagValue>;
 }
@@ -28,6 +47,25 @@ export interface SeedBranch {
   nfc_token: string;
   // Text of the branch poster's QR code.
   qr_payload: string;
+}
+
+// A work time; times of day are "HH:mm" in the company's clock.
+export interface SeedShift {
+  id: number;
+  client_id: number;
+  name: string;
+  start_at: string;
+  end_at: string;
+  start_at2: string | null;
+  end_at2: string | null;
+}
+
+// One past working day, newest first in the list; null where the check was never made.
+export interface SeedPastDay {
+  checkin_at: string;
+  checkout_at: string | null;
+  checkin2_at?: string | null;
+  checkout2_at?: string | null;
 }
 
 export interface SeedEmployee {
@@ -49,22 +87,133 @@ export interface SeedEmployee {
   is_admin: boolean;
   star_point: number;
   token1: string;
-  work_time: { start_at: string; end_at: string };
+  // The planned work time.
+  shift_id: number;
+  // Weekdays worked, Sunday 0; holidays of the company are off as well.
+  work_days: number[];
+  // Laid on the working days before today, whatever today is.
+  history: SeedPastDay[];
   // Per-employee switches laid over the company's.
   features: Record<string, FlagValue>;
+}
+
+export interface SeedMeeting {
+  id: number;
+  client_id: number;
+  // Text of the meeting's QR code.
+  token: string;
+  title: string;
+  participant_ids: number[];
+  // Times of day of each check-in and of the check-out; the meeting is held every day.
+  checkin_times: string[];
+  checkout_time: string;
+  type_of_meeting: 'onsite' | 'online';
+  room_name: string | null;
+  branch_id: number | null;
 }
 
 export interface Seed {
   clients: SeedClient[];
   branches: SeedBranch[];
+  shifts: SeedShift[];
   employees: SeedEmployee[];
+  meetings: SeedMeeting[];
 }
 
 export const DEMO_CLIENT_ID = 501;
+export const SPLIT_SHIFT_CLIENT_ID = 502;
+
+// Phnom Penh, UTC+7 all year.
+const UTC_PLUS_7 = 420;
 
 function branch(b: Omit<SeedBranch, 'qr_payload'>): SeedBranch {
   return { ...b, qr_payload: JSON.stringify({ type: 'branch', id: b.id, code: b.code }) };
 }
+
+function publicHolidays(idFrom: number): SeedHoliday[] {
+  return [
+    ['2027-01-01', "International New Year's Day"],
+    ['2027-01-07', 'Victory over Genocide Day'],
+    ['2027-03-08', "International Women's Day"],
+    ['2027-04-14', 'Khmer New Year'],
+    ['2027-04-15', 'Khmer New Year'],
+    ['2027-04-16', 'Khmer New Year'],
+    ['2027-05-01', 'International Labour Day'],
+    ['2027-05-14', "King's Birthday"],
+    ['2027-06-18', "Queen Mother's Birthday"],
+    ['2027-09-24', 'Constitution Day'],
+    ['2027-10-29', 'Coronation Day'],
+    ['2027-11-09', 'Independence Day'],
+    ['2028-01-01', "International New Year's Day"],
+    ['2028-01-07', 'Victory over Genocide Day'],
+  ].map(([date, name], i) => ({ id: idFrom + i, date, name }));
+}
+
+function demoFeatures(): Record<string, FlagValue> {
+  return {
+    is_has_feature_switch_account: true,
+    is_can_switch_account_with_same_company: true,
+    is_has_feature_attendance: true,
+    is_can_enter_code: true,
+    is_has_attendance_map_in_app: true,
+    is_has_attendance_download_report: true,
+    is_has_attendance_offline: false,
+    is_waiting_api_success_attendance_feature: false,
+    is_has_feature_clock_attendance: false,
+    is_has_feature_face_and_finger_scanner: false,
+    is_required_nfc_validation: false,
+    is_has_take_photo_when_checkin_out_attendance: false,
+    is_required_take_photo_when_checkin_out_attendance: false,
+    is_has_change_shift_when_checkin: false,
+    is_required_change_shift_when_checkin: false,
+    is_has_reason_when_checkin_out_bad_status: true,
+    is_has_reason_labels_when_employee_checkinout: true,
+    is_required_reason_when_checkin_out_bad_status: false,
+    is_required_tracking_location: false,
+    is_enabled_tracking_location: false,
+    required_location_after_distance: 50,
+    required_location_interval: 60000,
+    is_has_feature_leave: true,
+    is_has_feature_ot_request: true,
+    is_has_feature_record_ot_request: false,
+    is_has_feature_request_day_off: false,
+    is_has_change_day_off: false,
+    is_has_shift_calendar: false,
+    is_has_calendar: false,
+    is_can_change_shift_with_other_employee: false,
+    is_has_feature_payroll: true,
+    is_has_download_payslip: true,
+    is_has_feature_claim_management: false,
+    is_has_feature_meeting: false,
+    is_has_feature_sale_attendance: false,
+    is_has_feature_kpi: false,
+    is_has_featue_product_target: false,
+    is_has_category_target: false,
+    is_has_feature_e_learning: false,
+    is_has_feature_birthday: true,
+    is_has_feature_employee_anniversary: true,
+    is_has_feedback: true,
+    is_hide_attendance_star: false,
+    is_can_update_profile_image: true,
+    is_has_update_logo: false,
+    is_has_update_banner: false,
+    is_has_feature_my_team: false,
+    is_has_feature_member: false,
+    is_has_scan_employee: false,
+    is_has_scan_member: false,
+    is_has_pending_task: false,
+    is_has_feature_generate_qrcode: false,
+    is_enable_zav_to_employee: false,
+    is_can_request_zav: false,
+    is_has_pending_on_zav_feature: false,
+    is_has_reject_on_zav_feature: false,
+    is_has_bottom_tab_vdo: false,
+    is_has_pin: false,
+  };
+}
+
+const MONDAY_TO_FRIDAY = [1, 2, 3, 4, 5];
+const MONDAY_TO_SATURDAY = [1, 2, 3, 4, 5, 6];
 
 // Builds a fresh copy every time, so handlers may change the state freely.
 export function createSeed(): Seed {
@@ -76,51 +225,41 @@ export function createSeed(): Seed {
         code: 'MDT',
         client_key: 'mdt-5f3c9a1e',
         admin_phone: '+85512345678',
-        wifi_ips: [],
+        // Documentation addresses: no real network matches them.
+        wifi_ips: ['203.0.113.24', '198.51.100.77'],
         add_distance: 0,
+        utc_offset_minutes: UTC_PLUS_7,
+        amount_attendance_per_day: 1,
+        attendance_amount_minute_before_late: 5,
+        is_count_minute_late_after_amount_minute_before_late: false,
+        attendance_default_reasons: null,
+        holidays: publicHolidays(601),
+        features: demoFeatures(),
+      },
+      {
+        id: SPLIT_SHIFT_CLIENT_ID,
+        name: 'Tonle Sap Logistics Co., Ltd.',
+        code: 'TSL',
+        client_key: 'tsl-8a2d47c0',
+        admin_phone: '+85523456789',
+        wifi_ips: [],
+        add_distance: 20,
+        utc_offset_minutes: UTC_PLUS_7,
+        amount_attendance_per_day: 2,
+        attendance_amount_minute_before_late: 0,
+        is_count_minute_late_after_amount_minute_before_late: true,
+        attendance_default_reasons: {
+          checkin_late: ['Traffic jam', 'Flat tyre', 'Family matter', 'Heavy rain'],
+          checkout_early: ['Customer delivery', "Doctor's appointment"],
+        },
+        holidays: publicHolidays(651),
         features: {
-          is_has_feature_switch_account: true,
-          is_can_switch_account_with_same_company: true,
-          is_has_feature_attendance: true,
-          is_can_enter_code: true,
-          is_has_attendance_map_in_app: true,
-          is_has_attendance_download_report: true,
-          is_has_attendance_offline: false,
-          is_has_feature_clock_attendance: false,
-          is_has_feature_face_and_finger_scanner: false,
-          is_required_nfc_validation: false,
-          is_has_take_photo_when_checkin_out_attendance: false,
-          is_required_take_photo_when_checkin_out_attendance: false,
-          is_has_change_shift_when_checkin: false,
-          is_required_change_shift_when_checkin: false,
-          is_has_reason_when_checkin_out_bad_status: true,
-          is_required_reason_when_checkin_out_bad_status: false,
-          is_required_tracking_location: false,
-          required_location_after_distance: 50,
-          required_location_interval: 60000,
-          is_has_feature_leave: true,
-          is_has_feature_ot_request: true,
-          is_has_feature_record_ot_request: false,
-          is_has_feature_request_day_off: false,
-          is_has_change_day_off: false,
-          is_has_shift_calendar: false,
-          is_can_change_shift_with_other_employee: false,
-          is_has_feature_payroll: true,
-          is_has_download_payslip: true,
-          is_has_feature_claim_management: false,
-          is_has_feature_meeting: false,
-          is_has_feature_sale_attendance: false,
-          is_has_feature_kpi: false,
-          is_has_feature_e_learning: false,
-          is_has_feature_birthday: true,
-          is_has_feature_employee_anniversary: true,
-          is_has_feedback: true,
-          is_hide_attendance_star: false,
-          is_can_update_profile_image: true,
-          is_has_feature_my_team: false,
-          is_has_feature_member: false,
-          is_has_pending_task: false,
-          is_has_feature_generate_qrcode: false,
+          ...demoFeatures(),
+          is_has_feature_switch_account: false,
+          is_can_switch_account_with_same_company: false,
+          is_has_attendance_offline: true,
+          is_has_feature_payroll: false,
+          is_has_download_payslip: false,
         },
       },
     ],
@@ -145,6 +284,73 @@ export function createSeed(): Seed {
         distance: 100,
         nfc_token: 'nfc-rs02-41b9',
       }),
+      branch({
+        id: 13,
+        client_id: DEMO_CLIENT_ID,
+        name: 'Airport Kiosk',
+        code: 'AP03',
+        latitude: 11.5466,
+        longitude: 104.8441,
+        distance: 80,
+        nfc_token: 'nfc-ap03-2f6a',
+      }),
+      branch({
+        id: 21,
+        client_id: SPLIT_SHIFT_CLIENT_ID,
+        name: 'Tonle Sap Depot',
+        code: 'TS21',
+        latitude: 11.59,
+        longitude: 104.91,
+        distance: 200,
+        nfc_token: 'nfc-ts21-9c03',
+      }),
+    ],
+    shifts: [
+      {
+        id: 41,
+        client_id: DEMO_CLIENT_ID,
+        name: 'Office 08:00 - 17:00',
+        start_at: '08:00',
+        end_at: '17:00',
+        start_at2: null,
+        end_at2: null,
+      },
+      {
+        id: 42,
+        client_id: DEMO_CLIENT_ID,
+        name: 'Branch 08:30 - 17:30',
+        start_at: '08:30',
+        end_at: '17:30',
+        start_at2: null,
+        end_at2: null,
+      },
+      {
+        id: 43,
+        client_id: DEMO_CLIENT_ID,
+        name: 'Late 10:00 - 19:00',
+        start_at: '10:00',
+        end_at: '19:00',
+        start_at2: null,
+        end_at2: null,
+      },
+      {
+        id: 52,
+        client_id: SPLIT_SHIFT_CLIENT_ID,
+        name: 'Split 07:30 - 11:30, 13:00 - 17:00',
+        start_at: '07:30',
+        end_at: '11:30',
+        start_at2: '13:00',
+        end_at2: '17:00',
+      },
+      {
+        id: 53,
+        client_id: SPLIT_SHIFT_CLIENT_ID,
+        name: 'Split 08:00 - 12:00, 14:00 - 18:00',
+        start_at: '08:00',
+        end_at: '12:00',
+        start_at2: '14:00',
+        end_at2: '18:00',
+      },
     ],
     employees: [
       {
@@ -164,7 +370,23 @@ export function createSeed(): Seed {
         is_admin: false,
         star_point: 4,
         token1: 'c0a8e1f2b3d4',
-        work_time: { start_at: '08:00', end_at: '17:00' },
+        shift_id: 41,
+        work_days: MONDAY_TO_FRIDAY,
+        // Twelve days: more than one page of the history.
+        history: [
+          { checkin_at: '07:52', checkout_at: '17:03' },
+          { checkin_at: '08:14', checkout_at: '17:00' },
+          { checkin_at: '07:58', checkout_at: '16:41' },
+          { checkin_at: '08:03', checkout_at: '17:10' },
+          { checkin_at: '07:49', checkout_at: '17:22' },
+          { checkin_at: '09:10', checkout_at: '17:05' },
+          { checkin_at: '07:55', checkout_at: null },
+          { checkin_at: '07:57', checkout_at: '17:01' },
+          { checkin_at: '08:00', checkout_at: '17:00' },
+          { checkin_at: '08:06', checkout_at: '17:15' },
+          { checkin_at: '07:45', checkout_at: '16:55' },
+          { checkin_at: '07:59', checkout_at: '17:30' },
+        ],
         features: {},
       },
       {
@@ -179,17 +401,64 @@ export function createSeed(): Seed {
         image: null,
         position: { id: 32, name: 'Branch Manager' },
         branch_id: 12,
-        other_branch_ids: [],
+        other_branch_ids: [13],
         manager_id: null,
         is_admin: true,
         star_point: 5,
         token1: '9f8e7d6c5b4a',
-        work_time: { start_at: '08:30', end_at: '17:30' },
+        shift_id: 42,
+        work_days: MONDAY_TO_FRIDAY,
+        history: [],
         features: {
           is_has_feature_my_team: true,
           is_has_feature_member: true,
           is_has_pending_task: true,
+          is_has_feature_meeting: true,
         },
+      },
+      {
+        id: 1003,
+        client_id: SPLIT_SHIFT_CLIENT_ID,
+        login_code: 'ZTY-100003',
+        name: 'Vanna Sok',
+        code: 'TSL0001',
+        gender: 'male',
+        phone: '+85510200302',
+        email: 'vanna.sok@example.com',
+        image: null,
+        position: { id: 33, name: 'Warehouse Clerk' },
+        branch_id: 21,
+        other_branch_ids: [],
+        manager_id: null,
+        is_admin: false,
+        star_point: 3,
+        token1: '5e6f7a8b9c0d',
+        shift_id: 52,
+        work_days: MONDAY_TO_SATURDAY,
+        history: [
+          {
+            checkin_at: '07:28',
+            checkout_at: '11:31',
+            checkin2_at: '13:05',
+            checkout2_at: '17:02',
+          },
+          { checkin_at: '07:40', checkout_at: '11:30', checkin2_at: '12:58', checkout2_at: null },
+        ],
+        features: {},
+      },
+    ],
+    meetings: [
+      {
+        id: 71,
+        client_id: DEMO_CLIENT_ID,
+        token: 'MTG-71-b3f8e2c4',
+        title: 'Monthly sales review',
+        participant_ids: [1001, 1002],
+        checkin_times: ['09:00', '10:30'],
+        checkout_time: '11:30',
+        type_of_meeting: 'onsite',
+        room_name: 'Meeting Room A',
+        branch_id: 11,
       },
     ],
   };

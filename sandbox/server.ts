@@ -12,6 +12,8 @@ export interface SandboxOptions {
   accessTokenTtlMs?: number;
   // One line per request on stdout, and handler errors on stderr.
   log?: boolean;
+  // The clock of attendance, overtime and meetings; tests fix it. Tokens keep the real clock.
+  now?: () => Date;
 }
 
 export interface Sandbox {
@@ -57,6 +59,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   const log = options.log ?? false;
   const app = createSandboxApp({
     accessTokenTtlMs: options.accessTokenTtlMs ?? DEFAULT_ACCESS_TOKEN_TTL_MS,
+    now: options.now,
     onError: log ? (error) => console.error(error) : undefined,
   });
 
@@ -89,7 +92,8 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     res.end(response.body);
     // The path only: queries and bodies may carry codes and tokens.
     if (log) {
-      const path = (req.url ?? '/').split('?')[0];
+      // A report's address is its own key.
+      const path = (req.url ?? '/').split('?')[0].replace(/^\/files\/[^/]+/, '/files/…');
       console.log(`${req.method} ${path} ${response.status} ${Date.now() - started}ms`);
     }
   });

@@ -1,3 +1,4 @@
+import type { AttendanceDay } from './attendance';
 import { createSeed, type Seed, type SeedEmployee } from './seed';
 
 // One signed-in device of one employee; each refresh replaces both of its tokens.
@@ -18,31 +19,97 @@ export interface PositionReport {
   datetime: string | null;
 }
 
+// Where and when one end of an overtime was scanned.
+export interface OvertimeScan {
+  at: string;
+  dateKey: string;
+  minutes: number;
+  branch_id: number | null;
+  latitude: number | null;
+  longitude: number | null;
+}
+
+export interface OvertimeRecord {
+  id: number;
+  employeeId: number;
+  reason: string;
+  start: OvertimeScan;
+  // Null while the overtime runs.
+  end: OvertimeScan | null;
+}
+
+// One employee's scans of one meeting on one day, as company-clock minutes.
+export interface MeetingVisit {
+  checkins: number[];
+  checkout: number | null;
+}
+
+// A generated report, fetched by the address in the download answer.
+export interface ReportFile {
+  employeeId: number;
+  name: string;
+  content: string;
+}
+
 export interface SandboxState {
-  readonly config: { accessTokenTtlMs: number };
+  // `now` is the clock of attendance, overtime and meetings; tokens keep the real one.
+  readonly config: { accessTokenTtlMs: number; now: () => Date };
+  // Set by the browser tests' control route; wins over `now` until the next reset.
+  clockOverride: Date | null;
   db: Seed;
   positions: PositionReport[];
   // Live tokens only: a used, revoked or rotated token is removed from its map.
   readonly accessTokens: Map<string, Session>;
   readonly refreshTokens: Map<string, Session>;
+  // Employee id to the days checked in this run, by "YYYY-MM-DD".
+  attendance: Map<number, Map<string, AttendanceDay>>;
+  overtimes: OvertimeRecord[];
+  // "meeting id:employee id:YYYY-MM-DD" to that day's scans.
+  meetingVisits: Map<string, MeetingVisit>;
+  // By the secret part of the file's address.
+  reports: Map<string, ReportFile>;
+  lastId: number;
 }
 
-export function createState(accessTokenTtlMs: number): SandboxState {
+const FIRST_ID = 8000;
+
+export function createState(
+  accessTokenTtlMs: number,
+  now: () => Date = () => new Date(),
+): SandboxState {
   return {
-    config: { accessTokenTtlMs },
+    config: { accessTokenTtlMs, now },
+    clockOverride: null,
     db: createSeed(),
     positions: [],
     accessTokens: new Map(),
     refreshTokens: new Map(),
+    attendance: new Map(),
+    overtimes: [],
+    meetingVisits: new Map(),
+    reports: new Map(),
+    lastId: FIRST_ID,
   };
 }
 
 export function resetState(state: SandboxState): void {
+  state.clockOverride = null;
   state.db = createSeed();
   state.positions = [];
   state.accessTokens.clear();
   state.refreshTokens.clear();
+  state.attendance = new Map();
+  state.overtimes = [];
+  state.meetingVisits = new Map();
+  state.reports = new Map();
+  state.lastId = FIRST_ID;
 }
+
+export function currentTime(state: SandboxState): Date {
+  return state.clockOverride ? new Date(state.clockOverride) : state.config.now();
+}
+
+export const newId = (state: SandboxState): number => ++state.lastId;
 
 export function findEmployee(state: SandboxState, id: number): SeedEmployee | undefined {
   return state.db.employees.find((e) => e.id === id);

@@ -1,6 +1,6 @@
 // Switches for the browser tests, which run the sandbox in a process of its own.
 import { expireAllAccessTokens, revokeAllTokens } from '../auth';
-import { ok } from '../envelope';
+import { invalid, ok } from '../envelope';
 import type { Router } from '../router';
 import { resetState } from '../state';
 
@@ -14,6 +14,19 @@ export function controlRoutes(router: Router): void {
     return ok({});
   });
   router.get('/__sandbox/positions', ({ state }) => ok(state.positions));
+  // Fixes the clock of attendance, overtime and meetings, e.g. to a late morning; null lets it run.
+  router.post('/__sandbox/clock', ({ state, body }) => {
+    if (body.now === null) {
+      state.clockOverride = null;
+      return ok({ now: null });
+    }
+    const at = typeof body.now === 'string' ? new Date(body.now) : null;
+    if (!at || Number.isNaN(at.getTime())) {
+      return invalid({ now: ['A date and time such as 2027-03-01T08:20:00+07:00, or null.'] });
+    }
+    state.clockOverride = at;
+    return ok({ now: at.toISOString() });
+  });
   router.post('/__sandbox/revoke-tokens', ({ state }) => {
     revokeAllTokens(state);
     return ok({});

@@ -1,16 +1,26 @@
 import { Router } from '../router';
+import { attendanceRoutes } from './attendance';
 import { authRoutes } from './auth';
 import { controlRoutes } from './control';
 import { generalRoutes } from './general';
+import { homeRoutes } from './home';
 import { locationRoutes } from './location';
+import { meetingRoutes } from './meetings';
+import { overtimeRoutes } from './overtime';
 import { profileRoutes } from './profile';
+import { shiftRoutes } from './shifts';
 
 // One registrar per area; a new area adds its file and one entry here.
 const areas: Array<(router: Router) => void> = [
   authRoutes,
   profileRoutes,
   generalRoutes,
+  homeRoutes,
   locationRoutes,
+  attendanceRoutes,
+  shiftRoutes,
+  overtimeRoutes,
+  meetingRoutes,
   controlRoutes,
 ];
 
