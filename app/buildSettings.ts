@@ -13,6 +13,8 @@ export const buildSettings = {
   UAT_ONESIGNAL_APP_ID: process.env.EXPO_PUBLIC_UAT_ONESIGNAL_APP_ID ?? '',
   PRODUCTION_ONESIGNAL_APP_ID: process.env.EXPO_PUBLIC_PRODUCTION_ONESIGNAL_APP_ID ?? '',
   IS_FOR_TEST_LAB: flag(process.env.EXPO_PUBLIC_IS_FOR_TEST_LAB),
+  /** The login code a test-lab build signs in with by itself; empty everywhere else. */
+  TEST_LAB_LOGIN_CODE: process.env.EXPO_PUBLIC_TEST_LAB_LOGIN_CODE ?? '',
 };
 
 /** The deployment's addresses and ids; a build supplies them, none is written into the code. */
@@ -36,4 +38,5 @@ export const deploymentSettings = {
   LAOS_PRODUCTION_API_URL: process.env.EXPO_PUBLIC_LAOS_PRODUCTION_API_URL ?? '',
   LAOS_PRODUCTION_PORTAL_URL: process.env.EXPO_PUBLIC_LAOS_PRODUCTION_PORTAL_URL ?? '',
   WELCOME_VIDEO_ID_YOUTUBE: process.env.EXPO_PUBLIC_WELCOME_VIDEO_ID_YOUTUBE ?? '',
+  PUBLIC_IP_URL: process.env.EXPO_PUBLIC_PUBLIC_IP_URL ?? '',
 };

@@ -1,0 +1,318 @@
+import { GetAccountStorage, LocalStorage, type UserId } from '../../core/storage';
+import type { OfflineAttendanceRecord } from '../../core/store/offlineAttendanceSlice';
+import type { AttendanceStatus, CurrentAttendance } from './attendanceDay';
+
+export type { OfflineAttendanceRecord } from '../../core/store/offlineAttendanceSlice';
+
+/** Where the offline attendance of every user of this phone is kept. */
+export const CURRENT_ATTENDANCE_DATA = 'current-attendance-data';
+
+/** The company's offline settings, under the names the day rules read. */
+export interface OfflineSetting {
+  is_has_attendance_offline?: boolean;
+  /** Minutes after a session's start in which a check-in still counts as good. */
+  amount_min_before_late?: number;
+  is_count_minute_late_after_amount_minute_before_late?: boolean;
+}
+
+/** One weekday's working times ("HH:mm:ss" or null); other server fields are kept. */
+export interface WorkingTimeRule {
+  /** Sunday 0 ... Saturday 6. */
+  week_day_key: number;
+  start_at: string | null;
+  end_at: string | null;
+  start_at2: string | null;
+  end_at2: string | null;
+  is_half_day?: boolean;
+  is_cross_to_next_day?: boolean;
+  /** Added on the phone: 1 or 2 sessions; absent on a day off or an incomplete rule. */
+  amount_attendance_per_day?: 1 | 2;
+  [field: string]: unknown;
+}
+
+export interface AttendanceDefaultReasons {
+  checkin_late?: string[];
+  checkout_early?: string[];
+  [field: string]: unknown;
+}
+
+/** One user's offline attendance; a field the server did not send is absent. */
+export interface OfflineAttendanceEntry {
+  userId: UserId;
+  userName?: string;
+  /** The day as advanced on the phone by offline checks. */
+  currentAttendance?: CurrentAttendance;
+  /** The day as the server last confirmed it (or the blank record of a daily reset). */
+  currentAttendanceSuccess?: CurrentAttendance;
+  attendanceDefaultReasons?: AttendanceDefaultReasons;
+  settings?: OfflineSetting;
+  schedules?: WorkingTimeRule[];
+  /** Checks made on the phone and not yet accepted by the server, oldest first. */
+  offlineAttendance: OfflineAttendanceRecord[];
+  status?: AttendanceStatus;
+  trackingDate?: string;
+}
+
+/** The signed-in user's entry as the offline screens read it. */
+export interface OfflineAttendanceView {
+  currentAttendance?: CurrentAttendance;
+  currentAttendanceSuccess?: CurrentAttendance;
+  workingTimeRules?: WorkingTimeRule[];
+  offlineSetting?: OfflineSetting;
+  offlineAttendance: OfflineAttendanceRecord[];
+  status?: AttendanceStatus;
+  trackingDate?: string;
+}
+
+/** What the offline store takes from a homepage answer's `data`. */
+export interface OfflineHomepageFields {
+  current_attendance?: CurrentAttendance | null;
+  work_times?: unknown;
+  attendance_default_reasons?: AttendanceDefaultReasons;
+  is_has_attendance_offline?: boolean;
+  attendance_amount_minute_before_late?: number;
+  is_count_minute_late_after_amount_minute_before_late?: boolean;
+}
+
+/** The fields to merge into an entry, or a function of the entry as stored at that moment. */
+export type OfflineEntryUpdate =
+  | Partial<OfflineAttendanceEntry>
+  | ((entry: OfflineAttendanceEntry) => Partial<OfflineAttendanceEntry>);
+
+// ---------------------------------------------------------------------------------------
+// Plain key-value helpers
+
+/** The value under the key; null when absent, unreadable or not JSON. Never fails. */
+export async function getDataFromLocalStorage<T = unknown>(key: string): Promise<T | null> {
+  try {
+    return await LocalStorage.read<T>(key);
+  } catch {
+    return null;
+  }
+}
+
+/** Writes the value as JSON under the key (value first); the value, or null when the write failed. */
+export async function saveDataToLocalStorage<T>(value: T, key: string): Promise<T | null> {
+  try {
+    await LocalStorage.save(key, value);
+    return value;
+  } catch {
+    return null;
+  }
+}
+
+// ---------------------------------------------------------------------------------------
+// Working-time rules
+
+const hasTime = (value: unknown) => value !== null && value !== undefined;
+
+/** Copies of the rules with the number of sessions each day has; a day off gets none. */
+export function checkAmountAttendance(rules: readonly WorkingTimeRule[]): WorkingTimeRule[] {
+  return rules.map((rule) => {
+    const copy: WorkingTimeRule = { ...rule };
+    delete copy.amount_attendance_per_day;
+    const first = hasTime(rule.start_at) && hasTime(rule.end_at);
+    const second = [rule.start_at2, rule.end_at2];
+    if (first && second.every(hasTime)) return { ...copy, amount_attendance_per_day: 2 };
+    if (first && !second.some(hasTime)) return { ...copy, amount_attendance_per_day: 1 };
+    return copy;
+  });
+}
+
+/** The homepage's `work_times` as stored rules; nothing when it is not a list. */
+export function saveWorkSchedule(workTimes: unknown): WorkingTimeRule[] | undefined {
+  return Array.isArray(workTimes)
+    ? checkAmountAttendance(workTimes as WorkingTimeRule[])
+    : undefined;
+}
+
+// ---------------------------------------------------------------------------------------
+// The stored list. Every update reads and rewrites the whole list, so updates (and reads that
+// must see them) run one at a time, in the order they were started.
+
+let tail: Promise<unknown> = Promise.resolve();
+
+function serialised<T>(task: () => Promise<T>): Promise<T> {
+  const run = tail.then(task, task);
+  tail = run.catch(() => undefined);
+  return run;
+}
+
+type StoredList = { ok: true; list: OfflineAttendanceEntry[] | null } | { ok: false };
+
+/** The stored list, null when the key is absent; not ok when it cannot be read as a list. */
+async function readList(): Promise<StoredList> {
+  try {
+    const value = await LocalStorage.read<unknown>(CURRENT_ATTENDANCE_DATA);
+    if (value === null) return { ok: true, list: null };
+    // Anything but a list is kept as it is rather than replaced by a list that lost it.
+    return Array.isArray(value)
+      ? { ok: true, list: value as OfflineAttendanceEntry[] }
+      : { ok: false };
+  } catch {
+    return { ok: false };
+  }
+}
+
+const entryOf = (list: readonly OfflineAttendanceEntry[] | null, userId: UserId) =>
+  list?.find((entry) => entry?.userId === userId) ?? null;
+
+const viewOf = (entry: OfflineAttendanceEntry): OfflineAttendanceView => ({
+  currentAttendance: entry.currentAttendance,
+  currentAttendanceSuccess: entry.currentAttendanceSuccess,
+  workingTimeRules: entry.schedules,
+  offlineSetting: entry.settings,
+  offlineAttendance: entry.offlineAttendance,
+  status: entry.status,
+  trackingDate: entry.trackingDate,
+});
+
+/** The whole stored list (every user's entry), after the updates already started; null without one. */
+export function readOfflineAttendanceList(): Promise<OfflineAttendanceEntry[] | null> {
+  return serialised(async () => {
+    const stored = await readList();
+    return stored.ok ? stored.list : null;
+  });
+}
+
+/** The signed-in user's entry, as a view; null without one or on any failure. Never fails. */
+export function GetCurrentDataOffline(): Promise<OfflineAttendanceView | null> {
+  return serialised(async () => {
+    try {
+      const stored = await readList();
+      if (!stored.ok || !stored.list) return null;
+      const account = await GetAccountStorage();
+      if (!account?.user) return null;
+      const entry = entryOf(stored.list, account.user.id);
+      return entry ? viewOf(entry) : null;
+    } catch {
+      return null;
+    }
+  });
+}
+
+/**
+ * Merges fields into one user's entry (each named field replaced whole) and writes the list
+ * back. A function is given the entry as stored when the update runs, so that an update built
+ * on it (a record appended to the queue) never loses another one. Nothing is written when no
+ * list is stored or it cannot be read; an unknown user leaves the list as it was. Never fails.
+ */
+export function UpdatedCurrentAttendanceObj(
+  fields: OfflineEntryUpdate,
+  userId: UserId,
+): Promise<void> {
+  return serialised(async () => {
+    try {
+      const stored = await readList();
+      if (!stored.ok || !stored.list) return;
+      const list = stored.list.map((entry) => {
+        if (entry?.userId !== userId) return entry;
+        const change = typeof fields === 'function' ? fields(entry) : fields;
+        return { ...entry, ...change, userId: entry.userId };
+      });
+      await LocalStorage.save(CURRENT_ATTENDANCE_DATA, list);
+    } catch {
+      // The offline store never fails its callers; the next refresh rebuilds the entry.
+    }
+  });
+}
+
+/** Queues one offline check and sets the advanced day record, in one update. */
+export const appendOfflineAttendanceRecord = (
+  record: OfflineAttendanceRecord,
+  currentAttendance: CurrentAttendance,
+  userId: UserId,
+) =>
+  UpdatedCurrentAttendanceObj(
+    (entry) => ({
+      currentAttendance,
+      offlineAttendance: [
+        ...(Array.isArray(entry.offlineAttendance) ? entry.offlineAttendance : []),
+        record,
+      ],
+    }),
+    userId,
+  );
+
+/**
+ * Takes the `count` oldest records off the queue once the server has accepted them; checks
+ * queued while they were being sent stay.
+ */
+export const removeSubmittedOfflineAttendance = (count: number, userId: UserId) =>
+  UpdatedCurrentAttendanceObj(
+    (entry) => ({
+      offlineAttendance: (Array.isArray(entry.offlineAttendance)
+        ? entry.offlineAttendance
+        : []
+      ).slice(count),
+    }),
+    userId,
+  );
+
+/** The new entry, keeping the stored queue when that holds records. */
+export function checkIfPreviousAttendanceDataEmptyOrNot(
+  entry: OfflineAttendanceEntry,
+  previous: Pick<OfflineAttendanceView, 'offlineAttendance'> | null | undefined,
+): OfflineAttendanceEntry {
+  const queue = previous?.offlineAttendance;
+  return Array.isArray(queue) && queue.length > 0 ? { ...entry, offlineAttendance: queue } : entry;
+}
+
+/** A fresh entry from a homepage answer; a value the answer lacks is left out (undefined). */
+function entryFromHomepage(
+  answer: unknown,
+  userId: UserId,
+  userName: string | undefined,
+): OfflineAttendanceEntry {
+  const data = ((answer as { data?: OfflineHomepageFields } | null)?.data ??
+    {}) as OfflineHomepageFields;
+  const current = data.current_attendance ?? undefined;
+  // Explicit undefined fields on purpose: the merge then drops an older stored value.
+  return {
+    userId,
+    userName,
+    currentAttendance: current,
+    currentAttendanceSuccess: current,
+    attendanceDefaultReasons: data.attendance_default_reasons,
+    settings: {
+      is_has_attendance_offline: data.is_has_attendance_offline,
+      amount_min_before_late: data.attendance_amount_minute_before_late,
+      is_count_minute_late_after_amount_minute_before_late:
+        data.is_count_minute_late_after_amount_minute_before_late,
+    },
+    schedules: saveWorkSchedule(data.work_times),
+    offlineAttendance: [],
+    status: current?.status,
+    trackingDate: current?.date,
+  };
+}
+
+/**
+ * Refreshes a user's entry from a homepage answer: everything comes from the server except
+ * the queue of checks not yet sent, which stays. Inserts the entry for a new user. Never fails.
+ */
+export function GetUpToDateOfflineAttendance(
+  answer: unknown,
+  userId: UserId,
+  userName?: string,
+): Promise<void> {
+  return serialised(async () => {
+    try {
+      const stored = await readList();
+      // A list that cannot be read is left alone rather than replaced without the others' queues.
+      if (!stored.ok) return;
+      // The queue is taken from this user's own entry, as stored now.
+      const entry = checkIfPreviousAttendanceDataEmptyOrNot(
+        entryFromHomepage(answer, userId, userName),
+        entryOf(stored.list, userId),
+      );
+      const list = stored.list ?? [];
+      const merged = list.some((old) => old?.userId === userId)
+        ? list.map((old) => (old?.userId === userId ? { ...old, ...entry } : old))
+        : [...list, entry];
+      await LocalStorage.save(CURRENT_ATTENDANCE_DATA, merged);
+    } catch {
+      // Swallowed: the next homepage answer refreshes again.
+    }
+  });
+}
