@@ -1,0 +1,83 @@
+import { refreshLocationTracking } from '../../core/location';
+import { isApiSuccess } from '../../core/request';
+import {
+  GetAccountStorage,
+  GetOtherAccountsStorage,
+  GetSystemTypeStorage,
+  SetAccountStorage,
+  SetOtherAccountsStorage,
+  SwitchAccountStorage,
+  sameUserId,
+  type AccountRecord,
+} from '../../core/storage';
+import { resetZavSetting, store } from '../../core/store';
+import { translate } from '../../i18n';
+import { LoginApi } from './api';
+import { devicePushId } from './devicePushId';
+import { addAccountToken, type LoginCode } from './LoginCode';
+import { leaveFor, stayReady, type ScanOutcome } from './ScanOutcome';
+
+/** Said when the scanned account is one of the stored other accounts already. */
+export const ACCOUNT_ALREADY_ADDED_MESSAGE = 'This account has already been added.';
+
+// Ids arrive as numbers or text; the stored accounts compare the way account switching does.
+const sameId = sameUserId;
+
+const refusal = (title: string, message: string): ScanOutcome => ({
+  codeAccepted: true,
+  busy: false,
+  alert: {
+    title,
+    message,
+    buttons: [{ text: translate('alert.button.ok'), then: 'resume-camera' }],
+  },
+});
+
+/** Whether the company forbids a second account of it on this phone. */
+function sameCompanyAccount(
+  added: AccountRecord,
+  current: AccountRecord | null,
+  others: AccountRecord[],
+) {
+  const company = added.user?.client_id;
+  if (current && sameId(current.user?.client_id, company)) return current;
+  return others.find((account) => sameId(account.user?.client_id, company)) ?? null;
+}
+
+/**
+ * Adds the account of a login code to the phone's accounts and makes it current. The edition
+ * stays as it is: an added account signs in on the server already chosen. Scanning the
+ * current account just goes on; an account of a company already on the phone needs that
+ * account's permission to share the company.
+ */
+export async function addAccountByCode(code: LoginCode): Promise<ScanOutcome> {
+  const playerId = await devicePushId();
+  const token = addAccountToken(code, await GetSystemTypeStorage());
+  const result = await LoginApi(token, playerId);
+  if (!isApiSuccess(result)) return stayReady;
+
+  const added = result.data;
+  const current = await GetAccountStorage();
+  if (!current || !sameId(current.user?.id, added.user?.id)) {
+    const others = await GetOtherAccountsStorage();
+    if (others.some((account) => sameId(account.user?.id, added.user?.id))) {
+      return refusal(translate('alert.warning'), ACCOUNT_ALREADY_ADDED_MESSAGE);
+    }
+    const companyAccount = sameCompanyAccount(added, current, others);
+    if (companyAccount && companyAccount.user?.is_can_switch_account_with_same_company !== true) {
+      return refusal(translate('alert.error'), translate('alert.account-not-allow'));
+    }
+
+    if (current) {
+      await SetOtherAccountsStorage([...others, added]);
+      await SwitchAccountStorage(added.user.id);
+    } else {
+      // Nothing to switch from: the added account simply becomes the phone's account.
+      await SetAccountStorage(added);
+    }
+    void refreshLocationTracking();
+  }
+
+  store.dispatch(resetZavSetting());
+  return leaveFor({ type: 'switchAccount' });
+}
