@@ -1,3 +1,4 @@
+import { SetIsFirstTimeChooseLanguageStorage } from '../core/storage';
 import {
   getStateFromPath,
   NavigationContainer,
@@ -33,6 +34,7 @@ describe('the stack', () => {
   });
 
   it('sends a device without a signed-in account on to the welcome page', async () => {
+    await SetIsFirstTimeChooseLanguageStorage(false);
     await renderStack();
     expect(stack()).toEqual(['Zentory']);
     expect(screen.getByTestId('welcome.screen')).toBeTruthy();

@@ -12,6 +12,8 @@ export interface E2EContext {
 
 export interface E2ETest {
   name: string;
+  /** Starts on a device that has never chosen a language; others start as returning devices. */
+  freshDevice?: boolean;
   run(context: E2EContext): Promise<void>;
 }
 

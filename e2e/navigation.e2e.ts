@@ -33,8 +33,9 @@ export const tests: E2ETest[] = [
         expect(shown === title, `${path} shows "${title}", not "${shown}"`);
       }
       // A caller's text is drawn in the plain title style.
+      await page.goto(`${appUrl}/FormInputCode?headerTitle=Branch%20code`);
+      await page.getByText('Branch code', { exact: true }).filter({ visible: true }).waitFor();
       await page.goto(`${appUrl}/QRScanner?headerTitle=Login`);
-      await page.getByTestId('placeholder.QRScanner').waitFor();
       await page.getByText('Login', { exact: true }).filter({ visible: true }).waitFor();
       // The notification list carries its read-all button.
       await page.goto(`${appUrl}/Notification`);

@@ -100,6 +100,11 @@ async function main(): Promise<number> {
     for (const test of tests) {
       sandbox.reset();
       const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+      if (!test.freshDevice) {
+        await context.addInitScript(() =>
+          window.localStorage.setItem('IS_FIRST_TIME_CHOOSE_LANGUAGE', 'false'),
+        );
+      }
       const page = await context.newPage();
       const pageErrors: string[] = [];
       page.on('pageerror', (error) => pageErrors.push(error.message));

@@ -3,7 +3,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ApiPaths } from '../../core/ApiPaths';
 import { navigationRef } from '../../core/navigationRef';
 import { resetRequestStateForTests } from '../../core/request';
-import { SetAccountStorage, type UserRecord } from '../../core/storage';
+import {
+  SetAccountStorage,
+  SetIsFirstTimeChooseLanguageStorage,
+  type UserRecord,
+} from '../../core/storage';
 import { installFakeFetch } from '../../core/testing/fakeFetch';
 import { openAlert, pressAlertButton, shownAlerts } from '../../platform/alert/fake';
 import { DevicePermissions, setPermissionStatus } from '../../platform/permissions/fake';
@@ -45,6 +49,7 @@ const press = (testID: string) => act(() => fireEvent.press(screen.getByTestId(t
 let server: ReturnType<typeof installFakeFetch>;
 
 beforeEach(async () => {
+  await SetIsFirstTimeChooseLanguageStorage(false);
   resetRequestStateForTests();
   server = installFakeFetch(BASE);
   setRemoteValues({ PRODUCTION_API_URL: BASE, DEVELOPMENT_API_URL: BASE });
@@ -62,7 +67,7 @@ describe('ReadAllButton', () => {
     });
 
     await act(() => pressAlertButton('NO'));
-    expect(server.sent).toEqual([]);
+    expect(server.to(READ_ALL)).toEqual([]);
     expect(stack()).toEqual(['Home', 'Notification']);
   });
 

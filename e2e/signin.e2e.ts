@@ -1,0 +1,85 @@
+import type { Page } from 'playwright-core';
+import { createSeed } from '../sandbox/seed';
+import { expect, readAlert, type E2ETest } from './harness';
+
+const [employee] = createSeed().employees;
+
+/** The code login, its code window open and the code typed. */
+async function typeCode(page: Page, appUrl: string, code: string) {
+  // A browser has no camera to scan with, so the code login is opened by its address.
+  await page.goto(`${appUrl}/ScanQRCode`);
+  await page.getByTestId('scan-qr-code.use-code').click();
+  await page.getByTestId('login-code.input').fill(code);
+}
+
+export const tests: E2ETest[] = [
+  {
+    name: 'a new device signs in with a typed login code',
+    freshDevice: true,
+    async run({ page, appUrl, pageErrors }) {
+      await page.goto(appUrl);
+      // The first start offers the language choice over the welcome page.
+      await page.getByTestId('placeholder.Language').waitFor();
+      await page.goBack();
+      await page.getByTestId('welcome.screen').waitFor();
+      const title = await page.getByTestId('welcome.title').innerText();
+      expect(title === 'Welcome (Development)', `the welcome title: ${title}`);
+
+      await typeCode(page, appUrl, employee.login_code);
+      await page.getByTestId('login-code.submit').click();
+      await page.getByTestId('success.screen').waitFor();
+      await page.getByTestId('placeholder.Home').waitFor({ timeout: 5000 });
+
+      const account = await page.evaluate(() => window.localStorage.getItem('ACCOUNT'));
+      const user = account ? (JSON.parse(account) as { user?: { id?: number } }).user : undefined;
+      expect(user?.id === employee.id, `the stored account: ${account}`);
+      expect(pageErrors.length === 0, `page errors: ${pageErrors.join('\n')}`);
+    },
+  },
+  {
+    name: 'a wrong code shows the alerts and keeps the typed code',
+    async run({ page, appUrl }) {
+      await typeCode(page, appUrl, 'ZTY-000000');
+      await page.getByTestId('login-code.submit').click();
+
+      const server = await readAlert(page);
+      expect(
+        server.title === 'Warning' && server.message === 'Invalid login code.',
+        `the server's alert: ${JSON.stringify(server)}`,
+      );
+      await page.getByTestId('alert.button.0').click();
+
+      const form = await readAlert(page);
+      expect(
+        form.title === 'Invalid Code' &&
+          form.message === 'Wrong Code!' &&
+          form.buttons.join() === 'OK',
+        `the form's alert: ${JSON.stringify(form)}`,
+      );
+      await page.getByTestId('alert.button.0').click();
+      await page.getByTestId('alert.dialog').waitFor({ state: 'detached' });
+
+      const typed = await page.getByTestId('login-code.input').inputValue();
+      expect(typed === 'ZTY-000000', `the typed code: ${typed}`);
+      expect(
+        (await page.evaluate(() => window.localStorage.getItem('ACCOUNT'))) === null,
+        'no account is stored',
+      );
+    },
+  },
+  {
+    name: 'a sign-in the server has revoked sends the person back to the welcome page',
+    async run({ page, appUrl, sandbox }) {
+      await typeCode(page, appUrl, employee.login_code);
+      await page.getByTestId('login-code.submit').click();
+      await page.getByTestId('placeholder.Home').waitFor({ timeout: 5000 });
+
+      await fetch(`${sandbox.url}/__sandbox/revoke-tokens`, { method: 'POST' });
+      // Home asks the server again each time it shows.
+      await page.reload();
+      await page.getByTestId('welcome.screen').waitFor();
+      const account = await page.evaluate(() => window.localStorage.getItem('ACCOUNT'));
+      expect(account === null || account === 'null', `the stored account: ${account}`);
+    },
+  },
+];
