@@ -1,2 +1,6 @@
-import { placeholderScreen } from '../../../app/screens/PlaceholderScreen';
-export const QRScannerV2 = placeholderScreen('QRScannerV2');
+import { ScannerScreen } from '../components/ScannerScreen';
+
+/** The scanner of every code, on the QR camera view. */
+export function QRScannerV2() {
+  return <ScannerScreen cameraView="v2" />;
+}

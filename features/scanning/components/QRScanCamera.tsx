@@ -1,0 +1,144 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet } from 'react-native';
+// The request function and the flows move the flag on the app's one store; the view watches it
+// there too, so it needs no Provider of its own.
+import { setResumeCameraAction, store } from '../../../core/store';
+import { camera, CameraPreview, type CodeRead } from '../../../platform/camera';
+import { readCodeFromPicture, READ_VIBRATION_MS } from './readCodeFromPicture';
+import { ScannerFrame } from './ScannerFrame';
+
+/** After a code the screen refused, the view lets the flag resume it this much later. */
+export const REFUSED_RESUME_MS = 2000;
+/** From the flag turning true to the next code being read. */
+export const RESUME_UNLOCK_MS = 500;
+
+/** What both camera views take. */
+export interface QRScanCameraProps {
+  /** Each read; on this view, a result of exactly false resumes the camera by itself. */
+  onScan: (read: CodeRead) => unknown;
+  /** The code-entry button, with `isCustomLabel` and `textLabel` handed back. */
+  onUseCode?: (isCustomLabel: boolean, textLabel?: string) => void;
+  /** The names of the branches a branch code may name, under the title. */
+  branchNames?: string;
+  isHasUploadQrCode?: boolean;
+  isHasInputCode?: boolean;
+  isCustomLabel?: boolean;
+  textLabel?: string;
+}
+
+/** Runs timers that end with the view, so that a view that has gone never moves the flag. */
+export function useViewTimers() {
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const alive = useRef(true);
+  useEffect(() => {
+    alive.current = true;
+    const pending = timers.current;
+    return () => {
+      alive.current = false;
+      pending.forEach(clearTimeout);
+      pending.clear();
+    };
+  }, []);
+  return useCallback((ms: number, action: () => void) => {
+    if (!alive.current) return;
+    const timer = setTimeout(() => {
+      timers.current.delete(timer);
+      action();
+    }, ms);
+    timers.current.add(timer);
+  }, []);
+}
+
+/**
+ * The older camera view: every kind of code, one read at a time. After a read it stays
+ * locked until the `scanqr` flag turns true (the request function's alert, a screen, or its
+ * own timer after a refused code) and unlocks 500 ms later.
+ */
+export function QRScanCamera({
+  onScan,
+  onUseCode,
+  branchNames = '',
+  isHasUploadQrCode = false,
+  isHasInputCode = false,
+  isCustomLabel = true,
+  textLabel,
+}: QRScanCameraProps) {
+  const later = useViewTimers();
+  const locked = useRef(false);
+  const onScanRef = useRef(onScan);
+  const [torch, setTorch] = useState(false);
+  const [waiting, setWaiting] = useState(false);
+  const [picking, setPicking] = useState(false);
+
+  useEffect(() => {
+    onScanRef.current = onScan;
+  }, [onScan]);
+
+  // The flag turning true resumes the view: spinner off, and the lock opens 500 ms later.
+  useEffect(() => {
+    const unlockSoon = () =>
+      later(RESUME_UNLOCK_MS, () => {
+        locked.current = false;
+        store.dispatch(setResumeCameraAction(false));
+      });
+    let armed = store.getState().scanqr.isResumeCameraAction;
+    // Shown with the flag true: nothing is spinning yet, only the flag is put back.
+    if (armed) unlockSoon();
+    return store.subscribe(() => {
+      const now = store.getState().scanqr.isResumeCameraAction;
+      if (now && !armed) {
+        setWaiting(false);
+        setPicking(false);
+        unlockSoon();
+      }
+      armed = now;
+    });
+  }, [later]);
+
+  const onCodes = useCallback(
+    async (reads: CodeRead[]) => {
+      const [first] = reads;
+      if (!first || locked.current) return;
+      locked.current = true;
+      setWaiting(true);
+      camera.vibrate(READ_VIBRATION_MS);
+      let result: unknown;
+      try {
+        result = await onScanRef.current(first);
+      } catch {
+        // A screen that failed keeps the view locked, as for any answer but false.
+        result = undefined;
+      }
+      if (result === false)
+        later(REFUSED_RESUME_MS, () => store.dispatch(setResumeCameraAction(true)));
+    },
+    [later],
+  );
+
+  const uploadQr = () =>
+    readCodeFromPicture({
+      onRead: (read) => void onScanRef.current(read),
+      setPicking,
+      keepPickingAfterRead: true,
+    });
+
+  return (
+    <ScannerFrame
+      preview={
+        <CameraPreview
+          torch={torch}
+          formats="all"
+          onCodes={onCodes}
+          style={StyleSheet.absoluteFill}
+          testID="scanner.preview"
+        />
+      }
+      branchNames={branchNames}
+      loading={waiting || picking}
+      torch={torch}
+      onToggleTorch={() => setTorch((on) => !on)}
+      onUploadQr={isHasUploadQrCode ? uploadQr : undefined}
+      onUseCode={isHasInputCode ? () => onUseCode?.(isCustomLabel, textLabel) : undefined}
+    />
+  );
+}
