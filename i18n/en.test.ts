@@ -1,14 +1,7 @@
 import { en } from './en';
+import { flattenTable, type Tree } from './testing/flattenTable';
 
-type Tree = { [name: string]: string | Tree };
-
-function flatten(tree: Tree, prefix = ''): [string, string][] {
-  return Object.entries(tree).flatMap(([name, value]) =>
-    typeof value === 'string' ? [[prefix + name, value]] : flatten(value, `${prefix}${name}.`),
-  ) as [string, string][];
-}
-
-const table = new Map(flatten(en.translation as Tree));
+const table = new Map(flattenTable(en.translation as Tree));
 const keys = [...table.keys()];
 
 // Keys that screens look up although the shared key list has no English text for them; English
@@ -506,7 +499,7 @@ describe('shape of the English table', () => {
 
   it('writes no invisible characters and only the one placeholder', () => {
     expect(
-      flatten(en.translation as Tree).filter(([, text]) =>
+      flattenTable(en.translation as Tree).filter(([, text]) =>
         /[\u200B-\u200D\u00A0\uFEFF]/.test(text),
       ),
     ).toEqual([]);

@@ -1,18 +1,11 @@
 import i18next from 'i18next';
 import { en } from './en';
 import { la } from './la';
+import { flattenTable, type Tree } from './testing/flattenTable';
 
-type Tree = { [name: string]: string | Tree };
-
-function leaves(tree: Tree, prefix = ''): [string, string][] {
-  return Object.entries(tree).flatMap(([name, value]) =>
-    typeof value === 'string' ? [[prefix + name, value]] : leaves(value, `${prefix}${name}.`),
-  ) as [string, string][];
-}
-
-const lao = leaves(la.translation as Tree);
+const lao = flattenTable(la.translation as Tree);
 const texts = new Map(lao);
-const english = new Map(leaves(en.translation as Tree));
+const english = new Map(flattenTable(en.translation as Tree));
 const LAO_LETTER = /[\u0E80-\u0EFF]/;
 const count = (text: string, part: string) => text.split(part).length - 1;
 

@@ -1,14 +1,7 @@
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { resources } from '.';
-
-type Tree = { [name: string]: string | Tree };
-
-function leaves(tree: Tree, prefix = ''): [string, string][] {
-  return Object.entries(tree).flatMap(([name, value]) =>
-    typeof value === 'string' ? [[prefix + name, value]] : leaves(value, `${prefix}${name}.`),
-  ) as [string, string][];
-}
+import { flattenTable, type Tree } from './testing/flattenTable';
 
 function names(tree: Tree): string[] {
   return Object.entries(tree).flatMap(([name, value]) =>
@@ -19,7 +12,7 @@ function names(tree: Tree): string[] {
 const tables = Object.entries(resources).map(
   ([code, table]) => [code, table.translation as Tree] as const,
 );
-const english = new Set(leaves(resources.en.translation as Tree).map(([key]) => key));
+const english = new Set(flattenTable(resources.en.translation as Tree).map(([key]) => key));
 
 describe.each(tables)('the %s table', (_code, tree) => {
   it('has the same 55 top-level names as English', () => {
@@ -39,7 +32,7 @@ describe.each(tables)('the %s table', (_code, tree) => {
   });
 
   it('uses no placeholder but {{APP_NAME}}', () => {
-    const others = leaves(tree).filter(([, text]) =>
+    const others = flattenTable(tree).filter(([, text]) =>
       (text.match(/\{\{[^}]*\}\}/g) ?? []).some((p) => p !== '{{APP_NAME}}'),
     );
     expect(others).toEqual([]);

@@ -1,18 +1,10 @@
 import { en } from './en';
 import { th } from './th';
+import { flattenTable, type Tree } from './testing/flattenTable';
 
-type Tree = { [name: string]: string | Tree };
-
-// Key path -> text for every leaf, the way a lookup addresses it.
-function flatten(tree: Tree, prefix = ''): [string, string][] {
-  return Object.entries(tree).flatMap(([name, value]) =>
-    typeof value === 'string' ? [[prefix + name, value]] : flatten(value, `${prefix}${name}.`),
-  ) as [string, string][];
-}
-
-const entries = flatten(th.translation as Tree);
+const entries = flattenTable(th.translation as Tree);
 const texts = new Map(entries);
-const english = new Map(flatten(en.translation as Tree));
+const english = new Map(flattenTable(en.translation as Tree));
 
 const keysWhere = (test: (text: string, key: string) => boolean) =>
   entries.filter(([key, text]) => test(text, key)).map(([key]) => key);

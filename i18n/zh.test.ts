@@ -1,17 +1,9 @@
 import { en } from './en';
 import { zh } from './zh';
+import { flattenTable, type Tree } from './testing/flattenTable';
 
-type Tree = { [name: string]: string | Tree };
-
-// Key path -> text for every leaf, the way a lookup addresses it.
-function flatten(tree: Tree, prefix = ''): [string, string][] {
-  return Object.entries(tree).flatMap(([name, value]) =>
-    typeof value === 'string' ? [[prefix + name, value]] : flatten(value, `${prefix}${name}.`),
-  ) as [string, string][];
-}
-
-const texts = new Map(flatten(zh.translation as Tree));
-const english = new Map(flatten(en.translation as Tree));
+const texts = new Map(flattenTable(zh.translation as Tree));
+const english = new Map(flattenTable(en.translation as Tree));
 
 const ZWSP = '\u200B';
 
