@@ -6,13 +6,20 @@ import { resetFakeAnalytics } from './platform/analytics/fake';
 import { resetFakeAppSettings } from './platform/app-settings/fake';
 import { resetFakeAppState } from './platform/app-state/fake';
 import { resetFakeBackgroundLocation } from './platform/background-location/fake';
+import { resetFakeCamera } from './platform/camera/fake';
+import { resetFakeBiometrics } from './platform/biometrics/fake';
 import { resetFakeDevice } from './platform/device-info/fake';
 import { resetFakeFiles } from './platform/files/fake';
+import { resetFakeGeolocation } from './platform/geolocation/fake';
+import { resetFakeLinks } from './platform/links/fake';
 import { resetFakeLocalNotifications } from './platform/local-notifications/fake';
+import { resetFakeNfc } from './platform/nfc/fake';
 import { resetFakePermissions } from './platform/permissions/fake';
+import { resetFakePhoto } from './platform/photo/fake';
 import { resetFakePush } from './platform/push/fake';
 import { resetFakeRemoteConfig } from './platform/remote-config/fake';
 import { resetFakeStorage } from './platform/storage/fake';
+import { resetFakeVideoPlayer } from './platform/video-player/fake';
 import { setupTranslations } from './i18n';
 
 jest.mock('./platform/alert', () => jest.requireActual('./platform/alert/fake'));
@@ -24,20 +31,40 @@ jest.mock('./platform/app-state', () => jest.requireActual('./platform/app-state
 jest.mock('./platform/background-location', () =>
   jest.requireActual('./platform/background-location/fake'),
 );
+jest.mock('./platform/biometrics', () => jest.requireActual('./platform/biometrics/fake'));
+jest.mock('./platform/camera', () => jest.requireActual('./platform/camera/fake'));
 jest.mock('./platform/device-info', () => jest.requireActual('./platform/device-info/fake'));
 jest.mock('./platform/files', () => jest.requireActual('./platform/files/fake'));
+jest.mock('./platform/geolocation', () => jest.requireActual('./platform/geolocation/fake'));
+jest.mock('./platform/links', () => jest.requireActual('./platform/links/fake'));
 jest.mock('./platform/local-notifications', () =>
   jest.requireActual('./platform/local-notifications/fake'),
 );
+jest.mock('./platform/nfc', () => jest.requireActual('./platform/nfc/fake'));
 jest.mock('./platform/permissions', () => jest.requireActual('./platform/permissions/fake'));
+jest.mock('./platform/photo', () => jest.requireActual('./platform/photo/fake'));
 jest.mock('./platform/push', () => jest.requireActual('./platform/push/fake'));
 jest.mock('./platform/remote-config', () => jest.requireActual('./platform/remote-config/fake'));
 jest.mock('./platform/storage', () => jest.requireActual('./platform/storage/fake'));
+jest.mock('./platform/video-player', () => jest.requireActual('./platform/video-player/fake'));
 
 // Native-only SDKs have no JavaScript side to run here.
 jest.mock('react-native-onesignal', () => ({}));
 jest.mock('@react-native-firebase/remote-config', () => ({}));
 jest.mock('@react-native-firebase/analytics', () => ({}));
+jest.mock('react-native-nfc-manager', () => ({}));
+// The web view's native module is missing here: a plain view that keeps its props, and one
+// recorder of the scripts injected into any web view.
+jest.mock('react-native-webview', () => {
+  const { createElement, useImperativeHandle } = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
+  const injectJavaScript = jest.fn();
+  function WebView({ ref, ...props }: { ref?: unknown; [prop: string]: unknown }) {
+    useImperativeHandle(ref, () => ({ injectJavaScript, reload() {}, stopLoading() {} }), []);
+    return createElement(View, props);
+  }
+  return { __esModule: true, default: WebView, WebView, injectJavaScript };
+});
 // It throws under the android preset when it thinks it runs in Expo Go.
 jest.mock('expo-notifications/build/warnOfExpoGoPushUsage', () => ({
   warnOfExpoGoPushUsage: () => {},
@@ -57,11 +84,18 @@ beforeEach(() => {
   resetFakeAppSettings();
   resetFakeAppState();
   resetFakeBackgroundLocation();
+  resetFakeCamera();
+  resetFakeBiometrics();
   resetFakeDevice();
   resetFakeFiles();
+  resetFakeGeolocation();
+  resetFakeLinks();
   resetFakeLocalNotifications();
+  resetFakeNfc();
   resetFakePermissions();
+  resetFakePhoto();
   resetFakePush();
   resetFakeRemoteConfig();
   resetFakeStorage();
+  resetFakeVideoPlayer();
 });

@@ -155,6 +155,8 @@ function demoFeatures(): Record<string, FlagValue> {
     is_can_switch_account_with_same_company: true,
     is_has_feature_attendance: true,
     is_can_enter_code: true,
+    // The branch codes are letters and digits, longer than a number pad's three.
+    is_branch_code_more_than_3_digit: true,
     is_has_attendance_map_in_app: true,
     is_has_attendance_download_report: true,
     is_has_attendance_offline: false,

@@ -77,7 +77,8 @@ export const SetLastTimeOpenAppAtStorage = (value: string) =>
   LocalStorage.save(K.LAST_TIME_OPEN_APP_AT, value);
 
 export const GetSystemTypeStorage = () => readOrNull<SystemType>(K.SYSTEM_TYPE);
-export const SetSystemTypeStorage = (value: SystemType | null) => LocalStorage.save(K.SYSTEM_TYPE, value);
+export const SetSystemTypeStorage = (value: SystemType | null) =>
+  LocalStorage.save(K.SYSTEM_TYPE, value);
 
 export const GetIsUserQalixHasPinCode = () => readOrNull<boolean>(K.IS_USER_QALIX_HAS_PIN_CODE);
 export const SetIsUserQalixHasPinCode = (value: boolean) =>

@@ -23,9 +23,7 @@ export const geolocation: GeolocationService = {
     fixRequests = [...fixRequests, options];
     // Scripted fixes in order, the last one repeating; else the position set for the reads.
     if (fixes.length > 0) return fixes.length > 1 ? fixes.shift()! : fixes[0];
-    return position
-      ? { status: 'position', position }
-      : { status: 'failed', reason: 'permission' };
+    return position ? { status: 'position', position } : { status: 'failed', reason: 'permission' };
   },
 };
 

@@ -57,7 +57,11 @@ function takeFix({ precise, timeoutMs, maximumAgeMs }: FixOptions = {}) {
             Number.isFinite(coords?.latitude) && Number.isFinite(coords?.longitude)
               ? {
                   status: 'position',
-                  position: { latitude: coords.latitude, longitude: coords.longitude, mocked: false },
+                  position: {
+                    latitude: coords.latitude,
+                    longitude: coords.longitude,
+                    mocked: false,
+                  },
                 }
               : { status: 'no-position' },
           ),

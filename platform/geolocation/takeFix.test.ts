@@ -73,7 +73,8 @@ describe('on phones', () => {
   it.each<[string, () => void, unknown]>([
     [
       'without the permission, never prompting',
-      () => mockLocation.getForegroundPermissionsAsync.mockResolvedValue({ status: 'undetermined' }),
+      () =>
+        mockLocation.getForegroundPermissionsAsync.mockResolvedValue({ status: 'undetermined' }),
       { status: 'failed', reason: 'permission' },
     ],
     [
@@ -118,7 +119,7 @@ describe('in browsers', () => {
 
   function browser(answer: { coords?: unknown; code?: number } | null) {
     const getCurrentPosition = jest.fn(
-      (done: (p: unknown) => void, failed: (e: unknown) => void) =>
+      (done: (p: unknown) => void, failed: (e: unknown) => void, _options?: unknown) =>
         answer && 'code' in answer ? failed(answer) : done(answer),
     );
     Object.defineProperty(globalThis, 'navigator', {

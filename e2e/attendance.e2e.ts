@@ -1,0 +1,198 @@
+import type { Page } from 'playwright-core';
+import { addDays, wallClock, weekdayOf } from '../sandbox/clock';
+import { createSeed } from '../sandbox/seed';
+import type { Sandbox } from '../sandbox/server';
+import { expect, readAlert, type E2ETest } from './harness';
+
+const seed = createSeed();
+const [employee] = seed.employees;
+const company = seed.clients.find((c) => c.id === employee.client_id)!;
+const headOffice = seed.branches.find((b) => b.id === employee.branch_id)!;
+
+const pad = (n: number) => String(n).padStart(2, '0');
+const offset = () => {
+  const minutes = company.utc_offset_minutes;
+  return `${minutes < 0 ? '-' : '+'}${pad(Math.floor(Math.abs(minutes) / 60))}:${pad(Math.abs(minutes) % 60)}`;
+};
+
+/** The first working day after today in the company's clock, as "YYYY-MM-DD". */
+function nextWorkingDay(): string {
+  const holidays = new Set(company.holidays.map((h) => h.date));
+  let day = wallClock(new Date(), company.utc_offset_minutes).dateKey;
+  do {
+    day = addDays(day, 1);
+  } while (!employee.work_days.includes(weekdayOf(day)) || holidays.has(day));
+  return day;
+}
+
+const workDay = nextWorkingDay();
+// Before the 08:00 start, and after the 17:00 end: neither check asks for a reason.
+const MORNING = `${workDay}T07:55:00${offset()}`;
+const EVENING = `${workDay}T17:05:00${offset()}`;
+
+async function fixClock(sandbox: Sandbox, now: string) {
+  const answer = await fetch(`${sandbox.url}/__sandbox/clock`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ now }),
+  });
+  expect(answer.ok, `the sandbox clock was not set: ${answer.status}`);
+}
+
+/** Signs in by typed login code, standing inside the head office's radius. */
+async function signInAtHeadOffice(page: Page, appUrl: string) {
+  await page.context().grantPermissions(['geolocation']);
+  await page.context().setGeolocation({
+    latitude: headOffice.latitude,
+    longitude: headOffice.longitude,
+  });
+  await page.goto(`${appUrl}/ScanQRCode`);
+  await page.getByTestId('scan-qr-code.use-code').click();
+  await page.getByTestId('login-code.input').fill(employee.login_code);
+  await page.getByTestId('login-code.submit').click();
+  await page.getByTestId('placeholder.Home').waitFor({ timeout: 5000 });
+}
+
+/** Attendance opened by its address, once today's record and the position are in. */
+async function openAttendance(page: Page, appUrl: string) {
+  await page.goto(`${appUrl}/Attendance`);
+  await page.getByTestId('attendance.card').waitFor();
+}
+
+/** The check button once the position put the phone in range, and its label. */
+async function checkLabel(page: Page) {
+  // Drawn greyed out and disabled until a fix inside a branch's radius comes back.
+  await page.locator('[data-testid="attendance.check"]:not([aria-disabled="true"])').waitFor();
+  return page.getByTestId('attendance.check.label').innerText();
+}
+
+/** Presses the check button and types a branch code into the scanner's code view. */
+async function typeBranchCode(page: Page, code: string) {
+  await page.getByTestId('attendance.check').click();
+  await page.getByTestId('scanner.code-view').waitFor();
+  await page.getByTestId('scanner.code-input').fill(code);
+  await page.getByTestId('scanner.code-submit').click();
+}
+
+async function statusText(page: Page, row: string) {
+  return page.getByTestId(`attendance.status.${row}`).innerText();
+}
+
+export const tests: E2ETest[] = [
+  {
+    name: 'a person checks in and out at the branch by its code',
+    async run({ page, appUrl, sandbox, pageErrors }) {
+      await fixClock(sandbox, MORNING);
+      await signInAtHeadOffice(page, appUrl);
+
+      await openAttendance(page, appUrl);
+      const checkIn = await checkLabel(page);
+      expect(checkIn === 'Check-in', `the button before the check-in: ${checkIn}`);
+      await typeBranchCode(page, headOffice.code);
+      await page.getByTestId('success.screen').waitFor();
+      await page.getByTestId('placeholder.Home').waitFor({ timeout: 5000 });
+
+      await openAttendance(page, appUrl);
+      const checkOut = await checkLabel(page);
+      expect(checkOut === 'Check-out', `the button after the check-in: ${checkOut}`);
+      const started = await statusText(page, 'checkin');
+      expect(
+        started.includes('07:55 AM') && started.toLowerCase().includes('good'),
+        `the check-in row: ${started}`,
+      );
+      expect(
+        (await page.getByTestId('attendance.status.checkout.mark.current').count()) === 1,
+        'the check-out is the step now due',
+      );
+
+      await fixClock(sandbox, EVENING);
+      await typeBranchCode(page, headOffice.code);
+      await page.getByTestId('success.screen').waitFor();
+      await page.getByTestId('placeholder.Home').waitFor({ timeout: 5000 });
+
+      await openAttendance(page, appUrl);
+      await page.getByTestId('attendance.status.completed').waitFor();
+      const ended = await statusText(page, 'checkout');
+      expect(ended.includes('05:05 PM'), `the check-out row: ${ended}`);
+      expect(
+        (await page.getByTestId('attendance.check').count()) === 0,
+        'a completed day has no check button',
+      );
+      expect(pageErrors.length === 0, `page errors: ${pageErrors.join('\n')}`);
+    },
+  },
+  {
+    name: 'a wrong branch code shows the invalid-code alert and the person tries again',
+    async run({ page, appUrl, sandbox, pageErrors }) {
+      await fixClock(sandbox, MORNING);
+      await signInAtHeadOffice(page, appUrl);
+      await openAttendance(page, appUrl);
+      await checkLabel(page);
+
+      // Another company's branch: known to the server, but not one of this person's.
+      const elsewhere = seed.branches.find((b) => b.client_id !== employee.client_id)!;
+      await typeBranchCode(page, elsewhere.code);
+      const alert = await readAlert(page);
+      expect(
+        alert.title === 'Error' &&
+          alert.message === 'Code is invalid. Please try a again!' &&
+          alert.buttons.join() === 'OK',
+        `the alert: ${JSON.stringify(alert)}`,
+      );
+      await page.getByTestId('alert.button.0').click();
+      await page.getByTestId('alert.dialog').waitFor({ state: 'detached' });
+
+      const input = page.getByTestId('scanner.code-input');
+      await input.fill(headOffice.code);
+      await page.getByTestId('scanner.code-submit').click();
+      await page.getByTestId('success.screen').waitFor();
+
+      const days = sandbox.state.attendance.get(employee.id);
+      const checks = [...(days?.values() ?? [])].flatMap((d) => d.checks);
+      expect(
+        checks.length === 1 &&
+          checks[0].kind === 'checkin' &&
+          checks[0].branch_id === headOffice.id,
+        `the server's checks: ${JSON.stringify(checks)}`,
+      );
+      expect(pageErrors.length === 0, `page errors: ${pageErrors.join('\n')}`);
+    },
+  },
+  {
+    name: 'the history lists the day checked in',
+    async run({ page, appUrl, sandbox, pageErrors }) {
+      await fixClock(sandbox, MORNING);
+      await signInAtHeadOffice(page, appUrl);
+      await openAttendance(page, appUrl);
+      await checkLabel(page);
+      await typeBranchCode(page, headOffice.code);
+      await page.getByTestId('success.screen').waitFor();
+      await page.getByTestId('placeholder.Home').waitFor({ timeout: 5000 });
+
+      await page.goto(`${appUrl}/AttendanceList`);
+      const id = workDay.replace(/-/g, '');
+      const day = page.getByTestId(`attendance-list.day.${id}`);
+      await day.waitFor();
+      const shown = await day.innerText();
+      const [y, m, d] = workDay.split('-');
+      const month = new Date(Date.UTC(Number(y), Number(m) - 1, 1)).toLocaleString('en', {
+        month: 'short',
+        timeZone: 'UTC',
+      });
+      expect(shown.includes(`${d} ${month} ${y}`), `the day's date: ${shown}`);
+      const checkin = await page.getByTestId(`attendance-list.day.${id}.checkin`).innerText();
+      expect(checkin.includes('07:55 AM'), `the day's check-in: ${checkin}`);
+      expect(
+        (await page.getByTestId(`attendance-list.day.${id}.checkout`).count()) === 0,
+        'no check-out shown before one is made',
+      );
+      // The newest day comes first, above the seeded past days.
+      const first = page.locator('[data-testid^="attendance-list.day."]').first();
+      expect(
+        (await first.getAttribute('data-testid')) === `attendance-list.day.${id}`,
+        'the day checked in heads the list',
+      );
+      expect(pageErrors.length === 0, `page errors: ${pageErrors.join('\n')}`);
+    },
+  },
+];

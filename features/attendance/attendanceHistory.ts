@@ -1,0 +1,190 @@
+import { AttendanceListApi } from '../../core/api/attendance';
+import { apiCall } from '../../core/api/apiCall';
+import { isApiSuccess, type ApiResult } from '../../core/request';
+import { translate } from '../../i18n';
+import { showAlert } from '../../platform/alert';
+import { links } from '../../platform/links';
+import { translateStatusWords } from './translateStatusWords';
+
+/** One step of a history day: a display time ("---" or empty when none) and its status. */
+export interface HistoryStep {
+  at?: string | null;
+  status?: string | null;
+}
+
+/** One day of the employee's attendance history. */
+export interface AttendanceHistoryDay {
+  id: number | string;
+  date: string;
+  checkin?: HistoryStep | null;
+  checkout?: HistoryStep | null;
+  checkin2?: HistoryStep | null;
+  checkout2?: HistoryStep | null;
+}
+
+/** A time the server wrote for a step that happened; "---" and blanks mean it did not. */
+export const isStepDone = (step: HistoryStep | null | undefined) =>
+  Boolean(step?.at) && step?.at !== '---';
+
+export interface HistoryBlock {
+  key: 'checkin' | 'checkout' | 'checkin2' | 'checkout2';
+  label: string;
+  /** Null for the client that sees no status texts. */
+  status: string | null;
+  /** "Time: 08:02 AM". */
+  timeLine: string;
+}
+
+/** The blocks of one day: only the steps that happened, numbered on a two-session day. */
+export function historyBlocks(day: AttendanceHistoryDay, pelorand: boolean): HistoryBlock[] {
+  const two = isStepDone(day.checkin2);
+  const status = (step: HistoryStep | null | undefined) =>
+    pelorand ? null : translateStatusWords(step?.status);
+  const steps: [HistoryBlock['key'], string, string][] = [
+    [
+      'checkin',
+      two && day.checkin?.status !== 'completed' ? 'attendance.check-in1' : 'attendance.check-in',
+      'Attendance.checkin-time',
+    ],
+    [
+      'checkout',
+      two && day.checkout?.status !== 'completed'
+        ? 'attendance.check-out1'
+        : 'attendance.check-out',
+      'Attendance.checkout-time',
+    ],
+    ['checkin2', 'attendance.check-in2', 'Attendance.checkin-time-two'],
+    ['checkout2', 'attendance.check-out2', 'Attendance.checkout-time-two'],
+  ];
+  return steps
+    .filter(([key]) => isStepDone(day[key]))
+    .map(([key, label, time]) => ({
+      key,
+      label: translate(label),
+      status: status(day[key]),
+      timeLine: `${translate(time)}: ${day[key]?.at}`,
+    }));
+}
+
+export interface HistoryState {
+  days: AttendanceHistoryDay[];
+  total: number;
+  loading: boolean;
+  loadingMore: boolean;
+}
+
+type PageLoader = (offset: number) => Promise<ApiResult>;
+
+/**
+ * The history, page by page. One page load at a time; a refresh supersedes whatever was on
+ * its way, whose answer is then dropped.
+ */
+export function createHistoryPager(load: PageLoader = AttendanceListApi) {
+  let state: HistoryState = { days: [], total: 0, loading: false, loadingMore: false };
+  // Each refresh starts a new generation; answers of an older one are dropped.
+  let generation = 0;
+  let ended = false;
+  // An empty further page means the server has nothing more, whatever its total said.
+  let exhausted = false;
+  const listeners = new Set<() => void>();
+
+  const set = (change: Partial<HistoryState>) => {
+    if (ended) return;
+    state = { ...state, ...change };
+    listeners.forEach((listener) => listener());
+  };
+
+  const pageOf = (answer: ApiResult) => {
+    if (!isApiSuccess(answer)) return null;
+    const list: unknown = answer.data?.list;
+    return {
+      list: Array.isArray(list) ? (list as AttendanceHistoryDay[]) : [],
+      total: Number(answer.data?.total) || 0,
+    };
+  };
+
+  return {
+    getState: () => state,
+    subscribe(listener: () => void) {
+      listeners.add(listener);
+      return () => {
+        listeners.delete(listener);
+      };
+    },
+    /** The first page, replacing every day loaded so far. */
+    async refresh() {
+      const mine = ++generation;
+      exhausted = false;
+      set({ loading: true, loadingMore: false });
+      const page = pageOf(await load(0));
+      if (mine !== generation) return;
+      set(page ? { days: page.list, total: page.total, loading: false } : { loading: false });
+    },
+    /** The next page, once the list reaches its end. */
+    async loadMore() {
+      if (state.loading || state.loadingMore || exhausted) return;
+      if (state.days.length >= state.total) return;
+      const mine = generation;
+      set({ loadingMore: true });
+      const page = pageOf(await load(state.days.length));
+      if (mine !== generation) return;
+      if (page && page.list.length === 0) exhausted = true;
+      set(
+        page ? { days: [...state.days, ...page.list], loadingMore: false } : { loadingMore: false },
+      );
+    },
+    /** The screen is gone: later answers change nothing. */
+    end() {
+      ended = true;
+      listeners.clear();
+    },
+  };
+}
+
+export type HistoryPager = ReturnType<typeof createHistoryPager>;
+
+/** The report's periods, as the dialog offers them. */
+export type ReportPeriod = 'this_month' | 'last_month';
+
+export const REPORT_PERIODS: readonly { value: ReportPeriod; label: string }[] = [
+  { value: 'this_month', label: 'Sale-Checkin.this_month' },
+  { value: 'last_month', label: 'Sale-Checkin.last_month' },
+];
+
+/** The address of an attendance report file; without a period the server picks. */
+export const downloadAttendanceReportApi = (period?: ReportPeriod) =>
+  apiCall<{ url?: string }>('downloadAttendanceReport', {
+    query: period ? [['type', period]] : [],
+  });
+
+// A server address is opened only as a web page or file, never as another app's link.
+function isWebAddress(url: unknown): url is string {
+  if (typeof url !== 'string') return false;
+  try {
+    const { protocol } = new URL(url);
+    return protocol === 'https:' || protocol === 'http:';
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * Asks for the report and hands its file to the device; true when the file was handed over.
+ * A refusal, or an answer without a web address, tells the person the download failed.
+ */
+export async function openAttendanceReport(period?: ReportPeriod): Promise<boolean> {
+  let answer: ApiResult<{ url?: string }>;
+  try {
+    answer = await downloadAttendanceReportApi(period);
+  } catch (error) {
+    answer = error instanceof Error ? error : new Error(String(error));
+  }
+  const url = isApiSuccess(answer) ? answer.data?.url : undefined;
+  if (!isWebAddress(url)) {
+    showAlert(translate('alert.error'), translate('alert.message-error-download-file'));
+    return false;
+  }
+  // Whether the device manages to open it is its own affair.
+  void links.openDownload(url);
+  return true;
+}

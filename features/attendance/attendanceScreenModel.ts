@@ -1,0 +1,391 @@
+import dayjs from 'dayjs';
+import { getShiftListApi } from '../../core/api/requests';
+import { resetTo } from '../../core/navigationRef';
+import { isApiSuccess } from '../../core/request';
+import { GetAccountStorage, type AccountRecord } from '../../core/storage';
+import { setCloseModalNFC } from '../../core/store/nfcSlice';
+import { store, type AppDispatch } from '../../core/store/store';
+import { translate } from '../../i18n';
+import { showAlert } from '../../platform/alert';
+import { deviceInfo } from '../../platform/device-info';
+import { links } from '../../platform/links';
+import { CurrentAttendanceApi } from './api';
+import type { CurrentAttendance, CurrentShift } from './attendanceDay';
+import { findShift } from './attendanceCard';
+import { asAttendanceUser, hasFlag, isPelorandClient, type AttendanceUser } from './attendanceUser';
+import { isReasonMissing } from './badStatusReasons';
+import { checkFakeLocation } from './checkFakeLocation';
+import {
+  openScannerWithParams,
+  pressCheckButton,
+  type AttendanceScannerParams,
+  type CheckScreen,
+  type CheckState,
+  type ShiftRecord,
+} from './checkSequence';
+import {
+  initialLocationState,
+  locateAndMatchBranch,
+  type LocatingScreen,
+  type LocationState,
+} from './locateAndMatchBranch';
+import type { NfcReader } from './NfcReader';
+
+/** The centre and span of the map, in degrees. */
+export interface MapRegion {
+  latitude: number;
+  longitude: number;
+  latitudeDelta: number;
+  longitudeDelta: number;
+}
+
+export interface AttendanceScreenState extends LocationState {
+  user: AttendanceUser | null;
+  today: CurrentAttendance;
+  currentShift: CurrentShift | null;
+  loadingToday: boolean;
+  /** "hh:mm A" when the screen opened; it does not tick. */
+  openingTime: string;
+  mapMode: boolean;
+  mapCardOpen: boolean;
+  mapRegion: MapRegion | null;
+  markerOpacity: number;
+  dots: string;
+  pelorandClient: boolean;
+  nfcRequired: boolean;
+  chosenShift: ShiftRecord | null;
+  shiftList: ShiftRecord[];
+  selectorOpen: boolean;
+  reasonSheetOpen: boolean;
+  /** The late or early reason; kept while the screen lives. */
+  note: string;
+  reasons: readonly string[];
+  moreReasonsShown: boolean;
+  cameraBusy: boolean;
+}
+
+/** A record before today's has loaded: a check-in is next. */
+export const PENDING_DAY: CurrentAttendance = {
+  date: '',
+  status: 'pending',
+  amount_attendance_per_day: 1,
+  checkin_at: null,
+  checkout_at: null,
+  checkin2_at: null,
+  checkout2_at: null,
+  checkin_status: null,
+  checkout_status: null,
+  checkin2_status: null,
+  checkout2_status: null,
+};
+
+const initialState = (): AttendanceScreenState => ({
+  ...initialLocationState(),
+  user: null,
+  today: PENDING_DAY,
+  currentShift: null,
+  loadingToday: true,
+  openingTime: '',
+  mapMode: false,
+  mapCardOpen: false,
+  mapRegion: null,
+  markerOpacity: 1,
+  dots: '',
+  pelorandClient: false,
+  nfcRequired: false,
+  chosenShift: null,
+  shiftList: [],
+  selectorOpen: false,
+  reasonSheetOpen: false,
+  note: '',
+  reasons: [],
+  moreReasonsShown: false,
+  cameraBusy: false,
+});
+
+export const RETURN_HOME_MS = 60000;
+export const MAP_FIX_MS = 3000;
+export const MAP_DOTS_MS = 1000;
+export const MAP_PULSE_MS = 100;
+export const MAP_MOVE_SETTLE_MS = 100;
+/** The spans of the map when it is entered or re-centred, and of the first position. */
+export const CLOSE_SPAN = { latitudeDelta: 0.015, longitudeDelta: 0.0121 } as const;
+export const WIDE_SPAN = { latitudeDelta: 0.0462, longitudeDelta: 0.0261 } as const;
+
+type Timer = ReturnType<typeof setTimeout>;
+type TimerName = 'returnHome' | 'mapFix' | 'mapDots' | 'mapPulse' | 'mapMove';
+
+// Shared by every opening of the screen during one run of the app.
+const run = {
+  retryCount: 0,
+  dotCount: 0,
+  opacity: 1,
+  timers: {} as Partial<Record<TimerName, Timer>>,
+};
+
+function stopTimer(name: TimerName) {
+  const timer = run.timers[name];
+  if (timer !== undefined) {
+    clearTimeout(timer);
+    clearInterval(timer);
+  }
+  delete run.timers[name];
+}
+
+/** A fresh run of the app: no retries yet, no timers. */
+export function resetAttendanceRun() {
+  (Object.keys(run.timers) as TimerName[]).forEach(stopTimer);
+  run.retryCount = 0;
+  run.dotCount = 0;
+  run.opacity = 1;
+}
+
+/** The check button's retries so far in this run of the app. */
+export const attendanceRetryCount = () => run.retryCount;
+
+export interface AttendanceScreenDeps {
+  nfcReader: NfcReader;
+  /** Pushes `QRScannerV2`. */
+  openScanner(params: AttendanceScannerParams): void;
+  /** Resets the stack to `Home`. */
+  goHome?: () => void;
+  dispatch?: AppDispatch;
+}
+
+const region = (
+  position: { latitude: number; longitude: number },
+  span: typeof CLOSE_SPAN | typeof WIDE_SPAN,
+): MapRegion => ({ latitude: position.latitude, longitude: position.longitude, ...span });
+
+function mapsAppUrl() {
+  if (deviceInfo.os === 'ios') return 'maps:';
+  if (deviceInfo.os === 'android') return 'google.navigation:';
+  return 'https://www.google.com/maps';
+}
+
+const nextOpacity = (opacity: number) =>
+  opacity >= 1 ? 0.5 : Math.round((opacity + 0.1) * 10) / 10;
+
+/** The attendance screen without its drawing: state, opening, fixes, timers and actions. */
+export function createAttendanceScreen(deps: AttendanceScreenDeps) {
+  const goHome = deps.goHome ?? (() => resetTo('Home'));
+  const dispatch = deps.dispatch ?? store.dispatch;
+  let state = initialState();
+  let alive = true;
+  let mapFixRunning = false;
+  const listeners = new Set<() => void>();
+
+  function set(change: Partial<AttendanceScreenState>) {
+    if (!alive) return;
+    const wasInRange = state.inRange;
+    const next = { ...state, ...change, inRange: state.inRange || change.inRange === true };
+    // The first position frames the map, before the map is ever shown.
+    if (next.position && !next.mapRegion) {
+      next.mapRegion = region(next.position, WIDE_SPAN);
+    }
+    state = next;
+    if (!wasInRange && state.inRange) startReturnHome();
+    listeners.forEach((listener) => listener());
+  }
+
+  function startReturnHome() {
+    stopTimer('returnHome');
+    run.timers.returnHome = setTimeout(() => {
+      delete run.timers.returnHome;
+      goHome();
+    }, RETURN_HOME_MS);
+  }
+
+  const locatingScreen: LocatingScreen = {
+    get user() {
+      return state.user;
+    },
+    todayStatus: () => state.today.status,
+    inRange: () => state.inRange,
+    retryCount: () => run.retryCount,
+    update: set,
+    alive: () => alive,
+    leave: goHome,
+  };
+
+  const locate = (highAccuracy: boolean) => locateAndMatchBranch(highAccuracy, locatingScreen);
+
+  function checkState(): CheckState {
+    return {
+      user: state.user,
+      today: state.today,
+      inRange: state.inRange,
+      located: state.located,
+      mapMode: state.mapMode,
+      chosenShift: state.chosenShift,
+      position: state.position,
+      matchedBranch: state.matchedBranch,
+      matchedBranches: state.matchedBranches,
+      note: state.note,
+      canEnterCode: state.canEnterCode,
+    };
+  }
+
+  const checkScreen: CheckScreen = {
+    state: checkState,
+    nfcReader: deps.nfcReader,
+    retryCount: () => run.retryCount,
+    addRetry: () => {
+      run.retryCount += 1;
+    },
+    locate,
+    enterMapMode,
+    openReasonSheet: (reasons) => set({ reasons, reasonSheetOpen: true }),
+    closeReasonSheet: () => set({ reasonSheetOpen: false }),
+    setCameraBusy: (cameraBusy) => set({ cameraBusy }),
+    openScanner: (params) => {
+      if (alive) deps.openScanner(params);
+    },
+    alive: () => alive,
+  };
+
+  async function loadShiftList() {
+    const answer = await getShiftListApi();
+    if (isApiSuccess(answer) && Array.isArray(answer.data?.list)) {
+      set({ shiftList: answer.data.list as ShiftRecord[] });
+    }
+  }
+
+  async function loadToday() {
+    set({ loadingToday: true });
+    const answer = await CurrentAttendanceApi();
+    if (!alive) return;
+    if (!isApiSuccess(answer)) {
+      showAlert('Error', answer.message, [{ text: 'Back', onPress: goHome }]);
+      set({ loadingToday: false });
+      return;
+    }
+    const { current_shift: currentShift, ...today } = answer.data ?? PENDING_DAY;
+    set({
+      today: { ...PENDING_DAY, ...today },
+      ...(currentShift ? { currentShift } : {}),
+      loadingToday: false,
+    });
+    if (
+      hasFlag(state.user, 'is_has_change_shift_when_checkin') &&
+      !state.today.checkin_at &&
+      !state.today.checkin2_at &&
+      state.currentShift?.is_day_off !== true
+    ) {
+      await loadShiftList();
+    }
+  }
+
+  async function open() {
+    let account: AccountRecord | null = null;
+    try {
+      account = await GetAccountStorage();
+    } catch {
+      // An unreadable store is no account.
+    }
+    const user = asAttendanceUser(account?.user);
+    set({
+      user,
+      pelorandClient: isPelorandClient(user),
+      nfcRequired: hasFlag(user, 'is_required_nfc_validation'),
+    });
+    if (!account) return;
+    if (await checkFakeLocation()) return;
+    set({ openingTime: dayjs().format('hh:mm A') });
+    await Promise.all([loadToday(), locate(false)]);
+  }
+
+  function restartMapTimers() {
+    (['mapFix', 'mapDots', 'mapPulse'] as const).forEach(stopTimer);
+    run.timers.mapFix = setInterval(() => {
+      // A fix can take 15 s: the next one waits for it rather than piling up.
+      if (state.inRange || mapFixRunning) return;
+      mapFixRunning = true;
+      void locate(true).finally(() => {
+        mapFixRunning = false;
+      });
+    }, MAP_FIX_MS);
+    run.timers.mapDots = setInterval(() => {
+      if (state.inRange) return;
+      run.dotCount = run.dotCount >= 3 ? 0 : run.dotCount + 1;
+      set({ dots: '.'.repeat(run.dotCount) });
+    }, MAP_DOTS_MS);
+    run.timers.mapPulse = setInterval(() => {
+      run.opacity = nextOpacity(run.opacity);
+      set({ markerOpacity: run.opacity });
+    }, MAP_PULSE_MS);
+  }
+
+  function enterMapMode() {
+    set({
+      ...(state.position ? { mapRegion: region(state.position, CLOSE_SPAN) } : {}),
+      mapMode: true,
+    });
+    restartMapTimers();
+  }
+
+  return {
+    getState: () => state,
+    subscribe(listener: () => void) {
+      listeners.add(listener);
+      return () => {
+        listeners.delete(listener);
+      };
+    },
+    open,
+    /** The check button of either mode. */
+    pressCheck: () => pressCheckButton(checkScreen),
+    enterMapMode,
+    toggleMapCard: () => set({ mapCardOpen: !state.mapCardOpen }),
+    /** Back to the own position, close up. */
+    locateMe() {
+      if (state.position) set({ mapRegion: region(state.position, CLOSE_SPAN) });
+    },
+    /** The person moved the map: taken over once it has been still for a moment. */
+    moveMap(next: MapRegion) {
+      stopTimer('mapMove');
+      run.timers.mapMove = setTimeout(() => {
+        delete run.timers.mapMove;
+        set({ mapRegion: next });
+      }, MAP_MOVE_SETTLE_MS);
+    },
+    /** "Go to Google Map": offers the device's maps app. */
+    offerMapsApp() {
+      showAlert(translate('alert.title-open-map'), translate('alert.message-open-map'), [
+        { text: translate('alert.no'), style: 'cancel' },
+        { text: translate('alert.button.ok'), onPress: () => void links.openUrl(mapsAppUrl()) },
+      ]);
+    },
+    openShiftSelector: () => set({ selectorOpen: true }),
+    closeShiftSelector: () => set({ selectorOpen: false }),
+    chooseShift(key: unknown) {
+      set({
+        chosenShift: findShift(state.shiftList, key) ?? state.chosenShift,
+        selectorOpen: false,
+      });
+    },
+    setNote: (note: string) => set({ note }),
+    toggleMoreReasons: () => set({ moreReasonsShown: !state.moreReasonsShown }),
+    closeReasonSheet: () => set({ reasonSheetOpen: false }),
+    /** The reason sheet's DONE. */
+    async submitReason() {
+      const required = hasFlag(state.user, 'is_required_reason_when_checkin_out_bad_status');
+      if (isReasonMissing(required, state.note)) return;
+      await openScannerWithParams(checkScreen);
+    },
+    /** Another screen covers this one, or it is left. */
+    blur() {
+      deps.nfcReader.resetNFCState();
+      dispatch(setCloseModalNFC());
+      set({ reasonSheetOpen: false });
+    },
+    /** The screen is about to be removed: its timers end, and so do its late answers. */
+    remove() {
+      (['returnHome', 'mapFix', 'mapDots', 'mapPulse', 'mapMove'] as const).forEach(stopTimer);
+      alive = false;
+      listeners.clear();
+    },
+  };
+}
+
+export type AttendanceScreenModel = ReturnType<typeof createAttendanceScreen>;

@@ -1,0 +1,40 @@
+import { IS_CHECK_FAKE_LOCATION } from '../../app/AppConfig';
+import { resetTo } from '../../core/navigationRef';
+import { showAlert } from '../../platform/alert';
+import { geolocation } from '../../platform/geolocation';
+import { links } from '../../platform/links';
+
+/** The support chat of the service (a Telegram channel); a setting of the build. */
+export const supportChatUrl = () => process.env.EXPO_PUBLIC_SUPPORT_TELEGRAM_URL ?? '';
+
+function openSupportChat() {
+  const url = supportChatUrl();
+  if (url) void links.openUrl(url);
+}
+
+/**
+ * Whether the phone reports a made-up position; when it does, the person is told and can
+ * only leave for Home. A fix that fails counts as a real position.
+ */
+export async function checkFakeLocation(): Promise<boolean> {
+  if (!IS_CHECK_FAKE_LOCATION()) return false;
+  const fix = await geolocation.takeFix();
+  const mocked = fix.status === 'position' && fix.position.mocked;
+  if (mocked) {
+    showAlert(
+      'Security Alert',
+      'We found, you faked the current location. Please contact to IT support!',
+      [
+        {
+          text: 'Go to Support',
+          onPress: () => {
+            resetTo('Home');
+            openSupportChat();
+          },
+        },
+        { text: 'Back', onPress: () => resetTo('Home') },
+      ],
+    );
+  }
+  return mocked;
+}
