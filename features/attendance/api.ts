@@ -13,3 +13,11 @@ export async function CurrentAttendanceApi(): Promise<ApiResult<CurrentAttendanc
     return error instanceof Error ? error : new Error(String(error));
   }
 }
+
+export type ReportPeriod = 'this_month' | 'last_month';
+
+/** The address of an attendance report file; without a period the server picks. */
+export const downloadAttendanceReportApi = (period?: ReportPeriod) =>
+  apiCall<{ url?: string }>('downloadAttendanceReport', {
+    query: period ? [['type', period]] : [],
+  });

@@ -1,9 +1,9 @@
 import { AttendanceListApi } from '../../core/api/attendance';
-import { apiCall } from '../../core/api/apiCall';
 import { isApiSuccess, type ApiResult } from '../../core/request';
 import { translate } from '../../i18n';
 import { showAlert } from '../../platform/alert';
 import { links } from '../../platform/links';
+import { downloadAttendanceReportApi, type ReportPeriod } from './api';
 import { translateStatusWords } from './translateStatusWords';
 
 /** One step of a history day: a display time ("---" or empty when none) and its status. */
@@ -144,18 +144,12 @@ export function createHistoryPager(load: PageLoader = AttendanceListApi) {
 export type HistoryPager = ReturnType<typeof createHistoryPager>;
 
 /** The report's periods, as the dialog offers them. */
-export type ReportPeriod = 'this_month' | 'last_month';
+export type { ReportPeriod };
 
 export const REPORT_PERIODS: readonly { value: ReportPeriod; label: string }[] = [
   { value: 'this_month', label: 'Sale-Checkin.this_month' },
   { value: 'last_month', label: 'Sale-Checkin.last_month' },
 ];
-
-/** The address of an attendance report file; without a period the server picks. */
-export const downloadAttendanceReportApi = (period?: ReportPeriod) =>
-  apiCall<{ url?: string }>('downloadAttendanceReport', {
-    query: period ? [['type', period]] : [],
-  });
 
 // A server address is opened only as a web page or file, never as another app's link.
 function isWebAddress(url: unknown): url is string {
