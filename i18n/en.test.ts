@@ -1,5 +1,6 @@
 import { en } from './en';
 import { flattenTable, type Tree } from './testing/flattenTable';
+import { groupCountsOf } from './testing/groupCounts';
 
 const table = new Map(flattenTable(en.translation as Tree));
 const keys = [...table.keys()];
@@ -15,64 +16,11 @@ const OWN_KEYS = [
 ];
 
 // Leaves under each top-level name, in table order: the shared list's sizes, plus the own keys
-// above where they fall (alert +2, text +2, Sale-Checkin +1).
-const GROUP_SIZES: [string, number][] = [
-  ['Home', 23],
-  ['surveyDemo', 9],
-  ['scan-profile', 7],
-  ['use-code', 17],
-  ['date', 12],
-  ['profile', 42],
-  ['branch', 1],
-  ['Attendance', 20],
-  ['Sale-Checkin', 71 + 1],
-  ['Leave', 81],
-  ['overtime', 25],
-  ['clock', 11],
-  ['day-off', 23],
-  ['myteam', 12],
-  ['notification', 18],
-  ['alert', 59 + 2],
-  ['button', 19],
-  ['text', 58 + 2],
-  ['success', 2],
-  ['resign', 2],
-  ['invalid', 1],
-  ['enter-code', 5],
-  ['member', 4],
-  ['internet', 1],
-  ['no-internet', 1],
-  ['list-item', 9],
-  ['employee-scanner', 2],
-  ['sale-reminder', 14],
-  ['reminder-history', 1],
-  ['pending-task', 1],
-  ['add-file', 5],
-  ['notification-tab', 11],
-  ['permission', 9],
-  ['offline', 1],
-  ['title', 1],
-  ['payrolls', 45],
-  ['on-boarding', 85],
-  ['offline-attendance', 7],
-  ['location-tracking', 7],
-  ['no-data', 4],
-  ['header-title', 19],
-  ['zav', 174],
-  ['bottom-tab', 5],
-  ['placeholder', 4],
-  ['language', 1],
-  ['qalix', 2],
-  ['modal', 4],
-  ['attendance', 14],
-  ['pin-vantyr', 3],
-  ['e-book', 12],
-  ['claim', 31],
-  ['calendar', 7],
-  ['scan', 1],
-  ['nfc', 11],
-  ['symbol', 1],
-];
+// above where they fall.
+const GROUP_SIZES: [string, number][] = groupCountsOf('en').map(([group, size]) => [
+  group,
+  size + OWN_KEYS.filter((key) => key.startsWith(`${group}.`)).length,
+]);
 
 // The shared key list, per top-level name; `internet` and `no-internet` are texts themselves.
 const SHARED: Record<string, string> = {

@@ -1,6 +1,7 @@
 import { en } from './en';
 import { km } from './km';
 import { flattenTable, type Tree } from './testing/flattenTable';
+import { groupCountsOf } from './testing/groupCounts';
 
 const texts = new Map(flattenTable(km.translation as Tree));
 const english = new Map(flattenTable(en.translation as Tree));
@@ -14,63 +15,7 @@ const keysWhere = (test: (text: string) => boolean) =>
 const groupOf = (key: string) => key.split('.')[0];
 
 // Keys per top-level name, in the English table's order.
-const GROUP_COUNTS: [string, number][] = [
-  ['Home', 23],
-  ['surveyDemo', 9],
-  ['scan-profile', 7],
-  ['use-code', 17],
-  ['date', 12],
-  ['profile', 42],
-  ['branch', 1],
-  ['Attendance', 19],
-  ['Sale-Checkin', 70],
-  ['Leave', 79],
-  ['overtime', 25],
-  ['clock', 11],
-  ['day-off', 23],
-  ['myteam', 12],
-  ['notification', 18],
-  ['alert', 59],
-  ['button', 19],
-  ['text', 58],
-  ['success', 2],
-  ['resign', 2],
-  ['invalid', 1],
-  ['enter-code', 5],
-  ['member', 4],
-  ['internet', 1],
-  ['no-internet', 1],
-  ['list-item', 9],
-  ['employee-scanner', 2],
-  ['sale-reminder', 14],
-  ['reminder-history', 1],
-  ['pending-task', 1],
-  ['add-file', 5],
-  ['notification-tab', 9],
-  ['permission', 9],
-  ['offline', 1],
-  ['title', 1],
-  ['payrolls', 44],
-  ['on-boarding', 85],
-  ['offline-attendance', 7],
-  ['location-tracking', 7],
-  ['no-data', 4],
-  ['header-title', 19],
-  ['zav', 172],
-  ['bottom-tab', 5],
-  ['placeholder', 4],
-  ['language', 1],
-  ['qalix', 2],
-  ['modal', 4],
-  ['attendance', 14],
-  ['pin-vantyr', 3],
-  ['e-book', 12],
-  ['claim', 31],
-  ['calendar', 7],
-  ['scan', 1],
-  ['nfc', 11],
-  ['symbol', 1],
-];
+const GROUP_COUNTS = groupCountsOf('km');
 
 // Keys a Khmer user sees in English, with the English text that shows.
 const LACKING: [string, string][] = [

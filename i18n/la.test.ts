@@ -2,6 +2,7 @@ import i18next from 'i18next';
 import { en } from './en';
 import { la } from './la';
 import { flattenTable, type Tree } from './testing/flattenTable';
+import { groupCountsOf } from './testing/groupCounts';
 
 const lao = flattenTable(la.translation as Tree);
 const texts = new Map(lao);
@@ -10,63 +11,7 @@ const LAO_LETTER = /[\u0E80-\u0EFF]/;
 const count = (text: string, part: string) => text.split(part).length - 1;
 
 // Top-level names in the English order, with the number of Lao texts under each.
-const GROUP_SIZES: [string, number][] = [
-  ['Home', 23],
-  ['surveyDemo', 9],
-  ['scan-profile', 7],
-  ['use-code', 17],
-  ['date', 12],
-  ['profile', 42],
-  ['branch', 1],
-  ['Attendance', 20],
-  ['Sale-Checkin', 71],
-  ['Leave', 81],
-  ['overtime', 25],
-  ['clock', 11],
-  ['day-off', 23],
-  ['myteam', 12],
-  ['notification', 18],
-  ['alert', 59],
-  ['button', 19],
-  ['text', 58],
-  ['success', 2],
-  ['resign', 2],
-  ['invalid', 1],
-  ['enter-code', 5],
-  ['member', 4],
-  ['internet', 1],
-  ['no-internet', 1],
-  ['list-item', 9],
-  ['employee-scanner', 2],
-  ['sale-reminder', 14],
-  ['reminder-history', 1],
-  ['pending-task', 1],
-  ['add-file', 5],
-  ['notification-tab', 11],
-  ['permission', 9],
-  ['offline', 1],
-  ['title', 1],
-  ['payrolls', 45],
-  ['on-boarding', 85],
-  ['offline-attendance', 7],
-  ['location-tracking', 7],
-  ['no-data', 4],
-  ['header-title', 19],
-  ['zav', 172],
-  ['bottom-tab', 5],
-  ['placeholder', 4],
-  ['language', 1],
-  ['qalix', 2],
-  ['modal', 4],
-  ['attendance', 14],
-  ['pin-vantyr', 3],
-  ['e-book', 12],
-  ['claim', 30],
-  ['calendar', 6],
-  ['scan', 1],
-  ['nfc', 11],
-  ['symbol', 1],
-];
+const GROUP_SIZES = groupCountsOf('la');
 
 // Texts that must read exactly so (\u200B as stored).
 const QUOTED: [string, string][] = [

@@ -1,0 +1,67 @@
+import type { LanguageCode } from '../index';
+
+// Leaves under each top-level name in each table, in the English table's order. English
+// counts are the key catalogue's; the English table adds five keys of its own on top.
+const COUNTS: [group: string, en: number, km: number, zh: number, th: number, la: number][] = [
+  ['Home', 23, 23, 23, 23, 23],
+  ['surveyDemo', 9, 9, 9, 9, 9],
+  ['scan-profile', 7, 7, 7, 7, 7],
+  ['use-code', 17, 17, 17, 17, 17],
+  ['date', 12, 12, 12, 12, 12],
+  ['profile', 42, 42, 42, 42, 42],
+  ['branch', 1, 1, 1, 1, 1],
+  ['Attendance', 20, 19, 19, 19, 20],
+  ['Sale-Checkin', 71, 70, 67, 68, 71],
+  ['Leave', 81, 79, 78, 78, 81],
+  ['overtime', 25, 25, 25, 25, 25],
+  ['clock', 11, 11, 11, 11, 11],
+  ['day-off', 23, 23, 23, 23, 23],
+  ['myteam', 12, 12, 12, 12, 12],
+  ['notification', 18, 18, 18, 18, 18],
+  ['alert', 59, 59, 59, 59, 59],
+  ['button', 19, 19, 19, 19, 19],
+  ['text', 58, 58, 58, 58, 58],
+  ['success', 2, 2, 2, 2, 2],
+  ['resign', 2, 2, 2, 2, 2],
+  ['invalid', 1, 1, 1, 1, 1],
+  ['enter-code', 5, 5, 5, 5, 5],
+  ['member', 4, 4, 4, 4, 4],
+  ['internet', 1, 1, 1, 1, 1],
+  ['no-internet', 1, 1, 1, 1, 1],
+  ['list-item', 9, 9, 9, 9, 9],
+  ['employee-scanner', 2, 2, 2, 2, 2],
+  ['sale-reminder', 14, 14, 15, 14, 14],
+  ['reminder-history', 1, 1, 1, 1, 1],
+  ['pending-task', 1, 1, 1, 1, 1],
+  ['add-file', 5, 5, 5, 5, 5],
+  ['notification-tab', 11, 9, 9, 9, 11],
+  ['permission', 9, 9, 9, 9, 9],
+  ['offline', 1, 1, 1, 1, 1],
+  ['title', 1, 1, 1, 1, 1],
+  ['payrolls', 45, 44, 42, 42, 45],
+  ['on-boarding', 85, 85, 85, 85, 85],
+  ['offline-attendance', 7, 7, 7, 7, 7],
+  ['location-tracking', 7, 7, 7, 7, 7],
+  ['no-data', 4, 4, 4, 4, 4],
+  ['header-title', 19, 19, 19, 19, 19],
+  ['zav', 174, 172, 171, 172, 172],
+  ['bottom-tab', 5, 5, 5, 5, 5],
+  ['placeholder', 4, 4, 4, 4, 4],
+  ['language', 1, 1, 1, 1, 1],
+  ['qalix', 2, 2, 2, 2, 2],
+  ['modal', 4, 4, 4, 4, 4],
+  ['attendance', 14, 14, 14, 14, 14],
+  ['pin-vantyr', 3, 3, 3, 3, 3],
+  ['e-book', 12, 12, 12, 12, 12],
+  ['claim', 31, 31, 31, 31, 30],
+  ['calendar', 7, 7, 7, 7, 6],
+  ['scan', 1, 1, 1, 1, 1],
+  ['nfc', 11, 11, 11, 11, 11],
+  ['symbol', 1, 1, 1, 1, 1],
+];
+
+const COLUMN: Record<LanguageCode, number> = { en: 1, km: 2, zh: 3, th: 4, la: 5 };
+
+/** [group, number of leaves] for one table, in order. */
+export const groupCountsOf = (code: LanguageCode): [string, number][] =>
+  COUNTS.map((row) => [row[0], row[COLUMN[code]] as number]);
