@@ -1,3 +1,4 @@
+import { chooseImageFile, loadImage } from '../web/imageFiles';
 import { decodeQrPixels, decodingSize } from './decodeQrPixels';
 import type { CameraService, PickedPicture } from './types';
 
@@ -11,44 +12,10 @@ export type {
 } from './types';
 
 const PICTURE_SIDE = 1600;
-// Browsers without the input's cancel event report nothing when the dialog is dismissed; the
-// page regains focus then, and a chosen file arrives well within this time.
-const CANCEL_GRACE_MS = 1500;
 
-function pickPicture(): Promise<PickedPicture | null> {
-  if (typeof document === 'undefined') return Promise.resolve(null);
-  return new Promise((resolve) => {
-    const input = document.createElement('input');
-    input.type = 'file';
-    input.accept = 'image/*';
-    input.style.display = 'none';
-    let settled = false;
-    const finish = (picture: PickedPicture | null) => {
-      if (settled) return;
-      settled = true;
-      window.removeEventListener('focus', onFocus);
-      input.remove();
-      resolve(picture);
-    };
-    const onFocus = () => setTimeout(() => finish(null), CANCEL_GRACE_MS);
-    input.addEventListener('change', () => {
-      const file = input.files?.[0];
-      finish(file ? { uri: URL.createObjectURL(file), base64: null } : null);
-    });
-    input.addEventListener('cancel', () => finish(null));
-    window.addEventListener('focus', onFocus);
-    document.body.appendChild(input);
-    input.click();
-  });
-}
-
-function loadImage(uri: string): Promise<HTMLImageElement> {
-  return new Promise((resolve, reject) => {
-    const image = new Image();
-    image.onload = () => resolve(image);
-    image.onerror = () => reject(new Error('The picture cannot be read'));
-    image.src = uri;
-  });
+async function pickPicture(): Promise<PickedPicture | null> {
+  const file = await chooseImageFile();
+  return file ? { uri: URL.createObjectURL(file), base64: null } : null;
 }
 
 function pictureUri(picture: PickedPicture) {

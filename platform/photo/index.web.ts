@@ -1,45 +1,10 @@
+import { chooseImageFile, loadImage } from '../web/imageFiles';
 import type { PhotoRequest, PhotoService, TakenPhoto } from './types';
 
 export type { PhotoRequest, PhotoService, TakenPhoto } from './types';
 
-// Browsers without the input's cancel event report nothing when the dialog is dismissed; the
-// page regains focus then, and a chosen file arrives well within this time.
-const CANCEL_GRACE_MS = 1500;
-
-function chooseFile(): Promise<File | null> {
-  if (typeof document === 'undefined') return Promise.resolve(null);
-  return new Promise((resolve) => {
-    const input = document.createElement('input');
-    input.type = 'file';
-    input.accept = 'image/*';
-    // Phones' browsers open the front camera; desktops offer a file.
-    input.setAttribute('capture', 'user');
-    input.style.display = 'none';
-    let settled = false;
-    const finish = (file: File | null) => {
-      if (settled) return;
-      settled = true;
-      window.removeEventListener('focus', onFocus);
-      input.remove();
-      resolve(file);
-    };
-    const onFocus = () => setTimeout(() => finish(null), CANCEL_GRACE_MS);
-    input.addEventListener('change', () => finish(input.files?.[0] ?? null));
-    input.addEventListener('cancel', () => finish(null));
-    window.addEventListener('focus', onFocus);
-    document.body.appendChild(input);
-    input.click();
-  });
-}
-
-function loadImage(uri: string): Promise<HTMLImageElement> {
-  return new Promise((resolve, reject) => {
-    const image = new Image();
-    image.onload = () => resolve(image);
-    image.onerror = () => reject(new Error('The picture cannot be read'));
-    image.src = uri;
-  });
-}
+// Phones' browsers open the front camera; desktops offer a file.
+const chooseFile = () => chooseImageFile({ capture: 'user' });
 
 // Scaled down to fit the asked size, never up, and written as JPEG at the asked quality.
 async function toJpeg(uri: string, { width, height, quality }: PhotoRequest) {
