@@ -51,6 +51,25 @@ export interface ReportFile {
   content: string;
 }
 
+// One clock-in and, once made, its clock-out; both in the company's clock.
+export interface ClockScan {
+  at: string;
+  dateKey: string;
+  minutes: number;
+  branch_id: number | null;
+  latitude: number | null;
+  longitude: number | null;
+  note: string;
+}
+
+export interface ClockEntry {
+  id: number;
+  employeeId: number;
+  in: ClockScan;
+  // Null while the clock-in is open.
+  out: ClockScan | null;
+}
+
 export interface SandboxState {
   // `now` is the clock of attendance, overtime and meetings; tokens keep the real one.
   readonly config: { accessTokenTtlMs: number; now: () => Date };
@@ -68,6 +87,9 @@ export interface SandboxState {
   meetingVisits: Map<string, MeetingVisit>;
   // By the secret part of the file's address.
   reports: Map<string, ReportFile>;
+  clocks: ClockEntry[];
+  // Set by the control route: the next offline records to refuse, so the app's resubmit runs.
+  offlineRefusals: number;
   lastId: number;
 }
 
@@ -88,6 +110,8 @@ export function createState(
     overtimes: [],
     meetingVisits: new Map(),
     reports: new Map(),
+    clocks: [],
+    offlineRefusals: 0,
     lastId: FIRST_ID,
   };
 }
@@ -102,6 +126,8 @@ export function resetState(state: SandboxState): void {
   state.overtimes = [];
   state.meetingVisits = new Map();
   state.reports = new Map();
+  state.clocks = [];
+  state.offlineRefusals = 0;
   state.lastId = FIRST_ID;
 }
 

@@ -27,6 +27,15 @@ export function controlRoutes(router: Router): void {
     state.clockOverride = at;
     return ok({ now: at.toISOString() });
   });
+  // The next `count` offline records that would be taken are refused instead.
+  router.post('/__sandbox/refuse-offline', ({ state, body }) => {
+    const count = body.count;
+    if (typeof count !== 'number' || !Number.isSafeInteger(count) || count < 0) {
+      return invalid({ count: ['The count must be a whole number of 0 or more.'] });
+    }
+    state.offlineRefusals = count;
+    return ok({ count });
+  });
   router.post('/__sandbox/revoke-tokens', ({ state }) => {
     revokeAllTokens(state);
     return ok({});

@@ -1,11 +1,13 @@
 import { Router } from '../router';
 import { attendanceRoutes } from './attendance';
 import { authRoutes } from './auth';
+import { clockAttendanceRoutes } from './clockAttendance';
 import { controlRoutes } from './control';
 import { generalRoutes } from './general';
 import { homeRoutes } from './home';
 import { locationRoutes } from './location';
 import { meetingRoutes } from './meetings';
+import { offlineRoutes } from './offline';
 import { overtimeRoutes } from './overtime';
 import { profileRoutes } from './profile';
 import { shiftRoutes } from './shifts';
@@ -18,6 +20,8 @@ const areas: Array<(router: Router) => void> = [
   homeRoutes,
   locationRoutes,
   attendanceRoutes,
+  offlineRoutes,
+  clockAttendanceRoutes,
   shiftRoutes,
   overtimeRoutes,
   meetingRoutes,
