@@ -656,7 +656,8 @@ const G = {
       ],
       3,
     ),
-  docLines(c, col, hole) {
+  // A page with its corner folded over.
+  docSheet(c, col, hole) {
     c.fill(G.docBody(), col);
     c.punch(
       poly(
@@ -669,6 +670,9 @@ const G = {
       ),
       hole ? withAlpha(hole, 0.6) : null,
     );
+  },
+  docLines(c, col, hole) {
+    G.docSheet(c, col, hole);
     for (const [y, w] of [
       [42, 30],
       [54, 30],
@@ -682,18 +686,7 @@ const G = {
     c.around(68, 68, 0.4, () => G.clock(c, col));
   },
   docDollar(c, col, hole) {
-    c.fill(G.docBody(), col);
-    c.punch(
-      poly(
-        [
-          [58, 13],
-          [73, 28],
-          [58, 28],
-        ],
-        1,
-      ),
-      hole ? withAlpha(hole, 0.6) : null,
-    );
+    G.docSheet(c, col, hole);
     c.around(48, 56, 0.55, () => G.dollarStroke(c, hole ?? null));
   },
   dollarStroke(c, col) {
