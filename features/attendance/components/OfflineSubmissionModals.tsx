@@ -1,0 +1,4 @@
+/** Both submission modals; each shows itself from the store's offlineAttendance section. */
+export function OfflineSubmissionModals() {
+  return null;
+}

@@ -1,0 +1,3 @@
+export function OfflineSubmittedBanner() {
+  return null;
+}

@@ -1,0 +1,3 @@
+export function CompanyCard(_props: { company: Record<string, unknown>; marginTop?: number }) {
+  return null;
+}

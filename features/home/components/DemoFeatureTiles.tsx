@@ -1,0 +1,3 @@
+export function DemoFeatureTiles() {
+  return null;
+}

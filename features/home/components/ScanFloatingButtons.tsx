@@ -1,0 +1,6 @@
+export function ScanFloatingButtons(_props: {
+  isHasScanEmployee?: boolean;
+  isHasScanMember?: boolean;
+}) {
+  return null;
+}
