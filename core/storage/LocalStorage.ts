@@ -16,6 +16,17 @@ export const LocalStorage = {
     return JSON.parse(text) as T;
   },
 
+  /** The stored text as it is, for callers that keep their own parse of it. */
+  async readText(key: string): Promise<string | null> {
+    const text = await storeFor(key).getItem(key);
+    return text ?? null;
+  },
+
+  /** Stores text that already is JSON. */
+  async saveText(key: string, text: string): Promise<void> {
+    await storeFor(key).setItem(key, text);
+  },
+
   async remove(key: string): Promise<true> {
     await storeFor(key).removeItem(key);
     return true;

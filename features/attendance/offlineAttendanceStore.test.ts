@@ -244,6 +244,34 @@ describe('serialised updates', () => {
     expect((await GetCurrentDataOffline())?.offlineAttendance).toEqual([checkin(3)]);
   });
 
+  it('stores exactly the list it was given as the queue grows, and reads what another writer stored', async () => {
+    for (let n = 1; n <= 5; n++) await appendOfflineAttendanceRecord(checkin(n), day('started'), 7);
+    await removeSubmittedOfflineAttendance(2, 7);
+    await appendOfflineAttendanceRecord(
+      { type: 'checkout', note: 'a "quoted", note' },
+      day('completed'),
+      7,
+    );
+    const queue = [
+      checkin(3),
+      checkin(4),
+      checkin(5),
+      { type: 'checkout', note: 'a "quoted", note' },
+    ];
+    expect(stored()![0].offlineAttendance).toEqual(queue);
+
+    // Written by something else: the next update starts from that, not from what was written here.
+    store([{ ...stored()![0], offlineAttendance: [checkin(9)] }]);
+    await appendOfflineAttendanceRecord(checkin(10), day('completed'), 7);
+    expect(stored()![0].offlineAttendance).toEqual([checkin(9), checkin(10)]);
+
+    // A reader that changes what it got changes nothing stored.
+    const view = await GetCurrentDataOffline();
+    view!.offlineAttendance!.push(checkin(11));
+    await appendOfflineAttendanceRecord(checkin(12), day('completed'), 7);
+    expect(stored()![0].offlineAttendance).toEqual([checkin(9), checkin(10), checkin(12)]);
+  });
+
   it('goes on after an update that failed', async () => {
     fakeStorage.ordinary.failNext('set');
     const failed = appendOfflineAttendanceRecord(checkin(1), day('started'), 7);

@@ -140,11 +140,75 @@ function serialised<T>(task: () => Promise<T>): Promise<T> {
 
 type StoredList = { ok: true; list: OfflineAttendanceEntry[] | null } | { ok: false };
 
+// The queue grows by one record per check, and each check rewrites the whole list. So that a
+// long queue does not make every check slower, the list this module last wrote is kept parsed,
+// and the text of each entry and record is kept beside the object it was made from: a write
+// joins the kept texts and only serialises what changed. The kept parse is used only while the
+// stored text is still the one written here; callers outside get their own parse.
+let written: { text: string; list: OfflineAttendanceEntry[] } | null = null;
+const recordText = new WeakMap<object, string>();
+const entryText = new WeakMap<object, string>();
+// A queue made by appending one record to another keeps that one's text and adds the record's.
+const queueText = new WeakMap<readonly unknown[], string>();
+const appendedTo = new WeakMap<readonly unknown[], readonly unknown[]>();
+
+function textOfQueue(queue: readonly unknown[]): string {
+  const known = queueText.get(queue);
+  if (known !== undefined) return known;
+  const base = appendedTo.get(queue);
+  const baseText = base && base.length === queue.length - 1 ? queueText.get(base) : undefined;
+  const last = textOfRecord(queue[queue.length - 1]);
+  const text =
+    baseText === undefined
+      ? queue.map(textOfRecord).join(',')
+      : baseText === ''
+        ? last
+        : `${baseText},${last}`;
+  queueText.set(queue, text);
+  return text;
+}
+
+const isObject = (value: unknown): value is object => typeof value === 'object' && value !== null;
+
+function textOfRecord(record: unknown): string {
+  if (!isObject(record)) return JSON.stringify(record === undefined ? null : record);
+  let text = recordText.get(record);
+  if (text === undefined) {
+    text = JSON.stringify(record);
+    recordText.set(record, text);
+  }
+  return text;
+}
+
+function textOfEntry(entry: OfflineAttendanceEntry): string {
+  if (!isObject(entry)) return JSON.stringify(entry === undefined ? null : entry);
+  const known = entryText.get(entry);
+  if (known !== undefined) return known;
+  const { offlineAttendance, ...rest } = entry;
+  let text = JSON.stringify(rest);
+  if (Array.isArray(offlineAttendance)) {
+    const queue = `"offlineAttendance":[${textOfQueue(offlineAttendance)}]`;
+    text = text === '{}' ? `{${queue}}` : `${text.slice(0, -1)},${queue}}`;
+  } else if (offlineAttendance !== undefined) {
+    text = JSON.stringify(entry);
+  }
+  entryText.set(entry, text);
+  return text;
+}
+
+async function writeList(list: OfflineAttendanceEntry[]): Promise<void> {
+  const text = `[${list.map(textOfEntry).join(',')}]`;
+  await LocalStorage.saveText(CURRENT_ATTENDANCE_DATA, text);
+  written = { text, list };
+}
+
 /** The stored list, null when the key is absent; not ok when it cannot be read as a list. */
 async function readList(): Promise<StoredList> {
   try {
-    const value = await LocalStorage.read<unknown>(CURRENT_ATTENDANCE_DATA);
-    if (value === null) return { ok: true, list: null };
+    const text = await LocalStorage.readText(CURRENT_ATTENDANCE_DATA);
+    if (text === null) return { ok: true, list: null };
+    if (written?.text === text) return { ok: true, list: written.list };
+    const value: unknown = JSON.parse(text);
     // Anything but a list is kept as it is rather than replaced by a list that lost it.
     return Array.isArray(value)
       ? { ok: true, list: value as OfflineAttendanceEntry[] }
@@ -152,6 +216,13 @@ async function readList(): Promise<StoredList> {
   } catch {
     return { ok: false };
   }
+}
+
+/** A parse of its own for a caller outside this module, which may change what it gets. */
+async function readListCopy(): Promise<StoredList> {
+  const stored = await readList();
+  if (!stored.ok || !stored.list || stored.list !== written?.list) return stored;
+  return { ok: true, list: JSON.parse(written.text) as OfflineAttendanceEntry[] };
 }
 
 const entryOf = (list: readonly OfflineAttendanceEntry[] | null, userId: UserId) =>
@@ -170,7 +241,7 @@ const viewOf = (entry: OfflineAttendanceEntry): OfflineAttendanceView => ({
 /** The whole stored list (every user's entry), after the updates already started; null without one. */
 export function readOfflineAttendanceList(): Promise<OfflineAttendanceEntry[] | null> {
   return serialised(async () => {
-    const stored = await readList();
+    const stored = await readListCopy();
     return stored.ok ? stored.list : null;
   });
 }
@@ -179,7 +250,7 @@ export function readOfflineAttendanceList(): Promise<OfflineAttendanceEntry[] | 
 export function GetCurrentDataOffline(): Promise<OfflineAttendanceView | null> {
   return serialised(async () => {
     try {
-      const stored = await readList();
+      const stored = await readListCopy();
       if (!stored.ok || !stored.list) return null;
       const account = await GetAccountStorage();
       if (!account?.user) return null;
@@ -196,6 +267,7 @@ export function GetCurrentDataOffline(): Promise<OfflineAttendanceView | null> {
  * back. A function is given the entry as stored when the update runs, so that an update built
  * on it (a record appended to the queue) never loses another one. Nothing is written when no
  * list is stored or it cannot be read; an unknown user leaves the list as it was. Never fails.
+ * A function must build new values rather than change the entry it is given.
  */
 export function UpdatedCurrentAttendanceObj(
   fields: OfflineEntryUpdate,
@@ -210,7 +282,7 @@ export function UpdatedCurrentAttendanceObj(
         const change = typeof fields === 'function' ? fields(entry) : fields;
         return { ...entry, ...change, userId: entry.userId };
       });
-      await LocalStorage.save(CURRENT_ATTENDANCE_DATA, list);
+      await writeList(list);
     } catch {
       // The offline store never fails its callers; the next refresh rebuilds the entry.
     }
@@ -223,16 +295,15 @@ export const appendOfflineAttendanceRecord = (
   currentAttendance: CurrentAttendance,
   userId: UserId,
 ) =>
-  UpdatedCurrentAttendanceObj(
-    (entry) => ({
-      currentAttendance,
-      offlineAttendance: [
-        ...(Array.isArray(entry.offlineAttendance) ? entry.offlineAttendance : []),
-        record,
-      ],
-    }),
-    userId,
-  );
+  UpdatedCurrentAttendanceObj((entry) => {
+    const before: readonly OfflineAttendanceRecord[] = Array.isArray(entry.offlineAttendance)
+      ? entry.offlineAttendance
+      : [];
+    // A copy, so that the kept text stays that of the record as queued.
+    const offlineAttendance = [...before, { ...record }];
+    appendedTo.set(offlineAttendance, before);
+    return { currentAttendance, offlineAttendance };
+  }, userId);
 
 /**
  * Takes the `count` oldest records off the queue once the server has accepted them; checks
@@ -310,7 +381,7 @@ export function GetUpToDateOfflineAttendance(
       const merged = list.some((old) => old?.userId === userId)
         ? list.map((old) => (old?.userId === userId ? { ...old, ...entry } : old))
         : [...list, entry];
-      await LocalStorage.save(CURRENT_ATTENDANCE_DATA, merged);
+      await writeList(merged);
     } catch {
       // Swallowed: the next homepage answer refreshes again.
     }
