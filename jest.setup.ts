@@ -16,6 +16,7 @@ import { resetFakeLocalNotifications } from './platform/local-notifications/fake
 import { resetFakeNfc } from './platform/nfc/fake';
 import { resetFakePermissions } from './platform/permissions/fake';
 import { resetFakePhoto } from './platform/photo/fake';
+import { resetFakePhotoLibrary } from './platform/photo-library/fake';
 import { resetFakePush } from './platform/push/fake';
 import { resetFakeRemoteConfig } from './platform/remote-config/fake';
 import { resetFakeStorage } from './platform/storage/fake';
@@ -43,6 +44,7 @@ jest.mock('./platform/local-notifications', () =>
 jest.mock('./platform/nfc', () => jest.requireActual('./platform/nfc/fake'));
 jest.mock('./platform/permissions', () => jest.requireActual('./platform/permissions/fake'));
 jest.mock('./platform/photo', () => jest.requireActual('./platform/photo/fake'));
+jest.mock('./platform/photo-library', () => jest.requireActual('./platform/photo-library/fake'));
 jest.mock('./platform/push', () => jest.requireActual('./platform/push/fake'));
 jest.mock('./platform/remote-config', () => jest.requireActual('./platform/remote-config/fake'));
 jest.mock('./platform/storage', () => jest.requireActual('./platform/storage/fake'));
@@ -78,6 +80,7 @@ beforeAll(() => setupTranslations());
 
 beforeEach(() => {
   resetFakeAlerts();
+  resetFakePhotoLibrary();
   resetFakeAppLifecycle();
   resetFakeNetwork();
   resetFakeAnalytics();

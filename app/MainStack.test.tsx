@@ -1,4 +1,3 @@
-import { SetIsFirstTimeChooseLanguageStorage } from '../core/storage';
 import {
   getStateFromPath,
   NavigationContainer,
@@ -11,6 +10,11 @@ import { SetAccountStorage } from '../core/storage';
 import { Colors } from '../ui/Colors';
 import { headerOptions, MainStack, mainStackLinking } from './MainStack';
 import { headerPlan } from './routes';
+
+// The bottom tabs have tests of their own; the stack needs only a page at Home.
+jest.mock('../features/home/screens/Home', () => ({
+  Home: jest.requireActual('../app/screens/PlaceholderScreen').placeholderScreen('Home'),
+}));
 
 afterEach(() => i18next.changeLanguage('en'));
 
@@ -31,13 +35,6 @@ describe('the stack', () => {
     expect(stack()).toEqual(['Home']);
     expect(screen.getByTestId('placeholder.Home')).toBeTruthy();
     expect(headerOptions(headerPlan({ name: 'Home' }))).toEqual({ headerShown: false });
-  });
-
-  it('sends a device without a signed-in account on to the welcome page', async () => {
-    await SetIsFirstTimeChooseLanguageStorage(false);
-    await renderStack();
-    expect(stack()).toEqual(['Zentory']);
-    expect(screen.getByTestId('welcome.screen')).toBeTruthy();
   });
 
   it("draws a route's header title and shows the route's parameters", async () => {

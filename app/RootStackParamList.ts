@@ -132,7 +132,7 @@ export type RootStackParamList = {
   QRScannerOffline: ScannerParams | undefined;
   ScanQRCode: undefined;
   Success: SuccessParams | undefined;
-  Resign: Unknown;
+  Resign: { member?: MemberCard } | undefined;
   Invalid: Unknown;
   SwitchAccount: Unknown;
   About: Unknown;
@@ -164,7 +164,7 @@ export type RootStackParamList = {
   ZavReminderNotification: RecordParams & { type: string };
   /** Always opened with a record; without `isHasdownload` no download is offered. */
   AttendanceList: { isHasdownload?: boolean };
-  ScanEmployee: Unknown;
+  ScanEmployee: { id: RecordId };
   QRScanEmployee: Unknown;
   QRScanMember: Unknown;
   OTRequestList: Unknown;

@@ -39,4 +39,8 @@ export const deploymentSettings = {
   LAOS_PRODUCTION_PORTAL_URL: process.env.EXPO_PUBLIC_LAOS_PRODUCTION_PORTAL_URL ?? '',
   WELCOME_VIDEO_ID_YOUTUBE: process.env.EXPO_PUBLIC_WELCOME_VIDEO_ID_YOUTUBE ?? '',
   PUBLIC_IP_URL: process.env.EXPO_PUBLIC_PUBLIC_IP_URL ?? '',
+  // The app's pages in the three stores, opened by the update alert.
+  APP_STORE_URL: process.env.EXPO_PUBLIC_APP_STORE_URL ?? '',
+  APP_GALLERY_URL: process.env.EXPO_PUBLIC_APP_GALLERY_URL ?? '',
+  PLAY_STORE_URL: process.env.EXPO_PUBLIC_PLAY_STORE_URL ?? '',
 };

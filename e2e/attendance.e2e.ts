@@ -50,7 +50,7 @@ async function signInAtHeadOffice(page: Page, appUrl: string) {
   await page.getByTestId('scan-qr-code.use-code').click();
   await page.getByTestId('login-code.input').fill(employee.login_code);
   await page.getByTestId('login-code.submit').click();
-  await page.getByTestId('placeholder.Home').waitFor({ timeout: 5000 });
+  await page.getByTestId('home.tabs').waitFor({ timeout: 5000 });
 }
 
 /** Attendance opened by its address, once today's record and the position are in. */
@@ -90,7 +90,7 @@ export const tests: E2ETest[] = [
       expect(checkIn === 'Check-in', `the button before the check-in: ${checkIn}`);
       await typeBranchCode(page, headOffice.code);
       await page.getByTestId('success.screen').waitFor();
-      await page.getByTestId('placeholder.Home').waitFor({ timeout: 5000 });
+      await page.getByTestId('home.tabs').waitFor({ timeout: 5000 });
 
       await openAttendance(page, appUrl);
       const checkOut = await checkLabel(page);
@@ -108,7 +108,7 @@ export const tests: E2ETest[] = [
       await fixClock(sandbox, EVENING);
       await typeBranchCode(page, headOffice.code);
       await page.getByTestId('success.screen').waitFor();
-      await page.getByTestId('placeholder.Home').waitFor({ timeout: 5000 });
+      await page.getByTestId('home.tabs').waitFor({ timeout: 5000 });
 
       await openAttendance(page, appUrl);
       await page.getByTestId('attendance.status.completed').waitFor();
@@ -167,7 +167,7 @@ export const tests: E2ETest[] = [
       await checkLabel(page);
       await typeBranchCode(page, headOffice.code);
       await page.getByTestId('success.screen').waitFor();
-      await page.getByTestId('placeholder.Home').waitFor({ timeout: 5000 });
+      await page.getByTestId('home.tabs').waitFor({ timeout: 5000 });
 
       await page.goto(`${appUrl}/AttendanceList`);
       const id = workDay.replace(/-/g, '');

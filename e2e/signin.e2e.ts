@@ -28,7 +28,7 @@ export const tests: E2ETest[] = [
       await typeCode(page, appUrl, employee.login_code);
       await page.getByTestId('login-code.submit').click();
       await page.getByTestId('success.screen').waitFor();
-      await page.getByTestId('placeholder.Home').waitFor({ timeout: 5000 });
+      await page.getByTestId('home.tabs').waitFor({ timeout: 5000 });
 
       const account = await page.evaluate(() => window.localStorage.getItem('ACCOUNT'));
       const user = account ? (JSON.parse(account) as { user?: { id?: number } }).user : undefined;
@@ -72,7 +72,7 @@ export const tests: E2ETest[] = [
     async run({ page, appUrl, sandbox }) {
       await typeCode(page, appUrl, employee.login_code);
       await page.getByTestId('login-code.submit').click();
-      await page.getByTestId('placeholder.Home').waitFor({ timeout: 5000 });
+      await page.getByTestId('home.tabs').waitFor({ timeout: 5000 });
 
       await fetch(`${sandbox.url}/__sandbox/revoke-tokens`, { method: 'POST' });
       // Home asks the server again each time it shows.

@@ -389,7 +389,8 @@ export function createSeed(): Seed {
           { checkin_at: '07:45', checkout_at: '16:55' },
           { checkin_at: '07:59', checkout_at: '17:30' },
         ],
-        features: {},
+        // Her company asks for a note with each clock-in and clock-out.
+        features: { is_has_input_note_on_clock_attendance: true },
       },
       {
         id: 1002,
@@ -416,6 +417,10 @@ export function createSeed(): Seed {
           is_has_feature_member: true,
           is_has_pending_task: true,
           is_has_feature_meeting: true,
+          // A manager without overtime: his Home shows other tiles than Sokha's.
+          is_has_feature_ot_request: false,
+          is_has_scan_employee: true,
+          is_has_scan_member: true,
         },
       },
       {

@@ -16,6 +16,11 @@ import { fakeStorage } from '../../platform/storage/fake';
 import { MainStack } from '../MainStack';
 import { READ_ALL_FAILED_MESSAGE } from './ReadAllButton';
 
+// The bottom tabs have tests of their own; the stack needs only a page at Home.
+jest.mock('../../features/home/screens/Home', () => ({
+  Home: jest.requireActual('../../app/screens/PlaceholderScreen').placeholderScreen('Home'),
+}));
+
 const BASE = 'https://api.test';
 const READ_ALL = ApiPaths.readALlNotification;
 

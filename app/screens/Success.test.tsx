@@ -8,6 +8,11 @@ import { MainStack } from '../MainStack';
 import type { SuccessParams } from '../RootStackParamList';
 import { Success } from './Success';
 
+// The bottom tabs have tests of their own; the stack needs only a page at Home.
+jest.mock('../../features/home/screens/Home', () => ({
+  Home: jest.requireActual('../../app/screens/PlaceholderScreen').placeholderScreen('Home'),
+}));
+
 const stack = () =>
   navigationRef
     .getRootState()

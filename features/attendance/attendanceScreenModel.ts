@@ -115,15 +115,25 @@ export const WIDE_SPAN = { latitudeDelta: 0.0462, longitudeDelta: 0.0261 } as co
 type Timer = ReturnType<typeof setTimeout>;
 type TimerName = 'returnHome' | 'mapFix' | 'mapDots' | 'mapPulse' | 'mapMove';
 
-// Shared by every opening of the screen during one run of the app.
-const run = {
+/** What every opening of one attendance screen shares during one run of the app. */
+export interface AttendanceRun {
+  retryCount: number;
+  dotCount: number;
+  opacity: number;
+  timers: Partial<Record<TimerName, Timer>>;
+}
+
+export const createAttendanceRun = (): AttendanceRun => ({
   retryCount: 0,
   dotCount: 0,
   opacity: 1,
-  timers: {} as Partial<Record<TimerName, Timer>>,
-};
+  timers: {},
+});
 
-function stopTimer(name: TimerName) {
+// The online screen's; the offline screen keeps its own.
+const onlineRun = createAttendanceRun();
+
+function stopRunTimer(run: AttendanceRun, name: TimerName) {
   const timer = run.timers[name];
   if (timer !== undefined) {
     clearTimeout(timer);
@@ -133,15 +143,15 @@ function stopTimer(name: TimerName) {
 }
 
 /** A fresh run of the app: no retries yet, no timers. */
-export function resetAttendanceRun() {
-  (Object.keys(run.timers) as TimerName[]).forEach(stopTimer);
+export function resetAttendanceRun(run: AttendanceRun = onlineRun) {
+  (Object.keys(run.timers) as TimerName[]).forEach((name) => stopRunTimer(run, name));
   run.retryCount = 0;
   run.dotCount = 0;
   run.opacity = 1;
 }
 
 /** The check button's retries so far in this run of the app. */
-export const attendanceRetryCount = () => run.retryCount;
+export const attendanceRetryCount = (run: AttendanceRun = onlineRun) => run.retryCount;
 
 export interface AttendanceScreenDeps {
   nfcReader: NfcReader;
@@ -150,6 +160,20 @@ export interface AttendanceScreenDeps {
   /** Resets the stack to `Home`. */
   goHome?: () => void;
   dispatch?: AppDispatch;
+  /** The values shared across openings; the online screen's by default. */
+  run?: AttendanceRun;
+  /** First values that differ from the online screen's. */
+  initial?: Partial<AttendanceScreenState>;
+  /** Loads the day in place of the server request; answers the state to take. */
+  loadDay?: () => Promise<Partial<AttendanceScreenState> | null>;
+  /** The check button, in place of the online sequence. */
+  pressCheck?: (screen: CheckScreen) => Promise<void>;
+  /** The reason sheet's DONE, once a required reason is given. */
+  submitReason?: (screen: CheckScreen) => Promise<void>;
+  /** Losing focus also empties the reason. */
+  clearNoteOnBlur?: boolean;
+  /** Every status text shows, for every client. */
+  showEveryStatus?: boolean;
 }
 
 const region = (
@@ -170,7 +194,9 @@ const nextOpacity = (opacity: number) =>
 export function createAttendanceScreen(deps: AttendanceScreenDeps) {
   const goHome = deps.goHome ?? (() => resetTo('Home'));
   const dispatch = deps.dispatch ?? store.dispatch;
-  let state = initialState();
+  const run = deps.run ?? onlineRun;
+  const stopTimer = (name: TimerName) => stopRunTimer(run, name);
+  let state: AttendanceScreenState = { ...initialState(), ...deps.initial };
   let alive = true;
   let mapFixRunning = false;
   const listeners = new Set<() => void>();
@@ -252,6 +278,11 @@ export function createAttendanceScreen(deps: AttendanceScreenDeps) {
   }
 
   async function loadToday() {
+    if (deps.loadDay) {
+      const day = await deps.loadDay();
+      if (day) set(day);
+      return;
+    }
     set({ loadingToday: true });
     const answer = await CurrentAttendanceApi();
     if (!alive) return;
@@ -286,7 +317,7 @@ export function createAttendanceScreen(deps: AttendanceScreenDeps) {
     const user = asAttendanceUser(account?.user);
     set({
       user,
-      pelorandClient: isPelorandClient(user),
+      pelorandClient: !deps.showEveryStatus && isPelorandClient(user),
       nfcRequired: hasFlag(user, 'is_required_nfc_validation'),
     });
     if (!account) return;
@@ -334,7 +365,7 @@ export function createAttendanceScreen(deps: AttendanceScreenDeps) {
     },
     open,
     /** The check button of either mode. */
-    pressCheck: () => pressCheckButton(checkScreen),
+    pressCheck: () => (deps.pressCheck ?? pressCheckButton)(checkScreen),
     enterMapMode,
     toggleMapCard: () => set({ mapCardOpen: !state.mapCardOpen }),
     /** Back to the own position, close up. */
@@ -371,13 +402,13 @@ export function createAttendanceScreen(deps: AttendanceScreenDeps) {
     async submitReason() {
       const required = hasFlag(state.user, 'is_required_reason_when_checkin_out_bad_status');
       if (isReasonMissing(required, state.note)) return;
-      await openScannerWithParams(checkScreen);
+      await (deps.submitReason ?? openScannerWithParams)(checkScreen);
     },
     /** Another screen covers this one, or it is left. */
     blur() {
       deps.nfcReader.resetNFCState();
       dispatch(setCloseModalNFC());
-      set({ reasonSheetOpen: false });
+      set({ reasonSheetOpen: false, ...(deps.clearNoteOnBlur ? { note: '' } : {}) });
     },
     /** The screen is about to be removed: its timers end, and so do its late answers. */
     remove() {

@@ -18,6 +18,7 @@ export interface AttendanceUser {
   is_has_feature_face_and_finger_scanner?: boolean;
   is_has_reason_labels_when_employee_checkinout?: boolean;
   is_required_reason_when_checkin_out_bad_status?: boolean;
+  is_has_reason_when_checkin_out_bad_status?: boolean;
   is_has_take_photo_when_checkin_out_attendance?: boolean;
   is_required_take_photo_when_checkin_out_attendance?: boolean;
 }

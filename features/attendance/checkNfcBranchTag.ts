@@ -29,14 +29,29 @@ export function tagMatchesBranch(
   );
 }
 
-function askToEnableNfc() {
+/** The texts of the alert that asks to switch NFC on. */
+export interface NfcOffTexts {
+  title: string;
+  message: string;
+  cancel: string;
+  openSettings: string;
+}
+
+const translatedNfcOffTexts = (): NfcOffTexts => ({
+  title: translate('nfc.allow-access'),
+  message: translate('nfc.enable-nfc-setting'),
+  cancel: translate('nfc.not-now'),
+  openSettings: translate('nfc.open-setting'),
+});
+
+function askToEnableNfc(texts: NfcOffTexts) {
   showAlert(
-    translate('nfc.allow-access'),
-    translate('nfc.enable-nfc-setting'),
+    texts.title,
+    texts.message,
     [
-      { text: translate('nfc.not-now'), style: 'cancel' },
+      { text: texts.cancel, style: 'cancel' },
       {
-        text: translate('nfc.open-setting'),
+        text: texts.openSettings,
         onPress: () => {
           nfc.openSettings().catch((error: unknown) => {
             showAlert('Error', error instanceof Error ? error.message : String(error));
@@ -68,6 +83,7 @@ export async function checkNfcBranchTag(
   branches: readonly TaggedBranch[] | null | undefined,
   reader: NfcReader,
   dispatch: AppDispatch = store.dispatch,
+  offTexts: NfcOffTexts = translatedNfcOffTexts(),
 ): Promise<boolean> {
   const ios = deviceInfo.os === 'ios';
   await wait(ios ? 800 : 250);
@@ -77,7 +93,7 @@ export async function checkNfcBranchTag(
   // Not knowing whether the phone can read a tag must not let the check through.
   if (readiness === 'unknown') return false;
   if (readiness === 'off') {
-    askToEnableNfc();
+    askToEnableNfc(offTexts);
     return false;
   }
 

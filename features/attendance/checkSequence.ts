@@ -140,6 +140,10 @@ export const checkBadStatus: CheckStep = async (screen) => {
   return GO_ON;
 };
 
+/** The camera permission, asked before anything else where the offline screen wants it. */
+export const checkCameraPermission: CheckStep = async () =>
+  (await cameraPermitted()) ? GO_ON : STOP;
+
 /** The checks of an in-range press, in their order. */
 export const IN_RANGE_CHECKS: readonly CheckStep[] = [
   checkMockedPosition,
@@ -160,7 +164,18 @@ export function outOfRangePress(located: boolean, retryCount: number): OutOfRang
 }
 
 /** The check button. */
-export async function pressCheckButton(screen: CheckScreen): Promise<void> {
+export const pressCheckButton = (screen: CheckScreen) =>
+  runCheckSequence(screen, IN_RANGE_CHECKS, openScannerWithParams);
+
+/**
+ * A press: out of range, a new fix or the map; in range, the steps in their order, then
+ * `finish` once every step let the check go on.
+ */
+export async function runCheckSequence<S extends CheckScreen>(
+  screen: S,
+  steps: readonly CheckStep[],
+  finish: (screen: S) => Promise<void>,
+): Promise<void> {
   const { inRange, mapMode, located } = screen.state();
   if (!inRange) {
     // The map's own button only checks once the phone is in range.
@@ -175,7 +190,7 @@ export async function pressCheckButton(screen: CheckScreen): Promise<void> {
     return;
   }
 
-  for (const step of IN_RANGE_CHECKS) {
+  for (const step of steps) {
     const outcome = await step(screen);
     if (!screen.alive() || outcome.next === 'stop') return;
     if (outcome.next === 'ask-reason') {
@@ -183,7 +198,7 @@ export async function pressCheckButton(screen: CheckScreen): Promise<void> {
       return;
     }
   }
-  await openScannerWithParams(screen);
+  await finish(screen);
 }
 
 export function buildScannerParams(state: CheckState): AttendanceScannerParams {
@@ -225,7 +240,7 @@ export function photoStep(user: AttendanceUser | null): PhotoStep {
     : 'offered';
 }
 
-const cameraPermitted = () => {
+export const cameraPermitted = () => {
   const service = PermissionService();
   return service.checkPermission(service.getPermissionType('camera'));
 };

@@ -74,6 +74,8 @@ export interface SubmissionOptions {
 export interface ResubmitOptions extends SubmissionOptions {
   /** Reloads the homepage; its successful answer refreshes the stored entry. */
   reloadHomepage?: () => Promise<ApiResult | null | undefined>;
+  /** Runs once every record was accepted, before the reload and the closing delay. */
+  onAccepted?: () => void;
 }
 
 const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
@@ -246,7 +248,7 @@ export function handleSubmissionResult(
 export function resubmitOfflineAttendance(
   options: ResubmitOptions = {},
 ): Promise<OfflineSubmissionResult> {
-  const { dispatch = store.dispatch, wait = sleep, reloadHomepage } = options;
+  const { dispatch = store.dispatch, wait = sleep, reloadHomepage, onAccepted } = options;
   return single(async () => {
     try {
       const loaded = await loadQueue();
@@ -273,6 +275,7 @@ export function resubmitOfflineAttendance(
           ...counts,
         };
       }
+      onAccepted?.();
       const homepage = await reloadHomepage?.().catch(() => null);
       if (homepage && !(homepage instanceof Error) && homepage.success === true) {
         await GetUpToDateOfflineAttendance(homepage, userId, userName);

@@ -1,3 +1,4 @@
+import { companyHomeFields } from './company';
 import { clientOf, currentAttendanceRecord, dayStatus, plannedShift, today } from '../attendance';
 import { withAuth, type AuthedContext } from '../auth';
 import { ok } from '../envelope';
@@ -34,6 +35,7 @@ function homepage({ state, employee, session }: AuthedContext) {
     company_name: client.name,
     logo: null,
     banner: null,
+    ...companyHomeFields(state, employee),
     is_client_demo: false,
     image: employee.image,
     unread_notification: 0,

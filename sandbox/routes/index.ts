@@ -2,7 +2,9 @@ import { Router } from '../router';
 import { attendanceRoutes } from './attendance';
 import { authRoutes } from './auth';
 import { clockAttendanceRoutes } from './clockAttendance';
+import { companyRoutes } from './company';
 import { controlRoutes } from './control';
+import { dashboardRoutes } from './dashboard';
 import { generalRoutes } from './general';
 import { homeRoutes } from './home';
 import { locationRoutes } from './location';
@@ -10,6 +12,7 @@ import { meetingRoutes } from './meetings';
 import { offlineRoutes } from './offline';
 import { overtimeRoutes } from './overtime';
 import { profileRoutes } from './profile';
+import { scanEmployeeRoutes } from './scanEmployee';
 import { shiftRoutes } from './shifts';
 
 // One registrar per area; a new area adds its file and one entry here.
@@ -18,6 +21,8 @@ const areas: Array<(router: Router) => void> = [
   profileRoutes,
   generalRoutes,
   homeRoutes,
+  companyRoutes,
+  dashboardRoutes,
   locationRoutes,
   attendanceRoutes,
   offlineRoutes,
@@ -25,6 +30,7 @@ const areas: Array<(router: Router) => void> = [
   shiftRoutes,
   overtimeRoutes,
   meetingRoutes,
+  scanEmployeeRoutes,
   controlRoutes,
 ];
 

@@ -1,13 +1,18 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import type { RootStackParamList } from '../../../app/RootStackParamList';
 import { HeaderTextButton } from '../../../app/header/HeaderTextButton';
 import { translate } from '../../../i18n';
 
-// Stand-in until the clock report is built: drawn, but a press does nothing yet.
+/** "Report" at the right of the clock screen's header: the clock report. */
 export function ClockReportButton() {
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   return (
     <HeaderTextButton
       testID="header.clock-report"
       label={translate('Attendance.List')}
       fontSize={15}
+      onPress={() => navigation.navigate('ClockAttendanceReport')}
     />
   );
 }

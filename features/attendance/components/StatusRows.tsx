@@ -1,22 +1,33 @@
+import type { ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { AppText, Colors, Images } from '../../../ui';
 import type { CurrentAttendance } from '../attendanceDay';
-import { statusRows } from '../attendanceCard';
+import { statusRows, type StatusRowKey } from '../attendanceCard';
 
 export interface StatusRowsProps {
   today: CurrentAttendance;
   variant: 'card' | 'map';
   pelorand: boolean;
+  /** A mark between the rows: at 1 to 3 under that step's time line, at 4 and 5 above the second blocks. */
+  marker?: { place: number | null; node: ReactNode };
 }
 
+// Under the time line of these steps.
+const AFTER_TIME: Partial<Record<StatusRowKey, number>> = { checkin: 1, checkout: 2, checkin2: 3 };
+// Above these blocks.
+const BEFORE_ROW: Partial<Record<StatusRowKey, number>> = { checkin2: 4, checkout2: 5 };
+
 /** Today's check steps with their statuses and times, and "Completed" at the end of the day. */
-export function StatusRows({ today, variant, pelorand }: StatusRowsProps) {
+export function StatusRows({ today, variant, pelorand, marker }: StatusRowsProps) {
+  const at = (place: number | undefined) =>
+    marker && place !== undefined && marker.place === place ? marker.node : null;
   const { t } = useTranslation();
   return (
     <View testID="attendance.status">
       {statusRows(today, variant, pelorand).map((row) => (
         <View key={row.key} testID={`attendance.status.${row.key}`} style={styles.row}>
+          {at(BEFORE_ROW[row.key])}
           <View style={styles.line}>
             <Image
               testID={`attendance.status.${row.key}.mark${row.current ? '.current' : ''}`}
@@ -35,6 +46,7 @@ export function StatusRows({ today, variant, pelorand }: StatusRowsProps) {
               {row.timeLine}
             </AppText>
           ) : null}
+          {row.timeLine ? at(AFTER_TIME[row.key]) : null}
         </View>
       ))}
       {today.status === 'completed' ? (

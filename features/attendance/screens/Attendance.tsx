@@ -3,7 +3,7 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Animated, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { RootStackParamList } from '../../../app/RootStackParamList';
 import { store } from '../../../core/store/store';
 import { AppText, Card, Colors } from '../../../ui';
@@ -19,6 +19,7 @@ import { AttendanceMap } from '../components/AttendanceMap';
 import { BadStatusReasonSheet } from '../components/BadStatusReasonSheet';
 import { CheckButton } from '../components/CheckButton';
 import { NfcScanSheet } from '../components/NfcScanSheet';
+import { OpenMapLink } from '../components/OpenMapLink';
 import { StatusRows } from '../components/StatusRows';
 import { ShiftSelector, WorkTimeSection } from '../components/WorkTimeSection';
 import { useNfcReader } from '../useNfcReader';
@@ -26,37 +27,6 @@ import { useNfcReader } from '../useNfcReader';
 interface ModeProps {
   state: AttendanceScreenState;
   model: AttendanceScreenModel;
-}
-
-/** "Open Map", drawn with a bounce-in that repeats every second. */
-function OpenMapLink({ onPress }: { onPress: () => void }) {
-  const { t } = useTranslation();
-  const [scale] = useState(() => new Animated.Value(0.3));
-  useEffect(() => {
-    const bounce = Animated.loop(
-      Animated.sequence([
-        Animated.timing(scale, { toValue: 0.3, duration: 0, useNativeDriver: false }),
-        Animated.timing(scale, { toValue: 1.1, duration: 400, useNativeDriver: false }),
-        Animated.timing(scale, { toValue: 0.9, duration: 200, useNativeDriver: false }),
-        Animated.timing(scale, { toValue: 1.03, duration: 200, useNativeDriver: false }),
-        Animated.timing(scale, { toValue: 1, duration: 200, useNativeDriver: false }),
-      ]),
-    );
-    bounce.start();
-    return () => bounce.stop();
-  }, [scale]);
-  return (
-    <Animated.View style={{ transform: [{ scale }] }}>
-      <Pressable
-        testID="attendance.open-map"
-        accessibilityRole="button"
-        onPress={onPress}
-        style={styles.link}
-      >
-        <AppText style={styles.linkText}>{t('alert.title-open-map')}</AppText>
-      </Pressable>
-    </Animated.View>
-  );
 }
 
 function TodayCard({ state, model, variant }: ModeProps & { variant: 'card' | 'map' }) {

@@ -1,2 +1,232 @@
-import { placeholderScreen } from '../../../app/screens/PlaceholderScreen';
-export const ClockAttendance = placeholderScreen('ClockAttendance');
+import { Ionicons } from '@expo/vector-icons';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import { useTranslation } from 'react-i18next';
+import {
+  ActivityIndicator,
+  Animated,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+import type { RootStackParamList, ScannerParams } from '../../../app/RootStackParamList';
+import { AppText, Colors } from '../../../ui';
+import { mapBranches } from '../attendanceCard';
+import { isClockOutNext } from '../clockRecord';
+import {
+  createClockScreen,
+  type ClockScreenModel,
+  type ClockScreenState,
+} from '../clockScreenModel';
+import { AttendanceMap } from '../components/AttendanceMap';
+import { ClockNoteSheet } from '../components/ClockNoteSheet';
+import { TodayClockCard } from '../components/TodayClockCard';
+
+interface ModeProps {
+  state: ClockScreenState;
+  model: ClockScreenModel;
+}
+
+/** "Open Map", with a bounce-in that repeats every second. */
+function OpenMapLink({ onPress }: { onPress: () => void }) {
+  const { t } = useTranslation();
+  const [scale] = useState(() => new Animated.Value(0.3));
+  useEffect(() => {
+    const bounce = Animated.loop(
+      Animated.sequence([
+        Animated.timing(scale, { toValue: 0.3, duration: 0, useNativeDriver: false }),
+        Animated.timing(scale, { toValue: 1.1, duration: 400, useNativeDriver: false }),
+        Animated.timing(scale, { toValue: 0.9, duration: 200, useNativeDriver: false }),
+        Animated.timing(scale, { toValue: 1.03, duration: 200, useNativeDriver: false }),
+        Animated.timing(scale, { toValue: 1, duration: 200, useNativeDriver: false }),
+      ]),
+    );
+    bounce.start();
+    return () => bounce.stop();
+  }, [scale]);
+  return (
+    <Animated.View style={{ transform: [{ scale }] }}>
+      <Pressable
+        testID="clock.open-map"
+        accessibilityRole="button"
+        onPress={onPress}
+        style={styles.link}
+      >
+        <AppText style={styles.linkText}>{t('alert.title-open-map')}</AppText>
+      </Pressable>
+    </Animated.View>
+  );
+}
+
+function ClockButton({ state, model }: ModeProps) {
+  const { t } = useTranslation();
+  const clockOut = isClockOutNext(state.list?.current);
+  const fill = !state.inRange ? Colors.GRAY : clockOut ? Colors.WARNING : Colors.PRIMARY;
+  return (
+    <TouchableOpacity
+      testID="clock.button"
+      accessibilityRole="button"
+      accessibilityState={{ disabled: !state.inRange }}
+      onPress={() => void model.pressClock()}
+      style={[styles.button, { backgroundColor: fill }]}
+    >
+      <AppText testID="clock.button.label" style={styles.buttonLabel}>
+        {t(clockOut ? 'clock.label.Clock-out' : 'clock.label.Clock-in')}
+      </AppText>
+      <AppText style={styles.buttonTime}>{state.openingTime}</AppText>
+    </TouchableOpacity>
+  );
+}
+
+function OutOfRange({ state, model }: ModeProps) {
+  const { t } = useTranslation();
+  if (state.inRange) return null;
+  return (
+    <View style={styles.outOfRange}>
+      {state.user?.is_has_attendance_map_in_app ? (
+        state.mapMode ? null : (
+          <OpenMapLink onPress={model.enterMapMode} />
+        )
+      ) : (
+        <Pressable
+          testID="clock.google-map"
+          accessibilityRole="button"
+          onPress={model.offerMapsApp}
+          style={styles.link}
+        >
+          <AppText style={styles.linkText}>Go to Google Map</AppText>
+        </Pressable>
+      )}
+      {state.mapMode ? null : (
+        <>
+          <AppText style={styles.info}>{t('Attendance.Location')}</AppText>
+          <AppText testID="clock.distance" style={styles.info}>
+            {state.distanceText}
+          </AppText>
+          {state.publicAddress ? (
+            <AppText
+              testID="clock.ip"
+              style={styles.info}
+            >{`User IP: ${state.publicAddress}`}</AppText>
+          ) : null}
+        </>
+      )}
+    </View>
+  );
+}
+
+function MapMode({ state, model }: ModeProps) {
+  const { t } = useTranslation();
+  const branches = useMemo(
+    () => mapBranches(state.user?.branch, state.user?.branches),
+    [state.user],
+  );
+  const region = state.mapRegion;
+  return (
+    <View testID="clock.map-mode" style={styles.fill}>
+      {region && Number.isFinite(region.latitude) && Number.isFinite(region.longitude) ? (
+        <AttendanceMap
+          region={region}
+          position={state.position}
+          markerOpacity={state.markerOpacity}
+          branches={branches}
+          onMove={model.moveMap}
+        />
+      ) : (
+        <View style={styles.fill} />
+      )}
+      <View style={styles.mapBottom}>
+        <View style={styles.checkingRow}>
+          <AppText testID="clock.map.checking" style={styles.checking}>
+            {t('attendance.checking') + state.dots}
+          </AppText>
+          <Ionicons name="locate" size={20} color={Colors.PRIMARY} />
+        </View>
+        <ClockButton state={state} model={model} />
+        <OutOfRange state={state} model={model} />
+      </View>
+    </View>
+  );
+}
+
+/** Today's clock record, the range test and the clock button that leads to the scanner. */
+export function ClockAttendance() {
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const [model] = useState(() =>
+    createClockScreen({
+      // The scanner reads its own parameters; the stack's list knows only the common ones.
+      openScanner: (params) => navigation.push('QRScanClock', params as unknown as ScannerParams),
+      goHome: () => navigation.reset({ index: 0, routes: [{ name: 'Home' }] }),
+    }),
+  );
+  const state = useSyncExternalStore(model.subscribe, model.getState);
+
+  useEffect(() => {
+    void model.open();
+    const offRemove = navigation.addListener('beforeRemove', () => model.remove());
+    return () => {
+      offRemove();
+      model.remove();
+    };
+  }, [model, navigation]);
+
+  if (state.loading) {
+    return (
+      <View testID="clock.loading" style={[styles.screen, styles.centre]}>
+        <ActivityIndicator size="large" color={Colors.PRIMARY} />
+      </View>
+    );
+  }
+  const title = isClockOutNext(state.list?.current) ? 'Clock-out' : 'Clock-in';
+  return (
+    <View testID="clock.screen" style={styles.screen}>
+      {state.mapMode ? (
+        <MapMode state={state} model={model} />
+      ) : (
+        <ScrollView contentContainerStyle={styles.page}>
+          <TodayClockCard data={state.list?.current} />
+          <View style={{ marginTop: state.buttonPlace - 100 }}>
+            <ClockButton state={state} model={model} />
+            <OutOfRange state={state} model={model} />
+          </View>
+        </ScrollView>
+      )}
+      <ClockNoteSheet
+        visible={state.noteSheetOpen}
+        title={title}
+        onNoteChange={model.setNote}
+        onPressDone={() => void model.noteDone()}
+        OnPressCloseModal={model.closeNoteSheet}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.APP_BACKGROUND },
+  centre: { alignItems: 'center', justifyContent: 'center' },
+  page: { paddingHorizontal: 16, paddingBottom: 40 },
+  fill: { flex: 1 },
+  button: {
+    width: 100,
+    height: 100,
+    borderRadius: 50,
+    alignItems: 'center',
+    justifyContent: 'center',
+    alignSelf: 'center',
+    marginVertical: 12,
+    elevation: 4,
+  },
+  buttonLabel: { color: Colors.LIGHT, fontSize: 15, fontWeight: 'bold' },
+  buttonTime: { color: Colors.LIGHT, fontSize: 12, marginTop: 4 },
+  outOfRange: { alignItems: 'center' },
+  link: { paddingVertical: 8, paddingHorizontal: 16 },
+  linkText: { fontSize: 16, color: Colors.PRIMARY, textDecorationLine: 'underline' },
+  info: { fontSize: 14, color: Colors.MEDIUM_GRAY, textAlign: 'center', marginTop: 4 },
+  mapBottom: { position: 'absolute', left: 0, right: 0, bottom: 0, alignItems: 'center' },
+  checkingRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
+  checking: { fontSize: 16, fontWeight: 'bold', color: Colors.DARK, marginRight: 6 },
+});

@@ -1,31 +1,207 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback } from 'react';
-import { PlaceholderScreen } from '../../../app/screens/PlaceholderScreen';
-import { GetGeneralApi } from '../../../core/api';
+import {
+  createBottomTabNavigator,
+  type BottomTabNavigationOptions,
+} from '@react-navigation/bottom-tabs';
+import { useFocusEffect } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Image, Platform, StyleSheet, View } from 'react-native';
+import { fbanalytics } from '../../../core/helpers';
 import { GetAccountStorage } from '../../../core/storage';
+import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
+import { setIsForceUpdateTabToFalse } from '../../../core/store/zavSlice';
+import { translate } from '../../../i18n';
+import type { HomeTabParamList } from '../../../app/RootStackParamList';
+import { useLanguage } from '../../../app/header/useLanguage';
+import { Colors } from '../../../ui/Colors';
+import { Images } from '../../../ui/Images';
+import { ELearning } from '../../engagement/screens/ELearning';
+import { VDO } from '../../engagement/screens/VDO';
+import { CreditBalanceScreen } from '../../money-credit/screens/CreditBalanceScreen';
+import { ZavScreen } from '../../money-verification/screens/ZavScreen';
+import { HomeHeaderBells } from '../components/HomeHeaderBells';
+import { SettingsHeaderButton } from '../components/HomeHeaderSettingsButton';
+import { HomeHeaderTitle, TabHeaderTitle } from '../components/HomeHeaderTitle';
+import {
+  homeTabs,
+  NO_TAB_FLAGS,
+  readTabFlags,
+  tabFlagsFromUser,
+  type HomeTab,
+  type TabFlags,
+} from '../homeTabs';
+import { HomeDashboard } from './HomeDashboard';
+import { Me } from './Me';
 
-/**
- * Stands in for the bottom tabs until they are built. Like the dashboard, it sends a device
- * without a signed-in account to the welcome page, and it loads the header's data, so that a
- * refused sign-in is noticed as soon as Home shows.
- */
-export function Home() {
-  const navigation = useNavigation();
-  useFocusEffect(
-    useCallback(() => {
-      let shown = true;
-      GetAccountStorage()
-        .then((account) => {
-          if (!shown) return;
-          if (!account) navigation.reset({ index: 0, routes: [{ name: 'Zentory' }] });
-          else void GetGeneralApi();
-        })
-        // An unreadable store keeps the page; the welcome page is for a device known to be signed out.
-        .catch(() => undefined);
-      return () => {
-        shown = false;
-      };
-    }, [navigation]),
+const Tab = createBottomTabNavigator<HomeTabParamList>();
+const HomeStack = createNativeStackNavigator<{ Home: undefined }>();
+
+/** The Home tab: one inner route, the dashboard, without a header of its own. */
+function HomeTabStack() {
+  return (
+    <HomeStack.Navigator screenOptions={{ headerShown: false }}>
+      <HomeStack.Screen name="Home" component={HomeDashboard} />
+    </HomeStack.Navigator>
   );
-  return <PlaceholderScreen name="Home" />;
 }
+
+const screens = {
+  Home: HomeTabStack,
+  eLearning: ELearning,
+  CreditBalanceScreen,
+  ZavScreen,
+  VDO,
+  Me,
+} as const;
+
+const noTitle = () => null;
+
+function headerOptions(tab: HomeTab): BottomTabNavigationOptions {
+  switch (tab.header) {
+    case 'none':
+      return { headerShown: false };
+    case 'bells':
+      return {
+        headerTitle: noTitle,
+        headerLeft: () => <HomeHeaderTitle title="Workplace" />,
+        headerRight: () => <HomeHeaderBells />,
+      };
+    case 'vdo':
+      return {
+        headerTitle: noTitle,
+        headerLeft: () => <TabHeaderTitle Title={translate('bottom-tab.vdo')} />,
+      };
+    case 'me':
+      return {
+        headerTitle: noTitle,
+        headerLeft: () => <HomeHeaderTitle title={translate('bottom-tab.me')} />,
+        headerRight: () => <SettingsHeaderButton />,
+      };
+  }
+}
+
+function TabIcon({ tab, focused, photo }: { tab: HomeTab; focused: boolean; photo: string }) {
+  if (!tab.icon) {
+    return (
+      <View
+        testID="tab.me.photo"
+        style={[
+          styles.photoFrame,
+          { borderColor: focused ? Colors.PRIMARY : Colors.DARK_WHITE_SMOKE },
+        ]}
+      >
+        <Image source={photo ? { uri: photo } : Images.userProfile()} style={styles.photo} />
+      </View>
+    );
+  }
+  return (
+    <View>
+      <Image
+        source={Images[focused ? tab.icon.focused : tab.icon.unfocused]()}
+        style={[styles.icon, focused ? null : { tintColor: Colors.BOTTOM_TAB_LABEL }]}
+      />
+      {tab.marks.map((mark) => (
+        <Image
+          key={mark}
+          testID={`tab.mark.${mark}`}
+          source={Images.infoIcon()}
+          style={[styles.mark, mark === 'rejected' ? { tintColor: Colors.DANGER } : null]}
+        />
+      ))}
+    </View>
+  );
+}
+
+const tabBarStyle =
+  Platform.OS === 'ios' ? { height: 80, paddingBottom: 25 } : { height: 60, paddingBottom: 10 };
+
+/** The signed-in frame: the bottom tabs, chosen from the stored user and the money settings. */
+export function HomeTabs() {
+  useLanguage();
+  const dispatch = useAppDispatch();
+  const zav = useAppSelector((state) => state.zav.zavSetting);
+  const [flags, setFlags] = useState<TabFlags>(NO_TAB_FLAGS);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const reread = useCallback(() => {
+    readTabFlags()
+      .then((next) => mounted.current && setFlags(next))
+      // An unreadable store keeps the tabs as they are.
+      .catch(() => undefined);
+  }, []);
+
+  useFocusEffect(reread);
+  // A homepage load, or a read that changed which tabs exist, asks for another read.
+  useEffect(reread, [reread, zav.isHasZavFeature, flags.demo, flags.eLearning]);
+
+  useEffect(() => {
+    if (!zav.isForceUpdateTab) return;
+    GetAccountStorage()
+      .then((account) => {
+        if (account && mounted.current) setFlags(tabFlagsFromUser(account.user));
+      })
+      .catch(() => undefined)
+      .finally(() => dispatch(setIsForceUpdateTabToFalse()));
+  }, [dispatch, zav.isForceUpdateTab]);
+
+  const tabs = homeTabs(flags, zav.isVerifyZavAccount);
+  return (
+    <View style={styles.frame} testID="home.tabs">
+      <Tab.Navigator
+        screenOptions={{
+          tabBarStyle,
+          tabBarLabelStyle: styles.label,
+          tabBarActiveTintColor: Colors.PRIMARY,
+          tabBarInactiveTintColor: Colors.BOTTOM_TAB_LABEL,
+        }}
+      >
+        {tabs.map((tab) => (
+          <Tab.Screen
+            key={tab.name}
+            name={tab.name}
+            component={screens[tab.name]}
+            options={{
+              ...headerOptions(tab),
+              title: translate(tab.labelKey),
+              tabBarButtonTestID: `tab.${tab.name}`,
+              tabBarIcon: ({ focused }) => (
+                <TabIcon tab={tab} focused={focused} photo={flags.photo} />
+              ),
+            }}
+            listeners={{
+              tabPress: () => {
+                if (tab.event) void fbanalytics(tab.event);
+              },
+            }}
+          />
+        ))}
+      </Tab.Navigator>
+    </View>
+  );
+}
+
+/** The main stack's `Home` route. */
+export const Home = HomeTabs;
+
+const styles = StyleSheet.create({
+  frame: { flex: 1 },
+  label: { fontSize: 12 },
+  icon: { width: 24, height: 24 },
+  mark: { position: 'absolute', top: -4, right: -15, width: 15, height: 15 },
+  photoFrame: {
+    width: 22,
+    height: 22,
+    borderRadius: 11,
+    borderWidth: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  photo: { width: 18, height: 18, borderRadius: 9 },
+});

@@ -1,0 +1,278 @@
+import dayjs from 'dayjs';
+import { PermissionService } from '../../core/permissions';
+import { resetTo } from '../../core/navigationRef';
+import { isApiSuccess } from '../../core/request';
+import { GetAccountStorage, type AccountRecord } from '../../core/storage';
+import { translate } from '../../i18n';
+import { showAlert } from '../../platform/alert';
+import { deviceInfo } from '../../platform/device-info';
+import { links } from '../../platform/links';
+import {
+  CLOSE_SPAN,
+  MAP_DOTS_MS,
+  MAP_FIX_MS,
+  MAP_MOVE_SETTLE_MS,
+  MAP_PULSE_MS,
+  RETURN_HOME_MS,
+  WIDE_SPAN,
+  type MapRegion,
+} from './attendanceScreenModel';
+import { asAttendanceUser, type AttendanceUser } from './attendanceUser';
+import { checkFakeLocation } from './checkFakeLocation';
+import { ClockAttendanceListApi } from './clockApi';
+import { isClockOutNext, type ClockListAnswer } from './clockRecord';
+import type { ClockScanParams } from './clockScan';
+import {
+  initialLocationState,
+  locateAndMatchBranch,
+  type LocatingScreen,
+  type LocationState,
+} from './locateAndMatchBranch';
+
+/** What the clock screen reads of the stored user record. */
+export type ClockUser = AttendanceUser & { is_has_input_note_on_clock_attendance?: boolean };
+
+export interface ClockScreenState extends LocationState {
+  user: ClockUser | null;
+  list: ClockListAnswer | null;
+  loading: boolean;
+  /** "hh:mm A" when the screen opened; it does not tick. */
+  openingTime: string;
+  mapMode: boolean;
+  mapRegion: MapRegion | null;
+  markerOpacity: number;
+  dots: string;
+  note: string | null;
+  noteSheetOpen: boolean;
+  /** Where the button stands outside the map: lower once the day has a clock-in. */
+  buttonPlace: number;
+}
+
+export const BUTTON_PLACE_BEFORE_CLOCK_IN = 130;
+export const BUTTON_PLACE_AFTER_CLOCK_IN = 200;
+
+const initialState = (): ClockScreenState => ({
+  ...initialLocationState(),
+  user: null,
+  list: null,
+  loading: true,
+  openingTime: '',
+  mapMode: false,
+  mapRegion: null,
+  markerOpacity: 1,
+  dots: '',
+  note: null,
+  noteSheetOpen: false,
+  buttonPlace: BUTTON_PLACE_BEFORE_CLOCK_IN,
+});
+
+export interface ClockScreenDeps {
+  /** Pushes `QRScanClock`. */
+  openScanner(params: ClockScanParams): void;
+  /** Resets the stack to `Home`. */
+  goHome?: () => void;
+}
+
+type TimerName = 'returnHome' | 'mapFix' | 'mapDots' | 'mapPulse' | 'mapMove';
+
+const region = (
+  position: { latitude: number; longitude: number },
+  span: typeof CLOSE_SPAN | typeof WIDE_SPAN,
+): MapRegion => ({ latitude: position.latitude, longitude: position.longitude, ...span });
+
+const nextOpacity = (opacity: number) =>
+  opacity >= 1 ? 0.5 : Math.round((opacity + 0.1) * 10) / 10;
+
+function mapsAppUrl() {
+  if (deviceInfo.os === 'ios') return 'maps:';
+  if (deviceInfo.os === 'android') return 'google.navigation:';
+  return 'https://www.google.com/maps';
+}
+
+const cameraPermitted = () => {
+  const service = PermissionService();
+  return service.checkPermission(service.getPermissionType('camera'));
+};
+
+/** The clock screen without its drawing: opening, fixes, timers, the button and the note. */
+export function createClockScreen(deps: ClockScreenDeps) {
+  const goHome = deps.goHome ?? (() => resetTo('Home'));
+  let state = initialState();
+  let alive = true;
+  let mapFixRunning = false;
+  let dotCount = 0;
+  const timers: Partial<Record<TimerName, ReturnType<typeof setTimeout>>> = {};
+  const listeners = new Set<() => void>();
+
+  function stopTimer(name: TimerName) {
+    const timer = timers[name];
+    if (timer !== undefined) {
+      clearTimeout(timer);
+      clearInterval(timer);
+    }
+    delete timers[name];
+  }
+
+  function set(change: Partial<ClockScreenState>) {
+    if (!alive) return;
+    const wasInRange = state.inRange;
+    const next = { ...state, ...change, inRange: state.inRange || change.inRange === true };
+    if (next.position && !next.mapRegion) next.mapRegion = region(next.position, WIDE_SPAN);
+    state = next;
+    if (!wasInRange && state.inRange) {
+      // The idle return runs on while the scanner lies above this screen.
+      timers.returnHome = setTimeout(() => {
+        delete timers.returnHome;
+        goHome();
+      }, RETURN_HOME_MS);
+    }
+    listeners.forEach((listener) => listener());
+  }
+
+  const locatingScreen: LocatingScreen = {
+    get user() {
+      // The clock line shows the company figure as measured, without the extra metres.
+      return state.user ? { ...state.user, add_distance: null } : null;
+    },
+    // Clock-ins repeat through the day: there is no finished day to skip the fix for.
+    todayStatus: () => 'pending',
+    inRange: () => state.inRange,
+    retryCount: () => 0,
+    update: set,
+    alive: () => alive,
+    leave: goHome,
+  };
+
+  const locate = (highAccuracy: boolean) => locateAndMatchBranch(highAccuracy, locatingScreen);
+
+  async function loadList() {
+    const answer = await ClockAttendanceListApi(0);
+    // A failure keeps the spinner: the request's own alert has told the person.
+    if (!isApiSuccess(answer) || !answer.data) return;
+    set({
+      list: answer.data,
+      buttonPlace: isClockOutNext(answer.data.current)
+        ? BUTTON_PLACE_AFTER_CLOCK_IN
+        : BUTTON_PLACE_BEFORE_CLOCK_IN,
+      loading: false,
+    });
+  }
+
+  async function open() {
+    set({ openingTime: dayjs().format('hh:mm A') });
+    let account: AccountRecord | null = null;
+    try {
+      account = await GetAccountStorage();
+    } catch {
+      // An unreadable store is no account.
+    }
+    if (!account) return;
+    if (await checkFakeLocation()) return;
+    const user = asAttendanceUser(account.user) as ClockUser | null;
+    set({ user, canEnterCode: user?.is_can_enter_code });
+    void locate(false);
+    void loadList();
+  }
+
+  function restartMapTimers() {
+    (['mapFix', 'mapDots', 'mapPulse'] as const).forEach(stopTimer);
+    timers.mapFix = setInterval(() => {
+      // A fix can take 15 s: the next one waits for it rather than piling up.
+      if (state.inRange || mapFixRunning) return;
+      mapFixRunning = true;
+      void locate(true).finally(() => {
+        mapFixRunning = false;
+      });
+    }, MAP_FIX_MS);
+    timers.mapDots = setInterval(() => {
+      if (state.inRange) return;
+      dotCount = dotCount >= 3 ? 0 : dotCount + 1;
+      set({ dots: '.'.repeat(dotCount) });
+    }, MAP_DOTS_MS);
+    timers.mapPulse = setInterval(() => {
+      set({ markerOpacity: nextOpacity(state.markerOpacity) });
+    }, MAP_PULSE_MS);
+  }
+
+  function enterMapMode() {
+    set({
+      ...(state.position ? { mapRegion: region(state.position, CLOSE_SPAN) } : {}),
+      mapMode: true,
+    });
+    restartMapTimers();
+  }
+
+  function scannerParams(): ClockScanParams {
+    return {
+      latitude: state.position?.latitude,
+      longitude: state.position?.longitude,
+      branch: state.matchedBranch,
+      otherBranches: state.matchedBranches,
+      current: state.list?.current ?? null,
+      note: state.note,
+      isInputCode: state.canEnterCode === true,
+    };
+  }
+
+  async function goToScanner() {
+    if (await checkFakeLocation()) return;
+    const params = scannerParams();
+    if (state.canEnterCode || (await cameraPermitted())) {
+      if (alive) deps.openScanner(params);
+    }
+    set({ noteSheetOpen: false });
+  }
+
+  return {
+    getState: () => state,
+    subscribe(listener: () => void) {
+      listeners.add(listener);
+      return () => {
+        listeners.delete(listener);
+      };
+    },
+    open,
+    /** The clock button: the camera permission first, even when codes are typed. */
+    async pressClock() {
+      const granted = await cameraPermitted();
+      if (!state.inRange) {
+        enterMapMode();
+        return;
+      }
+      if (!granted) return;
+      if (state.user?.is_has_input_note_on_clock_attendance) {
+        set({ note: null, noteSheetOpen: true });
+        return;
+      }
+      await goToScanner();
+    },
+    enterMapMode,
+    /** The person moved the map: taken over once it has been still for a moment. */
+    moveMap(next: MapRegion) {
+      stopTimer('mapMove');
+      timers.mapMove = setTimeout(() => {
+        delete timers.mapMove;
+        set({ mapRegion: next });
+      }, MAP_MOVE_SETTLE_MS);
+    },
+    /** "Go to Google Map": offers the device's maps app. */
+    offerMapsApp() {
+      showAlert(translate('alert.title-open-map'), translate('alert.message-open-map'), [
+        { text: translate('alert.button.cancel'), style: 'cancel' },
+        { text: translate('alert.button.ok'), onPress: () => void links.openUrl(mapsAppUrl()) },
+      ]);
+    },
+    setNote: (note: string) => set({ note }),
+    closeNoteSheet: () => set({ noteSheetOpen: false }),
+    /** The note sheet's DONE. */
+    noteDone: () => goToScanner(),
+    /** The screen is about to be removed: its timers end, and so do its late answers. */
+    remove() {
+      (Object.keys(timers) as TimerName[]).forEach(stopTimer);
+      alive = false;
+      listeners.clear();
+    },
+  };
+}
+
+export type ClockScreenModel = ReturnType<typeof createClockScreen>;

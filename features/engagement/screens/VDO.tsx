@@ -1,0 +1,2 @@
+import { placeholderScreen } from '../../../app/screens/PlaceholderScreen';
+export const VDO = placeholderScreen('VDO');

@@ -1,0 +1,177 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+import { ApiPaths } from '../../../core/ApiPaths';
+import { navigate, navigationRef } from '../../../core/navigationRef';
+import { resetRequestStateForTests } from '../../../core/request';
+import { SetAccountStorage, type UserRecord } from '../../../core/storage';
+import { store } from '../../../core/store/store';
+import {
+  resetZavSetting,
+  setIsForceUpdateTabToTrue,
+  setZavSetting,
+} from '../../../core/store/zavSlice';
+import { installFakeFetch } from '../../../core/testing/fakeFetch';
+import { loggedAnalyticsEvents } from '../../../platform/analytics/fake';
+import { setRemoteValues } from '../../../platform/remote-config/fake';
+import { HomeTabs } from './Home';
+
+// The dashboard is tested on its own; here it only marks the Home tab.
+jest.mock('./HomeDashboard', () => ({
+  HomeDashboard: () => {
+    const { Text: Shown } = jest.requireActual('react-native');
+    return <Shown testID="dashboard">dashboard</Shown>;
+  },
+}));
+
+const BASE = 'https://api.test';
+const Stack = createNativeStackNavigator();
+const Screen = ({ route }: { route: { name: string } }) => <Text>{`route ${route.name}`}</Text>;
+let server: ReturnType<typeof installFakeFetch>;
+
+const signIn = (user: Partial<UserRecord>) =>
+  SetAccountStorage({ access_token: 'a', refresh_token: 'r', user: { id: 7, ...user } });
+const shownTabs = () =>
+  ['Home', 'eLearning', 'CreditBalanceScreen', 'ZavScreen', 'VDO', 'Me'].filter(
+    (name) => screen.queryByTestId(`tab.${name}`) !== null,
+  );
+// Storage, requests and analytics each take a few turns of the event loop.
+const settle = async () => {
+  for (let turn = 0; turn < 5; turn += 1) {
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  }
+};
+
+async function renderTabs() {
+  await render(
+    <Provider store={store}>
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator>
+          <Stack.Screen name="Home" component={HomeTabs} options={{ headerShown: false }} />
+          {['Notification', 'PendingTask', 'Setting', 'Attendance'].map((name) => (
+            <Stack.Screen key={name} name={name} component={Screen} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  await settle();
+}
+
+beforeEach(() => {
+  resetRequestStateForTests();
+  store.dispatch(resetZavSetting());
+  server = installFakeFetch(BASE);
+  setRemoteValues({ PRODUCTION_API_URL: BASE, DEVELOPMENT_API_URL: BASE });
+  server.answer(ApiPaths.general, {
+    body: { success: true, data: { unread_notification: 0, is_has_pending_task: false } },
+  });
+});
+
+it('shows Home and Me without an account', async () => {
+  await renderTabs();
+  expect(shownTabs()).toEqual(['Home', 'VDO', 'Me']);
+  expect(screen.getByTestId('dashboard')).toBeTruthy();
+});
+
+it('reads the tabs again when Home comes back into view', async () => {
+  await signIn({ is_has_feature_e_learning: true, is_enable_zav_to_employee: true });
+  await renderTabs();
+  expect(shownTabs()).toEqual(['Home', 'eLearning', 'ZavScreen', 'Me']);
+
+  await act(async () => navigate('Attendance'));
+  await signIn({ is_has_feature_e_learning: false });
+  await act(async () => navigate('Home'));
+  await settle();
+  expect(shownTabs()).toEqual(['Home', 'VDO', 'Me']);
+});
+
+it('reads the tabs again when the dashboard forces it, and clears the flag', async () => {
+  await signIn({ is_has_feature_e_learning: true });
+  await renderTabs();
+  await signIn({ is_has_feature_e_learning: true, is_enable_zav_to_employee: true });
+  await act(async () => store.dispatch(setIsForceUpdateTabToTrue()));
+  await settle();
+  expect(shownTabs()).toEqual(['Home', 'eLearning', 'ZavScreen', 'Me']);
+  expect(store.getState().zav.zavSetting.isForceUpdateTab).toBe(false);
+});
+
+it('clears the forcing flag without a stored account', async () => {
+  await renderTabs();
+  await act(async () => store.dispatch(setIsForceUpdateTabToTrue()));
+  await settle();
+  expect(store.getState().zav.zavSetting.isForceUpdateTab).toBe(false);
+});
+
+it('renames the money tab and marks the titles once the account is verified', async () => {
+  await signIn({ is_has_feature_e_learning: true, is_enable_zav_to_employee: true });
+  await renderTabs();
+  expect(screen.queryByTestId('home-header.verified')).toBeNull();
+  await act(async () =>
+    store.dispatch(setZavSetting({ isHasZavFeature: true, isVerifyZavAccount: true })),
+  );
+  await settle();
+  expect(shownTabs()).toEqual(['Home', 'eLearning', 'CreditBalanceScreen', 'Me']);
+  await fireEvent.press(screen.getByTestId('home-header.verified'));
+  await settle();
+  expect(loggedAnalyticsEvents().map((event) => event.name)).toEqual([
+    'zav_verify_account_icon_homescreen_click',
+  ]);
+});
+
+it('logs the press events of a demo user', async () => {
+  await signIn({ is_client_demo: true, is_enable_zav_to_employee: true });
+  await renderTabs();
+  expect(shownTabs()).toEqual(['Home', 'VDO', 'Me']);
+  expect(server.to(ApiPaths.general)).toHaveLength(0);
+  await fireEvent.press(screen.getByTestId('tab.VDO'));
+  await fireEvent.press(screen.getByTestId('tab.Me'));
+  await fireEvent.press(screen.getByTestId('tab.Home'));
+  await settle();
+  expect(loggedAnalyticsEvents().map((event) => event.name)).toEqual([
+    'join_as_demo_bottom_tab_vdo',
+    'join_as_demo_bottom_tab_profile',
+    'join_as_demo_bottom_tab_home',
+  ]);
+});
+
+it('shows the bells from general and opens their routes', async () => {
+  await signIn({});
+  server.answer(ApiPaths.general, {
+    body: { success: true, data: { unread_notification: 4, is_has_pending_task: true } },
+  });
+  await renderTabs();
+  expect(screen.getByTestId('home-header.bell.unread')).toBeTruthy();
+  await fireEvent.press(screen.getByTestId('home-header.pending-task'));
+  await settle();
+  expect(navigationRef.getCurrentRoute()?.name).toBe('PendingTask');
+
+  await act(async () => navigate('Home'));
+  await settle();
+  await fireEvent.press(screen.getByTestId('home-header.bell'));
+  await settle();
+  expect(navigationRef.getCurrentRoute()?.name).toBe('Notification');
+  // Each return to Home asks again.
+  expect(server.to(ApiPaths.general)).toHaveLength(2);
+});
+
+it('falls back to the stored user when general fails', async () => {
+  await signIn({ unread_notification: true, is_has_pending_task: false });
+  server.answer(ApiPaths.general, new TypeError('Network request failed'));
+  await renderTabs();
+  expect(screen.getByTestId('home-header.bell.unread')).toBeTruthy();
+  expect(screen.queryByTestId('home-header.pending-task')).toBeNull();
+});
+
+it('opens the settings from the Me tab', async () => {
+  await signIn({ is_client_demo: true, image: 'https://img.test/me.png' });
+  await renderTabs();
+  await fireEvent.press(screen.getByTestId('tab.Me'));
+  await settle();
+  await fireEvent.press(screen.getByTestId('home-header.settings'));
+  await settle();
+  expect(navigationRef.getCurrentRoute()?.name).toBe('Setting');
+  expect(loggedAnalyticsEvents().map((event) => event.name)).toContain('join_as_demo_setting');
+});

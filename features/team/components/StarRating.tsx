@@ -1,0 +1,51 @@
+import { Ionicons } from '@expo/vector-icons';
+import { StyleSheet, View } from 'react-native';
+import { Colors } from '../../../ui/Colors';
+
+export type StarKind = 'full' | 'half' | 'grey';
+
+export const RATED_COLOR = Colors.ORANGE;
+
+/** Star i (from 1) is full at a value of at least i, half at least i - 0.5, else grey. */
+export function starKinds(maxValue: number, value = 0): StarKind[] {
+  // A negative rating is no rating.
+  const rated = Math.max(0, value);
+  const count = Math.max(0, Math.floor(maxValue));
+  return Array.from({ length: count }, (_, index) => {
+    const star = index + 1;
+    if (rated >= star) return 'full';
+    if (rated >= star - 0.5) return 'half';
+    return 'grey';
+  });
+}
+
+export interface StarRatingProps {
+  maxValue: number;
+  value?: number;
+  fontSize?: number;
+  marginHorizontal?: number;
+}
+
+const ICON = { full: 'star', half: 'star-half', grey: 'star' } as const;
+
+/** A row of `maxValue` stars for a rating. */
+export function StarRating({ maxValue, value, fontSize = 16, marginHorizontal }: StarRatingProps) {
+  return (
+    <View style={styles.row} testID="star-rating">
+      {starKinds(maxValue, value).map((kind, index) => (
+        <Ionicons
+          key={index}
+          testID={`star-rating.${index + 1}.${kind}`}
+          name={ICON[kind]}
+          size={fontSize}
+          color={kind === 'grey' ? Colors.DARK_WHITE_SMOKE : RATED_COLOR}
+          style={{ marginHorizontal }}
+        />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+});

@@ -1,0 +1,94 @@
+/** @jest-environment node */
+/// <reference types="jest" />
+import { createSeed } from '../seed';
+import { startSandbox, type Sandbox } from '../server';
+import { sandboxClient } from '../testing/sandboxClient';
+import { companyHomeFields } from './company';
+
+const [sokha, dara] = createSeed().employees;
+const JPEG = 'data:image/jpeg;base64,QUJD';
+
+let sandbox: Sandbox;
+const { call, signIn } = sandboxClient(() => sandbox.url);
+const fields = (employee: typeof sokha) => companyHomeFields(sandbox.state, employee);
+
+beforeAll(async () => {
+  sandbox = await startSandbox({ port: 0 });
+});
+afterAll(() => sandbox.close());
+beforeEach(() => sandbox.reset());
+
+describe('company pictures', () => {
+  it.each(['banner', 'logo'])('takes a %s for the whole company', async (field) => {
+    const token = await signIn(sokha.login_code);
+    const res = await call(`/api/employee/company/${field}/`, { token, body: { [field]: JPEG } });
+    expect(res.status).toBe(200);
+    expect(fields(sokha)).toEqual({ [field]: JPEG });
+    if (dara.client_id === sokha.client_id) expect(fields(dara)).toEqual({ [field]: JPEG });
+  });
+
+  it.each([
+    ['not a picture', 'https://cdn.test/x.png'],
+    ['another type', 'data:text/html;base64,PHA+'],
+    ['missing', undefined],
+  ])('refuses a banner that is %s', async (_, banner) => {
+    const token = await signIn(sokha.login_code);
+    const res = await call('/api/employee/company/banner/', { token, body: { banner } });
+    expect(res.status).toBe(422);
+    expect(res.json.success).toBe(false);
+    expect(fields(sokha)).toEqual({});
+  });
+
+  it('asks for a sign-in', async () => {
+    const res = await call('/api/employee/company/logo/', { body: { logo: JPEG } });
+    expect(res.status).toBe(401);
+  });
+});
+
+describe('the Home pop-up', () => {
+  const popup = { id: 31, title: 'New', sub_title: '<p>Hi</p>', artwork_image: null };
+  const switchOn = () =>
+    call('/__sandbox/popup', { body: { login_code: sokha.login_code, popup } });
+
+  it.each(['try_now', 'cancel'])('shows until answered with %s, once', async (action) => {
+    expect((await switchOn()).status).toBe(200);
+    expect(fields(sokha).popup).toEqual({ is_show_pop_up: true, ...popup });
+    expect(fields(dara)).not.toHaveProperty('popup');
+
+    const token = await signIn(sokha.login_code);
+    const path = `/api/employee/force_notification/${action}/31`;
+    expect((await call(path, { token, method: 'POST' })).status).toBe(200);
+    expect(fields(sokha)).not.toHaveProperty('popup');
+    expect((await call(path, { token, method: 'POST' })).status).toBe(404);
+
+    const answers = await call('/__sandbox/popup-answers');
+    expect(answers.json.data).toEqual([{ employeeId: sokha.id, popupId: 31, action }]);
+  });
+
+  it("refuses an answer to another pop-up's id", async () => {
+    await switchOn();
+    const token = await signIn(sokha.login_code);
+    const res = await call('/api/employee/force_notification/try_now/32', {
+      token,
+      method: 'POST',
+    });
+    expect(res.status).toBe(404);
+    expect(fields(sokha).popup).toBeDefined();
+  });
+
+  it('is switched off by null and by a reset', async () => {
+    await switchOn();
+    await call('/__sandbox/popup', { body: { login_code: sokha.login_code, popup: null } });
+    expect(fields(sokha)).not.toHaveProperty('popup');
+    await switchOn();
+    sandbox.reset();
+    expect(fields(sokha)).toEqual({});
+  });
+
+  it.each([
+    [{ login_code: 'nobody', popup }],
+    [{ login_code: sokha.login_code, popup: { title: 'no id' } }],
+  ])('refuses a bad switch %j', async (body) => {
+    expect((await call('/__sandbox/popup', { body })).status).toBe(422);
+  });
+});
