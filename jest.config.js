@@ -25,6 +25,6 @@ module.exports = {
     `/node_modules/(?!(${esm.join('|')}))`,
     '/node_modules/@react-native/babel-preset/',
   ],
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/bench/', '/dist/', '/dist-e2e/'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/bench/', '/dist/', '/dist-e2e'],
   reporters: [['<rootDir>/scripts/jest-summary-reporter.js', {}]],
 };

@@ -1,57 +1,16 @@
 import type { Page } from 'playwright-core';
-import { addDays, wallClock, weekdayOf } from '../sandbox/clock';
-import { createSeed } from '../sandbox/seed';
-import type { Sandbox } from '../sandbox/server';
 import { expect, readAlert, type E2ETest } from './harness';
+import { branchOf, companyTime, fixClock, nextWorkingDay, seed, signInAtBranch } from './people';
 
-const seed = createSeed();
 const [employee] = seed.employees;
-const company = seed.clients.find((c) => c.id === employee.client_id)!;
-const headOffice = seed.branches.find((b) => b.id === employee.branch_id)!;
+const headOffice = branchOf(employee);
 
-const pad = (n: number) => String(n).padStart(2, '0');
-const offset = () => {
-  const minutes = company.utc_offset_minutes;
-  return `${minutes < 0 ? '-' : '+'}${pad(Math.floor(Math.abs(minutes) / 60))}:${pad(Math.abs(minutes) % 60)}`;
-};
-
-/** The first working day after today in the company's clock, as "YYYY-MM-DD". */
-function nextWorkingDay(): string {
-  const holidays = new Set(company.holidays.map((h) => h.date));
-  let day = wallClock(new Date(), company.utc_offset_minutes).dateKey;
-  do {
-    day = addDays(day, 1);
-  } while (!employee.work_days.includes(weekdayOf(day)) || holidays.has(day));
-  return day;
-}
-
-const workDay = nextWorkingDay();
+const workDay = nextWorkingDay(employee);
 // Before the 08:00 start, and after the 17:00 end: neither check asks for a reason.
-const MORNING = `${workDay}T07:55:00${offset()}`;
-const EVENING = `${workDay}T17:05:00${offset()}`;
+const MORNING = companyTime(employee, workDay, '07:55');
+const EVENING = companyTime(employee, workDay, '17:05');
 
-async function fixClock(sandbox: Sandbox, now: string) {
-  const answer = await fetch(`${sandbox.url}/__sandbox/clock`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ now }),
-  });
-  expect(answer.ok, `the sandbox clock was not set: ${answer.status}`);
-}
-
-/** Signs in by typed login code, standing inside the head office's radius. */
-async function signInAtHeadOffice(page: Page, appUrl: string) {
-  await page.context().grantPermissions(['geolocation']);
-  await page.context().setGeolocation({
-    latitude: headOffice.latitude,
-    longitude: headOffice.longitude,
-  });
-  await page.goto(`${appUrl}/ScanQRCode`);
-  await page.getByTestId('scan-qr-code.use-code').click();
-  await page.getByTestId('login-code.input').fill(employee.login_code);
-  await page.getByTestId('login-code.submit').click();
-  await page.getByTestId('home.tabs').waitFor({ timeout: 5000 });
-}
+const signInAtHeadOffice = (page: Page, appUrl: string) => signInAtBranch(page, appUrl, employee);
 
 /** Attendance opened by its address, once today's record and the position are in. */
 async function openAttendance(page: Page, appUrl: string) {

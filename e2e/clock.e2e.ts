@@ -1,55 +1,15 @@
 import type { Page } from 'playwright-core';
-import { addDays, wallClock, weekdayOf } from '../sandbox/clock';
-import { createSeed } from '../sandbox/seed';
-import type { Sandbox } from '../sandbox/server';
 import { expect, type E2ETest } from './harness';
+import { branchOf, companyTime, fixClock, nextWorkingDay, seed, signInAtBranch } from './people';
 
-const seed = createSeed();
 const [employee] = seed.employees;
-const company = seed.clients.find((c) => c.id === employee.client_id)!;
-const headOffice = seed.branches.find((b) => b.id === employee.branch_id)!;
+const headOffice = branchOf(employee);
 
-const pad = (n: number) => String(n).padStart(2, '0');
-const offset = () => {
-  const minutes = company.utc_offset_minutes;
-  return `${minutes < 0 ? '-' : '+'}${pad(Math.floor(Math.abs(minutes) / 60))}:${pad(Math.abs(minutes) % 60)}`;
-};
+const workDay = nextWorkingDay(employee);
+const MORNING = companyTime(employee, workDay, '08:05');
+const NOON = companyTime(employee, workDay, '12:10');
 
-/** The first working day after today in the company's clock, as "YYYY-MM-DD". */
-function nextWorkingDay(): string {
-  const holidays = new Set(company.holidays.map((h) => h.date));
-  let day = wallClock(new Date(), company.utc_offset_minutes).dateKey;
-  do {
-    day = addDays(day, 1);
-  } while (!employee.work_days.includes(weekdayOf(day)) || holidays.has(day));
-  return day;
-}
-
-const workDay = nextWorkingDay();
-const MORNING = `${workDay}T08:05:00${offset()}`;
-const NOON = `${workDay}T12:10:00${offset()}`;
-
-async function fixClock(sandbox: Sandbox, now: string) {
-  const answer = await fetch(`${sandbox.url}/__sandbox/clock`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ now }),
-  });
-  expect(answer.ok, `the sandbox clock was not set: ${answer.status}`);
-}
-
-async function signInAtHeadOffice(page: Page, appUrl: string) {
-  await page.context().grantPermissions(['geolocation', 'camera']);
-  await page.context().setGeolocation({
-    latitude: headOffice.latitude,
-    longitude: headOffice.longitude,
-  });
-  await page.goto(`${appUrl}/ScanQRCode`);
-  await page.getByTestId('scan-qr-code.use-code').click();
-  await page.getByTestId('login-code.input').fill(employee.login_code);
-  await page.getByTestId('login-code.submit').click();
-  await page.getByTestId('placeholder.Home').waitFor({ timeout: 5000 });
-}
+const signInAtHeadOffice = (page: Page, appUrl: string) => signInAtBranch(page, appUrl, employee);
 
 /** The clock screen once in range; gives the button's label. */
 async function openClock(page: Page, appUrl: string) {
@@ -71,7 +31,7 @@ async function clockWithNote(page: Page, note: string) {
   await page.getByTestId('scanner.code-input').fill(headOffice.code);
   await page.getByTestId('scanner.code-submit').click();
   await page.getByTestId('success.screen').waitFor();
-  await page.getByTestId('placeholder.Home').waitFor({ timeout: 5000 });
+  await page.getByTestId('home.tabs').waitFor({ timeout: 5000 });
 }
 
 export const tests: E2ETest[] = [

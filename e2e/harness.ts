@@ -14,6 +14,8 @@ export interface E2ETest {
   name: string;
   /** Starts on a device that has never chosen a language; others start as returning devices. */
   freshDevice?: boolean;
+  /** The browser's time zone, such as "Asia/Phnom_Penh"; the machine's when not given. */
+  timezoneId?: string;
   run(context: E2EContext): Promise<void>;
 }
 

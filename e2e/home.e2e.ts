@@ -1,21 +1,12 @@
 import type { Page } from 'playwright-core';
-import { createSeed } from '../sandbox/seed';
 import { expect, type E2ETest } from './harness';
+import { employeeByCode, seed, signInAtBranch } from './people';
 
-const [sokha, dara] = createSeed().employees;
-const headOffice = createSeed().branches[0];
+const [sokha, dara] = seed.employees;
 
 /** Signs in by typed login code and waits for the Home tiles. */
 async function signIn(page: Page, appUrl: string, code: string) {
-  await page.context().grantPermissions(['geolocation']);
-  await page.context().setGeolocation({
-    latitude: headOffice.latitude,
-    longitude: headOffice.longitude,
-  });
-  await page.goto(`${appUrl}/ScanQRCode`);
-  await page.getByTestId('scan-qr-code.use-code').click();
-  await page.getByTestId('login-code.input').fill(code);
-  await page.getByTestId('login-code.submit').click();
+  await signInAtBranch(page, appUrl, employeeByCode(code));
   await page.getByTestId('home.tiles').waitFor({ timeout: 10000 });
 }
 

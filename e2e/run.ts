@@ -9,7 +9,8 @@ import { serveStatic } from '../scripts/static-server.mjs';
 import type { E2ETest } from './harness';
 
 const HOST = '127.0.0.1';
-const OUT_DIR = 'dist-e2e';
+// Another folder lets two runs build side by side.
+const OUT_DIR = process.env.E2E_OUT_DIR || 'dist-e2e';
 const TEST_TIMEOUT_MS = 60_000;
 
 function findChromium(): string | null {
@@ -99,7 +100,10 @@ async function main(): Promise<number> {
 
     for (const test of tests) {
       sandbox.reset();
-      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+      const context = await browser.newContext({
+        viewport: { width: 390, height: 844 },
+        timezoneId: test.timezoneId,
+      });
       if (!test.freshDevice) {
         await context.addInitScript(() =>
           window.localStorage.setItem('IS_FIRST_TIME_CHOOSE_LANGUAGE', 'false'),

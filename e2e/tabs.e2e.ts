@@ -1,16 +1,10 @@
 import type { Page } from 'playwright-core';
-import { createSeed } from '../sandbox/seed';
 import { expect, type E2ETest } from './harness';
+import { seed, signInAtBranch } from './people';
 
-const [employee] = createSeed().employees;
+const [employee] = seed.employees;
 
-async function signIn(page: Page, appUrl: string) {
-  await page.goto(`${appUrl}/ScanQRCode`);
-  await page.getByTestId('scan-qr-code.use-code').click();
-  await page.getByTestId('login-code.input').fill(employee.login_code);
-  await page.getByTestId('login-code.submit').click();
-  await page.getByTestId('home.tabs').waitFor({ timeout: 5000 });
-}
+const signIn = (page: Page, appUrl: string) => signInAtBranch(page, appUrl, employee);
 
 const visible = (page: Page, testId: string) =>
   page.getByTestId(testId).filter({ visible: true }).first();

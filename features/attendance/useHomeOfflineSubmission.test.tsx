@@ -80,8 +80,11 @@ it.each([
   expect(requestMock).not.toHaveBeenCalled();
 });
 
-it('counts an unknown connection as online, and sends again on regaining focus', async () => {
+it('waits until the connection is known, and sends again on regaining focus', async () => {
   const { rerender } = await mount({ offline: null });
+  await advance(3000);
+  expect(requestMock).not.toHaveBeenCalled();
+  await act(() => rerender({ offlineFeature: true, offline: false, onSubmitted, focused: true }));
   await advance(3000);
   expect(requestMock).toHaveBeenCalledTimes(1);
   const props = { offlineFeature: true, offline: false, onSubmitted };

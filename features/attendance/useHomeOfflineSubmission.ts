@@ -7,7 +7,7 @@ export interface HomeOfflineSubmissionOptions {
   offlineFeature: boolean;
   /** Whether the Home screen has focus. */
   focused: boolean;
-  /** The dashboard's offline watcher value: null while not yet known (counts as online). */
+  /** The dashboard's offline watcher value: null while not yet known (nothing is sent then). */
   offline: boolean | null;
   /** Runs after every record was accepted (the dashboard reruns its focus steps). */
   onSubmitted: () => void;
@@ -45,7 +45,9 @@ export function useHomeOfflineSubmission(options: HomeOfflineSubmissionOptions):
     };
   }, []);
 
-  const online = offline !== true;
+  // Sent only once the connection is known to be up: a dashboard made while offline has not
+  // read the network yet, and a sending then fails and asks the person to resubmit.
+  const online = offline === false;
   useEffect(() => {
     if (!focused || !online || !offlineFeature) return;
     const timer = setTimeout(() => {

@@ -120,7 +120,15 @@ export function createDashboard({ sink, dispatch, tracking, isOffline }: Dashboa
     try {
       const systemType = await GetSystemTypeStorage();
       const answer = await homePageApi(systemType);
-      if (!isApiSuccess(answer)) return;
+      if (!isApiSuccess(answer)) {
+        // No answer yet on this dashboard (a start without a connection): the stored day
+        // knows whether the company works offline, so the queue goes out once back online.
+        if (handled === 0) {
+          const stored = await storedOfflineFeature();
+          if (stored !== null && handled === 0) sink.setOfflineFeature(stored);
+        }
+        return;
+      }
       const current = await GetAccountStorage();
       if (seq < handled || (userId !== undefined && !sameUserId(current?.user?.id, userId))) return;
       handled = seq;

@@ -6,8 +6,14 @@ import { Text } from 'react-native';
 import type { RootStackParamList, RouteName } from '../../../app/RootStackParamList';
 import { navigationRef } from '../../../core/navigationRef';
 import { FormInputCode } from '../screens/FormInputCode';
+import { Invalid } from '../screens/Invalid';
+import { MemberInformation } from '../screens/MemberInformation';
+import { QRScanEmployee } from '../screens/QRScanEmployee';
+import { QRScanMember } from '../screens/QRScanMember';
 import { QRScanner } from '../screens/QRScanner';
 import { QRScannerV2 } from '../screens/QRScannerV2';
+import { Resign } from '../screens/Resign';
+import { ScanEmployee } from '../screens/ScanEmployee';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 const StandIn = ({ route }: { route: { name: string } }) => (
@@ -26,6 +32,12 @@ export async function openStack(...routes: [RouteName, object?][]) {
         <Stack.Screen name="QRScannerV2" component={QRScannerV2} />
         <Stack.Screen name="QRScanner" component={QRScanner} />
         <Stack.Screen name="FormInputCode" component={FormInputCode} />
+        <Stack.Screen name="QRScanEmployee" component={QRScanEmployee} />
+        <Stack.Screen name="ScanEmployee" component={ScanEmployee} />
+        <Stack.Screen name="QRScanMember" component={QRScanMember} />
+        <Stack.Screen name="MemberInformation" component={MemberInformation} />
+        <Stack.Screen name="Resign" component={Resign} />
+        <Stack.Screen name="Invalid" component={Invalid} />
       </Stack.Navigator>
     </NavigationContainer>,
   );

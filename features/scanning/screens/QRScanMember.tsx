@@ -1,2 +1,38 @@
-import { placeholderScreen } from '../../../app/screens/PlaceholderScreen';
-export const QRScanMember = placeholderScreen('QRScanMember');
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { RootStackParamList } from '../../../app/RootStackParamList';
+import type { CodeRead } from '../../../platform/camera';
+import { QRScanCamera } from '../components/QRScanCamera';
+import { scanMemberCard } from '../memberScan';
+
+/** The guard's scanner: one member card at a time, then the page of its outcome. */
+export function QRScanMember() {
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const busy = useRef(false);
+
+  const onScan = (read: CodeRead) => {
+    if (busy.current) return false;
+    busy.current = true;
+    void scanMemberCard(read.data).then((outcome) => {
+      busy.current = false;
+      // The outcome takes the scanner's place: its back leads to where the scan began.
+      if (outcome.route === 'Invalid') navigation.replace('Invalid');
+      else if (outcome.route === 'Resign') navigation.replace('Resign', outcome.params);
+      else navigation.replace('Success', outcome.params);
+    });
+    // The camera reads again by itself; reads meanwhile find the screen busy.
+    return false;
+  };
+
+  return (
+    <View style={styles.screen} testID="scan-member.scanner">
+      <QRScanCamera onScan={onScan} isHasUploadQrCode />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+});

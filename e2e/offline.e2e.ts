@@ -1,0 +1,164 @@
+import type { Page } from 'playwright-core';
+import type { Sandbox } from '../sandbox/server';
+import { expect, type E2ETest } from './harness';
+import {
+  branchOf,
+  companyTime,
+  employeeByCode,
+  fixClock,
+  nextWorkingDay,
+  signInAtBranch,
+} from './people';
+
+// Vanna's company works offline, in two sessions: 07:30-11:30 and 13:00-17:00.
+const vanna = employeeByCode('ZTY-100003');
+const branch = branchOf(vanna);
+const workDay = nextWorkingDay(vanna);
+const MORNING = companyTime(vanna, workDay, '07:20');
+const NOON = companyTime(vanna, workDay, '11:35');
+// The server's clock when the queue reaches it: later than the checks, which it refuses
+// from the future.
+const MORNING_SENT = companyTime(vanna, workDay, '07:50');
+const NOON_SENT = companyTime(vanna, workDay, '11:50');
+
+interface QueuedRecord {
+  type: string;
+  dateTime: string;
+  branch_id: number;
+}
+
+/**
+ * The browser's clock and the sandbox's show the same moment. The browser's goes on ticking
+ * from there, or its animations would never end.
+ */
+async function setTime(page: Page, sandbox: Sandbox, at: string, first = false) {
+  await fixClock(sandbox, at);
+  if (first) await page.clock.install({ time: new Date(at) });
+  else await page.clock.setSystemTime(new Date(at));
+}
+
+/** The checks queued on the phone for Vanna. */
+function queued(page: Page): Promise<QueuedRecord[]> {
+  return page.evaluate((userId) => {
+    const list = JSON.parse(window.localStorage.getItem('current-attendance-data') ?? '[]');
+    const entry = list.find((e: { userId: unknown }) => String(e.userId) === String(userId));
+    return entry?.offlineAttendance ?? [];
+  }, vanna.id);
+}
+
+/** The checks of the day as the server holds them, in the order made. */
+const serverChecks = (sandbox: Sandbox) =>
+  (sandbox.state.attendance.get(vanna.id)?.get(workDay)?.checks ?? []).map(
+    (c) => `${c.kind}${c.session === 2 ? '2' : ''}`,
+  );
+
+/** Without a connection: Home's attendance tile, the offline sheet, the button, the code. */
+async function checkOffline(page: Page) {
+  await page.context().setOffline(true);
+  await page.getByTestId('home.tile.AttendanceOffline').click({ timeout: 5000 });
+  await page.getByTestId('offline.sheet.continue').click();
+  await page.locator('[data-testid="attendance.check"]:not([aria-disabled="true"])').click();
+  await page.getByTestId('scanner.code-view').waitFor();
+  await page.getByTestId('scanner.code-input').fill(branch.code);
+  await page.getByTestId('scanner.code-submit').click();
+  await page.getByTestId('success.screen').waitFor();
+  await page.getByTestId('home.tabs').waitFor({ timeout: 5000 });
+}
+
+// Without a connection the browser reports each request it could not make; those are expected.
+const unexpectedErrors = (errors: string[]) =>
+  errors.filter((e) => !/ERR_INTERNET_DISCONNECTED|A network error occurred/.test(e));
+
+async function waitGone(page: Page, testId: string) {
+  await page.getByTestId(testId).waitFor({ state: 'detached', timeout: 10_000 });
+}
+
+export const tests: E2ETest[] = [
+  {
+    name: 'a check made offline is queued, kept across a reload, and sent once when back online',
+    timezoneId: 'Asia/Phnom_Penh',
+    async run({ page, appUrl, sandbox, pageErrors }) {
+      await setTime(page, sandbox, MORNING, true);
+      await signInAtBranch(page, appUrl, vanna);
+      // The homepage answer stores the week's rules on the phone for offline use.
+      await page.getByTestId('home.tile.Attendance').waitFor();
+
+      await checkOffline(page);
+      const first = await queued(page);
+      expect(
+        first.length === 1 && first[0].type === 'checkin' && first[0].branch_id === branch.id,
+        `queued after the check: ${JSON.stringify(first)}`,
+      );
+      expect(first[0].dateTime.endsWith('+07:00'), `the local time: ${first[0].dateTime}`);
+      expect(serverChecks(sandbox).length === 0, 'nothing reached the server while offline');
+
+      // The connection is back but the server cannot be reached: the sending fails.
+      await fixClock(sandbox, MORNING_SENT);
+      await page.route(`${sandbox.url}/**`, (route) => route.abort('internetdisconnected'));
+      await page.context().setOffline(false);
+      await page.getByTestId('offline.resubmit-modal').waitFor({ timeout: 10_000 });
+      await page.reload();
+      await page.getByTestId('home.tabs').waitFor({ timeout: 10_000 });
+      expect((await queued(page)).length === 1, 'the queued check survives the reload');
+      // The reloaded Home tries again, and fails again.
+      await page.getByTestId('offline.resubmit-modal').waitFor({ timeout: 10_000 });
+
+      await page.unroute(`${sandbox.url}/**`);
+      await page.getByTestId('offline.resubmit').click({ timeout: 10_000 });
+      await page.getByText('Resubmit successfully !!!').waitFor();
+      await waitGone(page, 'offline.resubmit-modal');
+      expect((await queued(page)).length === 0, 'the queue is empty once the server took it');
+      const checks = serverChecks(sandbox);
+      expect(checks.join() === 'checkin', `the server's day: ${checks.join()}`);
+      const errors = unexpectedErrors(pageErrors);
+      expect(errors.length === 0, `page errors: ${errors.join(' | ')}`);
+    },
+  },
+  {
+    name: 'the Home sends the queue by itself, and a refused check waits for the resubmit',
+    timezoneId: 'Asia/Phnom_Penh',
+    async run({ page, appUrl, sandbox, pageErrors }) {
+      await setTime(page, sandbox, MORNING, true);
+      await signInAtBranch(page, appUrl, vanna);
+      await page.getByTestId('home.tile.Attendance').waitFor();
+
+      await checkOffline(page);
+      await fixClock(sandbox, MORNING_SENT);
+      await page.context().setOffline(false);
+      await page.getByTestId('offline.submitted-banner').waitFor({ timeout: 10_000 });
+      expect((await queued(page)).length === 0, 'the automatic sending emptied the queue');
+      expect(serverChecks(sandbox).join() === 'checkin', 'the server took the check-in');
+
+      await setTime(page, sandbox, NOON);
+      await page.getByTestId('home.tile.Attendance').waitFor();
+      await checkOffline(page);
+      const second = await queued(page);
+      expect(
+        second.length === 1 && second[0].type === 'checkout',
+        `queued: ${JSON.stringify(second)}`,
+      );
+
+      // The server turns the next record down: it stays queued for the resubmit.
+      const refuse = await fetch(`${sandbox.url}/__sandbox/refuse-offline`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ count: 1 }),
+      });
+      expect(refuse.ok, 'the sandbox took the refusal');
+      await fixClock(sandbox, NOON_SENT);
+      await page.context().setOffline(false);
+      await page.getByTestId('offline.resubmit-modal').waitFor({ timeout: 10_000 });
+      expect((await queued(page)).length === 1, 'the refused check is still queued');
+      expect(serverChecks(sandbox).join() === 'checkin', 'the refused check-out was not taken');
+
+      await page.getByTestId('offline.resubmit').click();
+      await page.getByText('Resubmit successfully !!!').waitFor();
+      await waitGone(page, 'offline.resubmit-modal');
+      expect((await queued(page)).length === 0, 'the resubmit emptied the queue');
+      const checks = serverChecks(sandbox);
+      expect(checks.join() === 'checkin,checkout', `the server's day: ${checks.join()}`);
+      const errors = unexpectedErrors(pageErrors);
+      expect(errors.length === 0, `page errors: ${errors.join(' | ')}`);
+    },
+  },
+];

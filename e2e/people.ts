@@ -1,0 +1,59 @@
+import type { Page } from 'playwright-core';
+import { addDays, wallClock, weekdayOf } from '../sandbox/clock';
+import { createSeed, type SeedEmployee } from '../sandbox/seed';
+import type { Sandbox } from '../sandbox/server';
+import { expect } from './harness';
+
+export const seed = createSeed();
+
+export const employeeByCode = (loginCode: string) =>
+  seed.employees.find((e) => e.login_code === loginCode)!;
+export const companyOf = (employee: SeedEmployee) =>
+  seed.clients.find((c) => c.id === employee.client_id)!;
+export const branchOf = (employee: SeedEmployee) =>
+  seed.branches.find((b) => b.id === employee.branch_id)!;
+
+const pad = (n: number) => String(n).padStart(2, '0');
+
+/** The company's offset from UTC as "+07:00". */
+export function companyOffset(employee: SeedEmployee): string {
+  const minutes = companyOf(employee).utc_offset_minutes;
+  const sign = minutes < 0 ? '-' : '+';
+  return `${sign}${pad(Math.floor(Math.abs(minutes) / 60))}:${pad(Math.abs(minutes) % 60)}`;
+}
+
+/** The first working day of the employee after today in the company's clock, "YYYY-MM-DD". */
+export function nextWorkingDay(employee: SeedEmployee): string {
+  const company = companyOf(employee);
+  const holidays = new Set(company.holidays.map((h) => h.date));
+  let day = wallClock(new Date(), company.utc_offset_minutes).dateKey;
+  do {
+    day = addDays(day, 1);
+  } while (!employee.work_days.includes(weekdayOf(day)) || holidays.has(day));
+  return day;
+}
+
+/** A time of that day on the company's clock, as the sandbox clock takes it. */
+export const companyTime = (employee: SeedEmployee, day: string, hhmm: string) =>
+  `${day}T${hhmm}:00${companyOffset(employee)}`;
+
+export async function fixClock(sandbox: Sandbox, now: string) {
+  const answer = await fetch(`${sandbox.url}/__sandbox/clock`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ now }),
+  });
+  expect(answer.ok, `the sandbox clock was not set: ${answer.status}`);
+}
+
+/** Signs in by typed login code, standing at the employee's own branch. */
+export async function signInAtBranch(page: Page, appUrl: string, employee: SeedEmployee) {
+  const branch = branchOf(employee);
+  await page.context().grantPermissions(['geolocation', 'camera']);
+  await page.context().setGeolocation({ latitude: branch.latitude, longitude: branch.longitude });
+  await page.goto(`${appUrl}/ScanQRCode`);
+  await page.getByTestId('scan-qr-code.use-code').click();
+  await page.getByTestId('login-code.input').fill(employee.login_code);
+  await page.getByTestId('login-code.submit').click();
+  await page.getByTestId('home.tabs').waitFor({ timeout: 5000 });
+}
