@@ -36,6 +36,16 @@ export interface ScannerParams extends TitledParams {
   isInputCode?: boolean;
 }
 
+/** `QRScanClock` and `ClockForm`: where the clock screen found the person, and today's record. */
+export interface ClockScanRouteParams extends ScannerParams {
+  latitude?: number | null;
+  longitude?: number | null;
+  branch?: object | null;
+  otherBranches?: object[] | null;
+  current?: { clockin: string | null; clockout: string | null } | null;
+  note?: string | null;
+}
+
 /** The employee record the sale screens pass around; the server adds many fields. */
 export interface EmployeeRecord {
   id: RecordId;
@@ -173,8 +183,8 @@ export type RootStackParamList = {
   OTRequest: Unknown;
   ClockAttendanceReport: Unknown;
   ClockAttendance: Unknown;
-  QRScanClock: ScannerParams | undefined;
-  ClockForm: Unknown;
+  QRScanClock: ClockScanRouteParams | undefined;
+  ClockForm: ClockScanRouteParams | undefined;
   Search: Unknown;
   DayOff: TitledParams | undefined;
   DayOffList: TitledParams | undefined;

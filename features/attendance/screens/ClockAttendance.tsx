@@ -12,7 +12,7 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
-import type { RootStackParamList, ScannerParams } from '../../../app/RootStackParamList';
+import type { RootStackParamList } from '../../../app/RootStackParamList';
 import { AppText, Colors } from '../../../ui';
 import { mapBranches } from '../attendanceCard';
 import { isClockOutNext } from '../clockRecord';
@@ -158,7 +158,7 @@ export function ClockAttendance() {
   const [model] = useState(() =>
     createClockScreen({
       // The scanner reads its own parameters; the stack's list knows only the common ones.
-      openScanner: (params) => navigation.push('QRScanClock', params as unknown as ScannerParams),
+      openScanner: (params) => navigation.push('QRScanClock', params),
       goHome: () => navigation.reset({ index: 0, routes: [{ name: 'Home' }] }),
     }),
   );
