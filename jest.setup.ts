@@ -21,6 +21,7 @@ import { resetFakePush } from './platform/push/fake';
 import { resetFakeRemoteConfig } from './platform/remote-config/fake';
 import { resetFakeStorage } from './platform/storage/fake';
 import { resetFakeVideoPlayer } from './platform/video-player/fake';
+import { resetFakeHtmlView } from './platform/web-view/fake';
 import { setupTranslations } from './i18n';
 
 jest.mock('./platform/alert', () => jest.requireActual('./platform/alert/fake'));
@@ -49,6 +50,7 @@ jest.mock('./platform/push', () => jest.requireActual('./platform/push/fake'));
 jest.mock('./platform/remote-config', () => jest.requireActual('./platform/remote-config/fake'));
 jest.mock('./platform/storage', () => jest.requireActual('./platform/storage/fake'));
 jest.mock('./platform/video-player', () => jest.requireActual('./platform/video-player/fake'));
+jest.mock('./platform/web-view', () => jest.requireActual('./platform/web-view/fake'));
 
 // Native-only SDKs have no JavaScript side to run here.
 jest.mock('react-native-onesignal', () => ({}));
@@ -101,4 +103,5 @@ beforeEach(() => {
   resetFakeRemoteConfig();
   resetFakeStorage();
   resetFakeVideoPlayer();
+  resetFakeHtmlView();
 });

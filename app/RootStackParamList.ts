@@ -128,7 +128,7 @@ export type HomeTabParamList = {
   VDO: undefined;
   CreditBalanceScreen: CreditBalanceParams | undefined;
   ZavScreen: { id?: RecordId; type?: string } | undefined;
-  Me: undefined;
+  Me: { previousScreen?: string | null } | undefined;
 };
 
 /** Nothing is known yet of what the screen reads. */
@@ -263,7 +263,8 @@ export type RootStackParamList = {
   BookDetail: Unknown;
   RequestResign: Unknown;
   RequestResignDetail: RecordParams;
-  QalixResetPIN: Unknown;
+  /** `OTPCode`: the e-mailed code that passed the server's check. */
+  QalixResetPIN: { OTPCode?: string } | undefined;
   LoadingScreenPin: Unknown;
   QalixProfileInfo: Unknown;
   ConfirmPIN: Unknown;

@@ -43,4 +43,18 @@ export const deploymentSettings = {
   APP_STORE_URL: process.env.EXPO_PUBLIC_APP_STORE_URL ?? '',
   APP_GALLERY_URL: process.env.EXPO_PUBLIC_APP_GALLERY_URL ?? '',
   PLAY_STORE_URL: process.env.EXPO_PUBLIC_PLAY_STORE_URL ?? '',
+  // The product's websites, and the support line and chat of each edition.
+  WEBSITE_URL: process.env.EXPO_PUBLIC_WEBSITE_URL ?? '',
+  LAOS_WEBSITE_URL: process.env.EXPO_PUBLIC_LAOS_WEBSITE_URL ?? '',
+  SUPPORT_PHONE: process.env.EXPO_PUBLIC_SUPPORT_PHONE ?? '',
+  LAOS_SUPPORT_PHONE_1: process.env.EXPO_PUBLIC_LAOS_SUPPORT_PHONE_1 ?? '',
+  LAOS_SUPPORT_PHONE_1_DISPLAY: process.env.EXPO_PUBLIC_LAOS_SUPPORT_PHONE_1_DISPLAY ?? '',
+  LAOS_SUPPORT_PHONE_2: process.env.EXPO_PUBLIC_LAOS_SUPPORT_PHONE_2 ?? '',
+  LAOS_SUPPORT_PHONE_2_DISPLAY: process.env.EXPO_PUBLIC_LAOS_SUPPORT_PHONE_2_DISPLAY ?? '',
+  LAOS_SUPPORT_PHONE_3: process.env.EXPO_PUBLIC_LAOS_SUPPORT_PHONE_3 ?? '',
+  LAOS_SUPPORT_PHONE_3_DISPLAY: process.env.EXPO_PUBLIC_LAOS_SUPPORT_PHONE_3_DISPLAY ?? '',
+  SUPPORT_TELEGRAM_URL: process.env.EXPO_PUBLIC_SUPPORT_TELEGRAM_URL ?? '',
+  LAOS_SUPPORT_TELEGRAM_URL: process.env.EXPO_PUBLIC_LAOS_SUPPORT_TELEGRAM_URL ?? '',
+  // The content service the about and privacy pages read their blocks from.
+  CONTENT_SERVICE_URL: process.env.EXPO_PUBLIC_CONTENT_SERVICE_URL ?? '',
 };

@@ -100,6 +100,29 @@ function failure(answer: ServerAnswer): ApiFailure {
   return result;
 }
 
+/**
+ * The headers every call to the app's server carries; with `token`, the bearer token, and
+ * with `qalixKey`, the Qalix edition's subscription key (sent only to the Qalix server).
+ */
+export async function requestHeaders(options: {
+  qalixKey: boolean;
+  token: string | null;
+}): Promise<Record<string, string>> {
+  const isIos = deviceInfo.os === 'ios';
+  const headers: Record<string, string> = {
+    Accept: 'application/json',
+    'Content-Type': 'application/json',
+    'user-agent': await deviceInfo.getUserAgent(),
+    'Version-Code': isIos ? IOS_CODE : ANDROID_CODE,
+    'Platform-OS': isIos ? 'ios' : IS_HUAWEI ? 'huawei' : 'android',
+    'Version-Name': VERSION_NAME,
+    'Accept-Language': currentLanguage(),
+  };
+  if (options.qalixKey) headers['Ocp-Apim-Subscription-Key'] = QALIX_OCP_API_M_SUBSCRIPTION_KEY();
+  if (options.token) headers.Authorization = `Bearer ${options.token}`;
+  return headers;
+}
+
 async function send(
   path: string,
   method: HttpMethod | undefined,
@@ -113,27 +136,16 @@ async function send(
   // Qalix error reports go to the default edition's server, which gets no Qalix secrets.
   const toDefaultServer = isQalix && bare === ApiPaths.sendError;
   const base = toDefaultServer ? await KHMER_API_URL() : await API_URL();
-  const isIos = deviceInfo.os === 'ios';
-
-  const headers: Record<string, string> = {
-    Accept: 'application/json',
-    'Content-Type': 'application/json',
-    'user-agent': await deviceInfo.getUserAgent(),
-    'Version-Code': isIos ? IOS_CODE : ANDROID_CODE,
-    'Platform-OS': isIos ? 'ios' : IS_HUAWEI ? 'huawei' : 'android',
-    'Version-Name': VERSION_NAME,
-    'Accept-Language': currentLanguage(),
-  };
-  if (isQalix && !toDefaultServer) {
-    headers['Ocp-Apim-Subscription-Key'] = QALIX_OCP_API_M_SUBSCRIPTION_KEY();
-  }
+  const sentToken = token && !toDefaultServer ? token : null;
+  const headers = await requestHeaders({
+    qalixKey: isQalix && !toDefaultServer,
+    token: sentToken,
+  });
   const isHomePage = bare === ApiPaths.homePage || bare === ApiPaths.homePageV2;
   if (sendPlayerId || (isHomePage && IS_REQUIRE_PLAYER_ID())) {
     headers['Player-Id'] = (await pushDevice.getPushId()) ?? '';
     headers['User-Ids'] = JSON.stringify(await getAllUserIds());
   }
-  const sentToken = token && !toDefaultServer ? token : null;
-  if (sentToken) headers.Authorization = `Bearer ${sentToken}`;
 
   const init: RequestInit = { method: method ?? 'GET', headers };
   if (body !== null && body !== undefined && init.method !== 'GET') {

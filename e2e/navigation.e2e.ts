@@ -70,7 +70,7 @@ export const tests: E2ETest[] = [
       await page.goto(appUrl);
       await page.getByTestId('welcome.screen').waitFor();
       await page.getByTestId('header.language').click();
-      await page.getByTestId('placeholder.Language').waitFor();
+      await page.getByTestId('language.screen').waitFor();
       expect(new URL(page.url()).pathname === '/Language', `the address: ${page.url()}`);
     },
   },

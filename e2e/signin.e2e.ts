@@ -19,8 +19,8 @@ export const tests: E2ETest[] = [
     async run({ page, appUrl, pageErrors }) {
       await page.goto(appUrl);
       // The first start offers the language choice over the welcome page.
-      await page.getByTestId('placeholder.Language').waitFor();
-      await page.goBack();
+      await page.getByTestId('language.screen').waitFor();
+      await page.getByTestId('language.option.en').click();
       await page.getByTestId('welcome.screen').waitFor();
       const title = await page.getByTestId('welcome.title').innerText();
       expect(title === 'Welcome (Development)', `the welcome title: ${title}`);

@@ -26,7 +26,7 @@ export const tests: E2ETest[] = [
       await visible(page, 'tab.VDO').click();
       await visible(page, 'placeholder.VDO').waitFor();
       await visible(page, 'tab.Me').click();
-      await visible(page, 'placeholder.Me').waitFor();
+      await visible(page, 'me.card').waitFor();
       await visible(page, 'home-header.settings').waitFor();
       await visible(page, 'tab.Home').click();
       await visible(page, 'home.dashboard').waitFor();

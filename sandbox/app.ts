@@ -17,7 +17,7 @@ export interface SandboxRequest {
 export interface SandboxResponse {
   status: number;
   headers: Record<string, string>;
-  body: string;
+  body: string | Buffer;
 }
 
 export interface SandboxApp {
@@ -122,7 +122,7 @@ export function createSandboxApp(options: {
           headers: {
             ...cors,
             'Content-Type': reply.file.contentType,
-            'Content-Disposition': `attachment; filename="${reply.file.name}"`,
+            'Content-Disposition': `${reply.file.inline ? 'inline' : 'attachment'}; filename="${reply.file.name}"`,
           },
           body: reply.file.content,
         };

@@ -13,10 +13,11 @@ export interface Reply {
   body: ApiResult;
 }
 
-// A download, served as the file itself rather than in the envelope.
+// A download, served as the file itself rather than in the envelope; `inline` ones (pictures)
+// are shown in place rather than saved.
 export interface FileReply {
   status: number;
-  file: { name: string; contentType: string; content: string };
+  file: { name: string; contentType: string; content: string | Buffer; inline?: boolean };
 }
 
 export type AnyReply = Reply | FileReply;

@@ -35,7 +35,8 @@ it.each(['/api/employee/homepage', '/api/employee/homepage_v2'])(
       is_has_feature_my_team: false,
       attendance_status: 'pending',
       company_name: 'Mekong Demo Trading Co., Ltd.',
-      logo: null,
+      // The seeded picture, on the address the request came to.
+      logo: `${sandbox.url}/__sandbox/assets/company-logo.png`,
       is_client_demo: false,
       pin_zav_notification: null,
       current_attendance: { date: '01 Mar 2027', status: 'pending', amount_attendance_per_day: 1 },

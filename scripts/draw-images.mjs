@@ -2164,7 +2164,39 @@ const PICTURES = {
     }),
 };
 
+// The demo company's own pictures, which the sandbox serves as a company's logo and banner.
+const SANDBOX_PICTURES = {
+  'company-logo': () =>
+    draw(S, S, (c) => {
+      c.fill(rect(0, 0, 96, 96, 18), gradient(0, 0, 96, 96, C.primary, C.primaryDark));
+      c.fill(text('MD', 48.5, 48, 6), C.white);
+    }),
+  'company-banner': () =>
+    draw(400, 360, (c) => {
+      c.fill(rect(0, 0, 400, 360, 0), gradient(0, 0, 0, 360, C.primaryLight, C.primary));
+      c.fill(circle(310, 90, 42), withAlpha(C.yellow, 0.9));
+      for (const [x, w, h] of [
+        [20, 70, 150],
+        [100, 90, 210],
+        [200, 60, 120],
+        [270, 100, 180],
+      ]) {
+        c.fill(rect(x, 360 - h, w, h, 4), withAlpha(C.primaryDark, 0.85));
+        for (let y = 360 - h + 14; y < 340; y += 24) {
+          for (let wx = x + 10; wx < x + w - 14; wx += 20) {
+            c.fill(rect(wx, y, 10, 12, 2), withAlpha(C.white, 0.55));
+          }
+        }
+      }
+    }),
+};
+const SANDBOX_DIR = join(dirname(fileURLToPath(import.meta.url)), '..', 'sandbox', 'assets');
+
 function main() {
+  mkdirSync(SANDBOX_DIR, { recursive: true });
+  for (const [name, build] of Object.entries(SANDBOX_PICTURES)) {
+    writeFileSync(join(SANDBOX_DIR, `${name}.png`), build().toPng());
+  }
   mkdirSync(OUT_DIR, { recursive: true });
   for (const file of readdirSync(OUT_DIR)) if (file.endsWith('.png')) rmSync(join(OUT_DIR, file));
   let bytes = 0;

@@ -17,6 +17,8 @@ export interface PillButtonProps {
   onPress?: () => void;
   images?: ImageSourcePropType;
   iconSource?: ComponentProps<typeof Entypo>['name'];
+  /** An icon after the text, such as a chevron; only beside a text. */
+  trailingIcon?: ComponentProps<typeof Entypo>['name'];
   width?: number;
   style?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
@@ -34,6 +36,7 @@ export function PillButton({
   onPress,
   images,
   iconSource,
+  trailingIcon,
   width = 90,
   style,
   textStyle,
@@ -72,6 +75,14 @@ export function PillButton({
         />
       ) : null}
       {!iconSource && !images ? <AppText style={[styles.text, textStyle]}>{text}</AppText> : null}
+      {trailingIcon && !iconSource && !images ? (
+        <Entypo
+          testID={`${testID}.trailing-icon`}
+          name={trailingIcon}
+          size={22}
+          color={Colors.PRIMARY}
+        />
+      ) : null}
     </TouchableOpacity>
   );
 }

@@ -73,6 +73,15 @@ describe('PillButton', () => {
     expect(screen.queryByText('Filter')).toBeNull();
   });
 
+  it.each([
+    ['a label', { text: 'Open' }, true],
+    ['an icon in place of the label', { text: 'Open', iconSource: 'funnel' as const }, false],
+  ])('draws a trailing icon after %s only', async (_, props, shown) => {
+    await render(<PillButton {...props} trailingIcon="chevron-small-right" />);
+    expect(screen.queryByTestId('pill-button.trailing-icon') !== null).toBe(shown);
+    if (shown) expect(screen.getByText('Open')).toBeOnTheScreen();
+  });
+
   it('keeps its own width over a width in style, and leaves unset placement to style', async () => {
     await render(<PillButton text="Filter" style={{ width: 200, marginLeft: 7, right: 3 }} />);
     expect(screen.getByRole('button')).toHaveStyle({ width: 90, marginLeft: 7, right: 3 });

@@ -3,6 +3,7 @@ export { Colors, type ColorName } from './Colors';
 export { AppText, type AppTextProps } from './AppText';
 export { Images, type ImageName } from './Images';
 export { LightenDarkenColor } from './LightenDarkenColor';
+export { MarqueeText, type MarqueeTextProps } from './MarqueeText';
 
 export { PrimaryButton, type PrimaryButtonProps } from './PrimaryButton';
 export { FilledButton, type FilledButtonProps } from './FilledButton';

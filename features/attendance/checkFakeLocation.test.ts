@@ -1,3 +1,4 @@
+import { deploymentSettings } from '../../app/buildSettings';
 import * as navigation from '../../core/navigationRef';
 import { openAlert, pressAlertButton, shownAlerts } from '../../platform/alert/fake';
 import {
@@ -15,11 +16,11 @@ let resetTo: jest.SpyInstance;
 
 beforeEach(() => {
   resetTo = jest.spyOn(navigation, 'resetTo').mockImplementation(() => undefined);
-  process.env.EXPO_PUBLIC_SUPPORT_TELEGRAM_URL = SUPPORT;
+  deploymentSettings.SUPPORT_TELEGRAM_URL = SUPPORT;
 });
 afterEach(() => {
   jest.restoreAllMocks();
-  delete process.env.EXPO_PUBLIC_SUPPORT_TELEGRAM_URL;
+  deploymentSettings.SUPPORT_TELEGRAM_URL = '';
 });
 
 it.each<[string, FixResult]>([

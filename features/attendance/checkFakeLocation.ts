@@ -1,11 +1,12 @@
 import { IS_CHECK_FAKE_LOCATION } from '../../app/AppConfig';
+import { deploymentSettings } from '../../app/buildSettings';
 import { resetTo } from '../../core/navigationRef';
 import { showAlert } from '../../platform/alert';
 import { geolocation } from '../../platform/geolocation';
 import { links } from '../../platform/links';
 
 /** The support chat of the service (a Telegram channel); a setting of the build. */
-export const supportChatUrl = () => process.env.EXPO_PUBLIC_SUPPORT_TELEGRAM_URL ?? '';
+export const supportChatUrl = () => deploymentSettings.SUPPORT_TELEGRAM_URL;
 
 function openSupportChat() {
   const url = supportChatUrl();

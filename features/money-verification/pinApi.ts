@@ -3,7 +3,7 @@ import { apiCall } from '../../core/api/apiCall';
 /** The body of a PIN creation: the PIN alone, or with the e-mailed code of a reset. */
 export interface CreateZavPinBody {
   pin: string;
-  code?: string;
+  code?: string | null;
 }
 
 /** The answer's data to a waiting-time check after wrong PINs. */

@@ -115,7 +115,7 @@ function check(kind: CheckKind) {
 }
 
 // The address a browser on the app's device can fetch the file from.
-function origin(host: string | undefined): string {
+export function origin(host: string | undefined): string {
   const valid = host && /^([A-Za-z0-9.-]+|\[[0-9A-Fa-f:.]+\])(:\d{1,5})?$/.test(host);
   return `http://${valid ? host : '127.0.0.1'}`;
 }

@@ -1,16 +1,42 @@
 /** @jest-environment node */
 /// <reference types="jest" />
-import { createSeed } from '../seed';
+import { readFileSync } from 'node:fs';
+import { get } from 'node:http';
+import { join } from 'node:path';
+import { createSeed, DEMO_CLIENT_ID } from '../seed';
 import { startSandbox, type Sandbox } from '../server';
 import { sandboxClient } from '../testing/sandboxClient';
 import { companyHomeFields } from './company';
 
-const [sokha, dara] = createSeed().employees;
+const seed = createSeed();
+const [sokha, dara] = seed.employees;
+const elsewhere = seed.employees.find((e) => e.client_id !== DEMO_CLIENT_ID)!;
 const JPEG = 'data:image/jpeg;base64,QUJD';
+const HOST = '127.0.0.1:8123';
+const SEEDED = {
+  logo: `http://${HOST}/__sandbox/assets/company-logo.png`,
+  banner: `http://${HOST}/__sandbox/assets/company-banner.png`,
+};
 
 let sandbox: Sandbox;
 const { call, signIn } = sandboxClient(() => sandbox.url);
-const fields = (employee: typeof sokha) => companyHomeFields(sandbox.state, employee);
+const fields = (employee: typeof sokha) => companyHomeFields(sandbox.state, employee, HOST);
+
+// The body as bytes: pictures are not text.
+const download = (url: string) =>
+  new Promise<{ status: number; type?: string; bytes: Buffer }>((resolve, reject) => {
+    get(url, (res) => {
+      const chunks: Buffer[] = [];
+      res.on('data', (chunk: Buffer) => chunks.push(chunk));
+      res.on('end', () =>
+        resolve({
+          status: res.statusCode ?? 0,
+          type: res.headers['content-type'],
+          bytes: Buffer.concat(chunks),
+        }),
+      );
+    }).on('error', reject);
+  });
 
 beforeAll(async () => {
   sandbox = await startSandbox({ port: 0 });
@@ -19,12 +45,38 @@ afterAll(() => sandbox.close());
 beforeEach(() => sandbox.reset());
 
 describe('company pictures', () => {
+  it('starts the demo company with a logo and a banner that load without a token', async () => {
+    expect(sokha.client_id).toBe(DEMO_CLIENT_ID);
+    expect(fields(sokha)).toEqual(SEEDED);
+    for (const [field, file] of [
+      ['logo', 'company-logo.png'],
+      ['banner', 'company-banner.png'],
+    ] as const) {
+      const res = await download(fields(sokha)[field]!.replace(HOST, new URL(sandbox.url).host));
+      expect([res.status, res.type]).toEqual([200, 'image/png']);
+      expect(res.bytes.equals(readFileSync(join(__dirname, '..', 'assets', file)))).toBe(true);
+    }
+  });
+
+  it('starts other companies without pictures, and serves only its own files', async () => {
+    expect(fields(elsewhere)).toEqual({});
+    for (const name of ['nothing.png', '..%2Fseed.ts']) {
+      expect((await download(`${sandbox.url}/__sandbox/assets/${name}`)).status).toBe(404);
+    }
+  });
+
+  it('addresses the pictures on the default host when the Host header is not one', () => {
+    expect(companyHomeFields(sandbox.state, sokha, 'evil.test/x?').logo).toBe(
+      'http://127.0.0.1/__sandbox/assets/company-logo.png',
+    );
+  });
+
   it.each(['banner', 'logo'])('takes a %s for the whole company', async (field) => {
     const token = await signIn(sokha.login_code);
     const res = await call(`/api/employee/company/${field}/`, { token, body: { [field]: JPEG } });
     expect(res.status).toBe(200);
-    expect(fields(sokha)).toEqual({ [field]: JPEG });
-    if (dara.client_id === sokha.client_id) expect(fields(dara)).toEqual({ [field]: JPEG });
+    expect(fields(sokha)).toEqual({ ...SEEDED, [field]: JPEG });
+    if (dara.client_id === sokha.client_id) expect(fields(dara)).toEqual(fields(sokha));
   });
 
   it.each([
@@ -36,7 +88,7 @@ describe('company pictures', () => {
     const res = await call('/api/employee/company/banner/', { token, body: { banner } });
     expect(res.status).toBe(422);
     expect(res.json.success).toBe(false);
-    expect(fields(sokha)).toEqual({});
+    expect(fields(sokha)).toEqual(SEEDED);
   });
 
   it('asks for a sign-in', async () => {
@@ -82,7 +134,7 @@ describe('the Home pop-up', () => {
     expect(fields(sokha)).not.toHaveProperty('popup');
     await switchOn();
     sandbox.reset();
-    expect(fields(sokha)).toEqual({});
+    expect(fields(sokha)).toEqual(SEEDED);
   });
 
   it.each([

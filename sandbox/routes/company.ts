@@ -1,9 +1,22 @@
-// The company card's picture uploads and the Home pop-up, with a switch for the browser tests.
+// The company card's pictures and their uploads, and the Home pop-up with a switch for the
+// browser tests.
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { withAuth } from '../auth';
 import { invalid, notFound, ok } from '../envelope';
 import type { Router } from '../router';
-import type { Seed, SeedEmployee } from '../seed';
+import { DEMO_CLIENT_ID, type Seed, type SeedEmployee } from '../seed';
 import type { SandboxState } from '../state';
+import { origin } from './attendance';
+
+// Drawn by scripts/draw-images.mjs.
+const ASSETS_DIR = join(__dirname, '..', 'assets');
+const ASSETS = new Set(['company-logo.png', 'company-banner.png']);
+
+// Pictures a company starts with, by client id; the others have none, as a new company.
+const SEEDED_PICTURES: Record<number, { logo: string; banner: string }> = {
+  [DEMO_CLIENT_ID]: { logo: 'company-logo.png', banner: 'company-banner.png' },
+};
 
 export interface SandboxPopup {
   id: number;
@@ -37,10 +50,18 @@ function companyState(state: SandboxState): CompanyState {
   return found;
 }
 
-/** What the homepage answer adds for the company card and the pop-up. */
-export function companyHomeFields(state: SandboxState, employee: SeedEmployee) {
+/**
+ * What the homepage answer adds for the company card and the pop-up. `host` is the request's
+ * Host header: the seeded pictures are addressed on it, so the app's device can load them.
+ */
+export function companyHomeFields(state: SandboxState, employee: SeedEmployee, host?: string) {
   const own = companyState(state);
-  const pictures = own.pictures.get(employee.client_id) ?? {};
+  const seeded = SEEDED_PICTURES[employee.client_id];
+  const base = `${origin(host)}/__sandbox/assets`;
+  const pictures = {
+    ...(seeded ? { logo: `${base}/${seeded.logo}`, banner: `${base}/${seeded.banner}` } : {}),
+    ...own.pictures.get(employee.client_id),
+  };
   const popup = own.popups.get(employee.id);
   return {
     ...pictures,
@@ -86,6 +107,16 @@ function answerRoute(router: Router, action: PopupAnswer['action']) {
 }
 
 export function companyRoutes(router: Router): void {
+  // Fetched by the app's image loader, which sends no token.
+  router.get('/__sandbox/assets/:name', ({ params }) => {
+    if (!ASSETS.has(params.name)) return notFound();
+    const content = readFileSync(join(ASSETS_DIR, params.name));
+    return {
+      status: 200,
+      file: { name: params.name, contentType: 'image/png', content, inline: true },
+    };
+  });
+
   pictureRoute(router, 'banner');
   pictureRoute(router, 'logo');
   answerRoute(router, 'try_now');

@@ -25,7 +25,7 @@ function workTimes(client: SeedClient, employee: SeedEmployee, shift: SeedShift)
 }
 
 // Built afresh on every Home focus: the company's switches with the employee's laid over them.
-function homepage({ state, employee, session }: AuthedContext) {
+function homepage({ state, employee, session, headers }: AuthedContext) {
   const client = clientOf(state, employee);
   const day = today(state, employee);
   const flags = { ...client.features, ...employee.features };
@@ -35,7 +35,7 @@ function homepage({ state, employee, session }: AuthedContext) {
     company_name: client.name,
     logo: null,
     banner: null,
-    ...companyHomeFields(state, employee),
+    ...companyHomeFields(state, employee, headers.host),
     is_client_demo: false,
     image: employee.image,
     unread_notification: 0,

@@ -11,7 +11,9 @@ import { locationRoutes } from './location';
 import { meetingRoutes } from './meetings';
 import { offlineRoutes } from './offline';
 import { overtimeRoutes } from './overtime';
+import { pagesRoutes } from './pages';
 import { profileRoutes } from './profile';
+import { qalixRoutes } from './qalix';
 import { scanEmployeeRoutes } from './scanEmployee';
 import { shiftRoutes } from './shifts';
 
@@ -20,6 +22,7 @@ const areas: Array<(router: Router) => void> = [
   authRoutes,
   profileRoutes,
   generalRoutes,
+  pagesRoutes,
   homeRoutes,
   companyRoutes,
   dashboardRoutes,
@@ -31,6 +34,7 @@ const areas: Array<(router: Router) => void> = [
   overtimeRoutes,
   meetingRoutes,
   scanEmployeeRoutes,
+  qalixRoutes,
   controlRoutes,
 ];
 

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { GetSystemTypeStorage } from '../../../core/storage';
 import { translate } from '../../../i18n';
-import { AppText, Colors, PillButton } from '../../../ui';
+import { Colors, MarqueeText, PillButton } from '../../../ui';
 import {
   isMyCardShown,
   openMyCard,
@@ -104,9 +104,14 @@ export function CompanyCard({ company, marginTop }: CompanyCardProps) {
             </View>
           ) : null}
         </View>
-        <AppText numberOfLines={1} style={styles.name}>
+        <MarqueeText
+          testID="home.company-card.name"
+          width={200}
+          containerStyle={styles.nameWindow}
+          style={styles.name}
+        >
           {typeof company.company_name === 'string' ? company.company_name : ''}
-        </AppText>
+        </MarqueeText>
         {isMyCardShown({ bannerLoaded, logo: company.logo, systemType }) ? (
           <PillButton
             testID="home.my-card"
@@ -154,7 +159,8 @@ const styles = StyleSheet.create({
   },
   logo: { width: 44, height: 44, borderRadius: 10 },
   logoCamera: { position: 'absolute', right: -6, bottom: -6 },
-  name: { width: 200, marginHorizontal: 8, fontSize: 20, fontWeight: 'bold', flexShrink: 1 },
+  nameWindow: { marginHorizontal: 8, flexShrink: 1 },
+  name: { fontSize: 20, fontWeight: 'bold' },
   busy: {
     position: 'absolute',
     top: 0,

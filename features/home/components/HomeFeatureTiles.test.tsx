@@ -59,6 +59,8 @@ describe('attendance tiles', () => {
     expect(events()).toEqual(['home_feature_attendance']);
     expect(navigateMock).not.toHaveBeenCalled();
 
+    // The online button shows the label with its chevron.
+    expect(screen.getByTestId('home.tile.Attendance.button.trailing-icon')).toBeTruthy();
     await fireEvent.press(screen.getByText('Check-in'));
     expect(navigateMock).toHaveBeenCalledWith('Attendance');
     expect(events()).toEqual(['home_feature_attendance']);

@@ -108,7 +108,8 @@ export function HomeFeatureTiles(props: HomeFeatureTilesProps) {
                 testID={`${testID}.button`}
                 text={offlineCapable ? undefined : translate(props.name)}
                 iconSource={offlineCapable ? 'chevron-small-right' : undefined}
-                width={offlineCapable ? 90 : 110}
+                trailingIcon={offlineCapable ? undefined : 'chevron-small-right'}
+                width={offlineCapable ? 90 : 120}
                 onPress={() =>
                   navigate(offlineCapable ? offlineCapableRoute(offline) : 'Attendance')
                 }
@@ -138,6 +139,8 @@ export function HomeFeatureTiles(props: HomeFeatureTilesProps) {
 
 const styles = StyleSheet.create({
   card: {
+    // As wide as the company card, whatever the parent's alignment.
+    alignSelf: 'stretch',
     backgroundColor: '#fff',
     marginHorizontal: 10,
     marginTop: 10,

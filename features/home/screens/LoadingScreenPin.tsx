@@ -1,2 +1,77 @@
-import { placeholderScreen } from '../../../app/screens/PlaceholderScreen';
-export const LoadingScreenPin = placeholderScreen('LoadingScreenPin');
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, BackHandler, StyleSheet, View } from 'react-native';
+import type { RootStackParamList } from '../../../app/RootStackParamList';
+import { GetAccountStorage } from '../../../core/storage';
+import { useAppDispatch } from '../../../core/store/hooks';
+import { setQalixEmail } from '../../../core/store/qalixSlice';
+import { Colors } from '../../../ui/Colors';
+import { PrimaryButton } from '../../../ui/PrimaryButton';
+import { qalixHandlePinApi } from '../qalixApi';
+import { qalixAnswerEmail, qalixPinRoute } from '../qalixLoading';
+
+/** The lock's first stop: asks whether a PIN exists and opens its entry or its creation. */
+export function LoadingScreenPin() {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const [attempt, setAttempt] = useState(0);
+  const [stuck, setStuck] = useState(false);
+
+  useFocusEffect(
+    useCallback(() => {
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
+      return () => subscription.remove();
+    }, []),
+  );
+
+  useEffect(() => {
+    let live = true;
+    const stored = GetAccountStorage()
+      .then((account) => {
+        const email = account?.user?.email;
+        if (typeof email === 'string') dispatch(setQalixEmail(email));
+      })
+      .catch(() => undefined);
+    void qalixHandlePinApi().then(async (result) => {
+      // The server's address wins over the stored one, so it is written last.
+      await stored;
+      dispatch(setQalixEmail(qalixAnswerEmail(result)));
+      if (!live) return;
+      const route = qalixPinRoute(result);
+      if (route) navigation.navigate(route);
+      // Without a way on the lock would hold for good: a retry instead.
+      else setStuck(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, [attempt, dispatch, navigation]);
+
+  return (
+    <View style={styles.screen} testID="qalix.loading">
+      <ActivityIndicator size="large" color={Colors.DARK} />
+      {stuck ? (
+        <PrimaryButton
+          title={t('button.retry')}
+          onPress={() => {
+            setStuck(false);
+            setAttempt((n) => n + 1);
+          }}
+          marginTop={24}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(255,255,255,0.5)',
+  },
+});

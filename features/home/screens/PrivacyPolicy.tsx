@@ -1,2 +1,5 @@
-import { placeholderScreen } from '../../../app/screens/PlaceholderScreen';
-export const PrivacyPolicy = placeholderScreen('PrivacyPolicy');
+import { AboutPage } from './About';
+
+export function PrivacyPolicy() {
+  return <AboutPage route="PrivacyPolicy" />;
+}

@@ -1,2 +1,61 @@
-import { placeholderScreen } from '../../../app/screens/PlaceholderScreen';
-export const QalixProfileInfo = placeholderScreen('QalixProfileInfo');
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { isApiSuccess } from '../../../core/request';
+import { AppText } from '../../../ui/AppText';
+import { Card } from '../../../ui/Card';
+import { Colors } from '../../../ui/Colors';
+import { qalixProfileInfoApi } from '../qalixApi';
+import { qalixProfileRows } from '../qalixProfile';
+
+/** The employment record the Qalix server keeps, read afresh on each opening. */
+export function QalixProfileInfo() {
+  const [record, setRecord] = useState<unknown>({});
+  const [loading, setLoading] = useState(true);
+
+  useEffect(() => {
+    let live = true;
+    void qalixProfileInfoApi().then((result) => {
+      if (!live) return;
+      if (isApiSuccess(result)) setRecord(result.data);
+      setLoading(false);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  if (loading) {
+    return (
+      <View style={styles.loading} testID="qalix.profile-loading">
+        <ActivityIndicator color="black" />
+      </View>
+    );
+  }
+  return (
+    <ScrollView contentContainerStyle={styles.page} testID="qalix.profile">
+      <Card>
+        {qalixProfileRows(record).map(({ label, value }) => (
+          <View key={label} style={styles.row}>
+            <AppText style={styles.label}>{`${label} :`}</AppText>
+            <AppText style={styles.value} testID={`qalix.profile.${label}`}>
+              {value}
+            </AppText>
+          </View>
+        ))}
+      </Card>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  loading: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(255,255,255,0.5)',
+  },
+  page: { padding: 16 },
+  row: { flexDirection: 'row', paddingVertical: 8 },
+  label: { width: '45%', fontSize: 15, color: Colors.MEDIUM_GRAY },
+  value: { flex: 1, fontSize: 15, color: Colors.DARK },
+});

@@ -1,2 +1,145 @@
-import { placeholderScreen } from '../../../app/screens/PlaceholderScreen';
-export const QalixVerifyOTP = placeholderScreen('QalixVerifyOTP');
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Image, Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import type { RootStackParamList } from '../../../app/RootStackParamList';
+import { AppActiveWatcher } from '../../../core/permissions';
+import { useAppSelector } from '../../../core/store/hooks';
+import { getQalixEmail } from '../../../core/store/qalixSlice';
+import { showAlert } from '../../../platform/alert';
+import { camera } from '../../../platform/camera';
+import { AppText } from '../../../ui/AppText';
+import { Colors } from '../../../ui/Colors';
+import { Images } from '../../../ui/Images';
+import { PrimaryButton } from '../../../ui/PrimaryButton';
+import { qalixCheckOTPCodeApi, qalixSendVerifyOTPMailApi } from '../qalixApi';
+import { countdownText } from '../qalixCountdown';
+import { createQalixOtp, OTP_LENGTH, type QalixOtpState } from '../qalixOtp';
+
+/** The e-mailed code that allows a PIN reset. */
+export function QalixVerifyOTP() {
+  const { t } = useTranslation();
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const email = useAppSelector(getQalixEmail);
+  const { isAppActive } = AppActiveWatcher();
+  const input = useRef<TextInput>(null);
+  const [shown, setShown] = useState<QalixOtpState | null>(null);
+  // One otp for the screen's life; its own state is drawn through `shown`.
+  const [otp] = useState(() =>
+    createQalixOtp({
+      sendMail: qalixSendVerifyOTPMailApi,
+      checkCode: qalixCheckOTPCodeApi,
+      vibrate: (ms) => camera.vibrate(ms),
+      onPassed: (code) => navigation.navigate('QalixResetPIN', { OTPCode: code }),
+      onChange: setShown,
+    }),
+  );
+  const state = shown ?? otp.state();
+
+  useEffect(() => () => otp.dispose(), [otp]);
+  useEffect(() => {
+    if (!isAppActive) otp.appLeftForeground();
+  }, [isAppActive, otp]);
+
+  const onCode = (text: string) => {
+    otp.typeCode(text);
+    if (text.length >= OTP_LENGTH) input.current?.blur();
+  };
+  // A tap on a cell clears the code from that cell on.
+  const tapCell = (index: number) => {
+    if (index < state.code.length) otp.typeCode(state.code.slice(0, index));
+    input.current?.focus();
+  };
+  const askResend = () => {
+    if (!state.resendEnabled) return;
+    showAlert(t('zav.pin.confirm'), t('zav.pin.click-resend-otp'), [
+      { text: t('zav.pin.cancel'), style: 'cancel' },
+      { text: t('zav.pin.ok'), onPress: otp.resend },
+    ]);
+  };
+
+  return (
+    <Pressable style={styles.screen} onPress={Keyboard.dismiss} testID="qalix.verify-otp">
+      <Image source={Images.OTPLock()} style={styles.picture} />
+      <AppText style={styles.text}>
+        {t('zav.pin.number-otp-send')}
+        {email ? <AppText style={styles.email}>{` ${email}`}</AppText> : null}
+      </AppText>
+      <View style={styles.cells}>
+        {Array.from({ length: OTP_LENGTH }, (_, i) => (
+          <Pressable key={i} style={styles.cell} onPress={() => tapCell(i)}>
+            <AppText style={styles.cellText}>{state.code[i] ?? ''}</AppText>
+          </Pressable>
+        ))}
+        <TextInput
+          ref={input}
+          value={state.code}
+          onChangeText={onCode}
+          onKeyPress={({ nativeEvent }) => {
+            if (nativeEvent.key === 'Backspace') otp.backspace();
+          }}
+          keyboardType="number-pad"
+          textContentType="oneTimeCode"
+          autoComplete="one-time-code"
+          maxLength={OTP_LENGTH}
+          style={styles.input}
+          testID="qalix.otp-input"
+        />
+      </View>
+      {state.showMessage ? (
+        <AppText style={styles.failure} testID="qalix.otp-failure">
+          {state.message}
+        </AppText>
+      ) : null}
+      {state.sent ? (
+        <View style={styles.resendRow}>
+          <AppText>{t('zav.pin.didnt-get-code')} </AppText>
+          <Pressable
+            onPress={askResend}
+            disabled={!state.resendEnabled}
+            style={{ opacity: state.resendDimmed ? 0.7 : 1 }}
+            testID="qalix.otp-resend"
+          >
+            <AppText style={styles.link}>{t('zav.pin.resend-code')}</AppText>
+          </Pressable>
+          {state.countdownRunning ? (
+            <AppText style={styles.countdown} testID="qalix.otp-countdown">
+              {` ${countdownText(state.countdownSeconds)}`}
+            </AppText>
+          ) : null}
+        </View>
+      ) : (
+        <PrimaryButton
+          title={t('zav.pin.send-code')}
+          onPress={otp.sendFirst}
+          marginTop={24}
+          testID="qalix.otp-send"
+        />
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, alignItems: 'center', paddingTop: 32, backgroundColor: Colors.LIGHT },
+  picture: { width: 90, height: 90, marginBottom: 16 },
+  text: { textAlign: 'center', color: Colors.DARK, marginHorizontal: 24 },
+  email: { fontWeight: 'bold' },
+  cells: { flexDirection: 'row', marginTop: 24 },
+  cell: {
+    width: 50,
+    height: 50,
+    marginHorizontal: 4,
+    borderRadius: 8,
+    backgroundColor: Colors.IN_ACTIVE_PIN,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  cellText: { fontSize: 20, color: Colors.DARK },
+  input: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, opacity: 0 },
+  failure: { color: Colors.DANGER, marginTop: 12, marginHorizontal: 24, textAlign: 'center' },
+  resendRow: { flexDirection: 'row', alignItems: 'center', marginTop: 24 },
+  link: { color: Colors.PRIMARY, fontWeight: 'bold' },
+  countdown: { color: Colors.PRIMARY },
+});

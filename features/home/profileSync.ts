@@ -1,0 +1,82 @@
+// The Me tab's server side: the profile sync that refreshes the stored user, and the photo change.
+import { IS_CROPPING_IMAGE, LOW_QUALITY_IMAGE } from '../../app/AppConfig';
+import { apiCall } from '../../core/api/apiCall';
+import { ProfileUpdateApi } from '../../core/api';
+import { refreshLocationTracking } from '../../core/location';
+import { PermissionService } from '../../core/permissions';
+import { isApiSuccess, type ApiResult } from '../../core/request';
+import { GetAccountStorage, SetAccountStorage } from '../../core/storage';
+import { photoLibrary } from '../../platform/photo-library';
+
+/** What the sync answer carries besides user-record fields, as the tab and card read them. */
+export type ProfileSyncData = Record<string, unknown> & {
+  is_has_feature_generate_qrcode?: boolean;
+  is_hide_working_period?: boolean;
+  join_at?: string | null;
+  end_probation_at?: string | null;
+  work_duration?: string | null;
+};
+
+/** The profile sync request; the standard alert is on. Used by the Me tab and the settings. */
+export const SyncProfileApi = (): Promise<ApiResult<ProfileSyncData>> =>
+  apiCall<ProfileSyncData>('syncProfile');
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * Sends the sync and writes its fields over the stored user. Resolves to the answer's data, or
+ * null when the answer failed, carried no object, or no account is stored any more (a sign-out
+ * while the sync ran must not bring the account back).
+ */
+export async function syncProfile(): Promise<ProfileSyncData | null> {
+  const result = await SyncProfileApi();
+  if (!isApiSuccess(result) || !isRecord(result.data)) return null;
+  const data = result.data;
+  try {
+    const account = await GetAccountStorage();
+    if (!account) return null;
+    await SetAccountStorage({ ...account, user: { ...account.user, ...data } });
+  } catch {
+    return null;
+  }
+  // The user record may change whether and how the position is tracked.
+  void refreshLocationTracking();
+  return data;
+}
+
+/**
+ * Sends the new photo and, once the server took it, stores it in the user record. Resolves to
+ * whether the server took it; a refused upload has shown the request's alert.
+ */
+export async function updateProfilePhoto(dataUri: string): Promise<boolean> {
+  const result = await ProfileUpdateApi({ data: { image: dataUri } });
+  if (!isApiSuccess(result)) return false;
+  try {
+    const account = await GetAccountStorage();
+    if (account) await SetAccountStorage({ ...account, user: { ...account.user, image: dataUri } });
+  } catch {
+    // The server has the photo; the next sync brings it back into the store.
+  }
+  return true;
+}
+
+/**
+ * Asks for the camera permission and lets the person pick a square photo. Resolves to its
+ * data URI, or null: no permission, or a cancelled or failed pick.
+ */
+export async function pickProfilePhoto(): Promise<string | null> {
+  const permissions = PermissionService();
+  if (!(await permissions.checkPermission(permissions.getPermissionType('camera')))) return null;
+  const picture = await photoLibrary.pickPicture({
+    width: 300,
+    height: 300,
+    quality: LOW_QUALITY_IMAGE(),
+    crop: IS_CROPPING_IMAGE(),
+  });
+  if (!picture) return null;
+  const dataUri = `data:image/jpeg;base64,${picture.base64}`;
+  // The data is read: the picker's copy can go.
+  void photoLibrary.discardPicture(picture);
+  return dataUri;
+}
