@@ -7,9 +7,10 @@ const [employee] = seed.employees;
 const visible = (page: Page, testId: string) =>
   page.getByTestId(testId).filter({ visible: true }).first();
 
-// The Me tab and the settings grow rows for these pages; the address opens them either way.
-async function openLanguage(page: Page, appUrl: string) {
-  await page.goto(`${appUrl}/Language`);
+/** From the Me tab's language button. */
+async function openLanguage(page: Page) {
+  await visible(page, 'tab.Me').click();
+  await visible(page, 'me.more.language').click();
   await visible(page, 'language.screen').waitFor();
 }
 
@@ -20,13 +21,13 @@ export const tests: E2ETest[] = [
       await signInAtBranch(page, appUrl, employee);
       await visible(page, 'tab.Home').getByText('HOME').waitFor();
 
-      await openLanguage(page, appUrl);
+      await openLanguage(page);
       await visible(page, 'language.option.km').click();
       await visible(page, 'home.tabs').waitFor();
       await visible(page, 'tab.Home').getByText('ទំព័រដើម').waitFor();
       await visible(page, 'tab.Me').getByText('ខ្ញុំ').waitFor();
 
-      await openLanguage(page, appUrl);
+      await openLanguage(page);
       // Past the first run, the current language stands out.
       const selected = await visible(page, 'language.option.km').getAttribute('aria-selected');
       expect(selected === 'true', `Khmer marked as current: ${selected}`);
@@ -39,10 +40,18 @@ export const tests: E2ETest[] = [
     name: 'the about and privacy pages open',
     async run({ page, appUrl, pageErrors }) {
       await signInAtBranch(page, appUrl, employee);
-      for (const route of ['About', 'PrivacyPolicy']) {
-        await page.goto(`${appUrl}/${route}`);
+      // Both from the settings, which the Me tab's header opens.
+      for (const [row, route] of [
+        ['about', 'About'],
+        ['privacy', 'PrivacyPolicy'],
+      ]) {
+        await visible(page, 'tab.Me').click();
+        await visible(page, 'home-header.settings').click();
+        await visible(page, `setting.row.${row}`).click();
         await visible(page, `about.${route}`).waitFor();
         await page.getByTestId('about.loading').waitFor({ state: 'detached' });
+        await page.goBack();
+        await page.goBack();
       }
       expect(pageErrors.length === 0, `page errors: ${pageErrors.join('\n')}`);
     },
