@@ -1,6 +1,7 @@
 import { deploymentSettings } from '../../app/buildSettings';
 import { SetAccountStorage } from '../../core/storage';
 import { installFakeFetch } from '../../core/testing/fakeFetch';
+import { openAlert, pressAlertButton } from '../../platform/alert/fake';
 import { fakeFixAt, scriptFakeFixes } from '../../platform/geolocation/fake';
 import { DevicePermissions, setPermissionStatus } from '../../platform/permissions/fake';
 import { setRemoteValues } from '../../platform/remote-config/fake';
@@ -146,4 +147,27 @@ it('stops at a mocked position before loading anything', async () => {
   const { model } = await openScreen({ branch: headOffice }, fakeFixAt(11.5564, 104.9282, true));
   expect(model.getState()).toMatchObject({ loading: true, user: null });
   expect(server.to(LIST)).toHaveLength(0);
+});
+
+describe('a failed fix out of range', () => {
+  const failed = { status: 'failed', reason: 'permission' } as const;
+
+  it('asks to allow the location, and "Try Again!" returns home', async () => {
+    const { model, goHome } = await openScreen({ branch: headOffice }, faraway, failed);
+    expect(model.getState().inRange).toBe(false);
+    expect(openAlert()).toMatchObject({
+      title: 'Error',
+      message: 'Please allow us to access the location!',
+      buttons: [expect.objectContaining({ text: 'Try Again!' })],
+    });
+    pressAlertButton('Try Again!');
+    expect(goHome).toHaveBeenCalledTimes(1);
+  });
+
+  it('is in range on a listed office address, without the alert', async () => {
+    const user = { branch: headOffice, wifi_ips: ['203.0.113.24'] };
+    const { model } = await openScreen(user, faraway, failed);
+    expect(model.getState()).toMatchObject({ inRange: true, publicAddress: '203.0.113.24' });
+    expect(openAlert()).toBeNull();
+  });
 });

@@ -101,6 +101,9 @@ export function createClockScreen(deps: ClockScreenDeps) {
   let alive = true;
   let mapFixRunning = false;
   let dotCount = 0;
+  // One press at a time: the permission and the mocked-position test take a while, and a
+  // second press meanwhile would open a second scanner.
+  let pressing = false;
   const timers: Partial<Record<TimerName, ReturnType<typeof setTimeout>>> = {};
   const listeners = new Set<() => void>();
 
@@ -141,6 +144,8 @@ export function createClockScreen(deps: ClockScreenDeps) {
     update: set,
     alive: () => alive,
     leave: goHome,
+    // The clock screen's button carries its own fixed text.
+    retryLabel: 'Try Again!',
   };
 
   const locate = (highAccuracy: boolean) => locateAndMatchBranch(highAccuracy, locatingScreen);
@@ -214,6 +219,16 @@ export function createClockScreen(deps: ClockScreenDeps) {
     };
   }
 
+  async function onePress(run: () => Promise<void>) {
+    if (pressing) return;
+    pressing = true;
+    try {
+      await run();
+    } finally {
+      pressing = false;
+    }
+  }
+
   async function goToScanner() {
     if (await checkFakeLocation()) return;
     const params = scannerParams();
@@ -233,19 +248,20 @@ export function createClockScreen(deps: ClockScreenDeps) {
     },
     open,
     /** The clock button: the camera permission first, even when codes are typed. */
-    async pressClock() {
-      const granted = await cameraPermitted();
-      if (!state.inRange) {
-        enterMapMode();
-        return;
-      }
-      if (!granted) return;
-      if (state.user?.is_has_input_note_on_clock_attendance) {
-        set({ note: null, noteSheetOpen: true });
-        return;
-      }
-      await goToScanner();
-    },
+    pressClock: () =>
+      onePress(async () => {
+        const granted = await cameraPermitted();
+        if (!state.inRange) {
+          enterMapMode();
+          return;
+        }
+        if (!granted) return;
+        if (state.user?.is_has_input_note_on_clock_attendance) {
+          set({ note: null, noteSheetOpen: true });
+          return;
+        }
+        await goToScanner();
+      }),
     enterMapMode,
     /** The person moved the map: taken over once it has been still for a moment. */
     moveMap(next: MapRegion) {
@@ -264,8 +280,11 @@ export function createClockScreen(deps: ClockScreenDeps) {
     },
     setNote: (note: string) => set({ note }),
     closeNoteSheet: () => set({ noteSheetOpen: false }),
-    /** The note sheet's DONE. */
-    noteDone: () => goToScanner(),
+    /** The note sheet's DONE: the sheet goes at once, the scanner once the checks pass. */
+    noteDone: () => {
+      set({ noteSheetOpen: false });
+      return onePress(goToScanner);
+    },
     /** The screen is about to be removed: its timers end, and so do its late answers. */
     remove() {
       (Object.keys(timers) as TimerName[]).forEach(stopTimer);

@@ -56,6 +56,8 @@ export interface LocatingScreen {
   alive(): boolean;
   /** Where the failed fix's alert leads: back to Home. */
   leave(): void;
+  /** The failed fix's button text, when the screen has its own. */
+  readonly retryLabel?: string;
 }
 
 export const fixOptions = (highAccuracy: boolean, retryCount: number): FixOptions =>
@@ -161,6 +163,9 @@ export async function locateAndMatchBranch(
   screen.update({ checkingLocation: false });
   if (!screen.alive()) return;
   showAlert(translate('alert.error'), translate('alert.access-location'), [
-    { text: translate('alert.button.try-again'), onPress: () => screen.leave() },
+    {
+      text: screen.retryLabel ?? translate('alert.button.try-again'),
+      onPress: () => screen.leave(),
+    },
   ]);
 }

@@ -12,6 +12,7 @@ describe('content-service blocks', () => {
           { id: 2, content_type: 'image', media: { url: 'https://cdn.test/a.png' } },
           { id: 3, content_type: 'video', media: { url: 'https://cdn.test/a.mp4' } },
           { id: 4, content_type: 'image', media: { url: 'file:///etc/passwd' } },
+          { id: 5, content_type: 'image', media: null },
           { id: 1, content_type: 'text', title: 'Repeated', text: '' },
           { content_type: 'text', title: 'No id' },
         ],
@@ -21,7 +22,6 @@ describe('content-service blocks', () => {
       { id: '1', kind: 'text', title: 'Who we are', text: 'A team.' },
       { id: '2', kind: 'image', url: 'https://cdn.test/a.png' },
       { id: '3', kind: 'other' },
-      { id: '4', kind: 'other' },
     ]);
   });
 

@@ -48,8 +48,8 @@ export function readContentBlocks(answer: unknown): ContentBlock[] | null {
       blocks.push({ id, kind: 'text', title: text(block.title), text: text(block.text) });
     } else if (block.content_type === 'image') {
       const url = (block.media as { url?: unknown } | null | undefined)?.url;
-      // Only a picture on the web; a file or data address is not shown.
-      blocks.push(isWebAddress(url) ? { id, kind: 'image', url } : { id, kind: 'other' });
+      // Only a picture on the web; a file or data address is not shown, nor labelled a video.
+      if (isWebAddress(url)) blocks.push({ id, kind: 'image', url });
     } else {
       blocks.push({ id, kind: 'other' });
     }
@@ -88,5 +88,6 @@ export function aboutPageView(
 ): AboutPageView {
   if (systemType !== 'LAOS') return { kind: 'blocks', blocks };
   const html = (serverData as { html?: unknown } | null | undefined)?.html;
-  return { kind: 'html', html: typeof html === 'string' ? sanitizeHtml(html) : '' };
+  // Only https links may leave these pages.
+  return { kind: 'html', html: typeof html === 'string' ? sanitizeHtml(html, true) : '' };
 }

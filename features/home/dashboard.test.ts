@@ -19,9 +19,11 @@ import { permissionCalls } from '../../platform/permissions/fake';
 import { setRemoteValues } from '../../platform/remote-config/fake';
 import { CURRENT_ATTENDANCE_DATA } from '../attendance/offlineAttendanceStore';
 import {
+  checkQalixPinLock,
   createDashboard,
   offlineAttendanceLabel,
   qalixOsWarning,
+  storePageUrl,
   type DashboardSink,
 } from './dashboard';
 import type { HomepageData } from './homepage';
@@ -438,4 +440,40 @@ describe('Qalix OS version', () => {
       'Please upgrade the Android version to 12 or above to also continue using the full functionality of the application',
     );
   });
+});
+
+describe('update alert store page', () => {
+  beforeEach(() => {
+    Object.assign(deploymentSettings, {
+      APP_STORE_URL: 'https://apple.example/zentory',
+      APP_GALLERY_URL: 'https://huawei.example/zentory',
+      PLAY_STORE_URL: 'https://play.example/zentory',
+    });
+  });
+
+  it.each([
+    ['ios', false, 'https://apple.example/zentory'],
+    ['ios', true, 'https://apple.example/zentory'],
+    ['android', true, 'https://huawei.example/zentory'],
+    ['android', false, 'https://play.example/zentory'],
+  ])('%s, Huawei build %p: %s', (os, isHuawei, page) => {
+    expect(storePageUrl(os, isHuawei)).toBe(page);
+  });
+});
+
+describe('Qalix PIN lock', () => {
+  it.each([
+    ['QALIX', false, true, true],
+    ['QALIX', true, true, false],
+    ['QALIX', false, false, false],
+    ['', false, true, false],
+    ['LAOS', false, true, false],
+  ])(
+    'system type %p, authenticated %p, account stored %p: opens the lock %p',
+    async (systemType, isAuthenticated, stored, opens) => {
+      if (!stored) await LocalStorage.remove('ACCOUNT');
+      await checkQalixPinLock(systemType, isAuthenticated);
+      expect((navigate as jest.Mock).mock.calls).toEqual(opens ? [['LoadingScreenPin']] : []);
+    },
+  );
 });

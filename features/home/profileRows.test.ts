@@ -3,9 +3,12 @@ import { navigate } from '../../core/navigationRef';
 import type { AccountRecord } from '../../core/storage';
 import { loggedAnalyticsEvents } from '../../platform/analytics/fake';
 import { openedLinks } from '../../platform/links/fake';
+import { deploymentSettings } from '../../app/buildSettings';
 import {
+  PRODUCT_WEBSITES,
   goAdmin,
   idCardUrl,
+  openIdCard,
   meViewFromAccount,
   moreButtons,
   pressProfileRow,
@@ -26,7 +29,12 @@ const events = async () => {
   return loggedAnalyticsEvents().map((e) => e.name);
 };
 
-beforeEach(() => navigateMock.mockClear());
+beforeEach(() => {
+  navigateMock.mockClear();
+  PRODUCT_WEBSITES.main = 'https://site.test';
+  PRODUCT_WEBSITES.laos = 'https://laos.test';
+  deploymentSettings.PLAY_STORE_URL = 'https://play.test/zentory';
+});
 
 describe('meViewFromAccount', () => {
   it.each([
@@ -101,17 +109,37 @@ describe('rows and "More" buttons', () => {
 
 describe('taps', () => {
   it.each([
-    ['an employee', false, '', 'feedback_button', '/plans/'],
-    ['a demo account', true, '', 'join_as_demo_pricing_button', '/plans/'],
-    ['Laos', false, 'LAOS', 'feedback_button', '/pricing/'],
-  ])('pricing for %s', async (_, demo, systemType, event, path) => {
+    ['an employee', false, '', 'feedback_button', 'https://site.test/plans/'],
+    ['a demo account', true, '', 'join_as_demo_pricing_button', 'https://site.test/plans/'],
+    ['Laos', false, 'LAOS', 'feedback_button', 'https://laos.test/pricing/'],
+  ])('pricing for %s', async (_, demo, systemType, event, url) => {
     await pressProfileRow('pricing', {
       view: view({ is_client_demo: demo }),
       systemType,
       generateQrCode: false,
     });
     expect(await events()).toEqual([event]);
-    expect(openedLinks()[0].url.endsWith(path)).toBe(true);
+    expect(openedLinks()).toEqual([{ how: 'url', url }]);
+  });
+
+  // Without the address the bare path would open the app's own origin in the browser.
+  it.each([
+    [
+      'pricing',
+      () => pressProfileRow('pricing', { view: view(), systemType: '', generateQrCode: false }),
+    ],
+    [
+      'update',
+      () => pressProfileRow('update', { view: view(), systemType: '', generateQrCode: false }),
+    ],
+    ['Go Admin', () => goAdmin(view(), { showOverlay: jest.fn() })],
+    ['the ID card', () => openIdCard(7, 't1', false)],
+  ])('%s opens nothing in a build without the address', async (_, press) => {
+    PRODUCT_WEBSITES.main = '';
+    deploymentSettings.PLAY_STORE_URL = '';
+    setRemoteValues({ PRODUCTION_PORTAL_URL: '' });
+    await press();
+    expect(openedLinks()).toEqual([]);
   });
 
   it('counts the update tap and opens the store page', async () => {
@@ -121,7 +149,7 @@ describe('taps', () => {
       generateQrCode: false,
     });
     expect(await events()).toEqual(['join_as_demo_update_app_button']);
-    expect(openedLinks()).toHaveLength(1);
+    expect(openedLinks()).toEqual([{ how: 'url', url: 'https://play.test/zentory' }]);
   });
 
   it('opens the in-app portal for an admin on the next turn, with the overlay', async () => {

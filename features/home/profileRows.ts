@@ -16,6 +16,15 @@ export const PRODUCT_WEBSITES = {
   laos: deploymentSettings.LAOS_WEBSITE_URL,
 };
 
+/**
+ * Opens a page of an address the build supplies. A build without the address opens nothing:
+ * the bare path would land on the app's own origin in the browser.
+ */
+export async function openBuildPage(base: string, path = ''): Promise<boolean> {
+  if (!base) return false;
+  return links.openUrl(`${base}${path}`);
+}
+
 /** A demo account always shows five stars. */
 export const DEMO_STAR_POINTS = 5;
 
@@ -143,9 +152,12 @@ export const moreButtons = (context: RowContext): MoreButton[] =>
     picture,
   }));
 
+/** The pricing page of the edition's website, as its site and path. */
+const pricingPage = (systemType: string): [string, string] =>
+  systemType === 'LAOS' ? [PRODUCT_WEBSITES.laos, '/pricing/'] : [PRODUCT_WEBSITES.main, '/plans/'];
+
 /** The pricing page of the edition's website. */
-export const pricingUrl = (systemType: string) =>
-  systemType === 'LAOS' ? `${PRODUCT_WEBSITES.laos}/pricing/` : `${PRODUCT_WEBSITES.main}/plans/`;
+export const pricingUrl = (systemType: string) => pricingPage(systemType).join('');
 
 const demoEvent = (demo: boolean, event: string, plain: string) =>
   void fbanalytics(demo ? `join_as_demo_${event}` : plain);
@@ -160,12 +172,12 @@ export async function pressProfileRow(key: ProfileRowKey, context: RowContext): 
       return navigate('CompanyFeedback');
     case 'update':
       demoEvent(view.demo, 'update_app_button', 'update_app_button');
-      await links.openUrl(storePageUrl(deviceInfo.os, IS_HUAWEI));
+      await openBuildPage(storePageUrl(deviceInfo.os, IS_HUAWEI));
       return;
     case 'pricing':
       // The same event name as the settings' feedback row.
       demoEvent(view.demo, 'pricing_button', 'feedback_button');
-      await links.openUrl(pricingUrl(systemType));
+      await openBuildPage(...pricingPage(systemType));
       return;
     case 'qrcode':
       return navigate('DisplayQRCode');
@@ -191,7 +203,7 @@ export async function goAdmin(view: MeView, hooks: GoAdminHooks): Promise<void> 
     return;
   }
   demoEvent(view.demo, 'go_admin', 'go_admin');
-  await links.openUrl(`${await PORTAL_URL()}/login`);
+  await openBuildPage(await PORTAL_URL(), '/login');
 }
 
 /** Runs a "More" button's tap. */
@@ -213,7 +225,8 @@ export const idCardUrl = (portal: string, id: unknown, token1: string) =>
 /** Opens the ID card; demo taps are counted. */
 export async function openIdCard(id: unknown, token1: string, demo: boolean): Promise<void> {
   if (demo) void fbanalytics('join_as_demo_id_card');
-  await links.openUrl(idCardUrl(await PORTAL_URL(), id, token1));
+  const portal = await PORTAL_URL();
+  if (portal) await links.openUrl(idCardUrl(portal, id, token1));
 }
 
 export interface WorkingPeriodRow {

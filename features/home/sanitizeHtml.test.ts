@@ -44,3 +44,10 @@ it('gives the phones paragraphs of runs, without what the sanitiser drops', () =
     [{ text: 'Try\u00a0it' }, { text: '\n' }, { text: 'now' }],
   ]);
 });
+
+it('keeps only https links when asked to', () => {
+  const html = '<a href="http://zentory.test">plain</a> <a href="https://zentory.test">safe</a>';
+  expect(sanitizeHtml(html, true)).toBe(
+    '<a>plain</a> <a href="https://zentory.test" target="_blank" rel="noopener noreferrer">safe</a>',
+  );
+});

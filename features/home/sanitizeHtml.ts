@@ -69,14 +69,14 @@ const escapeText = (text: string) =>
   text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
 
 /** Only web addresses may be followed; "javascript:", "data:" and the rest are not links. */
-export function safeHref(raw: string | undefined): string | null {
+export function safeHref(raw: string | undefined, httpsOnly = false): string | null {
   if (raw === undefined) return null;
   // Browsers ignore control characters and blanks inside a scheme ("java\tscript:").
   const href = decodeEntities(raw).trim();
   const scheme = Array.from(href)
     .filter((c) => c.charCodeAt(0) > 0x20 && c.charCodeAt(0) !== 0x7f)
     .join('');
-  return /^https?:\/\//i.test(scheme) ? href : null;
+  return (httpsOnly ? /^https:\/\//i : /^https?:\/\//i).test(scheme) ? href : null;
 }
 
 const TOKEN =
@@ -94,7 +94,8 @@ function hrefOf(attributes: string): string | undefined {
  * The same markup with only the kept tags, no attributes but a link's web address (opened in a
  * new page), and every text escaped; comments and unknown tags go, script-like ones with their content.
  */
-export function sanitizeHtml(html: string): string {
+/** With `httpsOnly`, a link keeps its address only when that is https. */
+export function sanitizeHtml(html: string, httpsOnly = false): string {
   let out = '';
   let last = 0;
   const open: string[] = [];
@@ -127,7 +128,7 @@ export function sanitizeHtml(html: string): string {
       continue;
     }
     if (name === 'a') {
-      const href = safeHref(hrefOf(match[2] ?? ''));
+      const href = safeHref(hrefOf(match[2] ?? ''), httpsOnly);
       out += href
         ? `<a href="${escapeText(href)}" target="_blank" rel="noopener noreferrer">`
         : '<a>';

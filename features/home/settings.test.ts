@@ -1,6 +1,13 @@
 import { installFakeFetch } from '../../core/testing/fakeFetch';
 import { setRemoteValues } from '../../platform/remote-config/fake';
-import { checkResignation, settingsRows, type SettingsRowContext } from './settings';
+import { openedLinks } from '../../platform/links/fake';
+import { PRODUCT_WEBSITES } from './profileRows';
+import {
+  checkResignation,
+  openFeedbackApp,
+  settingsRows,
+  type SettingsRowContext,
+} from './settings';
 
 const BASE = 'https://api.test';
 const CHECK = '/api/employee/request_resign/check_progress';
@@ -35,6 +42,19 @@ describe('the settings rows', () => {
     ],
   ])('for %s', (_, context, rows) => {
     expect(settingsRows(context)).toEqual(rows);
+  });
+});
+
+describe('the feedback page', () => {
+  it.each([
+    ['the default edition', '', 'https://site.test', ['https://site.test/feedback-app/']],
+    ['the Laos edition', 'LAOS', 'https://laos.test', ['https://laos.test/feedback-app/']],
+    ['a build without the website', '', '', []],
+  ])('of %s', async (_, systemType, site, urls) => {
+    PRODUCT_WEBSITES.main = systemType === 'LAOS' ? 'https://site.test' : site;
+    PRODUCT_WEBSITES.laos = systemType === 'LAOS' ? site : 'https://laos.test';
+    await openFeedbackApp(systemType);
+    expect(openedLinks().map((link) => link.url)).toEqual(urls);
   });
 });
 

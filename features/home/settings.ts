@@ -4,7 +4,7 @@ import { ApiPaths } from '../../core/ApiPaths';
 import { fbanalytics } from '../../core/helpers';
 import { isApiSuccess, request, type ApiResult } from '../../core/request';
 import type { AccountRecord } from '../../core/storage';
-import { PRODUCT_WEBSITES } from './profileRows';
+import { PRODUCT_WEBSITES, openBuildPage } from './profileRows';
 
 export type SettingsRowKey =
   'privacy' | 'about' | 'feedback' | 'switchAccount' | 'leaveCompany' | 'requestResign';
@@ -46,9 +46,15 @@ export function settingsRows({
   return rows;
 }
 
+const feedbackSite = (systemType: string) =>
+  systemType === 'LAOS' ? PRODUCT_WEBSITES.laos : PRODUCT_WEBSITES.main;
+
 /** The product's feedback page, on the Laos website for the Laos edition. */
-export const feedbackAppUrl = (systemType: string) =>
-  `${systemType === 'LAOS' ? PRODUCT_WEBSITES.laos : PRODUCT_WEBSITES.main}/feedback-app/`;
+export const feedbackAppUrl = (systemType: string) => `${feedbackSite(systemType)}/feedback-app/`;
+
+/** Opens the feedback page; a build without the website opens nothing. */
+export const openFeedbackApp = (systemType: string) =>
+  openBuildPage(feedbackSite(systemType), '/feedback-app/');
 
 /** Logs an event of the settings; demo users have events of their own. */
 export const logSettingsEvent = (account: AccountRecord | null, event: string) =>

@@ -13,7 +13,10 @@ import { store } from '../../../core/store/store';
 import { installFakeFetch } from '../../../core/testing/fakeFetch';
 import { openAlert, pressAlertButton, shownAlerts } from '../../../platform/alert/fake';
 import { fakeFixAt, fakeFixRequests, scriptFakeFixes } from '../../../platform/geolocation/fake';
+import { setFakeDevice } from '../../../platform/device-info/fake';
+import { fakeNfcCalls, setFakeNfc } from '../../../platform/nfc/fake';
 import { permissionCalls } from '../../../platform/permissions/fake';
+import { photoEvents, photoRequests, setFakePhoto } from '../../../platform/photo/fake';
 import { setRemoteValues } from '../../../platform/remote-config/fake';
 import type { CurrentAttendance } from '../attendanceDay';
 import type { AttendanceUser } from '../attendanceUser';
@@ -264,6 +267,50 @@ describe('the offline sheet and the tab', () => {
   });
 });
 
+describe('what the card shows', () => {
+  it('shows the status texts to a pelorand client, in the card and the unfolded map card', async () => {
+    scriptFakeFixes(faraway);
+    await openOffline(
+      { ...baseUser, client_key: 'pelorand', is_has_attendance_map_in_app: true },
+      { currentAttendance: started },
+    );
+    await pressContinue();
+    expect(screen.getByTestId('attendance.status.checkin.status')).toBeTruthy();
+    await press('attendance.open-map');
+    await press('attendance.map.card');
+    expect(screen.getByTestId('attendance.status.checkin.status')).toBeTruthy();
+  });
+
+  it('offers the work-time picker with "---" and no shift to pick', async () => {
+    scriptFakeFixes(atHeadOffice);
+    await openOffline({ ...baseUser, is_has_change_shift_when_checkin: true });
+    await pressContinue();
+    expect(screen.getByTestId('attendance.work-time.line')).toHaveTextContent('Work time :---');
+    await press('attendance.work-time.select');
+    expect(screen.queryAllByTestId(/^attendance\.shift-selector\.item\./)).toHaveLength(0);
+  });
+
+  it('lets the map check in range although the card hides its button', async () => {
+    scriptFakeFixes(faraway, faraway, atHeadOffice);
+    await openOffline(
+      { ...baseUser, is_has_attendance_map_in_app: true },
+      {
+        currentAttendance: { ...started, date: '09 Mar 2027' },
+        trackingDate: '09 March 2027',
+        offlineAttendance: [{ id: 1 }],
+      },
+    );
+    await pressContinue();
+    expect(screen.queryByTestId('attendance.check')).toBeNull();
+    await press('attendance.open-map');
+    await advance(3000);
+    await settle();
+    await press('attendance.check');
+    expect(top()?.name).toBe('QRScannerOffline');
+    expect(top()?.params).toMatchObject({ type: 'checkout' });
+  });
+});
+
 describe('a press out of range', () => {
   it('does nothing before any fix has given a position', async () => {
     scriptFakeFixes({ status: 'failed', reason: 'timeout' });
@@ -345,6 +392,15 @@ describe('a press in range', () => {
     expect(screen.getByTestId('attendance.check.label')).toHaveTextContent('Check-in');
   });
 
+  it('opens the sheet without reason buttons when no default reasons are stored', async () => {
+    await pressCheckAt(NOW, reasonUser, { attendanceDefaultReasons: undefined });
+    expect(screen.getByTestId('attendance.reason.done')).toBeTruthy();
+    expect(screen.queryByTestId('attendance.reason.chip.0')).toBeNull();
+    await fireEvent.changeText(screen.getByTestId('attendance.reason.note'), 'Flat tyre');
+    await press('attendance.reason.done');
+    expect(top()?.params).toMatchObject({ type: 'checkin', note: 'Flat tyre' });
+  });
+
   it('goes on from DONE without a note where none is required', async () => {
     await pressCheckAt(NOW, reasonUser);
     await press('attendance.reason.done');
@@ -390,6 +446,59 @@ describe('a press in range', () => {
     expect(openAlert()?.title).toBe('Alert Title');
     expect(queuedRecord()).toBeNull();
     expect(top()?.name).toBe('AttendanceOffline');
+  });
+
+  const photoUser: AttendanceUser = {
+    ...reasonUser,
+    is_has_take_photo_when_checkin_out_attendance: true,
+    is_required_take_photo_when_checkin_out_attendance: true,
+  };
+  it.each([
+    ['a photo taken goes with the check', { uri: 'file:///selfie.jpg', base64: 'QUJD' }],
+    ['a cancelled camera keeps the screen', null],
+  ])('required photo after the reason: %s', async (_case, taken) => {
+    setFakePhoto(taken);
+    await pressCheckAt(NOW, photoUser);
+    await press('attendance.reason.chip.0');
+    await press('attendance.reason.done');
+    // The sheet closes as the camera opens.
+    expect(screen.queryByTestId('attendance.reason.done')).toBeNull();
+    expect(screen.getByTestId('attendance.camera-busy')).toBeTruthy();
+    await advance(1000);
+    await settle();
+    expect(photoRequests()).toEqual([{ width: 300, height: 400, quality: 0.2 }]);
+    expect(screen.queryByTestId('attendance.camera-busy')).toBeNull();
+    if (taken) {
+      expect(top()?.params).toMatchObject({
+        note: 'Traffic',
+        image: 'data:image/jpeg;base64,QUJD',
+      });
+      expect(photoEvents()).toEqual(['take', 'discard file:///selfie.jpg']);
+    } else {
+      expect(top()?.name).toBe('AttendanceOffline');
+    }
+  });
+
+  it('asks to switch NFC on in fixed English; Open Settings opens them, the press ends', async () => {
+    setFakeDevice({ os: 'android' });
+    setFakeNfc({ enabled: false });
+    await pressCheckAt(new Date(2027, 2, 10, 7, 50), {
+      ...baseUser,
+      is_required_nfc_validation: true,
+    });
+    await advance(250);
+    await settle();
+    expect(openAlert()).toMatchObject({
+      title: 'Allow Access',
+      message: 'Please enable NFC in your device settings to use this feature.',
+      cancelable: false,
+    });
+    expect(openAlert()?.buttons.map((b) => b.text)).toEqual(['Cancel', 'Open Settings']);
+    await answer('Open Settings');
+    await settle();
+    expect(fakeNfcCalls()).toContain('openSettings');
+    expect(top()?.name).toBe('AttendanceOffline');
+    expect(queuedRecord()).toBeNull();
   });
 
   it('refuses a first check-in where a work time must be picked', async () => {

@@ -30,11 +30,15 @@ interface ModeProps {
   model: ClockScreenModel;
 }
 
-/** "Open Map", with a bounce-in that repeats every second. */
-function OpenMapLink({ onPress }: { onPress: () => void }) {
+/** "Open Map", with a bounce-in that repeats every second until the map is shown. */
+function OpenMapLink({ onPress, bouncing }: { onPress: () => void; bouncing: boolean }) {
   const { t } = useTranslation();
-  const [scale] = useState(() => new Animated.Value(0.3));
+  const [scale] = useState(() => new Animated.Value(bouncing ? 0.3 : 1));
   useEffect(() => {
+    if (!bouncing) {
+      scale.setValue(1);
+      return undefined;
+    }
     const bounce = Animated.loop(
       Animated.sequence([
         Animated.timing(scale, { toValue: 0.3, duration: 0, useNativeDriver: false }),
@@ -46,7 +50,7 @@ function OpenMapLink({ onPress }: { onPress: () => void }) {
     );
     bounce.start();
     return () => bounce.stop();
-  }, [scale]);
+  }, [scale, bouncing]);
   return (
     <Animated.View style={{ transform: [{ scale }] }}>
       <Pressable
@@ -69,7 +73,7 @@ function ClockButton({ state, model }: ModeProps) {
     <TouchableOpacity
       testID="clock.button"
       accessibilityRole="button"
-      accessibilityState={{ disabled: !state.inRange }}
+      // Grey out of range, yet pressable: the press out of range opens the map.
       onPress={() => void model.pressClock()}
       style={[styles.button, { backgroundColor: fill }]}
     >
@@ -87,9 +91,8 @@ function OutOfRange({ state, model }: ModeProps) {
   return (
     <View style={styles.outOfRange}>
       {state.user?.is_has_attendance_map_in_app ? (
-        state.mapMode ? null : (
-          <OpenMapLink onPress={model.enterMapMode} />
-        )
+        // Still offered on the map: a press centres it on the latest position again.
+        <OpenMapLink onPress={model.enterMapMode} bouncing={!state.mapMode} />
       ) : (
         <Pressable
           testID="clock.google-map"

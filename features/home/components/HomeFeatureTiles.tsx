@@ -106,7 +106,7 @@ export function HomeFeatureTiles(props: HomeFeatureTilesProps) {
               {/* The button skips the open test: it is the way in while a load runs. */}
               <PillButton
                 testID={`${testID}.button`}
-                text={offlineCapable ? undefined : translate(props.name)}
+                text={offlineCapable || !props.name ? undefined : translate(props.name)}
                 iconSource={offlineCapable ? 'chevron-small-right' : undefined}
                 trailingIcon={offlineCapable ? undefined : 'chevron-small-right'}
                 width={offlineCapable ? 90 : 120}

@@ -2,7 +2,19 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SetSystemTypeStorage, type SystemType } from '../../../core/storage';
 import { loggedAnalyticsEvents } from '../../../platform/analytics/fake';
 import { openedLinks } from '../../../platform/links/fake';
+import { SUPPORT_CONTACTS } from '../supportContacts';
 import { SupportContactButton } from './SupportContactButton';
+
+beforeEach(() => {
+  jest.replaceProperty(SUPPORT_CONTACTS, 'phone', '023 999 888');
+  jest.replaceProperty(SUPPORT_CONTACTS, 'telegram', 'https://t.me/zentory');
+  jest.replaceProperty(SUPPORT_CONTACTS, 'laosTelegram', 'https://t.me/zentory_laos');
+  jest.replaceProperty(SUPPORT_CONTACTS, 'laosPhones', [
+    { number: '02011111111', display: '020 1111 1111' },
+    { number: '02022222222', display: '020 2222 2222' },
+    { number: '02033333333', display: '020 3333 3333' },
+  ]);
+});
 
 async function show(systemType: SystemType) {
   await SetSystemTypeStorage(systemType);
@@ -30,7 +42,7 @@ it('dials at once outside Laos', async () => {
   await show('');
   await press('support.main');
   await press('support.call');
-  expect(openedLinks().map((l) => l.url)).toEqual(['tel:']);
+  expect(openedLinks().map((l) => l.url)).toEqual(['tel:023999888']);
   expect(screen.queryByTestId('support.sheet')).toBeNull();
 });
 
@@ -39,11 +51,36 @@ it('offers Laos three numbers on a sheet that only its cancel button closes', as
   await press('support.main');
   await press('support.call');
   expect(openedLinks()).toEqual([]);
-  expect(screen.getByTestId('support.sheet.number.2')).toBeTruthy();
-  await press('support.sheet.number.0');
-  expect(openedLinks()).toHaveLength(1);
+  expect(screen.getByText('Contact')).toBeTruthy();
+  ['020 1111 1111', '020 2222 2222', '020 3333 3333'].forEach((shown, i) =>
+    expect(screen.getByTestId(`support.sheet.number.${i}`)).toHaveTextContent(`Call ${shown}`, {
+      exact: false,
+    }),
+  );
+  await press('support.sheet.number.1');
+  expect(openedLinks().map((l) => l.url)).toEqual(['tel:02022222222']);
   await press('support.sheet.cancel');
   expect(screen.queryByTestId('support.sheet')).toBeNull();
   // The call and Telegram buttons stay unfolded.
   expect(screen.getByTestId('support.telegram')).toBeTruthy();
+});
+
+it.each([
+  ['', 'https://t.me/zentory'],
+  ['QALIX', 'https://t.me/zentory'],
+  ['LAOS', 'https://t.me/zentory_laos'],
+] as const)('opens the chat of the edition %j', async (systemType, url) => {
+  await show(systemType);
+  await press('support.main');
+  await press('support.telegram');
+  expect(openedLinks().map((l) => l.url)).toEqual([url]);
+});
+
+it('reads the edition once, when the button is made', async () => {
+  await show('');
+  await SetSystemTypeStorage('LAOS');
+  await press('support.main');
+  await press('support.call');
+  expect(screen.queryByTestId('support.sheet')).toBeNull();
+  expect(openedLinks().map((l) => l.url)).toEqual(['tel:023999888']);
 });

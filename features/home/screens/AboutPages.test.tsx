@@ -1,4 +1,5 @@
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { deploymentSettings } from '../../../app/buildSettings';
 import { SetSystemTypeStorage } from '../../../core/storage';
 import { installFakeFetch } from '../../../core/testing/fakeFetch';
 import { shownAlerts } from '../../../platform/alert/fake';
@@ -50,4 +51,47 @@ it('never shows the server HTML outside the Laos edition', async () => {
   await render(<About />);
   await waitFor(() => expect(screen.queryByTestId('about.loading')).toBeNull());
   expect(fakeHtmlViews()).toEqual([]);
+});
+
+describe('with the content service set up', () => {
+  const PAGES = 'https://pages.test/api/customer/pages';
+  const contents = [
+    { id: 1, content_type: 'text', title: 'Who we are', text: 'A team.' },
+    { id: 2, content_type: 'image', media: { url: 'https://cdn.test/a.png' } },
+    { id: 3, content_type: 'video', media: { url: 'https://cdn.test/a.mp4' } },
+  ];
+  beforeEach(() => {
+    jest.replaceProperty(deploymentSettings, 'CONTENT_SERVICE_URL', 'https://pages.test');
+    fetcher.answer(PAGES, { body: { data: { contents } } });
+  });
+
+  it('shows the blocks in order: text, the picture, and "Video" for another kind', async () => {
+    fetcher.answer('/api/employee/general/privacy_policy', {
+      body: { success: true, data: { html: '<p>Laos only</p>' } },
+    });
+    await render(<PrivacyPolicy />);
+    await screen.findByTestId('about.block.3');
+    expect(fetcher.sent.map((r) => r.url)).toContain(`${PAGES}?slug=zentory_privacy_policy`);
+    expect(screen.getByText('Who we are')).toBeTruthy();
+    expect(screen.getByText('A team.')).toBeTruthy();
+    expect(screen.getByTestId('about.block.2').props.source).toEqual({
+      uri: 'https://cdn.test/a.png',
+    });
+    expect(screen.getByTestId('about.block.3')).toHaveTextContent('Video');
+    expect(fakeHtmlViews()).toEqual([]);
+  });
+
+  it('keeps the blocks hidden in the Laos edition, even when they arrive', async () => {
+    await SetSystemTypeStorage('LAOS');
+    fetcher.answer('/api/employee/general/about_us', {
+      body: { success: true, data: { html: '<p>Laos page</p>' } },
+    });
+    await render(<About />);
+    await waitFor(() => expect(fakeHtmlViews()).toEqual(['<p>Laos page</p>']));
+    await waitFor(() =>
+      expect(fetcher.sent.map((r) => r.url)).toContain(`${PAGES}?slug=zentory_about_us`),
+    );
+    await act(async () => undefined);
+    expect(screen.queryByTestId(/about\.block/)).toBeNull();
+  });
 });

@@ -82,3 +82,25 @@ it('works without the page', async () => {
   expect(screen.queryByTestId('feedback.loading')).toBeNull();
   expect(screen.queryByTestId(/feedback\.picture/)).toBeNull();
 });
+
+it('asks nothing more and sends once while a submission is on its way', async () => {
+  server.answer(CREATE, { body: { success: true, data: null } });
+  const answerNow = global.fetch;
+  let release = () => undefined as void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  global.fetch = (async (url: string, init?: RequestInit) => {
+    if (url.endsWith(CREATE)) await held;
+    return answerNow(url, init);
+  }) as typeof fetch;
+  await open();
+  await fireEvent.changeText(screen.getByTestId('feedback.message'), 'late buses');
+  await fireEvent.changeText(screen.getByTestId('feedback.recommendation'), 'earlier bus');
+
+  await confirmSend();
+  await fireEvent.press(submit());
+  expect(openAlert()).toBeNull();
+
+  await act(async () => release());
+  expect(server.to(CREATE)).toHaveLength(1);
+  expect(navigateMock).toHaveBeenCalledTimes(1);
+});

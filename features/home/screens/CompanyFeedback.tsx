@@ -61,16 +61,22 @@ export function CompanyFeedback() {
     };
   }, []);
 
+  // One submission at a time: a tap while one is on its way would send the feedback twice.
+  const sending = useRef(false);
   const send = async () => {
+    if (sending.current) return;
+    sending.current = true;
     const result = await ResponseCompanyFeedbackApi(
       feedbackBody(feedback, recommendation, gender.current),
     );
+    sending.current = false;
     // A refusal has shown the request's alert; the texts stay for another try.
     if (isApiSuccess(result)) {
       navigate('Home', { screen: 'Me', params: { previousScreen: 'CompanyFeedback' } });
     }
   };
-  const confirm = () =>
+  const confirm = () => {
+    if (sending.current) return;
     showAlert(
       translate('profile.alert-leave-company.title'),
       translate('profile.feedback-alert-confirm'),
@@ -80,6 +86,7 @@ export function CompanyFeedback() {
       ],
       { cancelable: false },
     );
+  };
 
   const picture = feedbackPicture(page.gender);
   return (

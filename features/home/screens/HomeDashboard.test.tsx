@@ -1,12 +1,14 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import * as navigationRef from '../../../core/navigationRef';
 import { Provider } from 'react-redux';
 import { resetRequestStateForTests } from '../../../core/request';
 import { LocalStorage, SetAccountStorage } from '../../../core/storage';
 import { store } from '../../../core/store/store';
 import { setIsForceUpdateAccountStorageToTrue } from '../../../core/store/zavSlice';
 import { installFakeFetch } from '../../../core/testing/fakeFetch';
+import { loggedAnalyticsEvents } from '../../../platform/analytics/fake';
 import { setNetworkState } from '../../../platform/network/fake';
 import { setRemoteValues } from '../../../platform/remote-config/fake';
 import { CURRENT_ATTENDANCE_DATA } from '../../attendance/offlineAttendanceStore';
@@ -71,14 +73,23 @@ beforeEach(async () => {
 });
 afterEach(() => jest.useRealTimers());
 
-it('shows the reminder 1000 ms after an answer brings it, and drops it with the next', async () => {
+it('shows the reminder 1000 ms after an answer brings it, keeps it up, and drops it on null', async () => {
   const reminder = { type: 'Important', id: 4, title: 'Due soon', message: 'Please pay' };
-  fetcher.answer(HOME, ok({ pin_zav_notification: reminder }), ok({ pin_zav_notification: null }));
+  fetcher.answer(
+    HOME,
+    ok({ pin_zav_notification: reminder }),
+    ok({ pin_zav_notification: { ...reminder, title: 'Due today' } }),
+    ok({ pin_zav_notification: null }),
+  );
   await renderDashboard();
   await act(() => jest.advanceTimersByTimeAsync(990));
   expect(screen.queryByTestId('home.zav-reminder')).toBeNull();
   await act(() => jest.advanceTimersByTimeAsync(20));
   expect(screen.getByTestId('home.zav-reminder')).toHaveTextContent(/^\[Important\] Due soon/);
+
+  // A reload that still brings a reminder does not blank the banner for another second.
+  await pullToRefresh();
+  expect(screen.getByTestId('home.zav-reminder')).toHaveTextContent(/^\[Important\] Due today/);
 
   await pullToRefresh();
   expect(screen.queryByTestId('home.zav-reminder')).toBeNull();
@@ -118,7 +129,8 @@ it('labels the attendance tile from the stored offline day while offline', async
   await act(() => jest.advanceTimersByTimeAsync(600));
 
   expect(screen.getByTestId('home.no-internet')).toHaveTextContent('No Internet!');
-  expect(tileLabel()).toBe('Check-out');
+  // The tiles get the label's key and look it up themselves.
+  expect(tileLabel()).toBe('attendance.check-out-label');
   expect((useHomeOfflineSubmission as jest.Mock).mock.lastCall?.[0]).toMatchObject({
     offlineFeature: true,
     focused: true,
@@ -159,4 +171,37 @@ it('gives the tiles way to an empty area after a forced update', async () => {
   await renderDashboard();
   await act(() => jest.advanceTimersByTimeAsync(10));
   expect(screen.getByTestId('home.forced-update')).toBeTruthy();
+});
+
+it('shows the demo layout for the demo company: free-plan button, card and demo tiles only', async () => {
+  const navigateSpy = jest.spyOn(navigationRef, 'navigate').mockImplementation(() => undefined);
+  fetcher.answer(
+    HOME,
+    ok({
+      is_client_demo: true,
+      is_has_scan_member: true,
+      popup: { is_show_pop_up: true, id: 2 },
+      pin_zav_notification: { type: 'Urgent', id: 1, title: 'Pay' },
+    }),
+  );
+  await renderDashboard();
+  await act(() => jest.advanceTimersByTimeAsync(2500));
+
+  expect(screen.getByTestId('home.dashboard.demo')).toBeTruthy();
+  expect(screen.getByTestId('home.demo-tiles')).toBeTruthy();
+  for (const absent of ['home.scan-member', 'home.zav-reminder', 'home.tiles']) {
+    expect(screen.queryByTestId(absent)).toBeNull();
+  }
+  // Only the first render, before the answer, had the normal layout's (closed) pop-up.
+  expect((HomePopup as jest.Mock).mock.calls.some(([props]) => props.isVisible)).toBe(false);
+
+  await fireEvent.press(screen.getByTestId('home.start-free-plan'));
+  expect(loggedAnalyticsEvents()).toContainEqual(
+    expect.objectContaining({
+      name: 'start_your_free_plan',
+      parameters: expect.objectContaining({ type: 'home_page' }),
+    }),
+  );
+  expect(navigateSpy).toHaveBeenCalledWith('RegisterFreePlan');
+  navigateSpy.mockRestore();
 });

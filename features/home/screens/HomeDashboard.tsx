@@ -73,8 +73,8 @@ export function HomeDashboard() {
   const [leaving, setLeaving] = useState(false);
   const [offlineFeature, setOfflineFeature] = useState(false);
   const [reminder, setReminder] = useState<ZavPaymentReminder | null>(null);
-  // The reminder whose 1000 ms have passed; a new one waits its own.
-  const [shownReminder, setShownReminder] = useState<ZavPaymentReminder | null>(null);
+  // Stays on while answers keep bringing a reminder; only a null one hides it.
+  const [reminderShown, setReminderShown] = useState(false);
   const [popup, setPopup] = useState<{ data: HomepagePopup | null; flag: boolean }>({
     data: null,
     flag: false,
@@ -99,7 +99,11 @@ export function HomeDashboard() {
       setForcedUpdate: () => setForcedUpdate(true),
       setLeaving: () => setLeaving(true),
       setOfflineFeature,
-      setReminder,
+      setReminder: (next) => {
+        setReminder(next);
+        // A null reminder hides the banner; the next one waits its own 1000 ms.
+        if (next === null) setReminderShown(false);
+      },
       setPopup: (data, flag) =>
         // Same flag keeps the same state, so a flag set twice shows the pop-up once.
         setPopup((old) => (old.flag === flag && old.data === data ? old : { data, flag })),
@@ -164,7 +168,7 @@ export function HomeDashboard() {
 
   useEffect(() => {
     if (reminder === null) return;
-    const timer = setTimeout(() => setShownReminder(reminder), REMINDER_DELAY_MS);
+    const timer = setTimeout(() => setReminderShown(true), REMINDER_DELAY_MS);
     return () => clearTimeout(timer);
   }, [reminder]);
 
@@ -229,7 +233,7 @@ export function HomeDashboard() {
     <View style={styles.screen} testID="home.dashboard">
       <ScrollView refreshControl={refreshControl} contentContainerStyle={styles.content}>
         {spinner}
-        {reminder && shownReminder === reminder ? (
+        {reminder && reminderShown ? (
           <ZavPaymentReminderBanner data={reminder} top={isOffline ? 32 : 10} />
         ) : null}
         {isOffline ? (
@@ -251,7 +255,7 @@ export function HomeDashboard() {
           <HomeFeatureTiles
             {...homeFeatureTileInputs(
               view,
-              attendanceLabel ? translate(attendanceLabel) : '',
+              attendanceLabel ?? '',
               canOpenAttendanceTile(view, loading),
             )}
           />

@@ -2,12 +2,12 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, BackHandler, StyleSheet, View } from 'react-native';
+import { BackHandler, StyleSheet, View } from 'react-native';
 import type { RootStackParamList } from '../../../app/RootStackParamList';
 import { GetAccountStorage } from '../../../core/storage';
 import { useAppDispatch } from '../../../core/store/hooks';
 import { setQalixEmail } from '../../../core/store/qalixSlice';
-import { Colors } from '../../../ui/Colors';
+import { LoadingOverlay } from '../../../ui/LoadingOverlay';
 import { PrimaryButton } from '../../../ui/PrimaryButton';
 import { qalixHandlePinApi } from '../qalixApi';
 import { qalixAnswerEmail, qalixPinRoute } from '../qalixLoading';
@@ -52,26 +52,30 @@ export function LoadingScreenPin() {
 
   return (
     <View style={styles.screen} testID="qalix.loading">
-      <ActivityIndicator size="large" color={Colors.DARK} />
+      <LoadingOverlay />
       {stuck ? (
-        <PrimaryButton
-          title={t('button.retry')}
-          onPress={() => {
-            setStuck(false);
-            setAttempt((n) => n + 1);
-          }}
-          marginTop={24}
-        />
+        <View style={styles.retry}>
+          <PrimaryButton
+            title={t('button.retry')}
+            onPress={() => {
+              setStuck(false);
+              setAttempt((n) => n + 1);
+            }}
+            testID="qalix.loading-retry"
+          />
+        </View>
       ) : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
+  screen: { flex: 1 },
+  // Below the spinner, over the veil.
+  retry: {
+    ...StyleSheet.absoluteFill,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(255,255,255,0.5)',
+    paddingTop: 160,
   },
 });

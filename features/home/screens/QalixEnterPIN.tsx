@@ -72,7 +72,9 @@ export function QalixEnterPIN() {
   );
 
   const forgetPin = async () => {
-    if (systemType === 'QALIX') {
+    // A tap before the first read finishes must not fall to the money feature's reset.
+    const type = systemType ?? (await GetSystemTypeStorage().catch(() => null));
+    if (type === 'QALIX') {
       navigation.navigate('QalixVerifyOTP');
       return;
     }

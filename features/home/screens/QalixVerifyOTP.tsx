@@ -24,6 +24,7 @@ export function QalixVerifyOTP() {
   const email = useAppSelector(getQalixEmail);
   const { isAppActive } = AppActiveWatcher();
   const input = useRef<TextInput>(null);
+  const [focused, setFocused] = useState(false);
   const [shown, setShown] = useState<QalixOtpState | null>(null);
   // One otp for the screen's life; its own state is drawn through `shown`.
   const [otp] = useState(() =>
@@ -68,24 +69,37 @@ export function QalixVerifyOTP() {
       </AppText>
       <View style={styles.cells}>
         {Array.from({ length: OTP_LENGTH }, (_, i) => (
-          <Pressable key={i} style={styles.cell} onPress={() => tapCell(i)}>
-            <AppText style={styles.cellText}>{state.code[i] ?? ''}</AppText>
+          <Pressable
+            key={i}
+            style={styles.cell}
+            onPress={() => tapCell(i)}
+            testID={`qalix.otp-cell.${i + 1}`}
+          >
+            <AppText style={styles.cellText}>
+              {state.code[i] ?? (focused && i === state.code.length ? '|' : '')}
+            </AppText>
           </Pressable>
         ))}
-        <TextInput
-          ref={input}
-          value={state.code}
-          onChangeText={onCode}
-          onKeyPress={({ nativeEvent }) => {
-            if (nativeEvent.key === 'Backspace') otp.backspace();
-          }}
-          keyboardType="number-pad"
-          textContentType="oneTimeCode"
-          autoComplete="one-time-code"
-          maxLength={OTP_LENGTH}
-          style={styles.input}
-          testID="qalix.otp-input"
-        />
+        {/* The cells take the taps; the field underneath only holds the keyboard. */}
+        <View style={styles.inputHolder} testID="qalix.otp-input-holder">
+          <TextInput
+            ref={input}
+            value={state.code}
+            onChangeText={onCode}
+            onFocus={() => setFocused(true)}
+            onBlur={() => setFocused(false)}
+            onKeyPress={({ nativeEvent }) => {
+              if (nativeEvent.key === 'Backspace') otp.backspace();
+            }}
+            keyboardType="number-pad"
+            textContentType="oneTimeCode"
+            autoComplete="one-time-code"
+            maxLength={OTP_LENGTH}
+            caretHidden
+            style={styles.input}
+            testID="qalix.otp-input"
+          />
+        </View>
       </View>
       {state.showMessage ? (
         <AppText style={styles.failure} testID="qalix.otp-failure">
@@ -137,7 +151,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   cellText: { fontSize: 20, color: Colors.DARK },
-  input: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, opacity: 0 },
+  inputHolder: { ...StyleSheet.absoluteFill, opacity: 0, pointerEvents: 'none' },
+  input: { flex: 1 },
   failure: { color: Colors.DANGER, marginTop: 12, marginHorizontal: 24, textAlign: 'center' },
   resendRow: { flexDirection: 'row', alignItems: 'center', marginTop: 24 },
   link: { color: Colors.PRIMARY, fontWeight: 'bold' },

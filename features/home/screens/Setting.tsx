@@ -13,7 +13,6 @@ import {
 import { resetZavSetting, store } from '../../../core/store';
 import { translate } from '../../../i18n';
 import { showAlert } from '../../../platform/alert';
-import { links } from '../../../platform/links';
 import { AppText } from '../../../ui/AppText';
 import { Colors } from '../../../ui/Colors';
 import { devicePushId } from '../../scanning/devicePushId';
@@ -23,9 +22,9 @@ import { syncProfile } from '../profileSync';
 import {
   SETTINGS_ROW_TEXT,
   checkResignation,
-  feedbackAppUrl,
   logDemoOnlyEvent,
   logSettingsEvent,
+  openFeedbackApp,
   settingsRows,
   type SettingsRowKey,
 } from '../settings';
@@ -133,7 +132,7 @@ export function Setting() {
         return navigate('About');
       case 'feedback':
         logSettingsEvent(account.current, 'feedback_button');
-        return void links.openUrl(feedbackAppUrl(systemType));
+        return void openFeedbackApp(systemType);
       case 'switchAccount':
         return navigate('SwitchAccount');
       case 'leaveCompany':

@@ -197,6 +197,66 @@ describe('the check', () => {
     expect(server.to(CHECKIN)[0].body).toMatchObject({ branch_id: 12 });
   });
 
+  describe('the branch selector', () => {
+    const two = {
+      success: true,
+      data: [
+        { id: 11, name: 'HQ' },
+        { id: 12, name: 'River' },
+      ],
+    };
+    const search = async (text: string) => {
+      await act(() =>
+        fireEvent.changeText(screen.getByTestId('scan-employee.branch.search'), text),
+      );
+    };
+    const rows = () =>
+      screen
+        .queryAllByTestId(/^scan-employee\.branch\.(header|item\.\d+)$/)
+        .map((row) => String(row.props.testID).split('.').slice(2).join('.'));
+
+    beforeEach(() => server.answer(BRANCHES, { body: two }));
+
+    it('is titled, searches its rows ignoring case, and says when nothing matches', async () => {
+      await openDay();
+      await press('scan-employee.check');
+      expect(screen.getByTestId('scan-employee.branch.title')).toHaveTextContent('Select Branch');
+      expect(screen.getByTestId('scan-employee.branch.search').props.placeholder).toBe('Search...');
+      expect(rows()).toEqual(['header', 'item.11', 'item.12']);
+      await search('riv');
+      expect(rows()).toEqual(['item.12']);
+      await search('BRAN');
+      expect(rows()).toEqual(['header']);
+      await search('Lake');
+      expect(rows()).toEqual([]);
+      expect(screen.getByTestId('scan-employee.branch.not-found')).toHaveTextContent(
+        'Search not found for "Lake"',
+      );
+      expect(screen.getByTestId('scan-employee.branch.close')).toHaveTextContent('Close');
+    });
+
+    it('the heading row passes no branch: the list is fetched and offered again', async () => {
+      await openDay();
+      await press('scan-employee.check');
+      await press('scan-employee.branch.header');
+      expect(server.to(BRANCHES)).toHaveLength(2);
+      expect(rows()).toEqual(['header', 'item.11', 'item.12']);
+      expect(openAlert()).toBeNull();
+    });
+
+    it.each(['scan-employee.branch.close', 'scan-employee.branch.backdrop'])(
+      '%s closes without a check',
+      async (testID) => {
+        await openDay();
+        await press('scan-employee.check');
+        await press(testID);
+        expect(screen.queryByTestId('scan-employee.branch.title')).toBeNull();
+        expect(openAlert()).toBeNull();
+        expect(server.to(STATUS_IN)).toHaveLength(0);
+      },
+    );
+  });
+
   it('asks a late reason; NO keeps the sheet and its note, DONE goes on with it', async () => {
     server.answer(STATUS_IN, {
       body: {

@@ -9,15 +9,9 @@ import { isApiSuccess } from '../../../core/request';
 import { GetAccountStorage, type AccountRecord } from '../../../core/storage';
 import { translate } from '../../../i18n';
 import { showAlert } from '../../../platform/alert';
-import {
-  AppText,
-  Colors,
-  Images,
-  SearchableSelect,
-  type SelectItem,
-  type SelectKey,
-} from '../../../ui';
+import { AppText, Colors, Images, type SelectItem, type SelectKey } from '../../../ui';
 import { BadStatusReasonSheet } from '../../attendance/components/BadStatusReasonSheet';
+import { BranchSelectModal } from '../components/BranchSelectModal';
 import {
   prepareScanEmployeeCheck,
   scanEmployeeAction,
@@ -196,11 +190,12 @@ export function ScanEmployee() {
         onClose={() => setSheetOpen(false)}
       />
       {branchItems ? (
-        <SearchableSelect
+        <BranchSelectModal
           testID="scan-employee.branch"
           items={branchItems}
           header={t('branch.title')}
           isOpenSelector
+          // The heading row passes no branch: the list is fetched and offered again.
           onChange={(key) => void run(key, false)}
           // Made afresh at the next opening.
           onModalClose={() => setBranchItems(null)}
