@@ -1,4 +1,5 @@
 // Runs the sandbox until interrupted: `npx tsx sandbox/main.ts`.
+import { LAOS_CLIENT_ID, QALIX_CLIENT_ID } from './seed';
 import { startSandbox } from './server';
 
 function numberFromEnv(name: string, fallback: number, valid: (n: number) => boolean): number {
@@ -24,7 +25,18 @@ async function main(): Promise<void> {
 
   const sandbox = await startSandbox({ host, port, accessTokenTtlMs: ttlSeconds * 1000, log });
   console.log(`Sandbox listening on ${sandbox.url}`);
-  for (const e of sandbox.state.db.employees) console.log(`${e.name}: ${e.login_code}`);
+  // The two other editions are reached by scanning the code with its edition prefix.
+  const prefixes: Record<number, string> = {
+    [QALIX_CLIENT_ID]: 'QALIX:',
+    [LAOS_CLIENT_ID]: 'LAOS:',
+  };
+  for (const e of sandbox.state.db.employees) {
+    const prefix = prefixes[e.client_id];
+    const edition = prefix
+      ? ` (${prefix.slice(0, -1)} edition: scan a QR code of "${prefix}${e.login_code}")`
+      : '';
+    console.log(`${e.name}: ${e.login_code}${edition}`);
+  }
 
   let stopping = false;
   const stop = (): void => {

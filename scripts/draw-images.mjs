@@ -1771,10 +1771,11 @@ const PICTURES = {
       c.fill(rect(0, 0, 96, 96, 12), C.lightGray);
       c.around(48, 48, 0.7, () => G.picture(c, C.midGray, C.lightGray));
     }),
+  // The two scan pictures sit on the round blue buttons over the dashboard.
   scanEmployee: () =>
     draw(S, S, (c) => {
-      G.scanFrame(c, C.primary);
-      c.around(48, 50, 0.55, () => G.person(c, C.primary));
+      G.scanFrame(c, C.white);
+      c.around(48, 50, 0.55, () => G.person(c, C.white));
     }),
   overTime: () => badge(C.warning, 'clockPlus'),
   clock: () => plain('clock', C.primary),
@@ -1804,8 +1805,8 @@ const PICTURES = {
     }),
   qrScan: () =>
     draw(S, S, (c) => {
-      G.scanFrame(c, C.primary);
-      G.qr(c, C.dark, 27, 27, 42);
+      G.scanFrame(c, C.white);
+      G.qr(c, C.white, 27, 27, 42);
       c.fill(seg(10, 48, 86, 48, 4), withAlpha(C.danger, 0.85));
     }),
   warningRed: () => draw(S, S, (c) => G.warning(c, C.danger, null)),
