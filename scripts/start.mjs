@@ -7,10 +7,12 @@ const host = '127.0.0.1';
 const sandboxPort = Number(process.env.SANDBOX_PORT || 4010);
 const webPort = Number(process.env.PORT || 8080);
 const apiUrl = `http://${host}:${sandboxPort}`;
+// Another folder lets a second copy run beside the first.
+const outDir = process.env.WEB_OUT_DIR || 'dist';
 
 console.log('Building the web app…');
 await exportWeb({
-  outDir: 'dist',
+  outDir,
   quiet: true,
   env: {
     EXPO_PUBLIC_DEVELOPMENT_API_URL: apiUrl,
@@ -37,7 +39,7 @@ await started;
 // Give the sandbox's demo lines a moment to print before the address.
 await new Promise((r) => setTimeout(r, 100));
 
-const web = await serveStatic({ dir: 'dist', host, port: webPort });
+const web = await serveStatic({ dir: outDir, host, port: webPort });
 console.log(`\nZentory is running. Open ${web.url} and sign in with a demo login code above.`);
 console.log('Press Ctrl+C to stop.');
 
