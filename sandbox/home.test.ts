@@ -69,6 +69,17 @@ it("lays the employee's switches over the company's", async () => {
   expect(daraHome).toMatchObject({ is_has_feature_my_team: true, is_has_pending_task: true });
 });
 
+it.each([
+  [sokha, false],
+  [dara, true],
+])("answers the header's pending-task mark as the homepage does", async (employee, pending) => {
+  const token = await signIn(employee.login_code);
+  expect(await homepage(token, '/api/employee/general')).toEqual({
+    unread_notification: 0,
+    is_has_pending_task: pending,
+  });
+});
+
 it('shows a switch the company turns off on the next load', async () => {
   const token = await signIn(sokha.login_code);
   expect((await homepage(token)).is_has_feature_attendance).toBe(true);

@@ -1680,7 +1680,24 @@ const PICTURES = {
       c.fill(text('Z', 120.5, 68, 2), C.white);
     }),
   userProfile: () => disc(C.primary, 'person'),
-  circleCheck: () => disc(C.lightSuccess, 'check'),
+  // The check is cut out, not painted: screens tint this picture, which would fill a white check.
+  circleCheck: () =>
+    draw(S, S, (c) => {
+      c.fill(circle(48, 48, 44), C.lightSuccess);
+      c.around(48, 48, 0.62, () =>
+        c.punch(
+          path(
+            [
+              [26, 50],
+              [42, 65],
+              [70, 33],
+            ],
+            10,
+          ),
+          null,
+        ),
+      );
+    }),
   pendingLeave: () => disc(C.warning, 'clock'),
   rejectedLeave: () => disc(C.danger, 'cross'),
   approvedLeave: () => disc(C.success, 'check'),

@@ -1,4 +1,4 @@
-import { dialUrl, SUPPORT_CONTACTS, supportCall } from './supportContacts';
+import { dialUrl, shownSupportPhones, SUPPORT_CONTACTS, supportCall } from './supportContacts';
 
 describe('support contacts', () => {
   it.each([
@@ -16,5 +16,19 @@ describe('support contacts', () => {
     for (const type of ['', 'QALIX']) {
       expect(supportCall(type)).toEqual({ kind: 'dial', number: SUPPORT_CONTACTS.phone });
     }
+  });
+
+  it('leaves a number the build did not set off the sheet, and shows a bare number as it is', () => {
+    expect(
+      shownSupportPhones([
+        { number: '', display: '' },
+        { number: ' - ', display: 'No line' },
+        { number: '02011111111', display: '' },
+        { number: '02022222222', display: '020 2222 2222' },
+      ]),
+    ).toEqual([
+      { number: '02011111111', display: '02011111111' },
+      { number: '02022222222', display: '020 2222 2222' },
+    ]);
   });
 });

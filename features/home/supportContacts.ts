@@ -35,6 +35,12 @@ export const SUPPORT_BUTTON_EVENT = 'zav_call_center_button_click';
 export const dialUrl = (os: string, number: string) =>
   `${os === 'ios' ? 'telprompt:' : 'tel:'}${number.replace(/[^0-9+*#]/g, '')}`;
 
+/** The sheet's rows: a number the build left unset has nothing to dial, so it is not offered. */
+export const shownSupportPhones = (phones: SupportNumber[]) =>
+  phones
+    .filter((phone) => phone.number.replace(/[^0-9+*#]/g, '') !== '')
+    .map((phone) => ({ ...phone, display: phone.display.trim() || phone.number }));
+
 /** The Laos edition chooses among its numbers on a sheet; every other edition dials at once. */
 export type SupportCall =
   { kind: 'sheet'; numbers: SupportNumber[] } | { kind: 'dial'; number: string };

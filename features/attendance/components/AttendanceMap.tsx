@@ -21,6 +21,7 @@ export interface AttendanceMapProps {
 }
 
 const MARKER = 36;
+const TITLE_WIDTH = 140;
 const GRID_LINES = 8;
 
 /**
@@ -112,9 +113,12 @@ export function AttendanceMap({
                   testID={`attendance.map.branch.${branch.key}`}
                   style={[styles.marker, { left: x - MARKER / 2, top: y - MARKER }]}
                 >
-                  <AppText numberOfLines={1} style={styles.markerTitle}>
-                    {branch.name}
-                  </AppText>
+                  {/* A box of its own: on web a one-line text is cut to its parent's width. */}
+                  <View style={styles.markerTitleBox}>
+                    <AppText numberOfLines={1} style={styles.markerTitle}>
+                      {branch.name}
+                    </AppText>
+                  </View>
                   <Image source={Images.mapRedMarker()} style={styles.markerImage} />
                 </View>
               </View>
@@ -150,10 +154,13 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(90, 141, 235, 0.3)',
   },
   marker: { position: 'absolute', width: MARKER, alignItems: 'center', overflow: 'visible' },
-  markerTitle: {
+  markerTitleBox: {
     position: 'absolute',
     bottom: MARKER,
-    width: 140,
+    left: (MARKER - TITLE_WIDTH) / 2,
+    width: TITLE_WIDTH,
+  },
+  markerTitle: {
     textAlign: 'center',
     fontSize: 12,
     fontWeight: 'bold',

@@ -13,6 +13,7 @@ import {
   dialUrl,
   SUPPORT_BUTTON_EVENT,
   SUPPORT_CONTACTS,
+  shownSupportPhones,
   supportCall,
   supportTelegramUrl,
 } from '../supportContacts';
@@ -84,7 +85,7 @@ export function SupportContactButton() {
           >
             <View style={styles.card}>
               <AppText style={styles.title}>{translate('profile.contact')}</AppText>
-              {SUPPORT_CONTACTS.laosPhones.map((phone, index) => (
+              {shownSupportPhones(SUPPORT_CONTACTS.laosPhones).map((phone, index) => (
                 <Pressable
                   key={index}
                   testID={`support.sheet.number.${index}`}

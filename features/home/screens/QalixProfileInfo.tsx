@@ -56,6 +56,7 @@ const styles = StyleSheet.create({
   },
   page: { padding: 16 },
   row: { flexDirection: 'row', paddingVertical: 8 },
-  label: { width: '45%', fontSize: 15, color: Colors.MEDIUM_GRAY },
-  value: { flex: 1, fontSize: 15, color: Colors.DARK },
+  // The label keeps its share; a long unbroken value (an e-mail) wraps inside the card.
+  label: { width: '45%', flexShrink: 0, fontSize: 15, color: Colors.MEDIUM_GRAY },
+  value: { flex: 1, minWidth: 0, fontSize: 15, color: Colors.DARK },
 });
