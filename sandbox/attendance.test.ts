@@ -2,8 +2,7 @@
 /// <reference types="jest" />
 import type { CheckKind } from './attendance';
 import { createSeed, type SeedEmployee } from './seed';
-import { startSandbox, type Sandbox } from './server';
-import { sandboxClient } from './testing/sandboxClient';
+import { sandboxSession } from './testing/session';
 
 const [sokha, dara, vanna] = createSeed().employees;
 
@@ -11,18 +10,7 @@ const [sokha, dara, vanna] = createSeed().employees;
 const at = (date: string, time: string) => new Date(`${date}T${time}:00+07:00`);
 const MONDAY = '2027-03-01';
 
-let sandbox: Sandbox;
-let now = at(MONDAY, '07:50');
-const { call, signIn } = sandboxClient(() => sandbox.url);
-
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0, now: () => now });
-});
-afterAll(() => sandbox.close());
-beforeEach(() => {
-  sandbox.reset();
-  now = at(MONDAY, '07:50');
-});
+const { call, signIn, sandbox, setNow } = sandboxSession(at(MONDAY, '07:50'));
 
 const current = async (token: string) =>
   (await call('/api/employee/attendance/current', { token })).json.data;
@@ -107,7 +95,7 @@ describe('the attendance day', () => {
     });
 
     for (const [time, kind, status, fields] of steps) {
-      now = at(MONDAY, time);
+      setNow(at(MONDAY, time));
       const res = await check(kind, token, { branch_id: employee.branch_id });
       expect(res.status).toBe(200);
       expect(res.json.data.current).toMatchObject({ status, ...fields });
@@ -123,7 +111,7 @@ describe('the attendance day', () => {
   });
 
   it('answers a check-in with the holidays from today on, and a check-out without', async () => {
-    now = at('2027-03-05', '07:55');
+    setNow(at('2027-03-05', '07:55'));
     const token = await signIn(sokha.login_code);
     const checkin = (await check('checkin', token)).json.data;
     expect(checkin.holidays[0]).toEqual({
@@ -149,10 +137,10 @@ describe('the attendance day', () => {
 
   it('starts a new day pending and files the old one in the history', async () => {
     const token = await signIn(sokha.login_code);
-    now = at(MONDAY, '08:00');
+    setNow(at(MONDAY, '08:00'));
     await checksMade(sokha, token, 1);
 
-    now = at('2027-03-02', '07:40');
+    setNow(at('2027-03-02', '07:40'));
     expect(await current(token)).toMatchObject({ date: '02 Mar 2027', status: 'pending' });
     const history = (await call('/api/employee/attendance/list', { token })).json.data;
     // The day checked in replaces the seeded day that would fall on it.
@@ -167,7 +155,7 @@ describe('the attendance day', () => {
   it('forgets the day on reset', async () => {
     const token = await signIn(sokha.login_code);
     await checksMade(sokha, token, 1);
-    sandbox.reset();
+    sandbox().reset();
     const again = await signIn(sokha.login_code);
     expect((await current(again)).status).toBe('pending');
   });
@@ -270,7 +258,7 @@ describe('late and early', () => {
     ['on a Saturday', sokha, '2027-03-06', '11:00', '', { is_bad_status: false }],
     ['on a holiday', sokha, '2027-03-08', '11:00', '', { is_bad_status: false }],
   ])('judges a check-in %s', async (_case, employee, date, time, query, expected) => {
-    now = at(date, time);
+    setNow(at(date, time));
     const token = await signIn(employee.login_code);
     const res = await checkStatus('checkin', token, query);
     expect(res.status).toBe(200);
@@ -296,9 +284,9 @@ describe('late and early', () => {
     ],
   ])('judges a check-out %s', async (_case, employee, made, time, expected) => {
     const token = await signIn(employee.login_code);
-    now = at(MONDAY, '07:30');
+    setNow(at(MONDAY, '07:30'));
     await checksMade(employee, token, made);
-    now = at(MONDAY, time);
+    setNow(at(MONDAY, time));
     expect((await checkStatus('checkout', token)).json.data).toEqual(expected);
   });
 
@@ -320,21 +308,21 @@ describe('late and early', () => {
     ['late, counted from the end of the grace', '08:17', '🔴 late 12m', true],
   ])('writes a check-in %s as its status', async (_case, time, text, afterGrace) => {
     if (afterGrace) {
-      sandbox.state.db.clients[0].is_count_minute_late_after_amount_minute_before_late = true;
+      sandbox().state.db.clients[0].is_count_minute_late_after_amount_minute_before_late = true;
     }
-    now = at(MONDAY, time);
+    setNow(at(MONDAY, time));
     const token = await signIn(sokha.login_code);
     expect((await check('checkin', token)).json.data.current.checkin_status).toBe(text);
   });
 
   it('holds the work time picked at the first check-in for the whole day', async () => {
     const token = await signIn(sokha.login_code);
-    now = at(MONDAY, '09:30');
+    setNow(at(MONDAY, '09:30'));
     const checkin = await check('checkin', token, { change_to_shift_id: '43' });
     expect(checkin.json.data.current.checkin_status).toBe('🟢 good');
     expect((await current(token)).current_shift.shift.id).toBe(43);
 
-    now = at(MONDAY, '17:30');
+    setNow(at(MONDAY, '17:30'));
     expect((await checkStatus('checkout', token)).json.data).toEqual({ is_bad_status: true });
     const checkout = await check('checkout', token);
     expect(checkout.json.data.current.checkout_status).toBe('🔴 early 1h30m');
@@ -351,7 +339,7 @@ describe('late and early', () => {
     expect((await setClock('half past eight')).status).toBe(422);
 
     await setClock('2027-03-01T08:30:00+07:00');
-    sandbox.reset();
+    sandbox().reset();
     const again = await signIn(sokha.login_code);
     expect((await checkStatus('checkin', again)).json.data.is_bad_status).toBe(false);
   });
@@ -398,7 +386,7 @@ describe('attendance history', () => {
   });
 
   it("puts today's checks first and skips a holiday among the past days", async () => {
-    now = at('2027-03-09', '08:20');
+    setNow(at('2027-03-09', '08:20'));
     const token = await signIn(sokha.login_code);
     await checksMade(sokha, token, 1);
 
@@ -439,7 +427,7 @@ describe('attendance report', () => {
     ['this month', '?type=this_month', '2027-03', 5],
     ['last month', '?type=last_month', '2027-02', 7],
   ])('answers the address of a file of %s', async (_case, query, month, days) => {
-    now = at('2027-03-09', '07:30');
+    setNow(at('2027-03-09', '07:30'));
     const token = await signIn(sokha.login_code);
 
     const res = await report(token, query);
@@ -447,7 +435,7 @@ describe('attendance report', () => {
     expect(res.status).toBe(200);
     const { url } = res.json.data;
     expect(url).toMatch(
-      new RegExp(`^${sandbox.url}/files/[0-9a-f]{32}/attendance-report-${month}\\.csv$`),
+      new RegExp(`^${sandbox().url}/files/[0-9a-f]{32}/attendance-report-${month}\\.csv$`),
     );
     const file = await fetchFile(url);
     expect(file.status).toBe(200);

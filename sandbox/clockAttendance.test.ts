@@ -1,25 +1,13 @@
 /** @jest-environment node */
 /// <reference types="jest" />
 import { createSeed } from './seed';
-import { startSandbox, type Sandbox } from './server';
-import { sandboxClient } from './testing/sandboxClient';
+import { sandboxSession } from './testing/session';
 
 const [sokha, dara] = createSeed().employees;
 const at = (date: string, time: string) => new Date(`${date}T${time}:00+07:00`);
 const MONDAY = '2027-03-01';
 
-let sandbox: Sandbox;
-let now = at(MONDAY, '08:05');
-const { call, signIn } = sandboxClient(() => sandbox.url);
-
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0, now: () => now });
-});
-afterAll(() => sandbox.close());
-beforeEach(() => {
-  sandbox.reset();
-  now = at(MONDAY, '08:05');
-});
+const { call, signIn, setNow } = sandboxSession(at(MONDAY, '08:05'));
 
 const clock = (kind: 'in' | 'out', token: string, body: Record<string, unknown> = {}) =>
   call(`/api/employee/clock_attendance/${kind}`, {
@@ -45,7 +33,7 @@ describe('clock attendance', () => {
       ['13:15', 'in', 'Clocked in.'],
     ];
     for (const [time, kind, message] of steps) {
-      now = at(MONDAY, time);
+      setNow(at(MONDAY, time));
       const res = await clock(kind, token);
       expect(res.status).toBe(200);
       expect(res.json.message).toBe(message);
@@ -60,7 +48,7 @@ describe('clock attendance', () => {
       current: { clockin: '2027-03-01 01:15 PM', clockout: null },
     });
 
-    now = at(MONDAY, '17:30');
+    setNow(at(MONDAY, '17:30'));
     expect((await clock('out', token)).json.data).toEqual({
       clockin: '2027-03-01 01:15 PM',
       clockout: '2027-03-01 05:30 PM',
@@ -71,9 +59,9 @@ describe('clock attendance', () => {
 
   it('closes a clock-in of the day before with the clock-out after midnight', async () => {
     const token = await signIn(sokha.login_code);
-    now = at('2027-02-28', '22:00');
+    setNow(at('2027-02-28', '22:00'));
     await clock('in', token);
-    now = at(MONDAY, '02:00');
+    setNow(at(MONDAY, '02:00'));
     await clock('out', token);
     expect((await list(token)).list).toEqual([
       { clockin: '2027-02-28 10:00 PM', clockout: '2027-03-01 02:00 AM' },
@@ -123,7 +111,7 @@ describe('clock attendance', () => {
   it('pages the list by offset', async () => {
     const token = await signIn(sokha.login_code);
     for (let i = 0; i < 12; i++) {
-      now = at(MONDAY, `0${Math.floor(i / 2)}:${i % 2 === 0 ? '10' : '40'}`);
+      setNow(at(MONDAY, `0${Math.floor(i / 2)}:${i % 2 === 0 ? '10' : '40'}`));
       await clock(i % 2 === 0 ? 'in' : 'out', token);
     }
     const second = await list(token, '?offset=4&limit=10');

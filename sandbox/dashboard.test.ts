@@ -1,21 +1,13 @@
 /** @jest-environment node */
 /// <reference types="jest" />
 import { createSeed } from './seed';
-import { startSandbox, type Sandbox } from './server';
-import { sandboxClient } from './testing/sandboxClient';
+import { sandboxSession } from './testing/session';
 
 const [sokha, dara] = createSeed().employees;
 const CHECK = '/api/employee/auth/checkLoginByPlayerId/';
 const LOGIN = '/api/employee/auth/loginByPlayerId/';
 
-let sandbox: Sandbox;
-const { call, signIn } = sandboxClient(() => sandbox.url);
-
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0, now: () => new Date('2027-03-01T08:00:00+07:00') });
-});
-afterAll(() => sandbox.close());
-beforeEach(() => sandbox.reset());
+const { call, signIn } = sandboxSession(new Date('2027-03-01T08:00:00+07:00'));
 
 const signInOn = (code: string, playerId: string) =>
   call('/api/employee/auth/login', { body: { token: code, player_id: playerId } });

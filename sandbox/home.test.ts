@@ -1,20 +1,12 @@
 /** @jest-environment node */
 /// <reference types="jest" />
 import { createSeed } from './seed';
-import { startSandbox, type Sandbox } from './server';
-import { sandboxClient } from './testing/sandboxClient';
+import { sandboxSession } from './testing/session';
 
 const [sokha, dara, vanna] = createSeed().employees;
 const MONDAY_8AM = new Date('2027-03-01T08:00:00+07:00');
 
-let sandbox: Sandbox;
-const { call, signIn } = sandboxClient(() => sandbox.url);
-
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0, now: () => MONDAY_8AM });
-});
-afterAll(() => sandbox.close());
-beforeEach(() => sandbox.reset());
+const { call, signIn, sandbox } = sandboxSession(MONDAY_8AM);
 
 const homepage = async (token: string, path = '/api/employee/homepage_v2') => {
   const res = await call(path, { token });
@@ -36,7 +28,7 @@ it.each(['/api/employee/homepage', '/api/employee/homepage_v2'])(
       attendance_status: 'pending',
       company_name: 'Mekong Demo Trading Co., Ltd.',
       // The seeded picture, on the address the request came to.
-      logo: `${sandbox.url}/__sandbox/assets/company-logo.png`,
+      logo: `${sandbox().url}/__sandbox/assets/company-logo.png`,
       is_client_demo: false,
       pin_zav_notification: null,
       current_attendance: { date: '01 Mar 2027', status: 'pending', amount_attendance_per_day: 1 },
@@ -83,7 +75,7 @@ it.each([
 it('shows a switch the company turns off on the next load', async () => {
   const token = await signIn(sokha.login_code);
   expect((await homepage(token)).is_has_feature_attendance).toBe(true);
-  sandbox.state.db.clients[0].features.is_has_feature_attendance = false;
+  sandbox().state.db.clients[0].features.is_has_feature_attendance = false;
   expect((await homepage(token)).is_has_feature_attendance).toBe(false);
 });
 

@@ -1,23 +1,17 @@
 /** @jest-environment node */
 /// <reference types="jest" />
 import { createSeed } from './seed';
-import { startSandbox, type Sandbox } from './server';
 import { httpFetch } from './testing/httpFetch';
+import { sandboxSession } from './testing/session';
 
 const [employee] = createSeed().employees;
 const PATH = '/api/employee/profile/location/';
-let sandbox: Sandbox;
-
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0 });
-});
-afterAll(() => sandbox.close());
-beforeEach(() => sandbox.reset());
+const { sandbox } = sandboxSession();
 
 async function post(path: string, body: unknown, token?: string) {
   const headers: Record<string, string> = { 'Content-Type': 'application/json' };
   if (token) headers.Authorization = `Bearer ${token}`;
-  const res = await httpFetch(`${sandbox.url}${path}`, {
+  const res = await httpFetch(`${sandbox().url}${path}`, {
     method: 'POST',
     headers,
     body: JSON.stringify(body),
@@ -36,7 +30,7 @@ it('records a signed-out welcome report and a signed-in report', async () => {
   expect((await post(PATH, welcome)).status).toBe(200);
   const token = await signIn();
   expect((await post(PATH, position, token)).status).toBe(200);
-  expect(sandbox.state.positions).toEqual([
+  expect(sandbox().state.positions).toEqual([
     { employeeId: null, ...position, type: 'welcome', datetime: '2027-01-01 09:00:00' },
     { employeeId: employee.id, ...position, type: null, datetime: null },
   ]);
@@ -49,5 +43,5 @@ it.each([
   ['a latitude out of range', { latitude: 91, longitude: 0, type: 'welcome' }, undefined, 422],
 ])('refuses %s', async (_case, body, token, status) => {
   expect((await post(PATH, body, token)).status).toBe(status);
-  expect(sandbox.state.positions).toEqual([]);
+  expect(sandbox().state.positions).toEqual([]);
 });

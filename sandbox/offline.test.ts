@@ -1,25 +1,13 @@
 /** @jest-environment node */
 /// <reference types="jest" />
 import { createSeed } from './seed';
-import { startSandbox, type Sandbox } from './server';
-import { sandboxClient } from './testing/sandboxClient';
+import { sandboxSession } from './testing/session';
 
 const [sokha, dara, vanna] = createSeed().employees;
 const MONDAY = '2027-03-01';
 const SUNDAY = '2027-02-28';
 
-let sandbox: Sandbox;
-let now = new Date(`${MONDAY}T18:00:00+07:00`);
-const { call, signIn } = sandboxClient(() => sandbox.url);
-
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0, now: () => now });
-});
-afterAll(() => sandbox.close());
-beforeEach(() => {
-  sandbox.reset();
-  now = new Date(`${MONDAY}T18:00:00+07:00`);
-});
+const { call, signIn } = sandboxSession(new Date(`${MONDAY}T18:00:00+07:00`));
 
 // A queued record as the app resends it; `time` is the phone's, in UTC+7 unless it says otherwise.
 const record = (type: string, time: string, extra: Record<string, unknown> = {}) => ({

@@ -1,25 +1,13 @@
 /** @jest-environment node */
 /// <reference types="jest" />
 import { createSeed } from './seed';
-import { startSandbox, type Sandbox } from './server';
-import { sandboxClient } from './testing/sandboxClient';
+import { sandboxSession } from './testing/session';
 
 const [sokha, dara, vanna] = createSeed().employees;
 const [meeting] = createSeed().meetings;
 const at = (time: string) => new Date(`2027-03-01T${time}:00+07:00`);
 
-let sandbox: Sandbox;
-let now = at('18:00');
-const { call, signIn } = sandboxClient(() => sandbox.url);
-
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0, now: () => now });
-});
-afterAll(() => sandbox.close());
-beforeEach(() => {
-  sandbox.reset();
-  now = at('18:00');
-});
+const { call, signIn, setNow } = sandboxSession(at('18:00'));
 
 describe('overtime scans', () => {
   const scan = (end: 'start' | 'end', token: string, branchId: unknown = 12) =>
@@ -41,7 +29,7 @@ describe('overtime scans', () => {
       start_branch: { id: 12, name: 'Riverside Branch' },
     });
 
-    now = at('20:15');
+    setNow(at('20:15'));
     const ended = await scan('end', token, 11);
     expect(ended.status).toBe(200);
     expect(ended.json.data).toMatchObject({
@@ -83,7 +71,7 @@ describe('meeting scans', () => {
 
   it('takes every check-in, then the check-out, and nothing after', async () => {
     const token = await signIn(sokha.login_code);
-    now = at('09:01');
+    setNow(at('09:01'));
     expect((await scan('checkout', token)).json.message).toMatch(/every check-in/);
 
     const first = await scan('checkin', token);
@@ -102,11 +90,11 @@ describe('meeting scans', () => {
       branch: { name: 'Head Office' },
       participants: 2,
     });
-    now = at('10:31');
+    setNow(at('10:31'));
     expect((await scan('checkin', token)).json.data.checkin_amounts).toBe(2);
     expect((await scan('checkin', token)).status).toBe(422);
 
-    now = at('11:30');
+    setNow(at('11:30'));
     expect((await scan('checkout', token)).status).toBe(200);
     for (const kind of ['checkin', 'checkout'] as const) {
       expect((await scan(kind, token)).json.message).toMatch(/already checked out/);

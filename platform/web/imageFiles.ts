@@ -38,3 +38,50 @@ export function loadImage(uri: string): Promise<HTMLImageElement> {
     image.src = uri;
   });
 }
+
+// Scaled down to fit the asked size, never up, and written as JPEG at the asked quality.
+async function toJpeg(uri: string, { width, height, quality }: JpegRequest) {
+  const image = await loadImage(uri);
+  const scale = Math.min(1, width / image.naturalWidth, height / image.naturalHeight);
+  const canvas = document.createElement('canvas');
+  canvas.width = Math.max(1, Math.round(image.naturalWidth * scale));
+  canvas.height = Math.max(1, Math.round(image.naturalHeight * scale));
+  const context = canvas.getContext('2d');
+  if (!context) return null;
+  context.drawImage(image, 0, 0, canvas.width, canvas.height);
+  const data = canvas.toDataURL('image/jpeg', quality);
+  return data.slice(data.indexOf(',') + 1);
+}
+
+/** The largest size in points and the JPEG quality (0 to 1) of a chosen picture. */
+export interface JpegRequest {
+  width: number;
+  height: number;
+  quality: number;
+}
+
+/**
+ * Lets the person choose an image file and reads it as JPEG base64 (no data-URI prefix), kept
+ * under a blob URI until `releaseImageFile`; null when cancelled or the picture is unreadable.
+ */
+export async function chooseImageAsJpeg(
+  request: JpegRequest,
+  options: { capture?: 'user' | 'environment' } = {},
+): Promise<{ uri: string; base64: string } | null> {
+  const file = await chooseImageFile(options);
+  if (!file) return null;
+  const uri = URL.createObjectURL(file);
+  try {
+    const base64 = await toJpeg(uri, request);
+    if (base64) return { uri, base64 };
+  } catch {
+    // An unreadable picture is no picture.
+  }
+  URL.revokeObjectURL(uri);
+  return null;
+}
+
+/** Frees the blob behind a chosen picture; other URIs are left alone. */
+export async function releaseImageFile(uri: string): Promise<void> {
+  if (uri.startsWith('blob:')) URL.revokeObjectURL(uri);
+}

@@ -4,8 +4,7 @@ import { readFileSync } from 'node:fs';
 import { get } from 'node:http';
 import { join } from 'node:path';
 import { createSeed, DEMO_CLIENT_ID } from '../seed';
-import { startSandbox, type Sandbox } from '../server';
-import { sandboxClient } from '../testing/sandboxClient';
+import { sandboxSession } from '../testing/session';
 import { companyHomeFields } from './company';
 
 const seed = createSeed();
@@ -18,9 +17,8 @@ const SEEDED = {
   banner: `http://${HOST}/__sandbox/assets/company-banner.png`,
 };
 
-let sandbox: Sandbox;
-const { call, signIn } = sandboxClient(() => sandbox.url);
-const fields = (employee: typeof sokha) => companyHomeFields(sandbox.state, employee, HOST);
+const { call, signIn, sandbox } = sandboxSession();
+const fields = (employee: typeof sokha) => companyHomeFields(sandbox().state, employee, HOST);
 
 // The body as bytes: pictures are not text.
 const download = (url: string) =>
@@ -38,12 +36,6 @@ const download = (url: string) =>
     }).on('error', reject);
   });
 
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0 });
-});
-afterAll(() => sandbox.close());
-beforeEach(() => sandbox.reset());
-
 describe('company pictures', () => {
   it('starts the demo company with a logo and a banner that load without a token', async () => {
     expect(sokha.client_id).toBe(DEMO_CLIENT_ID);
@@ -52,7 +44,7 @@ describe('company pictures', () => {
       ['logo', 'company-logo.png'],
       ['banner', 'company-banner.png'],
     ] as const) {
-      const res = await download(fields(sokha)[field]!.replace(HOST, new URL(sandbox.url).host));
+      const res = await download(fields(sokha)[field]!.replace(HOST, new URL(sandbox().url).host));
       expect([res.status, res.type]).toEqual([200, 'image/png']);
       expect(res.bytes.equals(readFileSync(join(__dirname, '..', 'assets', file)))).toBe(true);
     }
@@ -61,12 +53,12 @@ describe('company pictures', () => {
   it('starts other companies without pictures, and serves only its own files', async () => {
     expect(fields(elsewhere)).toEqual({});
     for (const name of ['nothing.png', '..%2Fseed.ts']) {
-      expect((await download(`${sandbox.url}/__sandbox/assets/${name}`)).status).toBe(404);
+      expect((await download(`${sandbox().url}/__sandbox/assets/${name}`)).status).toBe(404);
     }
   });
 
   it('addresses the pictures on the default host when the Host header is not one', () => {
-    expect(companyHomeFields(sandbox.state, sokha, 'evil.test/x?').logo).toBe(
+    expect(companyHomeFields(sandbox().state, sokha, 'evil.test/x?').logo).toBe(
       'http://127.0.0.1/__sandbox/assets/company-logo.png',
     );
   });
@@ -133,7 +125,7 @@ describe('the Home pop-up', () => {
     await call('/__sandbox/popup', { body: { login_code: sokha.login_code, popup: null } });
     expect(fields(sokha)).not.toHaveProperty('popup');
     await switchOn();
-    sandbox.reset();
+    sandbox().reset();
     expect(fields(sokha)).toEqual(SEEDED);
   });
 

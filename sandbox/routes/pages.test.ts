@@ -1,16 +1,8 @@
 /** @jest-environment node */
 /// <reference types="jest" />
-import { startSandbox, type Sandbox } from '../server';
-import { sandboxClient } from '../testing/sandboxClient';
+import { sandboxSession } from '../testing/session';
 
-let sandbox: Sandbox;
-const { call, signIn } = sandboxClient(() => sandbox.url);
-
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0 });
-});
-afterAll(() => sandbox.close());
-beforeEach(() => sandbox.reset());
+const { call, signIn } = sandboxSession();
 
 describe('language list and static pages', () => {
   it('offers the language list before sign-in, keeping the built-in one', async () => {

@@ -1,21 +1,13 @@
 /** @jest-environment node */
 /// <reference types="jest" />
 import { createSeed } from '../seed';
-import { startSandbox, type Sandbox } from '../server';
-import { sandboxClient } from '../testing/sandboxClient';
+import { sandboxSession } from '../testing/session';
 import { companyFeedbacks } from './profile';
 
 const [sokha] = createSeed().employees;
 const JPEG = 'data:image/jpeg;base64,QUJD';
 
-let sandbox: Sandbox;
-const { call, signIn } = sandboxClient(() => sandbox.url);
-
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0 });
-});
-afterAll(() => sandbox.close());
-beforeEach(() => sandbox.reset());
+const { call, signIn, sandbox } = sandboxSession();
 
 describe('profile sync and photo', () => {
   it('syncs the user record with the working period', async () => {
@@ -69,7 +61,7 @@ describe('company feedback', () => {
     const body = { message: '  late buses ', gender: 'male', recommendation: 'earlier bus' };
     const res = await call('/api/employee/company_feedback/create', { token, body });
     expect(res.json.success).toBe(true);
-    expect(companyFeedbacks(sandbox.state)).toEqual([
+    expect(companyFeedbacks(sandbox().state)).toEqual([
       { employeeId: sokha.id, clientId: sokha.client_id, ...body },
     ]);
   });
@@ -83,6 +75,6 @@ describe('company feedback', () => {
     const res = await call('/api/employee/company_feedback/create', { token, body });
     expect(res.status).toBe(422);
     expect(Object.keys(res.json.message)).toEqual(fields);
-    expect(companyFeedbacks(sandbox.state)).toEqual([]);
+    expect(companyFeedbacks(sandbox().state)).toEqual([]);
   });
 });

@@ -1,24 +1,17 @@
 /** @jest-environment node */
 /// <reference types="jest" />
 import { createSeed } from '../seed';
-import { startSandbox, type Sandbox } from '../server';
-import { sandboxClient } from '../testing/sandboxClient';
+import { sandboxSession } from '../testing/session';
 import { QALIX_LOCKOUT_SECONDS, QALIX_PIN_ATTEMPTS, qalixMailCode } from './qalix';
 
 const qalixEmployee = createSeed().employees.find((e) => e.login_code === 'ZTY-200001')!;
 
-let sandbox: Sandbox;
+const { call, signIn, sandbox } = sandboxSession();
 let token: string;
-const { call, signIn } = sandboxClient(() => sandbox.url);
 const check = (pin: string) => call('/api/employee/employee_pin/check', { token, body: { pin } });
 const create = (body: object) => call('/api/employee/employee_pin/create', { token, body });
 
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0 });
-});
-afterAll(() => sandbox.close());
 beforeEach(async () => {
-  sandbox.reset();
   token = await signIn(qalixEmployee.login_code);
 });
 
@@ -52,7 +45,7 @@ it('locks out after repeated wrong PINs, and says how long', async () => {
   const attempt = await call('/api/employee/employee_pin/handle_attempt', { token });
   expect(attempt.json.data.is_waiting_seconds).toBe(true);
 
-  sandbox.state.clockOverride = new Date(Date.now() + QALIX_LOCKOUT_SECONDS * 1000 + 1000);
+  sandbox().state.clockOverride = new Date(Date.now() + QALIX_LOCKOUT_SECONDS * 1000 + 1000);
   expect((await check('1234')).json.success).toBe(true);
   const over = await call('/api/employee/employee_pin/handle_attempt', { token });
   expect(over.json.data).toEqual({ is_waiting_seconds: false, waiting_seconds: 0 });
@@ -64,7 +57,7 @@ it('replaces a PIN only with the e-mailed code, which is used up', async () => {
   expect((await create({ pin: '5678', code: null })).status).toBe(422);
 
   await call('/api/employee/mail_verify/send', { token, body: {} });
-  const code = qalixMailCode(sandbox.state, qalixEmployee.id)!;
+  const code = qalixMailCode(sandbox().state, qalixEmployee.id)!;
   expect(code).toMatch(/^\d{6}$/);
   const wrongCode = code === '000000' ? '111111' : '000000';
   const refused = await call('/api/employee/mail_verify/check_code', {

@@ -2,26 +2,14 @@
 /// <reference types="jest" />
 import { INVALID_MEMBER_CARD, memberCards } from '../memberCards';
 import { createSeed } from '../seed';
-import { startSandbox, type Sandbox } from '../server';
-import { sandboxClient } from '../testing/sandboxClient';
+import { sandboxSession } from '../testing/session';
 
 const [sokha, dara, vanna] = createSeed().employees;
 // A Monday, late for Sokha's 08:00 start.
 const at = (time: string) => new Date(`2027-03-01T${time}:00+07:00`);
 const BASE = '/api/employee/attendance_scan_employee';
 
-let sandbox: Sandbox;
-let now = at('09:30');
-const { call, signIn } = sandboxClient(() => sandbox.url);
-
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0, now: () => now });
-});
-afterAll(() => sandbox.close());
-beforeEach(() => {
-  sandbox.reset();
-  now = at('09:30');
-});
+const { call, signIn, setNow } = sandboxSession(at('09:30'));
 
 describe('attendance for a scanned employee', () => {
   it('shows the day, asks for a late reason, then checks in and out', async () => {
@@ -42,7 +30,7 @@ describe('attendance for a scanned employee', () => {
     const twice = await call(`${BASE}/checkin/${sokha.id}`, { token, body: { note: '' } });
     expect(twice.status).toBe(422);
 
-    now = at('17:05');
+    setNow(at('17:05'));
     const out = await call(`${BASE}/checkout/${sokha.id}`, { token, body: { note: '' } });
     expect(out.json.data.status).toBe('completed');
   });

@@ -1,19 +1,16 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { deploymentSettings } from '../../../app/buildSettings';
 import { SetSystemTypeStorage } from '../../../core/storage';
-import { installFakeFetch } from '../../../core/testing/fakeFetch';
 import { shownAlerts } from '../../../platform/alert/fake';
-import { setRemoteValues } from '../../../platform/remote-config/fake';
 import { fakeHtmlViews } from '../../../platform/web-view/fake';
 import { About } from './About';
 import { PrivacyPolicy } from './PrivacyPolicy';
+import { startFakeServer, type FakeServer } from './testing/renderScreen';
 
-const BASE = 'https://api.test';
-let fetcher: ReturnType<typeof installFakeFetch>;
+let fetcher: FakeServer;
 
 beforeEach(() => {
-  setRemoteValues({ PRODUCTION_API_URL: BASE, LAOS_PRODUCTION_API_URL: BASE });
-  fetcher = installFakeFetch(BASE);
+  fetcher = startFakeServer(['PRODUCTION_API_URL', 'LAOS_PRODUCTION_API_URL']);
 });
 
 describe.each([

@@ -1,23 +1,20 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { navigate } from '../../../core/navigationRef';
-import { installFakeFetch } from '../../../core/testing/fakeFetch';
 import { SetAccountStorage, type AccountRecord } from '../../../core/storage';
 import { openAlert, pressAlertButton } from '../../../platform/alert/fake';
-import { setRemoteValues } from '../../../platform/remote-config/fake';
 import { CompanyFeedback } from './CompanyFeedback';
+import { startFakeServer, type FakeServer } from './testing/renderScreen';
 
 jest.mock('../../../core/navigationRef', () => ({ navigate: jest.fn() }));
 const navigateMock = jest.mocked(navigate);
 
-const BASE = 'https://api.test';
 const SHOW = '/api/employee/company_feedback/show';
 const CREATE = '/api/employee/company_feedback/create';
-let server: ReturnType<typeof installFakeFetch>;
+let server: FakeServer;
 
 beforeEach(async () => {
   navigateMock.mockClear();
-  server = installFakeFetch(BASE);
-  setRemoteValues({ PRODUCTION_API_URL: BASE });
+  server = startFakeServer();
   await SetAccountStorage({
     access_token: 'a',
     user: { id: 7, gender: 'male' },

@@ -1,8 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ApiPaths } from '../../../core/ApiPaths';
 import { navigate, navigationRef } from '../../../core/navigationRef';
 import { resetRequestStateForTests } from '../../../core/request';
@@ -13,10 +9,14 @@ import {
   setIsForceUpdateTabToTrue,
   setZavSetting,
 } from '../../../core/store/zavSlice';
-import { installFakeFetch } from '../../../core/testing/fakeFetch';
 import { loggedAnalyticsEvents } from '../../../platform/analytics/fake';
-import { setRemoteValues } from '../../../platform/remote-config/fake';
 import { HomeTabs } from './Home';
+import {
+  renderScreen,
+  settle as settleTurns,
+  startFakeServer,
+  type FakeServer,
+} from './testing/renderScreen';
 
 // The dashboard is tested on its own; here it only marks the Home tab.
 jest.mock('./HomeDashboard', () => ({
@@ -26,10 +26,7 @@ jest.mock('./HomeDashboard', () => ({
   },
 }));
 
-const BASE = 'https://api.test';
-const Stack = createNativeStackNavigator();
-const Screen = ({ route }: { route: { name: string } }) => <Text>{`route ${route.name}`}</Text>;
-let server: ReturnType<typeof installFakeFetch>;
+let server: FakeServer;
 
 const signIn = (user: Partial<UserRecord>) =>
   SetAccountStorage({ access_token: 'a', refresh_token: 'r', user: { id: 7, ...user } });
@@ -38,33 +35,22 @@ const shownTabs = () =>
     (name) => screen.queryByTestId(`tab.${name}`) !== null,
   );
 // Storage, requests and analytics each take a few turns of the event loop.
-const settle = async () => {
-  for (let turn = 0; turn < 5; turn += 1) {
-    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
-  }
-};
+const settle = () => settleTurns(5);
 
 async function renderTabs() {
-  await render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator>
-          <Stack.Screen name="Home" component={HomeTabs} options={{ headerShown: false }} />
-          {['Notification', 'PendingTask', 'Setting', 'Attendance'].map((name) => (
-            <Stack.Screen key={name} name={name} component={Screen} />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
+  await renderScreen({ name: 'Home', component: HomeTabs, options: { headerShown: false } }, [
+    'Notification',
+    'PendingTask',
+    'Setting',
+    'Attendance',
+  ]);
   await settle();
 }
 
 beforeEach(() => {
   resetRequestStateForTests();
   store.dispatch(resetZavSetting());
-  server = installFakeFetch(BASE);
-  setRemoteValues({ PRODUCTION_API_URL: BASE, DEVELOPMENT_API_URL: BASE });
+  server = startFakeServer(['PRODUCTION_API_URL', 'DEVELOPMENT_API_URL']);
   server.answer(ApiPaths.general, {
     body: { success: true, data: { unread_notification: 0, is_has_pending_task: false } },
   });

@@ -1,22 +1,18 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as navigationRef from '../../../core/navigationRef';
-import { Provider } from 'react-redux';
 import { resetRequestStateForTests } from '../../../core/request';
 import { LocalStorage, SetAccountStorage } from '../../../core/storage';
 import { store } from '../../../core/store/store';
 import { setIsForceUpdateAccountStorageToTrue } from '../../../core/store/zavSlice';
-import { installFakeFetch } from '../../../core/testing/fakeFetch';
 import { loggedAnalyticsEvents } from '../../../platform/analytics/fake';
 import { setNetworkState } from '../../../platform/network/fake';
-import { setRemoteValues } from '../../../platform/remote-config/fake';
 import { CURRENT_ATTENDANCE_DATA } from '../../attendance/offlineAttendanceStore';
 import { useHomeOfflineSubmission } from '../../attendance/useHomeOfflineSubmission';
 import { HomePopup } from '../components/HomePopup';
 import { HomeFeatureTiles } from '../components/HomeFeatureTiles';
 import type { HomepageData } from '../homepage';
 import { HomeDashboard } from './HomeDashboard';
+import { renderScreen, startFakeServer, type FakeServer } from './testing/renderScreen';
 
 jest.mock('../components/HomePopup', () => ({ HomePopup: jest.fn(() => null) }));
 jest.mock('../components/HomeFeatureTiles', () => ({
@@ -27,25 +23,15 @@ jest.mock('../../attendance/useHomeOfflineSubmission', () => ({
   useHomeOfflineSubmission: jest.fn(() => ({ submittedBanner: false })),
 }));
 
-const BASE = 'https://api.test';
 const HOME = '/api/employee/homepage_v2';
-const Stack = createNativeStackNavigator();
-let fetcher: ReturnType<typeof installFakeFetch>;
+let fetcher: FakeServer;
 
 const ok = (data: HomepageData) => ({ body: { success: true, data } });
 const popupVisible = () => (HomePopup as jest.Mock).mock.lastCall?.[0].isVisible;
 const tileLabel = () => (HomeFeatureTiles as jest.Mock).mock.lastCall?.[0].name;
 
 async function renderDashboard() {
-  await render(
-    <Provider store={store}>
-      <NavigationContainer>
-        <Stack.Navigator>
-          <Stack.Screen name="Home" component={HomeDashboard} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
+  await renderScreen({ name: 'Home', component: HomeDashboard });
 }
 
 /** Runs the focus steps again, as pull-to-refresh does. */
@@ -60,8 +46,7 @@ async function pullToRefresh() {
 beforeEach(async () => {
   jest.useFakeTimers();
   resetRequestStateForTests();
-  setRemoteValues({ PRODUCTION_API_URL: BASE });
-  fetcher = installFakeFetch(BASE);
+  fetcher = startFakeServer();
   fetcher.answer('/api/employee/profile/location/', { body: { success: true, data: {} } });
   (HomePopup as jest.Mock).mockClear();
   (useHomeOfflineSubmission as jest.Mock).mockClear();

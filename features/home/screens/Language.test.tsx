@@ -1,36 +1,25 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import type { RootStackParamList } from '../../../app/RootStackParamList';
 import { navigationRef } from '../../../core/navigationRef';
 import { GetSystemTypeStorage, SetIsFirstTimeChooseLanguageStorage } from '../../../core/storage';
-import { installFakeFetch } from '../../../core/testing/fakeFetch';
 import { currentLanguage, setLanguage } from '../../../i18n';
-import { setRemoteValues } from '../../../platform/remote-config/fake';
 import { Language } from './Language';
+import { renderScreen, startFakeServer } from './testing/renderScreen';
 
-const BASE = 'https://api.test';
-const Stack = createNativeStackNavigator<RootStackParamList>();
 const Before = () => <Text testID="before">before</Text>;
 
 beforeEach(() => {
-  setRemoteValues({ PRODUCTION_API_URL: BASE });
-  installFakeFetch(BASE).answer('/api/employee/language/list', {
+  startFakeServer().answer('/api/employee/language/list', {
     body: { success: true, data: { is_use_from_api: false, list: [] } },
   });
 });
 afterEach(() => setLanguage('en'));
 
 async function openLanguage() {
-  await render(
-    <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator>
-        <Stack.Screen name="Zentory" component={Before} />
-        <Stack.Screen name="Language" component={Language} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  await renderScreen([
+    { name: 'Zentory', component: Before },
+    { name: 'Language', component: Language },
+  ]);
   await act(() => navigationRef.navigate('Language'));
   await screen.findByTestId('language.option.la');
 }

@@ -1,8 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { currentRouteName, navigationRef } from '../../../core/navigationRef';
 import {
   GetAccountStorage,
@@ -10,27 +6,17 @@ import {
   SetSystemTypeStorage,
   type UserRecord,
 } from '../../../core/storage';
-import { store } from '../../../core/store';
-import { installFakeFetch } from '../../../core/testing/fakeFetch';
 import { openAlert, pressAlertButton, shownAlerts } from '../../../platform/alert/fake';
 import { setFakeLibraryPicture } from '../../../platform/photo-library/fake';
-import { setRemoteValues } from '../../../platform/remote-config/fake';
 import { Me } from './Me';
+import { renderScreen, settle, startFakeServer, type FakeServer } from './testing/renderScreen';
 
 jest.mock('../../../core/location', () => ({ refreshLocationTracking: jest.fn(async () => {}) }));
 
-const BASE = 'https://api.test';
 const SYNC = '/api/employee/profile/sync';
 const UPDATE = '/api/employee/profile/update';
-const Stack = createNativeStackNavigator();
-const Screen = ({ route }: { route: { name: string } }) => <Text>{`route ${route.name}`}</Text>;
-let server: ReturnType<typeof installFakeFetch>;
+let server: FakeServer;
 
-const settle = async () => {
-  for (let turn = 0; turn < 8; turn += 1) {
-    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
-  }
-};
 const shown = (ids: string[]) => ids.filter((id) => screen.queryByTestId(id) !== null);
 const ALL = [
   'me.row.payroll',
@@ -51,24 +37,16 @@ const ALL = [
 async function renderMe(user: Partial<UserRecord>, systemType = '', params?: object) {
   await SetSystemTypeStorage(systemType as '');
   await SetAccountStorage({ access_token: 'a', refresh_token: 'r', user: { id: 7, ...user } });
-  await render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator>
-          <Stack.Screen name="Me" component={Me} initialParams={params} />
-          {['CompanyFeedback', 'QalixProfileInfo', 'Payroll'].map((name) => (
-            <Stack.Screen key={name} name={name} component={Screen} />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
+  await renderScreen({ name: 'Me', component: Me, initialParams: params }, [
+    'CompanyFeedback',
+    'QalixProfileInfo',
+    'Payroll',
+  ]);
   await settle();
 }
 
 beforeEach(() => {
-  server = installFakeFetch(BASE);
-  setRemoteValues({ PRODUCTION_API_URL: BASE });
+  server = startFakeServer();
   server.answer(SYNC, { body: { success: true, data: {} } });
 });
 

@@ -1,59 +1,37 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
-import { Provider } from 'react-redux';
-import { currentRouteName, navigationRef } from '../../../core/navigationRef';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { currentRouteName } from '../../../core/navigationRef';
 import { SetAccountStorage, SetSystemTypeStorage } from '../../../core/storage';
 import { clearQalixAuthState, store, updateQalixAuth } from '../../../core/store';
-import { installFakeFetch } from '../../../core/testing/fakeFetch';
-import { setRemoteValues } from '../../../platform/remote-config/fake';
 import { LoadingScreenPin } from './LoadingScreenPin';
 import { QalixCreatePIN } from './QalixCreatePIN';
 import { QalixEnterPIN } from './QalixEnterPIN';
 import { QalixResetPIN } from './QalixResetPIN';
 import { QalixVerifyOTP } from './QalixVerifyOTP';
+import { renderScreen, settle, startFakeServer, type FakeServer } from './testing/renderScreen';
 
-const BASE = 'https://api.test';
 const HAS_PIN = '/api/employee/employee_pin/handle_has_pin';
 const WAITING = '/api/employee/employee_pin/handle_attempt';
 const CONTACT = '/api/employee/employee_verification/contact';
 const CHECK_CODE = '/api/employee/mail_verify/check_code';
 const CREATE = '/api/employee/employee_pin/create';
-const Stack = createNativeStackNavigator();
-const Other = ({ route }: { route: { name: string } }) => <Text>{`route ${route.name}`}</Text>;
 const OTHERS = ['Home', 'QalixEnterPIN', 'QalixCreatePIN', 'QalixVerifyOTP', 'VerifyOTP'];
-let server: ReturnType<typeof installFakeFetch>;
-
-const settle = async () => {
-  for (let turn = 0; turn < 8; turn += 1) {
-    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
-  }
-};
+let server: FakeServer;
 
 async function open(
   name: string,
   component: React.ComponentType<any>,
   initialParams?: Record<string, unknown>,
 ) {
-  await render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator>
-          <Stack.Screen name={name} component={component} initialParams={initialParams} />
-          {OTHERS.filter((other) => other !== name).map((other) => (
-            <Stack.Screen key={other} name={other} component={Other} />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
+  await renderScreen(
+    { name, component, initialParams },
+    OTHERS.filter((other) => other !== name),
   );
   await settle();
 }
 
 beforeEach(async () => {
-  server = installFakeFetch(BASE);
-  setRemoteValues({ PRODUCTION_API_URL: BASE });
+  server = startFakeServer();
   await SetAccountStorage({ access_token: 'a', refresh_token: 'r', user: { id: 9 } });
   server.answer(WAITING, { body: { success: true, data: { is_waiting_seconds: false } } });
 });

@@ -1,9 +1,5 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
-import { Provider } from 'react-redux';
-import { currentRouteName, navigationRef } from '../../../core/navigationRef';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { currentRouteName } from '../../../core/navigationRef';
 import {
   GetAccountStorage,
   LocalStorage,
@@ -13,25 +9,16 @@ import {
   type UserRecord,
 } from '../../../core/storage';
 import { setZavSetting, store } from '../../../core/store';
-import { installFakeFetch } from '../../../core/testing/fakeFetch';
 import { openAlert, pressAlertButton } from '../../../platform/alert/fake';
-import { setRemoteValues } from '../../../platform/remote-config/fake';
 import { Setting } from './Setting';
+import { renderScreen, settle, startFakeServer, type FakeServer } from './testing/renderScreen';
 
 jest.mock('../../../core/location', () => ({ refreshLocationTracking: jest.fn(async () => {}) }));
 
-const BASE = 'https://api.test';
 const LOGOUT = '/api/employee/auth/logout';
 const SYNC = '/api/employee/profile/sync';
-const Stack = createNativeStackNavigator();
-const Screen = ({ route }: { route: { name: string } }) => <Text>{`route ${route.name}`}</Text>;
-let server: ReturnType<typeof installFakeFetch>;
+let server: FakeServer;
 
-const settle = async () => {
-  for (let turn = 0; turn < 8; turn += 1) {
-    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
-  }
-};
 const shownRows = () =>
   ['privacy', 'about', 'feedback', 'switchAccount', 'leaveCompany', 'requestResign'].filter(
     (row) => screen.queryByTestId(`setting.row.${row}`) !== null,
@@ -40,24 +27,17 @@ const shownRows = () =>
 async function renderSetting(user: Partial<UserRecord>, systemType = '') {
   await SetSystemTypeStorage(systemType as '');
   await SetAccountStorage({ access_token: 'a', refresh_token: 'r', user: { id: 7, ...user } });
-  await render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator>
-          <Stack.Screen name="Setting" component={Setting} />
-          {['Zentory', 'SwitchAccount', 'About', 'PrivacyPolicy'].map((name) => (
-            <Stack.Screen key={name} name={name} component={Screen} />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
+  await renderScreen({ name: 'Setting', component: Setting }, [
+    'Zentory',
+    'SwitchAccount',
+    'About',
+    'PrivacyPolicy',
+  ]);
   await settle();
 }
 
 beforeEach(() => {
-  server = installFakeFetch(BASE);
-  setRemoteValues({ PRODUCTION_API_URL: BASE });
+  server = startFakeServer();
   server.answer(SYNC, { body: { success: true, data: {} } });
 });
 

@@ -1,9 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
-import { Provider } from 'react-redux';
-import { navigationRef } from '../../../core/navigationRef';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import {
   GetAccountStorage,
   GetOtherAccountsStorage,
@@ -11,56 +6,35 @@ import {
   SetOtherAccountsStorage,
   type AccountRecord,
 } from '../../../core/storage';
-import { store } from '../../../core/store';
-import { installFakeFetch } from '../../../core/testing/fakeFetch';
 import { openAlert, pressAlertButton } from '../../../platform/alert/fake';
 import { DevicePermissions, setPermissionStatus } from '../../../platform/permissions/fake';
-import { setRemoteValues } from '../../../platform/remote-config/fake';
 import { SwitchAccount } from './SwitchAccount';
+import { renderScreen, settle, startFakeServer, type FakeServer } from './testing/renderScreen';
 
 jest.mock('../../../core/location', () => ({ refreshLocationTracking: jest.fn(async () => {}) }));
 
-const BASE = 'https://api.test';
-const Stack = createNativeStackNavigator();
-const Screen = ({ route }: { route: { name: string; params?: object } }) => (
-  <Text>{`route ${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>
-);
-let server: ReturnType<typeof installFakeFetch>;
+let server: FakeServer;
 
 const acc = (id: number): AccountRecord => ({
   access_token: `access-${id}`,
   refresh_token: `refresh-${id}`,
   user: { id, name: `User ${id}`, company_name: `Company ${id}` },
 });
-const settle = async () => {
-  for (let turn = 0; turn < 8; turn += 1) {
-    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
-  }
-};
 const shownOthers = () =>
   screen.queryAllByTestId(/^switch-account\.other\.\d+$/).map((row) => row.props.testID);
 
 async function renderList(current: AccountRecord, others: AccountRecord[]) {
   await SetAccountStorage(current);
   await SetOtherAccountsStorage(others);
-  await render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator>
-          <Stack.Screen name="SwitchAccount" component={SwitchAccount} />
-          {['Success', 'QRScannerV2'].map((name) => (
-            <Stack.Screen key={name} name={name} component={Screen} />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
+  await renderScreen({ name: 'SwitchAccount', component: SwitchAccount }, [
+    'Success',
+    'QRScannerV2',
+  ]);
   await settle();
 }
 
 beforeEach(() => {
-  server = installFakeFetch(BASE);
-  setRemoteValues({ PRODUCTION_API_URL: BASE });
+  server = startFakeServer();
 });
 
 it('lists the current account, then each other account once', async () => {
