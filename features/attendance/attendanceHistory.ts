@@ -5,6 +5,7 @@ import { showAlert } from '../../platform/alert';
 import { links } from '../../platform/links';
 import { downloadAttendanceReportApi, type ReportPeriod } from './api';
 import { translateStatusWords } from './translateStatusWords';
+import { createListenerSet } from './listenerSet';
 
 /** One step of a history day: a display time ("---" or empty when none) and its status. */
 export interface HistoryStep {
@@ -86,12 +87,12 @@ export function createHistoryPager(load: PageLoader = AttendanceListApi) {
   let ended = false;
   // An empty further page means the server has nothing more, whatever its total said.
   let exhausted = false;
-  const listeners = new Set<() => void>();
+  const listeners = createListenerSet();
 
   const set = (change: Partial<HistoryState>) => {
     if (ended) return;
     state = { ...state, ...change };
-    listeners.forEach((listener) => listener());
+    listeners.notify();
   };
 
   const pageOf = (answer: ApiResult) => {
@@ -105,12 +106,7 @@ export function createHistoryPager(load: PageLoader = AttendanceListApi) {
 
   return {
     getState: () => state,
-    subscribe(listener: () => void) {
-      listeners.add(listener);
-      return () => {
-        listeners.delete(listener);
-      };
-    },
+    subscribe: listeners.subscribe,
     /** The first page, replacing every day loaded so far. */
     async refresh() {
       const mine = ++generation;

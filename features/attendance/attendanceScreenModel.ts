@@ -30,6 +30,7 @@ import {
   type LocationState,
 } from './locateAndMatchBranch';
 import type { NfcReader } from './NfcReader';
+import { createListenerSet } from './listenerSet';
 
 /** The centre and span of the map, in degrees. */
 export interface MapRegion {
@@ -176,7 +177,8 @@ export interface AttendanceScreenDeps {
   showEveryStatus?: boolean;
 }
 
-const region = (
+/** The map around a position, at one of the two spans. */
+export const region = (
   position: { latitude: number; longitude: number },
   span: typeof CLOSE_SPAN | typeof WIDE_SPAN,
 ): MapRegion => ({ latitude: position.latitude, longitude: position.longitude, ...span });
@@ -187,8 +189,70 @@ function mapsAppUrl() {
   return 'https://www.google.com/maps';
 }
 
-const nextOpacity = (opacity: number) =>
+/** "Go to Google Map": offers the device's maps app; each screen words its cancel button. */
+export function offerMapsApp(cancelKey: string) {
+  showAlert(translate('alert.title-open-map'), translate('alert.message-open-map'), [
+    { text: translate(cancelKey), style: 'cancel' },
+    { text: translate('alert.button.ok'), onPress: () => void links.openUrl(mapsAppUrl()) },
+  ]);
+}
+
+/** The own marker's next step of its pulse. */
+export const nextOpacity = (opacity: number) =>
   opacity >= 1 ? 0.5 : Math.round((opacity + 0.1) * 10) / 10;
+
+/** Entering the map: close in on the latest position when there is one. */
+export const mapModeEntry = (position: { latitude: number; longitude: number } | null) => ({
+  ...(position ? { mapRegion: region(position, CLOSE_SPAN) } : {}),
+  mapMode: true,
+});
+
+type MapTimerName = 'mapFix' | 'mapDots' | 'mapPulse' | 'mapMove';
+
+export interface MapTimerHost {
+  /** Where the screen keeps its timers: they end with the screen's own. */
+  timers(): Partial<Record<MapTimerName, Timer>>;
+  stop(name: MapTimerName): void;
+  inRange(): boolean;
+  /** One high-accuracy fix. */
+  fix(): Promise<unknown>;
+  /** The next dot of "checking...". */
+  dots(): void;
+  pulse(): void;
+}
+
+/** The map's repeating fix, dots and pulse, and the settling of a moved map. */
+export function createMapTimers(host: MapTimerHost) {
+  let fixRunning = false;
+  return {
+    restart() {
+      (['mapFix', 'mapDots', 'mapPulse'] as const).forEach(host.stop);
+      const timers = host.timers();
+      timers.mapFix = setInterval(() => {
+        // A fix can take 15 s: the next one waits for it rather than piling up.
+        if (host.inRange() || fixRunning) return;
+        fixRunning = true;
+        void host.fix().finally(() => {
+          fixRunning = false;
+        });
+      }, MAP_FIX_MS);
+      timers.mapDots = setInterval(() => {
+        if (host.inRange()) return;
+        host.dots();
+      }, MAP_DOTS_MS);
+      timers.mapPulse = setInterval(host.pulse, MAP_PULSE_MS);
+    },
+    /** The person moved the map: taken over once it has been still for a moment. */
+    move(apply: () => void) {
+      host.stop('mapMove');
+      const timers = host.timers();
+      timers.mapMove = setTimeout(() => {
+        delete timers.mapMove;
+        apply();
+      }, MAP_MOVE_SETTLE_MS);
+    },
+  };
+}
 
 /** The attendance screen without its drawing: state, opening, fixes, timers and actions. */
 export function createAttendanceScreen(deps: AttendanceScreenDeps) {
@@ -198,8 +262,7 @@ export function createAttendanceScreen(deps: AttendanceScreenDeps) {
   const stopTimer = (name: TimerName) => stopRunTimer(run, name);
   let state: AttendanceScreenState = { ...initialState(), ...deps.initial };
   let alive = true;
-  let mapFixRunning = false;
-  const listeners = new Set<() => void>();
+  const listeners = createListenerSet();
 
   function set(change: Partial<AttendanceScreenState>) {
     if (!alive) return;
@@ -211,7 +274,7 @@ export function createAttendanceScreen(deps: AttendanceScreenDeps) {
     }
     state = next;
     if (!wasInRange && state.inRange) startReturnHome();
-    listeners.forEach((listener) => listener());
+    listeners.notify();
   }
 
   function startReturnHome() {
@@ -326,43 +389,29 @@ export function createAttendanceScreen(deps: AttendanceScreenDeps) {
     await Promise.all([loadToday(), locate(false)]);
   }
 
-  function restartMapTimers() {
-    (['mapFix', 'mapDots', 'mapPulse'] as const).forEach(stopTimer);
-    run.timers.mapFix = setInterval(() => {
-      // A fix can take 15 s: the next one waits for it rather than piling up.
-      if (state.inRange || mapFixRunning) return;
-      mapFixRunning = true;
-      void locate(true).finally(() => {
-        mapFixRunning = false;
-      });
-    }, MAP_FIX_MS);
-    run.timers.mapDots = setInterval(() => {
-      if (state.inRange) return;
+  const mapTimers = createMapTimers({
+    timers: () => run.timers,
+    stop: stopTimer,
+    inRange: () => state.inRange,
+    fix: () => locate(true),
+    dots() {
       run.dotCount = run.dotCount >= 3 ? 0 : run.dotCount + 1;
       set({ dots: '.'.repeat(run.dotCount) });
-    }, MAP_DOTS_MS);
-    run.timers.mapPulse = setInterval(() => {
+    },
+    pulse() {
       run.opacity = nextOpacity(run.opacity);
       set({ markerOpacity: run.opacity });
-    }, MAP_PULSE_MS);
-  }
+    },
+  });
 
   function enterMapMode() {
-    set({
-      ...(state.position ? { mapRegion: region(state.position, CLOSE_SPAN) } : {}),
-      mapMode: true,
-    });
-    restartMapTimers();
+    set(mapModeEntry(state.position));
+    mapTimers.restart();
   }
 
   return {
     getState: () => state,
-    subscribe(listener: () => void) {
-      listeners.add(listener);
-      return () => {
-        listeners.delete(listener);
-      };
-    },
+    subscribe: listeners.subscribe,
     open,
     /** The check button of either mode. */
     pressCheck: () => (deps.pressCheck ?? pressCheckButton)(checkScreen),
@@ -374,19 +423,10 @@ export function createAttendanceScreen(deps: AttendanceScreenDeps) {
     },
     /** The person moved the map: taken over once it has been still for a moment. */
     moveMap(next: MapRegion) {
-      stopTimer('mapMove');
-      run.timers.mapMove = setTimeout(() => {
-        delete run.timers.mapMove;
-        set({ mapRegion: next });
-      }, MAP_MOVE_SETTLE_MS);
+      mapTimers.move(() => set({ mapRegion: next }));
     },
     /** "Go to Google Map": offers the device's maps app. */
-    offerMapsApp() {
-      showAlert(translate('alert.title-open-map'), translate('alert.message-open-map'), [
-        { text: translate('alert.no'), style: 'cancel' },
-        { text: translate('alert.button.ok'), onPress: () => void links.openUrl(mapsAppUrl()) },
-      ]);
-    },
+    offerMapsApp: () => offerMapsApp('alert.no'),
     openShiftSelector: () => set({ selectorOpen: true }),
     closeShiftSelector: () => set({ selectorOpen: false }),
     chooseShift(key: unknown) {

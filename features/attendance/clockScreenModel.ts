@@ -3,18 +3,14 @@ import { PermissionService } from '../../core/permissions';
 import { resetTo } from '../../core/navigationRef';
 import { isApiSuccess } from '../../core/request';
 import { GetAccountStorage, type AccountRecord } from '../../core/storage';
-import { translate } from '../../i18n';
-import { showAlert } from '../../platform/alert';
-import { deviceInfo } from '../../platform/device-info';
-import { links } from '../../platform/links';
 import {
-  CLOSE_SPAN,
-  MAP_DOTS_MS,
-  MAP_FIX_MS,
-  MAP_MOVE_SETTLE_MS,
-  MAP_PULSE_MS,
   RETURN_HOME_MS,
   WIDE_SPAN,
+  createMapTimers,
+  mapModeEntry,
+  nextOpacity,
+  offerMapsApp,
+  region,
   type MapRegion,
 } from './attendanceScreenModel';
 import { asAttendanceUser, type AttendanceUser } from './attendanceUser';
@@ -28,6 +24,7 @@ import {
   type LocatingScreen,
   type LocationState,
 } from './locateAndMatchBranch';
+import { createListenerSet } from './listenerSet';
 
 /** What the clock screen reads of the stored user record. */
 export type ClockUser = AttendanceUser & { is_has_input_note_on_clock_attendance?: boolean };
@@ -75,20 +72,6 @@ export interface ClockScreenDeps {
 
 type TimerName = 'returnHome' | 'mapFix' | 'mapDots' | 'mapPulse' | 'mapMove';
 
-const region = (
-  position: { latitude: number; longitude: number },
-  span: typeof CLOSE_SPAN | typeof WIDE_SPAN,
-): MapRegion => ({ latitude: position.latitude, longitude: position.longitude, ...span });
-
-const nextOpacity = (opacity: number) =>
-  opacity >= 1 ? 0.5 : Math.round((opacity + 0.1) * 10) / 10;
-
-function mapsAppUrl() {
-  if (deviceInfo.os === 'ios') return 'maps:';
-  if (deviceInfo.os === 'android') return 'google.navigation:';
-  return 'https://www.google.com/maps';
-}
-
 const cameraPermitted = () => {
   const service = PermissionService();
   return service.checkPermission(service.getPermissionType('camera'));
@@ -99,13 +82,12 @@ export function createClockScreen(deps: ClockScreenDeps) {
   const goHome = deps.goHome ?? (() => resetTo('Home'));
   let state = initialState();
   let alive = true;
-  let mapFixRunning = false;
   let dotCount = 0;
   // One press at a time: the permission and the mocked-position test take a while, and a
   // second press meanwhile would open a second scanner.
   let pressing = false;
   const timers: Partial<Record<TimerName, ReturnType<typeof setTimeout>>> = {};
-  const listeners = new Set<() => void>();
+  const listeners = createListenerSet();
 
   function stopTimer(name: TimerName) {
     const timer = timers[name];
@@ -129,7 +111,7 @@ export function createClockScreen(deps: ClockScreenDeps) {
         goHome();
       }, RETURN_HOME_MS);
     }
-    listeners.forEach((listener) => listener());
+    listeners.notify();
   }
 
   const locatingScreen: LocatingScreen = {
@@ -179,32 +161,21 @@ export function createClockScreen(deps: ClockScreenDeps) {
     void loadList();
   }
 
-  function restartMapTimers() {
-    (['mapFix', 'mapDots', 'mapPulse'] as const).forEach(stopTimer);
-    timers.mapFix = setInterval(() => {
-      // A fix can take 15 s: the next one waits for it rather than piling up.
-      if (state.inRange || mapFixRunning) return;
-      mapFixRunning = true;
-      void locate(true).finally(() => {
-        mapFixRunning = false;
-      });
-    }, MAP_FIX_MS);
-    timers.mapDots = setInterval(() => {
-      if (state.inRange) return;
+  const mapTimers = createMapTimers({
+    timers: () => timers,
+    stop: stopTimer,
+    inRange: () => state.inRange,
+    fix: () => locate(true),
+    dots() {
       dotCount = dotCount >= 3 ? 0 : dotCount + 1;
       set({ dots: '.'.repeat(dotCount) });
-    }, MAP_DOTS_MS);
-    timers.mapPulse = setInterval(() => {
-      set({ markerOpacity: nextOpacity(state.markerOpacity) });
-    }, MAP_PULSE_MS);
-  }
+    },
+    pulse: () => set({ markerOpacity: nextOpacity(state.markerOpacity) }),
+  });
 
   function enterMapMode() {
-    set({
-      ...(state.position ? { mapRegion: region(state.position, CLOSE_SPAN) } : {}),
-      mapMode: true,
-    });
-    restartMapTimers();
+    set(mapModeEntry(state.position));
+    mapTimers.restart();
   }
 
   function scannerParams(): ClockScanParams {
@@ -240,12 +211,7 @@ export function createClockScreen(deps: ClockScreenDeps) {
 
   return {
     getState: () => state,
-    subscribe(listener: () => void) {
-      listeners.add(listener);
-      return () => {
-        listeners.delete(listener);
-      };
-    },
+    subscribe: listeners.subscribe,
     open,
     /** The clock button: the camera permission first, even when codes are typed. */
     pressClock: () =>
@@ -265,19 +231,10 @@ export function createClockScreen(deps: ClockScreenDeps) {
     enterMapMode,
     /** The person moved the map: taken over once it has been still for a moment. */
     moveMap(next: MapRegion) {
-      stopTimer('mapMove');
-      timers.mapMove = setTimeout(() => {
-        delete timers.mapMove;
-        set({ mapRegion: next });
-      }, MAP_MOVE_SETTLE_MS);
+      mapTimers.move(() => set({ mapRegion: next }));
     },
     /** "Go to Google Map": offers the device's maps app. */
-    offerMapsApp() {
-      showAlert(translate('alert.title-open-map'), translate('alert.message-open-map'), [
-        { text: translate('alert.button.cancel'), style: 'cancel' },
-        { text: translate('alert.button.ok'), onPress: () => void links.openUrl(mapsAppUrl()) },
-      ]);
-    },
+    offerMapsApp: () => offerMapsApp('alert.button.cancel'),
     setNote: (note: string) => set({ note }),
     closeNoteSheet: () => set({ noteSheetOpen: false }),
     /** The note sheet's DONE: the sheet goes at once, the scanner once the checks pass. */

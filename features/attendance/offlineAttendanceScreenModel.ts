@@ -23,14 +23,17 @@ import { GetCurrentDataOffline, type WorkingTimeRule } from './offlineAttendance
 import {
   CheckShowButton,
   CheckShowMessage,
+  DAY_TEXT,
   allCheckinCheckoutNull,
   blankCurrentAttendance,
   clearCurrentAttendance,
   getOfflineIndex,
   isToday,
+  monthOfName,
   updateCurrentAttendance,
   type OfflineIndex,
 } from './offlineDayRules';
+import { createListenerSet } from './listenerSet';
 
 export interface OfflineDayFlags {
   showMessage: boolean;
@@ -67,27 +70,11 @@ export async function decideOfflineDay(): Promise<OfflineDayFlags> {
   return flags;
 }
 
-const MONTHS = [
-  'january',
-  'february',
-  'march',
-  'april',
-  'may',
-  'june',
-  'july',
-  'august',
-  'september',
-  'october',
-  'november',
-  'december',
-];
-
 /** The day as "DD MMMM YYYY" in English, from either stored form; today when there is none. */
 export function offlineDateLine(date: string | null | undefined): string {
   if (!date) return dayjs().locale('en').format('DD MMMM YYYY');
-  const match = /^(\d{1,2}) ([A-Za-z]+) (\d{4})$/.exec(date.trim());
-  const name = match?.[2].toLowerCase() ?? '';
-  const month = MONTHS.findIndex((full) => full === name || full.slice(0, 3) === name);
+  const match = DAY_TEXT.exec(date.trim());
+  const month = match ? monthOfName(match[2]) : -1;
   // A text of another form is shown as it stands.
   if (!match || month < 0) return date;
   return dayjs(new Date(Number(match[3]), month, Number(match[1])))
@@ -134,10 +121,10 @@ export function createOfflineAttendanceScreen(deps: OfflineAttendanceScreenDeps)
   const goHome = deps.goHome ?? (() => resetTo('Home'));
   const dispatch: AppDispatch = deps.dispatch ?? store.dispatch;
   let extra = initialExtra();
-  const listeners = new Set<() => void>();
+  const listeners = createListenerSet();
   const setExtra = (change: Partial<OfflineScreenExtra>) => {
     extra = { ...extra, ...change };
-    listeners.forEach((listener) => listener());
+    listeners.notify();
   };
 
   async function loadDay() {
@@ -192,12 +179,7 @@ export function createOfflineAttendanceScreen(deps: OfflineAttendanceScreenDeps)
   return {
     ...model,
     getExtra: () => extra,
-    subscribeExtra(listener: () => void) {
-      listeners.add(listener);
-      return () => {
-        listeners.delete(listener);
-      };
-    },
+    subscribeExtra: listeners.subscribe,
     /** "Alert Title": the user has no offline entry. */
     alertNotUpToDate: () => showNotUpToDateAlert(goHome),
     remove() {

@@ -317,12 +317,20 @@ const MONTHS = [
   'december',
 ];
 
-/** A "DD MMM YYYY" or "DD MMMM YYYY" text (English month) as a local day; null when not one. */
+/** The stored day texts: "DD MMM YYYY" or "DD MMMM YYYY", the month in English. */
+export const DAY_TEXT = /^(\d{1,2}) ([A-Za-z]+) (\d{4})$/;
+
+/** 0 to 11 for an English month name, full or of three letters, in any case; -1 otherwise. */
+export function monthOfName(name: string): number {
+  const lower = name.toLowerCase();
+  return MONTHS.findIndex((full) => full === lower || full.slice(0, 3) === lower);
+}
+
+/** A stored day text as a local day; null when not one. */
 function dayOfText(text: string): Dayjs | null {
-  const match = /^(\d{1,2}) ([A-Za-z]+) (\d{4})$/.exec(text.trim());
+  const match = DAY_TEXT.exec(text.trim());
   if (!match) return null;
-  const name = match[2].toLowerCase();
-  const month = MONTHS.findIndex((full) => full === name || full.slice(0, 3) === name);
+  const month = monthOfName(match[2]);
   if (month < 0) return null;
   const [year, day] = [Number(match[3]), Number(match[1])];
   const value = dayjs(new Date(year, month, day));

@@ -1,17 +1,11 @@
-import { Entypo, Ionicons } from '@expo/vector-icons';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Image, ScrollView, StyleSheet, View } from 'react-native';
 import type { RootStackParamList } from '../../../app/RootStackParamList';
 import { AppText, Card, Colors, Images } from '../../../ui';
-import { mapBranches } from '../attendanceCard';
-import {
-  isAttendanceCompleted,
-  nextAttendanceAction,
-  type CurrentAttendance,
-} from '../attendanceDay';
+import { isAttendanceCompleted, type CurrentAttendance } from '../attendanceDay';
 import type { AttendanceScreenState } from '../attendanceScreenModel';
 import { hasFlag } from '../attendanceUser';
 import {
@@ -21,11 +15,13 @@ import {
   type OfflineScreenExtra,
 } from '../offlineAttendanceScreenModel';
 import { useNfcReader } from '../useNfcReader';
-import { AttendanceMap } from './AttendanceMap';
-import { BadStatusReasonSheet } from './BadStatusReasonSheet';
+import { useScreenModelLifetime } from '../useScreenModelLifetime';
+import { AttendanceMapMode } from './AttendanceMapMode';
+import { AttendanceReasonSheet } from './AttendanceReasonSheet';
+import { CameraBusyVeil } from './CameraBusyVeil';
 import { CheckButton } from './CheckButton';
 import { OfflineTabLabel } from './OfflineTabLabel';
-import { OpenMapLink } from './OpenMapLink';
+import { OutOfRangeInfo } from './OutOfRangeInfo';
 import { StatusRows } from './StatusRows';
 import { ShiftSelector, WorkTimeSection } from './WorkTimeSection';
 
@@ -85,7 +81,6 @@ function TodayCard({
 
 function CardMode(props: ModeProps) {
   const { state, model, startDisplayLine, showMessage, showButton } = props;
-  const { t } = useTranslation();
   const press = () => void model.pressCheck();
   return (
     <ScrollView testID="attendance.screen" contentContainerStyle={styles.page}>
@@ -112,31 +107,7 @@ function CardMode(props: ModeProps) {
         />
       ) : null}
       {state.inRange || !startDisplayLine ? null : (
-        <View style={styles.outOfRange}>
-          {hasFlag(state.user, 'is_has_attendance_map_in_app') ? (
-            <OpenMapLink onPress={model.enterMapMode} />
-          ) : (
-            <Pressable
-              testID="attendance.google-map"
-              accessibilityRole="button"
-              onPress={model.offerMapsApp}
-              style={styles.link}
-            >
-              <AppText style={styles.linkText}>Go to Google Map</AppText>
-            </Pressable>
-          )}
-          <AppText testID="attendance.location" style={styles.info}>
-            {t('Attendance.Location')}
-          </AppText>
-          <AppText testID="attendance.distance" style={styles.info}>
-            {state.distanceText}
-          </AppText>
-          {state.publicAddress ? (
-            <AppText testID="attendance.ip" style={styles.info}>
-              {`User IP: ${state.publicAddress}`}
-            </AppText>
-          ) : null}
-        </View>
+        <OutOfRangeInfo idPrefix="attendance" state={state} model={model} showDetails />
       )}
     </ScrollView>
   );
@@ -145,79 +116,26 @@ function CardMode(props: ModeProps) {
 function MapMode(props: ModeProps) {
   const { state, model } = props;
   const { t } = useTranslation();
-  const branches = useMemo(
-    () => mapBranches(state.user?.branch, state.user?.branches),
-    [state.user],
-  );
-  const region = state.mapRegion;
-  // The sequence itself waits for the phone to be in range here.
-  const press = () => void model.pressCheck();
   return (
-    <View testID="attendance.map-mode" style={styles.mapMode}>
-      {region && Number.isFinite(region.latitude) && Number.isFinite(region.longitude) ? (
-        <AttendanceMap
-          region={region}
-          position={state.position}
-          markerOpacity={state.markerOpacity}
-          branches={branches}
-          onMove={model.moveMap}
-        />
-      ) : (
-        <View style={styles.mapMode} />
-      )}
-      <View style={styles.mapCard}>
-        <Pressable
-          testID="attendance.map.card"
-          accessibilityRole="button"
-          onPress={model.toggleMapCard}
-          style={styles.mapCardHead}
-        >
-          {state.mapCardOpen ? (
-            <View style={styles.mapCardBody}>
-              <TodayCard {...props} variant="map" />
-            </View>
-          ) : (
-            <View style={styles.mapCardBody}>
-              <AppText testID="attendance.date" style={styles.date}>
-                {offlineDateLine(state.today.date)}
-              </AppText>
-              <View style={styles.nextStep}>
-                <Image
-                  source={Images.circleCheck()}
-                  style={[styles.mark, { tintColor: Colors.PRIMARY }]}
-                />
-                <AppText testID="attendance.map.next-step">{nextStepLabel(state.today, t)}</AppText>
-              </View>
-            </View>
-          )}
-          <Entypo
-            testID="attendance.map.card.fold"
-            name={state.mapCardOpen ? 'chevron-up' : 'chevron-down'}
-            size={22}
-            color={Colors.PRIMARY}
-          />
-        </Pressable>
-      </View>
-      <Pressable
-        testID="attendance.map.locate"
-        accessibilityRole="button"
-        onPress={model.locateMe}
-        style={styles.locate}
-      >
-        <Ionicons name="locate" size={24} color={Colors.PRIMARY} />
-      </Pressable>
-      <View style={styles.mapBottom}>
-        <AppText testID="attendance.map.checking" style={styles.checking}>
-          {t('attendance.checking') + state.dots}
-        </AppText>
-        <CheckButton
-          today={state.today}
-          inRange={state.inRange}
-          openingTime={state.openingTime}
-          onPress={press}
-        />
-      </View>
-    </View>
+    <AttendanceMapMode
+      state={state}
+      model={model}
+      openCard={<TodayCard {...props} variant="map" />}
+      foldedCard={
+        <View style={styles.mapCardBody}>
+          <AppText testID="attendance.date" style={styles.date}>
+            {offlineDateLine(state.today.date)}
+          </AppText>
+          <View style={styles.nextStep}>
+            <Image
+              source={Images.circleCheck()}
+              style={[styles.mark, { tintColor: Colors.PRIMARY }]}
+            />
+            <AppText testID="attendance.map.next-step">{nextStepLabel(state.today, t)}</AppText>
+          </View>
+        </View>
+      }
+    />
   );
 }
 
@@ -238,14 +156,7 @@ export function OfflineAttendanceScreen({
   const state = useSyncExternalStore(model.subscribe, model.getState);
   const extra = useSyncExternalStore(model.subscribeExtra, model.getExtra);
 
-  useEffect(() => {
-    void model.open();
-    const offRemove = navigation.addListener('beforeRemove', () => model.remove());
-    return () => {
-      offRemove();
-      model.remove();
-    };
-  }, [model, navigation]);
+  useScreenModelLifetime(model, navigation);
 
   useFocusEffect(useCallback(() => () => model.blur(), [model]));
 
@@ -257,19 +168,7 @@ export function OfflineAttendanceScreen({
   return (
     <View style={styles.screen}>
       {state.mapMode ? <MapMode {...modeProps} /> : <CardMode {...modeProps} />}
-      <BadStatusReasonSheet
-        visible={state.reasonSheetOpen}
-        type={nextAttendanceAction(state.today)}
-        note={state.note}
-        reasons={state.reasons}
-        hasReasonLabels={hasFlag(state.user, 'is_has_reason_labels_when_employee_checkinout')}
-        isReasonRequired={hasFlag(state.user, 'is_required_reason_when_checkin_out_bad_status')}
-        moreShown={state.moreReasonsShown}
-        onChangeNote={model.setNote}
-        onToggleMore={model.toggleMoreReasons}
-        onDone={() => void model.submitReason()}
-        onClose={model.closeReasonSheet}
-      />
+      <AttendanceReasonSheet state={state} model={model} />
       {hasFlag(state.user, 'is_has_change_shift_when_checkin') ? (
         <ShiftSelector
           shiftList={[]}
@@ -280,11 +179,7 @@ export function OfflineAttendanceScreen({
           onClose={model.closeShiftSelector}
         />
       ) : null}
-      {state.cameraBusy ? (
-        <View testID="attendance.camera-busy" style={styles.cameraBusy}>
-          <ActivityIndicator size="large" color={Colors.LIGHT} />
-        </View>
-      ) : null}
+      {state.cameraBusy ? <CameraBusyVeil /> : null}
     </View>
   );
 }
@@ -295,46 +190,7 @@ const styles = StyleSheet.create({
   busy: { marginVertical: 30 },
   date: { fontSize: 17, fontWeight: 'bold', color: Colors.DARK, marginBottom: 6 },
   reminder: { color: Colors.WARNING, fontSize: 14, marginTop: 10 },
-  outOfRange: { alignItems: 'center' },
-  link: { paddingVertical: 8, paddingHorizontal: 16 },
-  linkText: { fontSize: 16, color: Colors.PRIMARY, textDecorationLine: 'underline' },
-  info: { fontSize: 14, color: Colors.MEDIUM_GRAY, textAlign: 'center', marginTop: 4 },
-  mapMode: { flex: 1 },
-  mapCard: {
-    position: 'absolute',
-    top: 12,
-    left: 12,
-    right: 12,
-    borderRadius: 10,
-    backgroundColor: Colors.LIGHT,
-    elevation: 3,
-    shadowColor: Colors.DARK,
-    shadowOpacity: 0.15,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 2 },
-  },
-  mapCardHead: { padding: 12, flexDirection: 'row', alignItems: 'flex-start' },
   mapCardBody: { flex: 1 },
   nextStep: { flexDirection: 'row', alignItems: 'center' },
   mark: { width: 18, height: 18, marginRight: 8 },
-  locate: {
-    position: 'absolute',
-    right: 16,
-    bottom: 250,
-    width: 44,
-    height: 44,
-    borderRadius: 22,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Colors.LIGHT,
-    elevation: 3,
-  },
-  mapBottom: { position: 'absolute', left: 0, right: 0, bottom: 0, alignItems: 'center' },
-  checking: { fontSize: 16, fontWeight: 'bold', color: Colors.DARK, marginTop: 8 },
-  cameraBusy: {
-    ...StyleSheet.absoluteFill,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.4)',
-  },
 });

@@ -1,11 +1,12 @@
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { useState } from 'react';
 import { GetSystemTypeStorage } from '../../../core/storage';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { AppText, Colors, PrimaryButton } from '../../../ui';
 import { homePageApi } from '../../home/api';
 import { closeResubmitKeepingRecords, resubmitOfflineAttendance } from '../offlineSubmission';
+import { DialogBusyVeil } from './DialogBusyVeil';
 import { offlineModalStyles } from './offlineModalStyles';
 
 // Fixed texts: the same in every language.
@@ -77,11 +78,7 @@ export function OfflineResubmitModal() {
           >
             <AppText style={styles.closeText}>{t('button.close')}</AppText>
           </Pressable>
-          {sending ? (
-            <View testID="offline.resubmit-loading" style={styles.loading}>
-              <ActivityIndicator color={Colors.PRIMARY} />
-            </View>
-          ) : null}
+          {sending ? <DialogBusyVeil testID="offline.resubmit-loading" /> : null}
         </View>
       </View>
     </Modal>
@@ -94,14 +91,4 @@ const styles = StyleSheet.create({
   succeeded: { color: Colors.SUCCESS, marginTop: 10 },
   close: { alignSelf: 'center', paddingVertical: 10, marginTop: 5 },
   closeText: { color: Colors.PRIMARY, fontSize: 14 },
-  loading: {
-    position: 'absolute',
-    top: 0,
-    bottom: 0,
-    left: 0,
-    right: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(255,255,255,0.7)',
-  },
 });

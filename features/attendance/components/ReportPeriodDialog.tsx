@@ -1,7 +1,8 @@
-import { ActivityIndicator, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { AppText, Colors } from '../../../ui';
 import { REPORT_PERIODS, type ReportPeriod } from '../attendanceHistory';
+import { DialogBusyVeil } from './DialogBusyVeil';
 
 export interface ReportPeriodDialogProps {
   visible: boolean;
@@ -62,11 +63,7 @@ export function ReportPeriodDialog({
               <AppText style={styles.buttonText}>{t('button.download')}</AppText>
             </Pressable>
           </View>
-          {loading ? (
-            <View testID="attendance-list.report.loading" style={styles.loading}>
-              <ActivityIndicator color={Colors.PRIMARY} />
-            </View>
-          ) : null}
+          {loading ? <DialogBusyVeil testID="attendance-list.report.loading" /> : null}
         </View>
       </View>
     </Modal>
@@ -98,11 +95,4 @@ const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 12 },
   button: { paddingVertical: 8, paddingHorizontal: 14 },
   buttonText: { fontSize: 15, fontWeight: 'bold', color: Colors.PRIMARY },
-  loading: {
-    ...StyleSheet.absoluteFill,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderRadius: 10,
-    backgroundColor: 'rgba(255, 255, 255, 0.7)',
-  },
 });

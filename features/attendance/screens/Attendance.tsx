@@ -1,28 +1,28 @@
-import { Entypo, Ionicons } from '@expo/vector-icons';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
-import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useCallback, useState, useSyncExternalStore } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import type { RootStackParamList } from '../../../app/RootStackParamList';
 import { store } from '../../../core/store/store';
 import { AppText, Card, Colors } from '../../../ui';
-import { dateLine, mapBranches } from '../attendanceCard';
-import { isAttendanceCompleted, nextAttendanceAction } from '../attendanceDay';
+import { dateLine } from '../attendanceCard';
+import { isAttendanceCompleted } from '../attendanceDay';
 import {
   createAttendanceScreen,
   type AttendanceScreenModel,
   type AttendanceScreenState,
 } from '../attendanceScreenModel';
 import { hasFlag } from '../attendanceUser';
-import { AttendanceMap } from '../components/AttendanceMap';
-import { BadStatusReasonSheet } from '../components/BadStatusReasonSheet';
+import { AttendanceMapMode } from '../components/AttendanceMapMode';
+import { AttendanceReasonSheet } from '../components/AttendanceReasonSheet';
+import { CameraBusyVeil } from '../components/CameraBusyVeil';
 import { CheckButton } from '../components/CheckButton';
 import { NfcScanSheet } from '../components/NfcScanSheet';
-import { OpenMapLink } from '../components/OpenMapLink';
+import { OutOfRangeInfo } from '../components/OutOfRangeInfo';
 import { StatusRows } from '../components/StatusRows';
 import { ShiftSelector, WorkTimeSection } from '../components/WorkTimeSection';
 import { useNfcReader } from '../useNfcReader';
+import { useScreenModelLifetime } from '../useScreenModelLifetime';
 
 interface ModeProps {
   state: AttendanceScreenState;
@@ -50,7 +50,6 @@ function TodayCard({ state, model, variant }: ModeProps & { variant: 'card' | 'm
 }
 
 function CardMode({ state, model }: ModeProps) {
-  const { t } = useTranslation();
   const completed = isAttendanceCompleted(state.today);
   const press = () => void model.pressCheck();
   return (
@@ -77,105 +76,29 @@ function CardMode({ state, model }: ModeProps) {
         />
       )}
       {state.inRange ? null : (
-        <View style={styles.outOfRange}>
-          {hasFlag(state.user, 'is_has_attendance_map_in_app') ? (
-            <OpenMapLink onPress={model.enterMapMode} />
-          ) : (
-            <Pressable
-              testID="attendance.google-map"
-              accessibilityRole="button"
-              onPress={model.offerMapsApp}
-              style={styles.link}
-            >
-              <AppText style={styles.linkText}>Go to Google Map</AppText>
-            </Pressable>
-          )}
-          {state.loadingToday ? null : (
-            <>
-              <AppText testID="attendance.location" style={styles.info}>
-                {t('Attendance.Location')}
-              </AppText>
-              <AppText testID="attendance.distance" style={styles.info}>
-                {state.distanceText}
-              </AppText>
-              {state.publicAddress ? (
-                <AppText testID="attendance.ip" style={styles.info}>
-                  {`User IP: ${state.publicAddress}`}
-                </AppText>
-              ) : null}
-            </>
-          )}
-        </View>
+        <OutOfRangeInfo
+          idPrefix="attendance"
+          state={state}
+          model={model}
+          showDetails={!state.loadingToday}
+        />
       )}
     </ScrollView>
   );
 }
 
 function MapMode({ state, model }: ModeProps) {
-  const { t } = useTranslation();
-  const branches = useMemo(
-    () => mapBranches(state.user?.branch, state.user?.branches),
-    [state.user],
-  );
-  const region = state.mapRegion;
-  const press = () => void model.pressCheck();
   return (
-    <View testID="attendance.map-mode" style={styles.mapMode}>
-      {region && Number.isFinite(region.latitude) && Number.isFinite(region.longitude) ? (
-        <AttendanceMap
-          region={region}
-          position={state.position}
-          markerOpacity={state.markerOpacity}
-          branches={branches}
-          onMove={model.moveMap}
-        />
-      ) : (
-        <View style={styles.mapMode} />
-      )}
-      <View style={styles.mapCard}>
-        <Pressable
-          testID="attendance.map.card"
-          accessibilityRole="button"
-          onPress={model.toggleMapCard}
-          style={styles.mapCardHead}
-        >
-          {state.mapCardOpen ? (
-            <View style={styles.mapCardBody}>
-              <TodayCard state={state} model={model} variant="map" />
-            </View>
-          ) : (
-            <AppText testID="attendance.date" style={styles.date}>
-              {state.today.date}
-            </AppText>
-          )}
-          <Entypo
-            testID="attendance.map.card.fold"
-            name={state.mapCardOpen ? 'chevron-up' : 'chevron-down'}
-            size={22}
-            color={Colors.PRIMARY}
-          />
-        </Pressable>
-      </View>
-      <Pressable
-        testID="attendance.map.locate"
-        accessibilityRole="button"
-        onPress={model.locateMe}
-        style={styles.locate}
-      >
-        <Ionicons name="locate" size={24} color={Colors.PRIMARY} />
-      </Pressable>
-      <View style={styles.mapBottom}>
-        <AppText testID="attendance.map.checking" style={styles.checking}>
-          {t('attendance.checking') + state.dots}
+    <AttendanceMapMode
+      state={state}
+      model={model}
+      openCard={<TodayCard state={state} model={model} variant="map" />}
+      foldedCard={
+        <AppText testID="attendance.date" style={styles.date}>
+          {state.today.date}
         </AppText>
-        <CheckButton
-          today={state.today}
-          inRange={state.inRange}
-          openingTime={state.openingTime}
-          onPress={press}
-        />
-      </View>
-    </View>
+      }
+    />
   );
 }
 
@@ -196,14 +119,7 @@ export function Attendance() {
     () => store.getState().nfc.isShowNFCModal,
   );
 
-  useEffect(() => {
-    void model.open();
-    const offRemove = navigation.addListener('beforeRemove', () => model.remove());
-    return () => {
-      offRemove();
-      model.remove();
-    };
-  }, [model, navigation]);
+  useScreenModelLifetime(model, navigation);
 
   useFocusEffect(useCallback(() => () => model.blur(), [model]));
 
@@ -215,19 +131,7 @@ export function Attendance() {
       ) : (
         <CardMode state={state} model={model} />
       )}
-      <BadStatusReasonSheet
-        visible={state.reasonSheetOpen}
-        type={nextAttendanceAction(state.today)}
-        note={state.note}
-        reasons={state.reasons}
-        hasReasonLabels={hasFlag(state.user, 'is_has_reason_labels_when_employee_checkinout')}
-        isReasonRequired={hasFlag(state.user, 'is_required_reason_when_checkin_out_bad_status')}
-        moreShown={state.moreReasonsShown}
-        onChangeNote={model.setNote}
-        onToggleMore={model.toggleMoreReasons}
-        onDone={() => void model.submitReason()}
-        onClose={model.closeReasonSheet}
-      />
+      <AttendanceReasonSheet state={state} model={model} />
       {hasChangeShift ? (
         <ShiftSelector
           key={state.shiftList.length}
@@ -239,11 +143,7 @@ export function Attendance() {
           onClose={model.closeShiftSelector}
         />
       ) : null}
-      {state.cameraBusy ? (
-        <View testID="attendance.camera-busy" style={styles.cameraBusy}>
-          <ActivityIndicator size="large" color={Colors.LIGHT} />
-        </View>
-      ) : null}
+      {state.cameraBusy ? <CameraBusyVeil /> : null}
       {state.nfcRequired && nfcSheetOpen ? <NfcScanSheet /> : null}
     </View>
   );
@@ -254,44 +154,4 @@ const styles = StyleSheet.create({
   page: { paddingHorizontal: 16, paddingBottom: 40 },
   busy: { marginVertical: 30 },
   date: { fontSize: 17, fontWeight: 'bold', color: Colors.DARK, marginBottom: 6 },
-  outOfRange: { alignItems: 'center' },
-  link: { paddingVertical: 8, paddingHorizontal: 16 },
-  linkText: { fontSize: 16, color: Colors.PRIMARY, textDecorationLine: 'underline' },
-  info: { fontSize: 14, color: Colors.MEDIUM_GRAY, textAlign: 'center', marginTop: 4 },
-  mapMode: { flex: 1 },
-  mapCard: {
-    position: 'absolute',
-    top: 12,
-    left: 12,
-    right: 12,
-    borderRadius: 10,
-    backgroundColor: Colors.LIGHT,
-    elevation: 3,
-    shadowColor: Colors.DARK,
-    shadowOpacity: 0.15,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 2 },
-  },
-  mapCardHead: { padding: 12, flexDirection: 'row', alignItems: 'flex-start' },
-  mapCardBody: { flex: 1 },
-  locate: {
-    position: 'absolute',
-    right: 16,
-    bottom: 250,
-    width: 44,
-    height: 44,
-    borderRadius: 22,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Colors.LIGHT,
-    elevation: 3,
-  },
-  mapBottom: { position: 'absolute', left: 0, right: 0, bottom: 0, alignItems: 'center' },
-  checking: { fontSize: 16, fontWeight: 'bold', color: Colors.DARK, marginTop: 8 },
-  cameraBusy: {
-    ...StyleSheet.absoluteFill,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.4)',
-  },
 });

@@ -1,68 +1,26 @@
 import { Ionicons } from '@expo/vector-icons';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import { useState, useSyncExternalStore } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  ActivityIndicator,
-  Animated,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { RootStackParamList } from '../../../app/RootStackParamList';
 import { AppText, Colors } from '../../../ui';
-import { mapBranches } from '../attendanceCard';
 import { isClockOutNext } from '../clockRecord';
 import {
   createClockScreen,
   type ClockScreenModel,
   type ClockScreenState,
 } from '../clockScreenModel';
-import { AttendanceMap } from '../components/AttendanceMap';
+import { BranchMap } from '../components/BranchMap';
 import { ClockNoteSheet } from '../components/ClockNoteSheet';
+import { OutOfRangeInfo } from '../components/OutOfRangeInfo';
 import { TodayClockCard } from '../components/TodayClockCard';
+import { useScreenModelLifetime } from '../useScreenModelLifetime';
 
 interface ModeProps {
   state: ClockScreenState;
   model: ClockScreenModel;
-}
-
-/** "Open Map", with a bounce-in that repeats every second until the map is shown. */
-function OpenMapLink({ onPress, bouncing }: { onPress: () => void; bouncing: boolean }) {
-  const { t } = useTranslation();
-  const [scale] = useState(() => new Animated.Value(bouncing ? 0.3 : 1));
-  useEffect(() => {
-    if (!bouncing) {
-      scale.setValue(1);
-      return undefined;
-    }
-    const bounce = Animated.loop(
-      Animated.sequence([
-        Animated.timing(scale, { toValue: 0.3, duration: 0, useNativeDriver: false }),
-        Animated.timing(scale, { toValue: 1.1, duration: 400, useNativeDriver: false }),
-        Animated.timing(scale, { toValue: 0.9, duration: 200, useNativeDriver: false }),
-        Animated.timing(scale, { toValue: 1.03, duration: 200, useNativeDriver: false }),
-        Animated.timing(scale, { toValue: 1, duration: 200, useNativeDriver: false }),
-      ]),
-    );
-    bounce.start();
-    return () => bounce.stop();
-  }, [scale, bouncing]);
-  return (
-    <Animated.View style={{ transform: [{ scale }] }}>
-      <Pressable
-        testID="clock.open-map"
-        accessibilityRole="button"
-        onPress={onPress}
-        style={styles.link}
-      >
-        <AppText style={styles.linkText}>{t('alert.title-open-map')}</AppText>
-      </Pressable>
-    </Animated.View>
-  );
 }
 
 function ClockButton({ state, model }: ModeProps) {
@@ -86,61 +44,30 @@ function ClockButton({ state, model }: ModeProps) {
 }
 
 function OutOfRange({ state, model }: ModeProps) {
-  const { t } = useTranslation();
   if (state.inRange) return null;
   return (
-    <View style={styles.outOfRange}>
-      {state.user?.is_has_attendance_map_in_app ? (
-        // Still offered on the map: a press centres it on the latest position again.
-        <OpenMapLink onPress={model.enterMapMode} bouncing={!state.mapMode} />
-      ) : (
-        <Pressable
-          testID="clock.google-map"
-          accessibilityRole="button"
-          onPress={model.offerMapsApp}
-          style={styles.link}
-        >
-          <AppText style={styles.linkText}>Go to Google Map</AppText>
-        </Pressable>
-      )}
-      {state.mapMode ? null : (
-        <>
-          <AppText style={styles.info}>{t('Attendance.Location')}</AppText>
-          <AppText testID="clock.distance" style={styles.info}>
-            {state.distanceText}
-          </AppText>
-          {state.publicAddress ? (
-            <AppText
-              testID="clock.ip"
-              style={styles.info}
-            >{`User IP: ${state.publicAddress}`}</AppText>
-          ) : null}
-        </>
-      )}
-    </View>
+    <OutOfRangeInfo
+      idPrefix="clock"
+      state={state}
+      model={model}
+      // Still offered on the map: a press centres it on the latest position again.
+      bouncing={!state.mapMode}
+      showDetails={!state.mapMode}
+    />
   );
 }
 
 function MapMode({ state, model }: ModeProps) {
   const { t } = useTranslation();
-  const branches = useMemo(
-    () => mapBranches(state.user?.branch, state.user?.branches),
-    [state.user],
-  );
-  const region = state.mapRegion;
   return (
     <View testID="clock.map-mode" style={styles.fill}>
-      {region && Number.isFinite(region.latitude) && Number.isFinite(region.longitude) ? (
-        <AttendanceMap
-          region={region}
-          position={state.position}
-          markerOpacity={state.markerOpacity}
-          branches={branches}
-          onMove={model.moveMap}
-        />
-      ) : (
-        <View style={styles.fill} />
-      )}
+      <BranchMap
+        user={state.user}
+        region={state.mapRegion}
+        position={state.position}
+        markerOpacity={state.markerOpacity}
+        onMove={model.moveMap}
+      />
       <View style={styles.mapBottom}>
         <View style={styles.checkingRow}>
           <AppText testID="clock.map.checking" style={styles.checking}>
@@ -167,14 +94,7 @@ export function ClockAttendance() {
   );
   const state = useSyncExternalStore(model.subscribe, model.getState);
 
-  useEffect(() => {
-    void model.open();
-    const offRemove = navigation.addListener('beforeRemove', () => model.remove());
-    return () => {
-      offRemove();
-      model.remove();
-    };
-  }, [model, navigation]);
+  useScreenModelLifetime(model, navigation);
 
   if (state.loading) {
     return (
@@ -225,10 +145,6 @@ const styles = StyleSheet.create({
   },
   buttonLabel: { color: Colors.LIGHT, fontSize: 15, fontWeight: 'bold' },
   buttonTime: { color: Colors.LIGHT, fontSize: 12, marginTop: 4 },
-  outOfRange: { alignItems: 'center' },
-  link: { paddingVertical: 8, paddingHorizontal: 16 },
-  linkText: { fontSize: 16, color: Colors.PRIMARY, textDecorationLine: 'underline' },
-  info: { fontSize: 14, color: Colors.MEDIUM_GRAY, textAlign: 'center', marginTop: 4 },
   mapBottom: { position: 'absolute', left: 0, right: 0, bottom: 0, alignItems: 'center' },
   checkingRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
   checking: { fontSize: 16, fontWeight: 'bold', color: Colors.DARK, marginRight: 6 },

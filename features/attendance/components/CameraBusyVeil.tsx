@@ -1,0 +1,20 @@
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { Colors } from '../../../ui';
+
+/** Dims the screen while the check photo is being taken. */
+export function CameraBusyVeil() {
+  return (
+    <View testID="attendance.camera-busy" style={styles.cameraBusy}>
+      <ActivityIndicator size="large" color={Colors.LIGHT} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  cameraBusy: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0, 0, 0, 0.4)',
+  },
+});
