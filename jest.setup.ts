@@ -14,6 +14,7 @@ import { resetFakeGeolocation } from './platform/geolocation/fake';
 import { resetFakeLinks } from './platform/links/fake';
 import { resetFakeLocalNotifications } from './platform/local-notifications/fake';
 import { resetFakeNfc } from './platform/nfc/fake';
+import { resetFakeOfflineAssets } from './platform/offline-assets/fake';
 import { resetFakePermissions } from './platform/permissions/fake';
 import { resetFakePhoto } from './platform/photo/fake';
 import { resetFakePhotoLibrary } from './platform/photo-library/fake';
@@ -45,6 +46,7 @@ jest.mock('./platform/local-notifications', () =>
 jest.mock('./platform/nfc', () => jest.requireActual('./platform/nfc/fake'));
 jest.mock('./platform/permissions', () => jest.requireActual('./platform/permissions/fake'));
 jest.mock('./platform/photo', () => jest.requireActual('./platform/photo/fake'));
+jest.mock('./platform/offline-assets', () => jest.requireActual('./platform/offline-assets/fake'));
 jest.mock('./platform/photo-library', () => jest.requireActual('./platform/photo-library/fake'));
 jest.mock('./platform/push', () => jest.requireActual('./platform/push/fake'));
 jest.mock('./platform/remote-config', () => jest.requireActual('./platform/remote-config/fake'));
@@ -83,6 +85,7 @@ beforeAll(() => setupTranslations());
 beforeEach(() => {
   resetFakeAlerts();
   resetFakePhotoLibrary();
+  resetFakeOfflineAssets();
   resetFakeAppLifecycle();
   resetFakeNetwork();
   resetFakeAnalytics();

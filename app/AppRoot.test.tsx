@@ -10,7 +10,9 @@ import { pushAppState } from '../platform/app-state/fake';
 import { pushSetupCalls } from '../platform/push/fake';
 import { remoteConfig, setNextRemoteFetch } from '../platform/remote-config/fake';
 import { setNetworkState } from '../platform/network/fake';
+import { keptForOffline } from '../platform/offline-assets/fake';
 import { fakeStorage } from '../platform/storage/fake';
+import { Images } from '../ui/Images';
 import { AppRoot } from './AppRoot';
 
 const account = { access_token: 'a', refresh_token: 'r', user: { id: 1 } };
@@ -99,6 +101,15 @@ it('installs the built-in configuration, then fetches and activates the served o
   await advance(0);
   expect(remoteConfig.getValue('LOW_QUALITY_IMAGE')).toBe('0.2');
   expect(remoteConfig.getValue('IS_REQUIRE_PLAYER_ID')).toBe('true');
+});
+
+it('fetches every picture ahead for offline use, once, after the first screen is up', async () => {
+  await render(<AppRoot />);
+  await advance(2999);
+  expect(keptForOffline()).toEqual([]);
+  await advance(1);
+  expect(keptForOffline()).toHaveLength(1);
+  expect(keptForOffline()[0]).toHaveLength(Object.keys(Images).length);
 });
 
 it('checks the device clock 250 ms after each app-state change', async () => {

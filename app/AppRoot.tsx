@@ -11,7 +11,9 @@ import { currentLanguage, translationsReady } from '../i18n';
 import { AlertHost } from '../platform/alert';
 import { appLifecycle } from '../platform/app-lifecycle';
 import { appState } from '../platform/app-state';
+import { offlineAssets } from '../platform/offline-assets';
 import { remoteConfig } from '../platform/remote-config';
+import { Images } from '../ui/Images';
 import { remoteConfigDefaults } from './AppConfig';
 import { CountrySplash } from './CountrySplash';
 import { InternetWatcher } from './InternetWatcher';
@@ -22,6 +24,9 @@ import { decideCountrySplash, type CountryCode } from './root/decideCountrySplas
 export const CLOCK_CHECK_DELAY_MS = 250;
 export const BOOT_SPLASH_HIDE_MS = 500;
 export const COUNTRY_SPLASH_MS = 3000;
+// Once the first screen is up, the rest of the icons and pictures are fetched for offline use.
+export const OFFLINE_ASSETS_DELAY_MS = 3000;
+const allPictures = () => Object.values(Images).map((picture) => picture());
 
 /** Installs the built-in configuration, then activates the server's; neither is awaited. */
 function loadRemoteConfig() {
@@ -64,6 +69,7 @@ export function AppRoot() {
           }
         });
       loadRemoteConfig();
+      later(OFFLINE_ASSETS_DELAY_MS, () => void offlineAssets.keepForOffline(allPictures));
     }
     return () => {
       unsubscribe();

@@ -1,0 +1,8 @@
+import type { OfflineAssetsService } from './types';
+
+export type { OfflineAssetsService } from './types';
+
+// A phone build carries its fonts and pictures inside the app.
+export const offlineAssets: OfflineAssetsService = {
+  keepForOffline: async () => undefined,
+};
