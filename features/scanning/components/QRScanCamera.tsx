@@ -1,11 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet } from 'react-native';
 // The request function and the flows move the flag on the app's one store; the view watches it
 // there too, so it needs no Provider of its own.
 import { setResumeCameraAction, store } from '../../../core/store';
-import { camera, CameraPreview, type CodeRead } from '../../../platform/camera';
-import { readCodeFromPicture, READ_VIBRATION_MS } from './readCodeFromPicture';
-import { ScannerFrame } from './ScannerFrame';
+import { camera, type CodeRead } from '../../../platform/camera';
+import { READ_VIBRATION_MS } from './readCodeFromPicture';
+import { CameraScannerFrame } from './CameraScannerFrame';
 
 /** After a code the screen refused, the view lets the flag resume it this much later. */
 export const REFUSED_RESUME_MS = 2000;
@@ -65,10 +64,9 @@ export function QRScanCamera({
 }: QRScanCameraProps) {
   const later = useViewTimers();
   const locked = useRef(false);
-  const onScanRef = useRef(onScan);
-  const [torch, setTorch] = useState(false);
-  const [waiting, setWaiting] = useState(false);
   const [picking, setPicking] = useState(false);
+  const onScanRef = useRef(onScan);
+  const [waiting, setWaiting] = useState(false);
 
   useEffect(() => {
     onScanRef.current = onScan;
@@ -115,29 +113,17 @@ export function QRScanCamera({
     [later],
   );
 
-  const uploadQr = () =>
-    readCodeFromPicture({
-      onRead: (read) => void onScanRef.current(read),
-      setPicking,
-      keepPickingAfterRead: true,
-    });
-
   return (
-    <ScannerFrame
-      preview={
-        <CameraPreview
-          torch={torch}
-          formats="all"
-          onCodes={onCodes}
-          style={StyleSheet.absoluteFill}
-          testID="scanner.preview"
-        />
-      }
+    <CameraScannerFrame
+      formats="all"
+      onCodes={onCodes}
+      onPictureRead={(read) => void onScanRef.current(read)}
+      keepPickingAfterRead={true}
+      loading={waiting}
+      picking={picking}
+      setPicking={setPicking}
       branchNames={branchNames}
-      loading={waiting || picking}
-      torch={torch}
-      onToggleTorch={() => setTorch((on) => !on)}
-      onUploadQr={isHasUploadQrCode ? uploadQr : undefined}
+      withUpload={isHasUploadQrCode}
       onUseCode={isHasInputCode ? () => onUseCode?.(isCustomLabel, textLabel) : undefined}
     />
   );
