@@ -1,10 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet } from 'react-native';
 // The request function and the flows move the flag on the app's one store; the view watches it
 // there too, so it needs no Provider of its own.
 import { setResumeCameraAction, store } from '../../../core/store';
-import { camera, type CodeRead } from '../../../platform/camera';
-import { READ_VIBRATION_MS } from './readCodeFromPicture';
-import { CameraScannerFrame } from './CameraScannerFrame';
+import { camera, CameraPreview, type CodeRead } from '../../../platform/camera';
+import { readCodeFromPicture, READ_VIBRATION_MS } from './readCodeFromPicture';
+import { ScannerFrame } from './ScannerFrame';
 
 /** After a code the screen refused, the view lets the flag resume it this much later. */
 export const REFUSED_RESUME_MS = 2000;
@@ -64,9 +65,10 @@ export function QRScanCamera({
 }: QRScanCameraProps) {
   const later = useViewTimers();
   const locked = useRef(false);
-  const [picking, setPicking] = useState(false);
   const onScanRef = useRef(onScan);
+  const [torch, setTorch] = useState(false);
   const [waiting, setWaiting] = useState(false);
+  const [picking, setPicking] = useState(false);
 
   useEffect(() => {
     onScanRef.current = onScan;
@@ -113,17 +115,29 @@ export function QRScanCamera({
     [later],
   );
 
+  const uploadQr = () =>
+    readCodeFromPicture({
+      onRead: (read) => void onScanRef.current(read),
+      setPicking,
+      keepPickingAfterRead: true,
+    });
+
   return (
-    <CameraScannerFrame
-      formats="all"
-      onCodes={onCodes}
-      onPictureRead={(read) => void onScanRef.current(read)}
-      keepPickingAfterRead={true}
-      loading={waiting}
-      picking={picking}
-      setPicking={setPicking}
+    <ScannerFrame
+      preview={
+        <CameraPreview
+          torch={torch}
+          formats="all"
+          onCodes={onCodes}
+          style={StyleSheet.absoluteFill}
+          testID="scanner.preview"
+        />
+      }
       branchNames={branchNames}
-      withUpload={isHasUploadQrCode}
+      loading={waiting || picking}
+      torch={torch}
+      onToggleTorch={() => setTorch((on) => !on)}
+      onUploadQr={isHasUploadQrCode ? uploadQr : undefined}
       onUseCode={isHasInputCode ? () => onUseCode?.(isCustomLabel, textLabel) : undefined}
     />
   );

@@ -1,11 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet } from 'react-native';
 // The request function and the flows move the flag on the app's one store; the view watches it
 // there too, so it needs no Provider of its own.
 import { setResumeCameraAction, store } from '../../../core/store';
-import { camera, type CodeRead } from '../../../platform/camera';
+import { camera, CameraPreview, type CodeRead } from '../../../platform/camera';
 import type { QRScanCameraProps } from './QRScanCamera';
-import { READ_VIBRATION_MS } from './readCodeFromPicture';
-import { CameraScannerFrame } from './CameraScannerFrame';
+import { readCodeFromPicture, READ_VIBRATION_MS } from './readCodeFromPicture';
+import { ScannerFrame } from './ScannerFrame';
 
 export interface QRScanCameraV2Props extends QRScanCameraProps {
   /** The spinner over the camera while the screen works on a read. */
@@ -27,8 +28,9 @@ export function QRScanCameraV2({
   textLabel,
   isLoading = false,
 }: QRScanCameraV2Props) {
-  const [picking, setPicking] = useState(false);
   const onScanRef = useRef(onScan);
+  const [torch, setTorch] = useState(false);
+  const [picking, setPicking] = useState(false);
 
   useEffect(() => {
     onScanRef.current = onScan;
@@ -48,17 +50,29 @@ export function QRScanCameraV2({
     store.dispatch(setResumeCameraAction(false));
   }, []);
 
+  const uploadQr = () =>
+    readCodeFromPicture({
+      onRead: (read) => void onScanRef.current(read),
+      setPicking,
+      keepPickingAfterRead: false,
+    });
+
   return (
-    <CameraScannerFrame
-      formats="qr"
-      onCodes={onCodes}
-      onPictureRead={(read) => void onScanRef.current(read)}
-      keepPickingAfterRead={false}
-      loading={isLoading}
-      picking={picking}
-      setPicking={setPicking}
+    <ScannerFrame
+      preview={
+        <CameraPreview
+          torch={torch}
+          formats="qr"
+          onCodes={onCodes}
+          style={StyleSheet.absoluteFill}
+          testID="scanner.preview"
+        />
+      }
       branchNames={branchNames}
-      withUpload={isHasUploadQrCode}
+      loading={isLoading || picking}
+      torch={torch}
+      onToggleTorch={() => setTorch((on) => !on)}
+      onUploadQr={isHasUploadQrCode ? uploadQr : undefined}
       onUseCode={isHasInputCode ? () => onUseCode?.(isCustomLabel, textLabel) : undefined}
     />
   );
