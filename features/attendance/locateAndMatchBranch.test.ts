@@ -1,3 +1,4 @@
+import { ownText } from '../../i18n';
 import { deploymentSettings } from '../../app/buildSettings';
 import { installFakeFetch } from '../../core/testing/fakeFetch';
 import { openAlert, pressAlertButton, shownAlerts } from '../../platform/alert/fake';
@@ -12,7 +13,6 @@ import { setRemoteValues } from '../../platform/remote-config/fake';
 import type { AttendanceStatus } from './attendanceDay';
 import type { AttendanceUser } from './attendanceUser';
 import {
-  NO_POSITION_TEXT,
   PRECISE_FIX,
   distanceText,
   initialLocationState,
@@ -178,7 +178,7 @@ it('tells when the fix brings no position', async () => {
   expect(state()).toMatchObject({
     inRange: false,
     position: null,
-    distanceText: NO_POSITION_TEXT,
+    distanceText: ownText('no-position'),
     located: true,
     checkingLocation: false,
   });

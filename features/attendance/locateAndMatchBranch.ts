@@ -1,7 +1,7 @@
 import { IS_SHOW_LOADING_CHECKING_LOCATION } from '../../app/AppConfig';
 import { checkDistance, type DistanceCheck, type PositionFix } from '../../core/helpers';
 import { LocationPermission } from '../../core/permissions';
-import { translate } from '../../i18n';
+import { ownText, translate } from '../../i18n';
 import { showAlert } from '../../platform/alert';
 import { geolocation, type FixOptions, type FixResult } from '../../platform/geolocation';
 import type { AttendanceStatus, BranchRecord } from './attendanceDay';
@@ -10,8 +10,6 @@ import { checkCompanyWifi } from './publicAddress';
 
 /** After a retry, or when asked: the most precise fix, within 15 s, at most 10 s old. */
 export const PRECISE_FIX: FixOptions = { precise: true, timeoutMs: 15000, maximumAgeMs: 10000 };
-
-export const NO_POSITION_TEXT = 'We could not get your location.';
 
 /** What one fix tells a screen that locates the phone. */
 export interface LocationState {
@@ -151,7 +149,7 @@ export async function locateAndMatchBranch(
   }
 
   if (fix.status === 'no-position') {
-    screen.update({ distanceText: NO_POSITION_TEXT, checkingLocation: false, located: true });
+    screen.update({ distanceText: ownText('no-position'), checkingLocation: false, located: true });
     return;
   }
 

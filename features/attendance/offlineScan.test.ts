@@ -1,3 +1,4 @@
+import { ownText } from '../../i18n';
 import { SetAccountStorage } from '../../core/storage';
 import { fakeStorage } from '../../platform/storage/fake';
 import { SetHolidaysStorage } from '../scanning/holidaysStorage';
@@ -8,7 +9,6 @@ import {
   type OfflineAttendanceEntry,
 } from './offlineAttendanceStore';
 import {
-  CHECK_NOT_RECORDED_MESSAGE,
   buildOfflineRecord,
   isHalfDayToday,
   offlineRecordType,
@@ -203,14 +203,14 @@ describe('offlineScan', () => {
   ])('queues nothing for %s and says so', async (_, over) => {
     const outcome = await scan(over as Partial<OfflineScan<typeof headOffice>>);
     expect(outcome).toMatchObject({ codeAccepted: false, busy: false });
-    expect(outcome.alert).toMatchObject({ title: 'Error', message: CHECK_NOT_RECORDED_MESSAGE });
+    expect(outcome.alert).toMatchObject({ title: 'Error', message: ownText('check-not-recorded') });
     expect(queue()).toHaveLength(1);
   });
 
   it('gives no Success for a user without an entry on the phone', async () => {
     await SetAccountStorage({ access_token: 'a', refresh_token: 'r', user: { id: 8 } });
     const outcome = await scan();
-    expect(outcome.alert?.message).toBe(CHECK_NOT_RECORDED_MESSAGE);
+    expect(outcome.alert?.message).toBe(ownText('check-not-recorded'));
     expect(outcome.navigation).toBeUndefined();
   });
 

@@ -1,7 +1,7 @@
 import { toISOStringWithTimezone } from '../../app/root/toISOStringWithTimezone';
 import { GetAccountStorage, type UserId } from '../../core/storage';
 import { store } from '../../core/store/store';
-import { translate } from '../../i18n';
+import { ownText, translate } from '../../i18n';
 import { branchCodeRefusal, branchIdOf, scannedBranch } from '../scanning/checkByBranchCode';
 import type { BranchCodeScan } from '../scanning/checkByBranchCode';
 import { GetHolidaysStorage } from '../scanning/holidaysStorage';
@@ -21,7 +21,6 @@ export type OfflineRecordType = 'checkin' | 'checkin2' | 'checkout' | 'checkout2
 export type OfflineScanType = 'checkin' | 'checkout';
 
 /** Shown when the advanced day gives the check no step: nothing is queued. */
-export const CHECK_NOT_RECORDED_MESSAGE = 'This check could not be recorded on the phone.';
 
 const isSet = (value: unknown) => value !== null && value !== undefined && value !== '';
 
@@ -86,7 +85,7 @@ export const checkNotRecorded = (): ScanOutcome => ({
   busy: false,
   alert: {
     title: translate('alert.error'),
-    message: CHECK_NOT_RECORDED_MESSAGE,
+    message: ownText('check-not-recorded'),
     buttons: [{ text: translate('alert.button.ok'), then: 'resume-camera' }],
   },
 });

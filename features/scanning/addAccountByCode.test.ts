@@ -12,7 +12,8 @@ import { setResumeCameraAction, setZavSetting, store } from '../../core/store';
 import { installFakeFetch } from '../../core/testing/fakeFetch';
 import { pressAlertButton } from '../../platform/alert/fake';
 import { setRemoteValues } from '../../platform/remote-config/fake';
-import { ACCOUNT_ALREADY_ADDED_MESSAGE, addAccountByCode } from './addAccountByCode';
+import { addAccountByCode } from './addAccountByCode';
+import { ownText } from '../../i18n';
 import { applyScanOutcome } from './ScanOutcome';
 
 jest.mock('../../core/location', () => ({ refreshLocationTracking: jest.fn(async () => {}) }));
@@ -119,7 +120,7 @@ describe('the add-account rules', () => {
     const outcome = await addWith(acc(7, 1), [acc(8, 2, true)], acc(id, 2, true));
     expect(outcome.alert).toEqual({
       title: 'Warning',
-      message: ACCOUNT_ALREADY_ADDED_MESSAGE,
+      message: ownText('account-already-added'),
       buttons: [{ text: 'OK', then: 'resume-camera' }],
     });
     expect(outcome.busy).toBe(false);

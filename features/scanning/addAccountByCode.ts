@@ -11,14 +11,13 @@ import {
   type AccountRecord,
 } from '../../core/storage';
 import { resetZavSetting, store } from '../../core/store';
-import { translate } from '../../i18n';
+import { ownText, translate } from '../../i18n';
 import { LoginApi } from './api';
 import { devicePushId } from './devicePushId';
 import { addAccountToken, type LoginCode } from './LoginCode';
 import { leaveFor, stayReady, type ScanOutcome } from './ScanOutcome';
 
 /** Said when the scanned account is one of the stored other accounts already. */
-export const ACCOUNT_ALREADY_ADDED_MESSAGE = 'This account has already been added.';
 
 // Ids arrive as numbers or text; the stored accounts compare the way account switching does.
 const sameId = sameUserId;
@@ -61,7 +60,7 @@ export async function addAccountByCode(code: LoginCode): Promise<ScanOutcome> {
   if (!current || !sameId(current.user?.id, added.user?.id)) {
     const others = await GetOtherAccountsStorage();
     if (others.some((account) => sameId(account.user?.id, added.user?.id))) {
-      return refusal(translate('alert.warning'), ACCOUNT_ALREADY_ADDED_MESSAGE);
+      return refusal(translate('alert.warning'), ownText('account-already-added'));
     }
     const companyAccount = sameCompanyAccount(added, current, others);
     if (companyAccount && companyAccount.user?.is_can_switch_account_with_same_company !== true) {

@@ -1,0 +1,10 @@
+// Texts the app adds of its own (states and messages the server's tables do not cover).
+// English holds every key; the other languages give the same keys.
+export const ownEn = {
+  'check-not-recorded': 'This check could not be recorded on the phone.',
+  'account-already-added': 'This account has already been added.',
+  'no-position': 'We could not get your location.',
+};
+
+export type OwnTextKey = keyof typeof ownEn;
+export type OwnTable = Record<OwnTextKey, string>;
