@@ -5,11 +5,12 @@ const TEXT_TYPE = 0x54; // "T"
 const UTF16_FLAG = 0x80;
 const LANGUAGE_LENGTH_MASK = 0x3f;
 
+const isWellKnown = (record: NdefRecord) => record.tnf === TNF_WELL_KNOWN;
+
 const isTextRecord = (record: NdefRecord) =>
-  record.tnf === TNF_WELL_KNOWN &&
-  (typeof record.type === 'string'
+  typeof record.type === 'string'
     ? record.type === 'T'
-    : record.type.length === 1 && record.type[0] === TEXT_TYPE);
+    : record.type.length === 1 && record.type[0] === TEXT_TYPE;
 
 /** Strict UTF-8; null when the bytes are not valid UTF-8. */
 function utf8(bytes: readonly number[]): string | null {
@@ -61,23 +62,26 @@ function utf16(bytes: readonly number[]): string {
 // Tags written by older tools hold single-byte text; shown one character per byte.
 const latin1 = (bytes: readonly number[]) => bytes.map((b) => String.fromCharCode(b)).join('');
 
-/** The text of one text record: status byte, language code, then the text itself. */
-function recordText(payload: readonly number[]): string {
-  if (payload.length === 0) return '';
-  const bytes = payload.map((b) => b & 0xff);
-  const status = bytes[0];
-  const text = bytes.slice(1 + (status & LANGUAGE_LENGTH_MASK));
-  if (status & UTF16_FLAG) return utf16(text);
+/**
+ * The text of one well-known record: after the first byte, skip as many bytes as its low six
+ * bits say (a text record's language code), then the rest is the text. A URI record is read
+ * the same way, its prefix code taken as that length: the tokens kept for branches whose tag
+ * holds a URI were made by this reading. Only a text record's encoding bit is honoured.
+ */
+function recordText(record: NdefRecord): string {
+  const bytes = (record.payload ?? []).map((b) => b & 0xff);
+  if (bytes.length === 0) return '';
+  const first = bytes[0];
+  const text = bytes.slice(1 + (first & LANGUAGE_LENGTH_MASK));
+  if (isTextRecord(record) && first & UTF16_FLAG) return utf16(text);
   return utf8(text) ?? latin1(text);
 }
 
 /**
- * The text a tag holds: the texts of its NDEF text records, in record order, joined without
- * separator. Other records (URIs, media, empty ones) add nothing; a tag without text gives "".
+ * The text a tag holds: the texts of its NFC Forum well-known records (text, URI, ...), in
+ * record order, joined without separator. Records of other kinds (media, external, empty)
+ * add nothing; a tag without such a record gives "".
  */
 export function decodeNdefText(records: readonly NdefRecord[] | null | undefined): string {
-  return (records ?? [])
-    .filter(isTextRecord)
-    .map((record) => recordText(record.payload ?? []))
-    .join('');
+  return (records ?? []).filter(isWellKnown).map(recordText).join('');
 }
