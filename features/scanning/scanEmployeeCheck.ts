@@ -7,6 +7,7 @@ import {
 } from '../../core/api/attendance';
 import { getPermissionType, PermissionService } from '../../core/permissions';
 import { isApiSuccess } from '../../core/request';
+import { ownText } from '../../i18n';
 import type { AccountRecord } from '../../core/storage';
 import { photo } from '../../platform/photo';
 import type { SelectItem, SelectKey } from '../../ui';
@@ -103,14 +104,14 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
 /** The front-desk selfie: permission, a short pause, the camera, the data. */
 export async function takeScanEmployeeSelfie(): Promise<SelfieResult> {
   const granted = await PermissionService().checkPermission(getPermissionType('camera'));
-  if (!granted) return { ok: false, message: 'Permission denied for camera access.' };
+  if (!granted) return { ok: false, message: ownText('selfie-camera-refused') };
   await wait(SELFIE_DELAY_MS);
   const taken = await photo.takePhoto({ ...SELFIE_PHOTO, quality: LOW_QUALITY_IMAGE() });
-  if (!taken) return { ok: false, message: 'No photo was taken.' };
+  if (!taken) return { ok: false, message: ownText('selfie-not-taken') };
   const { base64 } = taken;
   // The temporary file goes once its data has been read.
   void photo.discardPhoto(taken);
-  if (!base64) return { ok: false, message: 'Image data is not available.' };
+  if (!base64) return { ok: false, message: ownText('selfie-no-data') };
   return { ok: true, image: `data:image/jpeg;base64,${base64}` };
 }
 

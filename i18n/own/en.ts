@@ -4,6 +4,11 @@ export const ownEn = {
   'check-not-recorded': 'This check could not be recorded on the phone.',
   'account-already-added': 'This account has already been added.',
   'no-position': 'We could not get your location.',
+  'selfie-camera-refused': 'Permission denied for camera access.',
+  'selfie-not-taken': 'No photo was taken.',
+  'selfie-no-data': 'Image data is not available.',
+  'frame-video': 'Video',
+  'frame-page': 'Page',
 };
 
 export type OwnTextKey = keyof typeof ownEn;

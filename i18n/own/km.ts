@@ -4,4 +4,9 @@ export const ownKm: OwnTable = {
   'check-not-recorded': 'មិនអាចកត់ត្រាវត្តមាននេះនៅលើទូរស័ព្ទបានទេ។',
   'account-already-added': 'គណនីនេះត្រូវបានបន្ថែមរួចហើយ។',
   'no-position': 'យើងមិនអាចរកទីតាំងរបស់អ្នកបានទេ។',
+  'selfie-camera-refused': 'ការអនុញ្ញាតឱ្យប្រើកាមេរ៉ាត្រូវបានបដិសេធ។',
+  'selfie-not-taken': 'មិនបានថតរូបទេ។',
+  'selfie-no-data': 'មិនមានទិន្នន័យរូបភាពទេ។',
+  'frame-video': 'វីដេអូ',
+  'frame-page': 'ទំព័រ',
 };

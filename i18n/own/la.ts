@@ -4,4 +4,9 @@ export const ownLa: OwnTable = {
   'check-not-recorded': 'ບໍ່ສາມາດບັນທຶກການລົງເວລານີ້ໃນໂທລະສັບໄດ້.',
   'account-already-added': 'ບັນຊີນີ້ຖືກເພີ່ມແລ້ວ.',
   'no-position': 'ພວກເຮົາບໍ່ສາມາດຊອກຫາທີ່ຕັ້ງຂອງທ່ານໄດ້.',
+  'selfie-camera-refused': 'ບໍ່ໄດ້ຮັບອະນຸຍາດໃຫ້ເຂົ້າເຖິງກ້ອງ.',
+  'selfie-not-taken': 'ບໍ່ໄດ້ຖ່າຍຮູບ.',
+  'selfie-no-data': 'ບໍ່ມີຂໍ້ມູນຮູບພາບ.',
+  'frame-video': 'ວິດີໂອ',
+  'frame-page': 'ໜ້າ',
 };

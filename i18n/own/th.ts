@@ -4,4 +4,9 @@ export const ownTh: OwnTable = {
   'check-not-recorded': 'ไม่สามารถบันทึกการลงเวลานี้ในโทรศัพท์ได้',
   'account-already-added': 'บัญชีนี้ถูกเพิ่มไว้แล้ว',
   'no-position': 'ไม่สามารถระบุตำแหน่งของคุณได้',
+  'selfie-camera-refused': 'ไม่ได้รับอนุญาตให้เข้าถึงกล้อง',
+  'selfie-not-taken': 'ไม่ได้ถ่ายรูป',
+  'selfie-no-data': 'ไม่มีข้อมูลรูปภาพ',
+  'frame-video': 'วิดีโอ',
+  'frame-page': 'หน้า',
 };

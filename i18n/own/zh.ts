@@ -4,4 +4,9 @@ export const ownZh: OwnTable = {
   'check-not-recorded': '无法在手机上记录此次打卡。',
   'account-already-added': '此账户已添加。',
   'no-position': '无法获取您的位置。',
+  'selfie-camera-refused': '相机访问权限被拒绝。',
+  'selfie-not-taken': '未拍摄照片。',
+  'selfie-no-data': '无法获取图片数据。',
+  'frame-video': '视频',
+  'frame-page': '页面',
 };

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { View } from 'react-native';
+import { ownText } from '../../i18n';
 import { createPlayerBridge, readPlayerEvent, type PlayerCommand } from './playerBridge';
 import type { VideoPlayerProps } from './types';
 
@@ -83,7 +84,7 @@ export function VideoPlayer({
         <iframe
           ref={frame}
           data-testid={`${testID}.frame`}
-          title="video"
+          title={ownText('frame-video')}
           src={src}
           onLoad={() => post({ event: 'listening' })}
           allow="autoplay; encrypted-media; fullscreen; picture-in-picture"

@@ -1,4 +1,5 @@
 import { View } from 'react-native';
+import { ownText } from '../../i18n';
 import type { HtmlViewProps } from './types';
 
 export type { HtmlViewProps } from './types';
@@ -18,7 +19,7 @@ export function HtmlView({ html, style, testID = 'html-view' }: HtmlViewProps) {
     <View testID={testID} style={[{ width: '100%', minHeight: 400 }, style]}>
       <iframe
         data-testid={`${testID}.frame`}
-        title="page"
+        title={ownText('frame-page')}
         sandbox={SANDBOX}
         srcDoc={`<!DOCTYPE html><html><head>${HEAD}</head><body>${html}</body></html>`}
         referrerPolicy="no-referrer"
