@@ -208,6 +208,18 @@ describe('merging fields', () => {
     expect(stored()).toEqual(before);
   });
 
+  it.each([
+    ['fields', { status: 'completed' as const }, 7, true],
+    ['a function of the entry', () => ({ status: 'completed' as const }), 7, true],
+    ['a function that leaves the entry', () => null, 7, false],
+    ['an unknown user', { status: 'completed' as const }, 8, false],
+  ])('answers whether it changed the entry: %s', async (_case, fields, userId, changed) => {
+    const before = fakeStorage.ordinary.values.get(CURRENT_ATTENDANCE_DATA);
+    await expect(UpdatedCurrentAttendanceObj(fields, userId)).resolves.toBe(changed);
+    expect(stored()![0].status).toBe(changed ? 'completed' : 'pending');
+    if (!changed) expect(fakeStorage.ordinary.values.get(CURRENT_ATTENDANCE_DATA)).toBe(before);
+  });
+
   it('writes nothing when nothing is stored', async () => {
     fakeStorage.ordinary.values.delete(CURRENT_ATTENDANCE_DATA);
     await UpdatedCurrentAttendanceObj({ status: 'completed' }, 7);

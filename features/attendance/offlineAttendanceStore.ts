@@ -74,10 +74,13 @@ export interface OfflineHomepageFields {
   is_count_minute_late_after_amount_minute_before_late?: boolean;
 }
 
-/** The fields to merge into an entry, or a function of the entry as stored at that moment. */
+/**
+ * The fields to merge into an entry, or a function of the entry as stored at that moment,
+ * which gives null to leave the entry (and the stored list) as it is.
+ */
 export type OfflineEntryUpdate =
   | Partial<OfflineAttendanceEntry>
-  | ((entry: OfflineAttendanceEntry) => Partial<OfflineAttendanceEntry>);
+  | ((entry: OfflineAttendanceEntry) => Partial<OfflineAttendanceEntry> | null);
 
 // ---------------------------------------------------------------------------------------
 // Plain key-value helpers
@@ -265,26 +268,34 @@ export function GetCurrentDataOffline(): Promise<OfflineAttendanceView | null> {
 /**
  * Merges fields into one user's entry (each named field replaced whole) and writes the list
  * back. A function is given the entry as stored when the update runs, so that an update built
- * on it (a record appended to the queue) never loses another one. Nothing is written when no
- * list is stored or it cannot be read; an unknown user leaves the list as it was. Never fails.
- * A function must build new values rather than change the entry it is given.
+ * on it (a record appended to the queue, a reset decided by the queue) never loses another
+ * one. Nothing is written when no list is stored or it cannot be read, or when the function
+ * gives null; an unknown user leaves the list as it was. Answers whether the entry was changed
+ * and stored; never fails. A function must build new values rather than change the entry it
+ * is given.
  */
 export function UpdatedCurrentAttendanceObj(
   fields: OfflineEntryUpdate,
   userId: UserId,
-): Promise<void> {
+): Promise<boolean> {
   return serialised(async () => {
     try {
       const stored = await readList();
-      if (!stored.ok || !stored.list) return;
+      if (!stored.ok || !stored.list) return false;
+      let changed = false;
       const list = stored.list.map((entry) => {
         if (entry?.userId !== userId) return entry;
         const change = typeof fields === 'function' ? fields(entry) : fields;
+        if (change === null) return entry;
+        changed = true;
         return { ...entry, ...change, userId: entry.userId };
       });
+      if (!changed) return false;
       await writeList(list);
+      return true;
     } catch {
       // The offline store never fails its callers; the next refresh rebuilds the entry.
+      return false;
     }
   });
 }

@@ -3,6 +3,7 @@ import { LocalStorage, SetAccountStorage } from '../../core/storage';
 import type { CurrentAttendance } from './attendanceDay';
 import {
   CURRENT_ATTENDANCE_DATA,
+  appendOfflineAttendanceRecord,
   readOfflineAttendanceList,
   type OfflineAttendanceEntry,
   type OfflineAttendanceRecord,
@@ -436,6 +437,28 @@ describe('show and reset rules', () => {
     const odd = [rule(0, ['22:00:00', null], { is_cross_to_next_day: true })];
     await storeEntry({ status: 'started', trackingDate: '03 Jan 2027' });
     expect(await run(odd)).toMatchObject({ button: false, message: false, reset: false });
+  });
+
+  it.each([
+    // completed, reset: an open day with a check now queued is no longer reset
+    [false, false],
+    [true, true],
+  ])('a check queued while the reset runs stays (day completed %s)', async (completed, reset) => {
+    setClock('09:00:00');
+    await storeEntry({
+      currentAttendance: worked,
+      status: completed ? 'completed' : 'started',
+      trackingDate: '03 January 2027',
+    });
+    const advanced = day({ status: 'started', checkin_at: '9:00 AM' });
+    // Queued after the reset has read the entry and before it writes.
+    const resetting = clearCurrentAttendance(DAY);
+    const queueing = appendOfflineAttendanceRecord(queued(1)[0], advanced, USER);
+    await expect(resetting).resolves.toBe(reset);
+    await queueing;
+    const entry = await storedEntry();
+    expect(entry?.offlineAttendance).toEqual(queued(1));
+    expect(entry?.status).toBe(reset ? 'pending' : 'started');
   });
 
   it('nothing shows and nothing resets without the signed-in user\u2019s entry', async () => {

@@ -7,6 +7,7 @@ import {
   GetCurrentDataOffline,
   UpdatedCurrentAttendanceObj,
   readOfflineAttendanceList,
+  type OfflineAttendanceView,
   type WorkingTimeRule,
 } from './offlineAttendanceStore';
 
@@ -362,29 +363,33 @@ function hoursSinceYesterdayEnd(rule: WorkingTimeRule): number | null {
   return dayjs().diff(at, 'hour');
 }
 
+type DayState = Pick<OfflineAttendanceView, 'trackingDate' | 'status' | 'offlineAttendance'>;
+
 async function dayVerdict(
   rules: readonly WorkingTimeRule[] | null | undefined,
-): Promise<{ verdict: Verdict; userId?: unknown }> {
+): Promise<{ verdict: Verdict }> {
   const view = await GetCurrentDataOffline();
   // Without the user's entry nothing can be judged, and nothing is reset.
-  if (!view) return { verdict: HIDE };
+  return { verdict: view ? verdictOf(view, rules) : HIDE };
+}
+
+function verdictOf(view: DayState, rules: readonly WorkingTimeRule[] | null | undefined): Verdict {
   const today = isToday(view.trackingDate);
   const completed = view.status === 'completed';
   const queued = Array.isArray(view.offlineAttendance) && view.offlineAttendance.length > 0;
-  if (today) return { verdict: { button: true, message: false, reset: 'none' } };
+  if (today) return { button: true, message: false, reset: 'none' };
   const yesterday = (dayjs().day() + 6) % 7;
   const rule = (rules ?? []).find((item) => item?.week_day_key === yesterday);
   const open: Verdict = queued
     ? { button: false, message: true, reset: 'none' }
     : { button: true, message: false, reset: 'withQueue' };
   if (rule?.is_cross_to_next_day !== true) {
-    return { verdict: completed ? { button: true, message: false, reset: 'keepQueue' } : open };
+    return completed ? { button: true, message: false, reset: 'keepQueue' } : open;
   }
   const h = hoursSinceYesterdayEnd(rule);
-  if (h === null) return { verdict: HIDE };
-  if (h <= 3)
-    return { verdict: completed ? HIDE : { button: true, message: false, reset: 'none' } };
-  return { verdict: completed ? { button: false, message: false, reset: 'keepQueue' } : open };
+  if (h === null) return HIDE;
+  if (h <= 3) return completed ? HIDE : { button: true, message: false, reset: 'none' };
+  return completed ? { button: false, message: false, reset: 'keepQueue' } : open;
 }
 
 export async function CheckShowButton(
@@ -414,11 +419,13 @@ export async function clearCurrentAttendance(
   if (verdict.reset === 'none') return false;
   const userId = (await GetAccountStorage())?.user?.id;
   if (userId === null || userId === undefined) return false;
-  await UpdatedCurrentAttendanceObj(
-    verdict.reset === 'withQueue' ? { ...resetFields(), offlineAttendance: [] } : resetFields(),
-    userId,
-  );
-  return true;
+  // Decided again on the entry as it is written: a check queued since the first look must
+  // neither be emptied away nor let the day be reset as if the queue were still empty.
+  return UpdatedCurrentAttendanceObj((entry) => {
+    const { reset } = verdictOf(entry, rules);
+    if (reset === 'none') return null;
+    return reset === 'withQueue' ? { ...resetFields(), offlineAttendance: [] } : resetFields();
+  }, userId);
 }
 
 /** Resets the stored day whatever the day; the queue stays. */
