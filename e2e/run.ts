@@ -52,8 +52,11 @@ function withTimeout<T>(promise: Promise<T>, ms: number): Promise<T> {
 async function main(): Promise<number> {
   const executablePath = findChromium();
   if (!executablePath) {
+    // Root shells (containers) often have no sudo; anyone else needs it.
+    const install = 'apt-get update && apt-get install -y chromium';
     const hint =
-      'Chromium was not found. Install it with: sudo apt-get install -y chromium ' +
+      `Chromium was not found. On Debian, install it with: ` +
+      `${process.getuid?.() === 0 ? install : install.replace(/apt-get/g, 'sudo apt-get')} ` +
       '(or set CHROMIUM_PATH to a Chromium or Chrome binary).';
     if (process.env.CI) {
       console.error(hint);
