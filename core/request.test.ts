@@ -8,6 +8,7 @@ import {
   getErrorMessageAPI,
   request,
   resetRequestStateForTests,
+  tellFailure,
 } from './request';
 import {
   GetAccountStorage,
@@ -16,6 +17,7 @@ import {
   SetSystemTypeStorage,
   type AccountRecord,
 } from './storage';
+import { setResumeCameraAction } from './store/scanqrSlice';
 import { store } from './store/store';
 import { installFakeFetch } from './testing/fakeFetch';
 
@@ -331,6 +333,102 @@ describe('sign-in expiry and refresh', () => {
       body: { a: 1, is_retry_refresh_token: true },
     });
     expect(repeated[1]).toMatchObject({ path: REFRESH, body: { is_retry_refresh_token: true } });
+  });
+
+  it('repeats every call that shares the expiry alert, each once, with the retry mark', async () => {
+    const paths = [PROFILE, ApiPaths.checkin, ApiPaths.checkout];
+    paths.forEach((path) => server.answer(path, expired));
+    server.answer(REFRESH, { status: 500, body: { success: false } });
+    await Promise.all([
+      request(PROFILE),
+      request(ApiPaths.checkin, 'POST', { branch_id: 1 }),
+      request(ApiPaths.checkout, 'POST', null),
+    ]);
+    expect(shownAlerts()).toHaveLength(1);
+
+    paths.forEach((path) => server.answer(path, ok()));
+    const before = server.sent.length;
+    store.dispatch(setResumeCameraAction(false));
+    pressAlertButton('Retry');
+    await new Promise((r) => setTimeout(r, 10));
+    const repeated = server.sent.slice(before);
+    expect(repeated.map((r) => r.path).sort()).toEqual([...paths].sort());
+    expect(repeated.find((r) => r.path === ApiPaths.checkin)?.body).toEqual({
+      branch_id: 1,
+      is_retry_refresh_token: true,
+    });
+    expect(repeated.find((r) => r.path === ApiPaths.checkout)?.body).toEqual({
+      is_retry_refresh_token: true,
+    });
+    // A scanner that waited on one of them reads again.
+    expect(store.getState().scanqr.isResumeCameraAction).toBe(true);
+    expect(shownAlerts()).toHaveLength(1);
+  });
+});
+
+describe('telling the person about a failed action', () => {
+  const camera = () => store.getState().scanqr.isResumeCameraAction;
+
+  it.each([
+    ['an unreachable server', new TypeError('Failed to fetch'), 'Network request failed'],
+    ['an answer that is not JSON', { status: 502, body: '<html>' }, 'Submit failed!'],
+  ])(
+    'tells %s with the standard alert, whose OK lets the camera read again',
+    async (_what, answer, text) => {
+      store.dispatch(setResumeCameraAction(false));
+      server.answer(PROFILE, answer as never);
+      const result = await request(PROFILE);
+      const dismissed = jest.fn();
+      expect(tellFailure(result, dismissed)).toBe(true);
+      expect(shownAlerts()).toEqual([
+        expect.objectContaining({
+          title: 'Warning',
+          message: text,
+          buttons: [expect.objectContaining({ text: 'OK' })],
+        }),
+      ]);
+      expect(camera()).toBe(false);
+      pressAlertButton('OK');
+      expect(camera()).toBe(true);
+      expect(dismissed).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it('tells a refusal whose alert the caller turned off, with its message', async () => {
+    server.answer(PROFILE, { status: 422, body: { success: false, message: 'Closed today' } });
+    expect(tellFailure(await request(PROFILE, 'GET', null, false))).toBe(true);
+    expect(shownAlerts()).toEqual([expect.objectContaining({ message: 'Closed today' })]);
+  });
+
+  it.each([
+    [
+      'a refusal with its standard alert',
+      { status: 422, body: { success: false, message: 'No' } },
+      1,
+    ],
+    [
+      'a refusal the server asked to keep quiet',
+      { status: 422, body: { success: false, message: 'No', data: { is_not_show_alert: true } } },
+      0,
+    ],
+    ['a sign-out', unauthenticated, 0],
+  ])('never tells %s twice', async (_what, answer, alerts) => {
+    server.answer(PROFILE, answer);
+    expect(tellFailure(await request(PROFILE))).toBe(true);
+    expect(shownAlerts()).toHaveLength(alerts);
+  });
+
+  it('does not tell the expiry twice', async () => {
+    server.answer(PROFILE, expired);
+    server.answer(REFRESH, { status: 500, body: { success: false } });
+    expect(tellFailure(await request(PROFILE))).toBe(true);
+    expect(shownAlerts().map((a) => a.message)).toEqual([EXPIRED_SESSION_MESSAGE]);
+  });
+
+  it('says nothing of a success', async () => {
+    server.answer(PROFILE, ok());
+    expect(tellFailure(await request(PROFILE))).toBe(false);
+    expect(shownAlerts()).toEqual([]);
   });
 });
 

@@ -163,24 +163,40 @@ async function send(
   return { status: response.status, answer: answer ?? {}, sentToken };
 }
 
-let expiryAlertOpen = false;
+// Failures that `request` has already answered for: its standard alert, the expiry alert,
+// the sign-out, or a server that asked for no alert. The rest are left to `tellFailure`.
+let answeredFailures = new WeakSet<object>();
+
+function answered<R extends ApiFailure>(result: R): R {
+  answeredFailures.add(result);
+  return result;
+}
+
+// The calls that met the expiry together, each repeated once by the one Retry.
+let expiryRetries: (() => void)[] = [];
 
 /** Forgets the open expiry alert and any refresh under way; for tests that start afresh. */
 export function resetRequestStateForTests() {
-  expiryAlertOpen = false;
+  expiryRetries = [];
   refreshInFlight = null;
+  answeredFailures = new WeakSet<object>();
 }
 
+const resumeCamera = () => store.dispatch(setResumeCameraAction(true));
+
 function showExpiryAlert(retry: () => void) {
+  expiryRetries.push(retry);
   // Calls that fail together share one alert.
-  if (expiryAlertOpen) return;
-  expiryAlertOpen = true;
+  if (expiryRetries.length > 1) return;
   showAlert(translate('alert.warning'), EXPIRED_SESSION_MESSAGE, [
     {
       text: translate('button.retry'),
       onPress: () => {
-        expiryAlertOpen = false;
-        retry();
+        const retries = expiryRetries;
+        expiryRetries = [];
+        retries.forEach((run) => run());
+        // A scanner that paused for the call may read again, as after the standard alert.
+        resumeCamera();
       },
     },
   ]);
@@ -192,12 +208,56 @@ function showStandardAlert(status: number, answer: ServerAnswer) {
   const message = hasMessage
     ? getErrorMessageAPI(answer.message)
     : translate('alert.message-submit-failed');
-  showAlert(translate(title), message, [
-    {
-      text: translate('button.ok'),
-      onPress: () => store.dispatch(setResumeCameraAction(true)),
-    },
-  ]);
+  showAlert(translate(title), message, [{ text: translate('button.ok'), onPress: resumeCamera }]);
+}
+
+/** The texts of the alert that a failed result still owes the person. */
+export interface FailureAlert {
+  title: string;
+  message: string;
+  button: string;
+}
+
+/**
+ * What to tell the person about a result that `request` has not answered for: a network
+ * failure, an answer it could not read, or a failure whose alert the caller turned off. Null
+ * for a success and for a failure that has had its alert.
+ */
+export function untoldFailure(result: ApiResult): FailureAlert | null {
+  if (isApiSuccess(result)) return null;
+  if (!(result instanceof Error) && answeredFailures.has(result)) return null;
+  let message: string;
+  if (result instanceof Error) {
+    message =
+      result.message === NETWORK_ERROR_MESSAGE
+        ? NETWORK_ERROR_MESSAGE
+        : translate('alert.message-submit-failed');
+  } else {
+    message = result.message || translate('alert.message-submit-failed');
+  }
+  return { title: translate('alert.warning'), message, button: translate('button.ok') };
+}
+
+/**
+ * For an action the person took: true when its request failed. A failure that `request`
+ * kept quiet about gets the standard alert now, whose OK lets a paused camera read again and
+ * then runs `onDismiss`; one that has had its alert is not told twice.
+ */
+export function tellFailure(result: ApiResult, onDismiss?: () => void): boolean {
+  if (isApiSuccess(result)) return false;
+  const alert = untoldFailure(result);
+  if (alert) {
+    showAlert(alert.title, alert.message, [
+      {
+        text: alert.button,
+        onPress: () => {
+          resumeCamera();
+          onDismiss?.();
+        },
+      },
+    ]);
+  }
+  return true;
 }
 
 async function signOut() {
@@ -233,30 +293,32 @@ export async function request<T = any>(
 
       const refreshed = await refreshFor(last.sentToken, body?.is_retry_refresh_token === true);
       // A rejected refresh has signed the user out already; say so once.
-      if (!refreshed && !(await GetAccessTokenStorage())) return failure(last.answer);
+      if (!refreshed && !(await GetAccessTokenStorage())) return answered(failure(last.answer));
     }
     const { status, answer } = last as Attempt;
 
     if (status === 401 && !isLocationUpload) {
       if (isExpired(answer)) {
-        if (!isRefresh) {
-          showExpiryAlert(() => {
-            const retryBody = { ...(body ?? {}), is_retry_refresh_token: true };
-            void request(path, method, retryBody, showAlertOnFailure, sendPlayerId);
-          });
-        }
+        // The refresh call's own expiry is told by the call that asked for it.
+        if (isRefresh) return failure(answer);
+        showExpiryAlert(() => {
+          const retryBody = { ...(body ?? {}), is_retry_refresh_token: true };
+          void request(path, method, retryBody, showAlertOnFailure, sendPlayerId);
+        });
       } else {
         await signOut();
       }
-      return failure(answer);
+      return answered(failure(answer));
     }
 
     if (!answer.success) {
-      if (answer.data?.is_required_enter_pin_qalix === true) navigate('QalixEnterPIN');
-      if (showAlertOnFailure && answer.data?.is_not_show_alert !== true) {
-        showStandardAlert(status, answer);
-      }
-      return failure(answer);
+      const pinAsked = answer.data?.is_required_enter_pin_qalix === true;
+      if (pinAsked) navigate('QalixEnterPIN');
+      // The server's own word to stay quiet counts as answered, as does the PIN screen.
+      const quiet = answer.data?.is_not_show_alert === true;
+      if (showAlertOnFailure && !quiet) showStandardAlert(status, answer);
+      const result = failure(answer);
+      return showAlertOnFailure || quiet || pinAsked ? answered(result) : result;
     }
     return answer as ApiSuccess<T>;
   } catch (error) {
