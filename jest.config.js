@@ -20,7 +20,15 @@ const esm = [
 
 module.exports = {
   preset: 'jest-expo',
+  // Late steps of a timed-out test are let finish before the next test starts.
+  testEnvironment: '<rootDir>/core/testing/TestEnvironment.js',
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+  // A guard against a test that hangs, not a measure of speed: on a loaded machine with a cold
+  // transform cache the first screen test of a file takes several seconds to load its modules.
+  testTimeout: 30_000,
+  // Spies and call counts never carry over from one test to the next.
+  restoreMocks: true,
+  clearMocks: true,
   transformIgnorePatterns: [
     `/node_modules/(?!(${esm.join('|')}))`,
     '/node_modules/@react-native/babel-preset/',
