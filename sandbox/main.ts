@@ -1,5 +1,5 @@
 // Runs the sandbox until interrupted: `npx tsx sandbox/main.ts`.
-import { LAOS_CLIENT_ID, QALIX_CLIENT_ID } from './seed';
+import { demoLines } from './demoLines';
 import { startSandbox } from './server';
 
 function numberFromEnv(name: string, fallback: number, valid: (n: number) => boolean): number {
@@ -24,19 +24,10 @@ async function main(): Promise<void> {
   const log = process.env.SANDBOX_LOG !== '0';
 
   const sandbox = await startSandbox({ host, port, accessTokenTtlMs: ttlSeconds * 1000, log });
-  console.log(`Sandbox listening on ${sandbox.url}`);
-  // The two other editions are reached by scanning the code with its edition prefix.
-  const prefixes: Record<number, string> = {
-    [QALIX_CLIENT_ID]: 'QALIX:',
-    [LAOS_CLIENT_ID]: 'LAOS:',
-  };
-  for (const e of sandbox.state.db.employees) {
-    const prefix = prefixes[e.client_id];
-    const edition = prefix
-      ? ` (${prefix.slice(0, -1)} edition: scan a QR code of "${prefix}${e.login_code}")`
-      : '';
-    console.log(`${e.name}: ${e.login_code}${edition}`);
-  }
+  for (const line of demoLines(sandbox.state.db)) console.log(line);
+  // Last, so that whoever waits for it has the demo lines already; the process id is the one
+  // to stop.
+  console.log(`Sandbox listening on ${sandbox.url} (process ${process.pid})`);
 
   let stopping = false;
   const stop = (): void => {
