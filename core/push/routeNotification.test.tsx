@@ -12,6 +12,7 @@ import {
   SetOtherAccountsStorage,
   type AccountRecord,
 } from '../storage';
+import { setQalixEmail, setZavSetting, store, updateAuthPin, updateQalixAuth } from '../store';
 import { NotificationSetup } from './NotificationSetup';
 
 const Stack = createNativeStackNavigator();
@@ -165,6 +166,23 @@ describe('a notification for another stored account', () => {
     await advance(1);
     expect(stack()).toEqual(['Home', 'LeaveDetail']);
     expect(shown()).toEqual({ name: 'LeaveDetail', params: { id: 31, type: 'leave_request' } });
+  });
+
+  it("forgets the former account's money PIN, Qalix lock and money switches", async () => {
+    store.dispatch(updateAuthPin({ isAuthenticated: true }));
+    store.dispatch(updateQalixAuth(true));
+    store.dispatch(setQalixEmail('a@example.com'));
+    store.dispatch(setZavSetting({ isHasZavFeature: true, isVerifyZavAccount: true }));
+    await render(<App />);
+    await tap({ user_ids: [4], type: 'reject_request_verify', type_id: 2 });
+    await advance(1000);
+    expect(await currentUserId()).toBe(4);
+    expect(store.getState().checkPinCode.checkPinCode.isAuthenticated).toBe(false);
+    expect(store.getState().qalix).toEqual({ isAuthenticated: false, email: '' });
+    expect(store.getState().zav.zavSetting).toMatchObject({
+      isHasZavFeature: false,
+      isVerifyZavAccount: false,
+    });
   });
 
   it('takes the first stored account that the notification names', async () => {

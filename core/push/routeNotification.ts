@@ -1,11 +1,6 @@
 import { afterNextNavigationState, navigate, resetTo, whenNavigationReady } from '../navigationRef';
-import {
-  GetAccountStorage,
-  GetOtherAccountsStorage,
-  SwitchAccountStorage,
-  sameUserId,
-  type UserId,
-} from '../storage';
+import { GetAccountStorage, GetOtherAccountsStorage, sameUserId, type UserId } from '../storage';
+import { switchAccount } from '../switchAccount';
 import { notificationRouteByType } from './notificationRouteByType';
 
 /** A server record id as a notification carries it. */
@@ -72,7 +67,8 @@ export async function routeNotification(data: unknown): Promise<void> {
       const userId = target;
       switching = new Promise((resolve) => {
         setTimeout(() => {
-          SwitchAccountStorage(userId).then(
+          // The same switch as the Switch Account screen: no PIN of the other account stays.
+          switchAccount({ userId }).then(
             () => resolve(true),
             (error) => {
               console.warn('Push notification not opened: account switch failed', error);

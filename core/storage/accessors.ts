@@ -1,3 +1,4 @@
+import { inAccountWriter, readStoredAccount, readStoredOthers } from './accountWriter';
 import { LocalStorage } from './LocalStorage';
 import { StorageKeys } from './StorageKeys';
 import type { AccountRecord, SystemType } from './types';
@@ -5,32 +6,26 @@ import type { AccountRecord, SystemType } from './types';
 const K = StorageKeys;
 const readOrNull = <T>(key: string) => LocalStorage.read<T>(key);
 
-function isEmpty(value: unknown) {
-  return (
-    value === null ||
-    value === undefined ||
-    value === '' ||
-    (typeof value === 'object' && Object.keys(value as object).length === 0)
-  );
-}
-
-export async function GetAccountStorage(): Promise<AccountRecord | null> {
-  const account = await readOrNull<AccountRecord>(K.ACCOUNT);
-  return isEmpty(account) ? null : account;
-}
+export const GetAccountStorage = readStoredAccount;
+/** Stores the account after the account writes already started. */
 export const SetAccountStorage = (account: AccountRecord | null) =>
-  LocalStorage.save(K.ACCOUNT, account);
+  inAccountWriter((accounts) => accounts.writeAccount(account));
+/** Removes the current account after the account writes already started; resolves true. */
+export const RemoveAccountStorage = (): Promise<true> =>
+  inAccountWriter(async (accounts) => {
+    await accounts.removeAccount();
+    return true as const;
+  });
 export async function GetAccessTokenStorage(): Promise<string | null> {
   const account = await GetAccountStorage();
   return account?.access_token || null;
 }
 
-export async function GetOtherAccountsStorage(): Promise<AccountRecord[]> {
-  return (await readOrNull<AccountRecord[]>(K.OTHER_ACCOUNTS)) ?? [];
-}
+export const GetOtherAccountsStorage = readStoredOthers;
 export const SetOtherAccountsStorage = (list: AccountRecord[]) =>
-  LocalStorage.save(K.OTHER_ACCOUNTS, list);
-export const RemoveOtherAccountsStorage = () => LocalStorage.remove(K.OTHER_ACCOUNTS);
+  inAccountWriter((accounts) => accounts.writeOthers(list));
+export const RemoveOtherAccountsStorage = () =>
+  inAccountWriter(() => LocalStorage.remove(K.OTHER_ACCOUNTS));
 
 export const GetIsHasFeatureSwitchAccountStorage = () =>
   readOrNull<boolean>(K.IS_HAS_FEATURE_SWITCH_ACCOUNT);

@@ -80,15 +80,18 @@ describe('switching', () => {
     expect(refreshLocationTracking).toHaveBeenCalled();
   });
 
+  // In the Qalix edition the Qalix flag also opens the money screens: it is the former
+  // account's, and the new one must give its own PIN.
   it.each([
-    ['the default edition', '', false],
-    ['the Qalix edition', 'QALIX', true],
-  ] as const)('in %s keeps the Qalix lock: %s', async (_, edition, kept) => {
+    ['the default edition', ''],
+    ['the Qalix edition', 'QALIX'],
+  ] as const)('in %s locks the new account again', async (_, edition) => {
     await SetSystemTypeStorage(edition);
     await SetAccountStorage(acc(1));
     await SetOtherAccountsStorage([acc(2)]);
     await switchToAccount(2);
-    expect(store.getState().qalix.isAuthenticated).toBe(kept);
+    expect(store.getState().qalix).toEqual({ isAuthenticated: false, email: '' });
+    expect(store.getState().checkPinCode.checkPinCode.isAuthenticated).toBe(false);
   });
 });
 

@@ -2,15 +2,13 @@
 import {
   GetAccountStorage,
   GetOtherAccountsStorage,
-  GetSystemTypeStorage,
   SetOtherAccountsStorage,
-  SwitchAccountStorage,
   sameUserId,
   type AccountRecord,
   type UserId,
 } from '../../core/storage';
-import { resetZavSetting, store } from '../../core/store';
-import { clearSignedInState, LogoutAccountApi } from './leaveCompany';
+import { switchAccount } from '../../core/switchAccount';
+import { LogoutAccountApi } from './leaveCompany';
 
 /** One account as the list shows it. */
 export interface AccountSummary {
@@ -60,17 +58,8 @@ export async function readAccountList(): Promise<AccountList> {
   return { current, others: displayedAccounts(current, others) };
 }
 
-/**
- * Makes the account current. The accepted PINs belonged to the former account and go; the
- * Qalix lock countdown goes too unless the phone stays on the Qalix edition, where the new
- * account is locked at the same deadline.
- */
-export async function switchToAccount(userId: UserId): Promise<void> {
-  await SwitchAccountStorage(userId);
-  store.dispatch(resetZavSetting());
-  const isQalix = (await GetSystemTypeStorage().catch(() => null)) === 'QALIX';
-  clearSignedInState({ keepQalixLock: isQalix });
-}
+/** Makes the account current, forgetting what the former one had unlocked. */
+export const switchToAccount = (userId: UserId): Promise<void> => switchAccount({ userId });
 
 /**
  * Signs the account out by its own token and removes it from the phone; a refused logout

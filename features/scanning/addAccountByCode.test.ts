@@ -8,7 +8,13 @@ import {
   SetSystemTypeStorage,
   type AccountRecord,
 } from '../../core/storage';
-import { setResumeCameraAction, setZavSetting, store } from '../../core/store';
+import {
+  setResumeCameraAction,
+  setZavSetting,
+  store,
+  updateAuthPin,
+  updateQalixAuth,
+} from '../../core/store';
 import { installFakeFetch } from '../../core/testing/fakeFetch';
 import { pressAlertButton } from '../../platform/alert/fake';
 import { setRemoteValues } from '../../platform/remote-config/fake';
@@ -48,6 +54,13 @@ beforeEach(() => {
   setRemoteValues({ PRODUCTION_API_URL: BASE });
   store.dispatch(setResumeCameraAction(false));
   store.dispatch(setZavSetting({ isHasZavFeature: true, isVerifyZavAccount: true }));
+  store.dispatch(updateAuthPin({ isAuthenticated: true }));
+  store.dispatch(updateQalixAuth(true));
+});
+
+const unlocked = () => ({
+  moneyPin: store.getState().checkPinCode.checkPinCode.isAuthenticated,
+  qalix: store.getState().qalix.isAuthenticated,
 });
 
 async function addWith(
@@ -81,6 +94,8 @@ describe('the add-account rules', () => {
     expect(await GetAccountStorage()).toEqual(added);
     expect(refreshLocationTracking).toHaveBeenCalledTimes(1);
     expect(store.getState().zav.zavSetting.isHasZavFeature).toBe(false);
+    // The former account's PINs do not open the added account's screens.
+    expect(unlocked()).toEqual({ moneyPin: false, qalix: false });
   });
 
   it.each([
@@ -92,6 +107,7 @@ describe('the add-account rules', () => {
     expect(await userIds()).toEqual({ current: 7, others: [8] });
     expect(refreshLocationTracking).not.toHaveBeenCalled();
     expect(store.getState().zav.zavSetting.isVerifyZavAccount).toBe(false);
+    expect(unlocked()).toEqual({ moneyPin: true, qalix: true });
   });
 
   it.each([
@@ -137,6 +153,7 @@ describe('the add-account rules', () => {
   it('makes the account the phone account when none is stored', async () => {
     expect(await addWith(null, [], acc(9, 3))).toEqual(switched);
     expect(await userIds()).toEqual({ current: 9, others: [] });
+    expect(unlocked()).toEqual({ moneyPin: false, qalix: false });
   });
 });
 

@@ -1,16 +1,13 @@
-import { refreshLocationTracking } from '../../core/location';
 import { isApiSuccess } from '../../core/request';
 import {
   GetAccountStorage,
   GetOtherAccountsStorage,
   GetSystemTypeStorage,
-  SetAccountStorage,
-  SetOtherAccountsStorage,
-  SwitchAccountStorage,
   sameUserId,
   type AccountRecord,
 } from '../../core/storage';
 import { resetZavSetting, store } from '../../core/store';
+import { switchAccount } from '../../core/switchAccount';
 import { ownText, translate } from '../../i18n';
 import { LoginApi } from './api';
 import { devicePushId } from './devicePushId';
@@ -67,16 +64,10 @@ export async function addAccountByCode(code: LoginCode): Promise<ScanOutcome> {
       return refusal(translate('alert.error'), translate('alert.account-not-allow'));
     }
 
-    if (current) {
-      await SetOtherAccountsStorage([...others, added]);
-      await SwitchAccountStorage(added.user.id);
-    } else {
-      // Nothing to switch from: the added account simply becomes the phone's account.
-      await SetAccountStorage(added);
-    }
-    void refreshLocationTracking();
+    // With no current account, the added one simply becomes the phone's account.
+    await switchAccount({ added });
+  } else {
+    store.dispatch(resetZavSetting());
   }
-
-  store.dispatch(resetZavSetting());
   return leaveFor({ type: 'switchAccount' });
 }

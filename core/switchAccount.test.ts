@@ -1,0 +1,52 @@
+import { fakeStorage } from '../platform/storage/fake';
+import {
+  GetAccountStorage,
+  GetOtherAccountsStorage,
+  SetAccountStorage,
+  SetOtherAccountsStorage,
+  type AccountRecord,
+} from './storage';
+import { setQalixEmail, setZavSetting, store, updateAuthPin, updateQalixAuth } from './store';
+import { switchAccount, type AccountSwitch } from './switchAccount';
+
+jest.mock('./location', () => ({ refreshLocationTracking: jest.fn(async () => {}) }));
+
+const acc = (id: number): AccountRecord => ({
+  access_token: `access-${id}`,
+  refresh_token: `refresh-${id}`,
+  user: { id },
+});
+
+const memory = () => ({
+  moneyPin: store.getState().checkPinCode.checkPinCode.isAuthenticated,
+  qalix: store.getState().qalix,
+  zav: store.getState().zav.zavSetting.isHasZavFeature,
+});
+
+beforeEach(async () => {
+  store.dispatch(updateAuthPin({ isAuthenticated: true }));
+  store.dispatch(updateQalixAuth(true));
+  store.dispatch(setQalixEmail('a@example.com'));
+  store.dispatch(setZavSetting({ isHasZavFeature: true, isVerifyZavAccount: true }));
+  await SetAccountStorage(acc(1));
+  await SetOtherAccountsStorage([acc(2)]);
+});
+
+const cleared = { moneyPin: false, qalix: { isAuthenticated: false, email: '' }, zav: false };
+
+it.each<[string, AccountSwitch, number, number[]]>([
+  ['a stored account', { userId: 2 }, 2, [1]],
+  ['an added account', { added: acc(3) }, 3, [2, 1]],
+])('switching to %s forgets what the former one unlocked', async (_case, to, current, others) => {
+  await switchAccount(to);
+  expect((await GetAccountStorage())?.user.id).toBe(current);
+  expect((await GetOtherAccountsStorage()).map((a) => a.user.id)).toEqual(others);
+  expect(memory()).toEqual(cleared);
+});
+
+it('forgets it also when the switch cannot be stored', async () => {
+  fakeStorage.secure.failNext('set');
+  await expect(switchAccount({ userId: 2 })).rejects.toThrow();
+  expect((await GetAccountStorage())?.user.id).toBe(1);
+  expect(memory()).toEqual(cleared);
+});

@@ -1,0 +1,36 @@
+import { refreshLocationTracking } from './location';
+import {
+  AddAccountStorage,
+  SwitchAccountStorage,
+  type AccountRecord,
+  type UserId,
+} from './storage';
+import { clearQalixAuthState, resetZavSetting, store, updateAuthPin } from './store';
+
+/** The account to make current: a stored one by its user id, or one just signed in to add. */
+export type AccountSwitch = { userId: UserId } | { added: AccountRecord };
+
+/**
+ * Forgets in memory what the former current account had unlocked or switched on: its money
+ * PIN, its Qalix PIN with the lock countdown and e-mail, and the money feature's switches.
+ * The tracker starts again for the account now stored.
+ */
+export function clearAccountState() {
+  store.dispatch(updateAuthPin({ isAuthenticated: false }));
+  store.dispatch(clearQalixAuthState());
+  store.dispatch(resetZavSetting());
+  void refreshLocationTracking();
+}
+
+/**
+ * The one way to change the current account. The clean-up runs even when the stored switch
+ * fails half way: a PIN asked for again is better than one carried over to another account.
+ */
+export async function switchAccount(to: AccountSwitch): Promise<void> {
+  try {
+    if ('added' in to) await AddAccountStorage(to.added);
+    else await SwitchAccountStorage(to.userId);
+  } finally {
+    clearAccountState();
+  }
+}
