@@ -1,148 +1,28 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType, ReactNode } from 'react';
 import { translate } from '../i18n';
+import { lazyScreens } from './lazyScreen';
 import type { HeaderTitleProps, RecordId, RouteName, SaleListParams } from './RootStackParamList';
-// The screens, in the order of the table below.
-import { Home } from '../features/home/screens/Home';
-import { QRScanner } from '../features/scanning/screens/QRScanner';
-import { QRScannerV2 } from '../features/scanning/screens/QRScannerV2';
-import { QRScannerOffline } from '../features/attendance/screens/QRScannerOffline';
-import { ScanQRCode } from './screens/ScanQRCode';
-import { Success } from './screens/Success';
-import { Resign } from '../features/scanning/screens/Resign';
-import { Invalid } from '../features/scanning/screens/Invalid';
-import { SwitchAccount } from '../features/home/screens/SwitchAccount';
-import { About } from '../features/home/screens/About';
-import { PrivacyPolicy } from '../features/home/screens/PrivacyPolicy';
-import { Attendance } from '../features/attendance/screens/Attendance';
-import { AttendanceOffline } from '../features/attendance/screens/AttendanceOffline';
-import { RequestLeave } from '../features/requests/screens/RequestLeave';
-import { LeaveList } from '../features/requests/screens/LeaveList';
-import { LeaveDetail } from '../features/requests/screens/LeaveDetail';
-import { FormInputCode } from '../features/scanning/screens/FormInputCode';
-import { Notification } from '../features/engagement/screens/Notification';
-import { BirthdayScreen } from '../features/engagement/screens/BirthdayScreen';
-import { WorkAnniversaryScreen } from '../features/engagement/screens/WorkAnniversaryScreen';
-import { AnniversaryCompanyWish } from '../features/engagement/screens/AnniversaryCompanyWish';
-import { AnniversaryViewScreen } from '../features/engagement/screens/AnniversaryViewScreen';
-import { BirthdayWishDetail } from '../features/engagement/screens/BirthdayWishDetail';
-import { BirthdayTemplateDetail } from '../features/engagement/screens/BirthdayTemplateDetail';
-import { CreateAccount } from '../features/onboarding/screens/CreateAccount';
-import { SaleCheckin } from '../features/sales/screens/SaleCheckin';
-import { CreateActivityAttendance } from '../features/sales/screens/CreateActivityAttendance';
-import { SaleCheckinDetail } from '../features/sales/screens/SaleCheckinDetail';
-import { SaleCheckinEdit } from '../features/sales-forms/screens/SaleCheckinEdit';
-import { SaleCheckinWon } from '../features/sales/screens/SaleCheckinWon';
-import { SaleCheckinLoss } from '../features/sales/screens/SaleCheckinLoss';
-import { NotificationDetail } from '../features/engagement/screens/NotificationDetail';
-import { ZavNotification } from '../features/money-credit/screens/ZavNotification';
-import { ZavNotificationSuccessPayment } from '../features/money-credit/screens/ZavNotificationSuccessPayment';
-import { ZavNotificationCompletedPayment } from '../features/money-credit/screens/ZavNotificationCompletedPayment';
-import { ZavReminderNotification } from '../features/money-credit/screens/ZavReminderNotification';
-import { AttendanceList } from '../features/attendance/screens/AttendanceList';
-import { ScanEmployee } from '../features/scanning/screens/ScanEmployee';
-import { QRScanEmployee } from '../features/scanning/screens/QRScanEmployee';
-import { QRScanMember } from '../features/scanning/screens/QRScanMember';
-import { OTRequestList } from '../features/requests/screens/OTRequestList';
-import { OTRequestDetail } from '../features/requests/screens/OTRequestDetail';
-import { OTRequest } from '../features/requests/screens/OTRequest';
-import { ClockAttendanceReport } from '../features/attendance/screens/ClockAttendanceReport';
-import { ClockAttendance } from '../features/attendance/screens/ClockAttendance';
-import { QRScanClock } from '../features/attendance/screens/QRScanClock';
-import { ClockForm } from '../features/attendance/screens/ClockForm';
-import { Search } from '../features/sales-forms/screens/Search';
-import { DayOff } from '../features/shifts/screens/DayOff';
-import { DayOffList } from '../features/shifts/screens/DayOffList';
-import { DayOffShow } from '../features/shifts/screens/DayOffShow';
-import { MyTeam } from '../features/team/screens/MyTeam';
-import { MyTeamLeave } from '../features/team/screens/MyTeamLeave';
-import { MyTeamAttendance } from '../features/team/screens/MyTeamAttendance';
-import { MyTeamSale } from '../features/team/screens/MyTeamSale';
-import { MyTeamOTRequest } from '../features/team/screens/MyTeamOTRequest';
-import { MyTeamClockAttendance } from '../features/team/screens/MyTeamClockAttendance';
-import { KPI } from '../features/sales/screens/KPI';
-import { ReportSubmission } from '../features/sales/screens/ReportSubmission';
-import { KPICreate } from '../features/sales-forms/screens/KPICreate';
-import { EditComment } from '../features/sales/screens/EditComment';
-import { Member } from '../features/team/screens/Member';
-import { ReminderList } from '../features/sales/screens/ReminderList';
-import { EditReminderShow } from '../features/sales/screens/EditReminderShow';
-import { CreateReminder } from '../features/sales/screens/CreateReminder';
-import { ReminderHistory } from '../features/sales/screens/ReminderHistory';
-import { PendingTask } from '../features/team/screens/PendingTask';
-import { OfflineSaleCheckin } from '../features/sales/screens/OfflineSaleCheckin';
-import { MultipleImagePicker } from '../features/sales/screens/MultipleImagePicker';
-import { MyShift } from '../features/shifts/screens/MyShift';
-import { RequestChangeShift } from '../features/shifts/screens/RequestChangeShift';
-import { QRChangeShift } from '../features/shifts/screens/QRChangeShift';
-import { OTRecord } from '../features/requests/screens/OTRecord';
-import { MemberInformation } from '../features/scanning/screens/MemberInformation';
-import { LexivoWebView } from '../features/engagement/screens/LexivoWebView';
-import { IdentityScan } from '../features/money-verification/screens/IdentityScan';
-import { NationalIDScreen } from '../features/money-verification/screens/NationalIDScreen';
-import { CurrentAddress } from '../features/money-verification/screens/CurrentAddress';
-import { SocialMediaScreen } from '../features/money-verification/screens/SocialMediaScreen';
-import { AdvanceSalary } from '../features/money-verification/screens/AdvanceSalary';
-import { TermConditionZav } from '../features/money-verification/screens/TermConditionZav';
-import { Payroll } from '../features/hr/screens/Payroll';
-import { PayrollDetail } from '../features/hr/screens/PayrollDetail';
-import { Language } from '../features/home/screens/Language';
 import { WelcomeScreen } from './screens/WelcomeScreen';
-import { OnBoardingVideo } from './screens/OnBoardingVideo';
-import { RegisterDemo } from '../features/onboarding/screens/RegisterDemo';
-import { OTP } from '../features/onboarding/screens/OTP';
-import { Setting } from '../features/home/screens/Setting';
-import { RegisterFreePlan } from '../features/onboarding/screens/RegisterFreePlan';
-import { AdminPortal } from '../features/onboarding/screens/AdminPortal';
-import { AddMember } from '../features/team/screens/AddMember';
-import { AddMemberScan } from '../features/team/screens/AddMemberScan';
-import { EditMember } from '../features/team/screens/EditMember';
-import { RegisterInformation } from '../features/onboarding/screens/RegisterInformation';
-import { RegisterOTP } from '../features/onboarding/screens/RegisterOTP';
-import { ClientDemoAttendance } from '../features/onboarding/screens/ClientDemoAttendance';
-import { ClientDemoAttendanceList } from '../features/onboarding/screens/ClientDemoAttendanceList';
-import { ClientDemoLeaveList } from '../features/onboarding/screens/ClientDemoLeaveList';
-import { ClientDemoLeaveDetail } from '../features/onboarding/screens/ClientDemoLeaveDetail';
-import { ClientDemoRequestLeave } from '../features/onboarding/screens/ClientDemoRequestLeave';
-import { ClientDemoOTRequestList } from '../features/onboarding/screens/ClientDemoOTRequestList';
-import { ClientDemoOTRequestDetail } from '../features/onboarding/screens/ClientDemoOTRequestDetail';
-import { ClientDemoOTRequest } from '../features/onboarding/screens/ClientDemoOTRequest';
-import { ClientDemoMyteam } from '../features/onboarding/screens/ClientDemoMyteam';
-import { ClientDemoMyteamAttendance } from '../features/onboarding/screens/ClientDemoMyteamAttendance';
-import { ClientDemoMyteamLeave } from '../features/onboarding/screens/ClientDemoMyteamLeave';
-import { ClientDemoMyteamOT } from '../features/onboarding/screens/ClientDemoMyteamOT';
-import { ClientDemoMember } from '../features/onboarding/screens/ClientDemoMember';
-import { PIN } from '../features/money-verification/screens/PIN';
-import { EnterPIN } from '../features/money-verification/screens/EnterPIN';
-import { QalixCreatePIN } from '../features/home/screens/QalixCreatePIN';
-import { QalixEnterPIN } from '../features/home/screens/QalixEnterPIN';
-import { QalixVerifyOTP } from '../features/home/screens/QalixVerifyOTP';
-import { VerifyOTP } from '../features/money-verification/screens/VerifyOTP';
-import { ResetPIN } from '../features/money-verification/screens/ResetPIN';
-import { VideoStack } from '../features/engagement/screens/VideoStack';
-import { ABAWebViewCheckout } from '../features/money-credit/screens/ABAWebViewCheckout';
-import { PPCWebViewCheckout } from '../features/money-credit/screens/PPCWebViewCheckout';
-import { PPCBankWebViewCheckoutPurchaseQRCode } from '../features/team/screens/PPCBankWebViewCheckoutPurchaseQRCode';
-import { PPCDeepLink } from '../features/money-credit/screens/PPCDeepLink';
-import { BookDetail } from '../features/engagement/screens/BookDetail';
-import { RequestResign } from '../features/hr/screens/RequestResign';
-import { RequestResignDetail } from '../features/hr/screens/RequestResignDetail';
-import { QalixResetPIN } from '../features/home/screens/QalixResetPIN';
-import { LoadingScreenPin } from '../features/home/screens/LoadingScreenPin';
-import { QalixProfileInfo } from '../features/home/screens/QalixProfileInfo';
-import { ConfirmPIN } from '../features/money-verification/screens/ConfirmPIN';
-import { SuccessfullyCredit } from '../features/money-verification/screens/SuccessfullyCredit';
-import { CompanyFeedback } from '../features/home/screens/CompanyFeedback';
-import { CheckBookStatus } from '../features/money-credit/screens/CheckBookStatus';
-import { ClaimListScreen } from '../features/hr/screens/ClaimListScreen';
-import { RequestClaim } from '../features/hr/screens/RequestClaim';
-import { ClaimDetail } from '../features/hr/screens/ClaimDetail';
-import { UpcomingBirthday } from '../features/engagement/screens/UpcomingBirthday';
-import { Meeting } from '../features/hr/screens/Meeting';
-import { MeetingDetail } from '../features/hr/screens/MeetingDetail';
-import { NoShift } from '../features/shifts/screens/NoShift';
-import { DisplayQRCode } from '../features/team/screens/DisplayQRCode';
-import { RequestInformation } from '../features/team/screens/RequestInformation';
+
+// Each feature area's screens load on demand, one chunk per area; the welcome screen, the
+// first screen of a signed-out start, is part of the start.
+const homeScreens = lazyScreens(() => import('../features/home/screens'));
+const scanningScreens = lazyScreens(() => import('../features/scanning/screens'));
+const attendanceScreens = lazyScreens(() => import('../features/attendance/screens'));
+const appScreens = lazyScreens(() => import('./screens'));
+const requestsScreens = lazyScreens(() => import('../features/requests/screens'));
+const engagementScreens = lazyScreens(() => import('../features/engagement/screens'));
+const onboardingScreens = lazyScreens(() => import('../features/onboarding/screens'));
+const salesScreens = lazyScreens(() => import('../features/sales/screens'));
+const salesFormsScreens = lazyScreens(() => import('../features/sales-forms/screens'));
+const moneyCreditScreens = lazyScreens(() => import('../features/money-credit/screens'));
+const shiftsScreens = lazyScreens(() => import('../features/shifts/screens'));
+const teamScreens = lazyScreens(() => import('../features/team/screens'));
+const moneyVerificationScreens = lazyScreens(
+  () => import('../features/money-verification/screens'),
+);
+const hrScreens = lazyScreens(() => import('../features/hr/screens'));
 
 /** A title: the text of a translation key, or an English text shown as it stands. */
 export type TitleSpec = { key: string } | { text: string };
@@ -196,224 +76,334 @@ const route = (name: RouteName, screen: ComponentType<any>, header: RouteHeader 
 
 /** The main stack, in its order; the first route is where the stack starts. */
 export const routes: readonly RouteEntry[] = [
-  route('Home', Home, NO_HEADER),
-  route('QRScanner', QRScanner, {
+  route('Home', homeScreens('Home'), NO_HEADER),
+  route('QRScanner', scanningScreens('QRScanner'), {
     title: key('header-title.qr-scanner'),
     rule: 'scanner',
     paramTitle: true,
   }),
-  route('QRScannerV2', QRScannerV2, {
+  route('QRScannerV2', scanningScreens('QRScannerV2'), {
     title: key('header-title.qr-scanner'),
     rule: 'scanner',
     paramTitle: true,
   }),
-  route('QRScannerOffline', QRScannerOffline, {
+  route('QRScannerOffline', attendanceScreens('QRScannerOffline'), {
     title: key('header-title.qr-scanner'),
     rule: 'scanner',
     paramTitle: true,
   }),
-  route('ScanQRCode', ScanQRCode, { title: key('header-title.security') }),
-  route('Success', Success, { title: key('success.title'), noBack: true }),
-  route('Resign', Resign, { noBack: true }),
-  route('Invalid', Invalid, { noBack: true }),
-  route('SwitchAccount', SwitchAccount, { title: key('profile.switch.title') }),
-  route('About', About, { title: key('profile.about-us-title') }),
-  route('PrivacyPolicy', PrivacyPolicy, { title: key('profile.privacy-policy-title') }),
-  route('Attendance', Attendance, {
+  route('ScanQRCode', appScreens('ScanQRCode'), { title: key('header-title.security') }),
+  route('Success', appScreens('Success'), { title: key('success.title'), noBack: true }),
+  route('Resign', scanningScreens('Resign'), { noBack: true }),
+  route('Invalid', scanningScreens('Invalid'), { noBack: true }),
+  route('SwitchAccount', homeScreens('SwitchAccount'), { title: key('profile.switch.title') }),
+  route('About', homeScreens('About'), { title: key('profile.about-us-title') }),
+  route('PrivacyPolicy', homeScreens('PrivacyPolicy'), {
+    title: key('profile.privacy-policy-title'),
+  }),
+  route('Attendance', attendanceScreens('Attendance'), {
     title: key('header-title.attendance'),
     right: 'AttendanceReportButton',
   }),
-  route('AttendanceOffline', AttendanceOffline, { title: key('header-title.attendance') }),
-  route('RequestLeave', RequestLeave, NO_HEADER),
-  route('LeaveList', LeaveList, NO_HEADER),
-  route('LeaveDetail', LeaveDetail, { title: key('Leave.Leave-Detail.Title') }),
-  route('FormInputCode', FormInputCode, {
+  route('AttendanceOffline', attendanceScreens('AttendanceOffline'), {
+    title: key('header-title.attendance'),
+  }),
+  route('RequestLeave', requestsScreens('RequestLeave'), NO_HEADER),
+  route('LeaveList', requestsScreens('LeaveList'), NO_HEADER),
+  route('LeaveDetail', requestsScreens('LeaveDetail'), { title: key('Leave.Leave-Detail.Title') }),
+  route('FormInputCode', scanningScreens('FormInputCode'), {
     title: key('header-title.attendance'),
     paramTitle: true,
     flat: true,
   }),
-  route('Notification', Notification, { title: key('notification.title'), right: 'ReadAllButton' }),
-  route('BirthdayScreen', BirthdayScreen, { title: key('notification.birthday.title') }),
-  route('WorkAnniversaryScreen', WorkAnniversaryScreen, {
+  route('Notification', engagementScreens('Notification'), {
+    title: key('notification.title'),
+    right: 'ReadAllButton',
+  }),
+  route('BirthdayScreen', engagementScreens('BirthdayScreen'), {
+    title: key('notification.birthday.title'),
+  }),
+  route('WorkAnniversaryScreen', engagementScreens('WorkAnniversaryScreen'), {
     title: key('notification.anniversary.title'),
   }),
-  route('AnniversaryCompanyWish', AnniversaryCompanyWish, {
+  route('AnniversaryCompanyWish', engagementScreens('AnniversaryCompanyWish'), {
     title: key('notification.anniversary.title'),
   }),
-  route('AnniversaryViewScreen', AnniversaryViewScreen, {
+  route('AnniversaryViewScreen', engagementScreens('AnniversaryViewScreen'), {
     title: key('notification.anniversary.title'),
   }),
-  route('BirthdayWishDetail', BirthdayWishDetail, { title: key('header-title.birthday-wish') }),
-  route('BirthdayTemplateDetail', BirthdayTemplateDetail, {
+  route('BirthdayWishDetail', engagementScreens('BirthdayWishDetail'), {
     title: key('header-title.birthday-wish'),
   }),
-  route('CreateAccount', CreateAccount, { title: key('title.information') }),
-  route('SaleCheckin', SaleCheckin, {
+  route('BirthdayTemplateDetail', engagementScreens('BirthdayTemplateDetail'), {
+    title: key('header-title.birthday-wish'),
+  }),
+  route('CreateAccount', onboardingScreens('CreateAccount'), { title: key('title.information') }),
+  route('SaleCheckin', salesScreens('SaleCheckin'), {
     title: key('Sale-Checkin.Sale-Checkin'),
     rule: 'sale',
     paramTitle: true,
   }),
-  route('CreateActivityAttendance', CreateActivityAttendance, {
+  route('CreateActivityAttendance', salesScreens('CreateActivityAttendance'), {
     title: key('Sale-Checkin.activity.title'),
     paramTitle: true,
   }),
-  route('SaleCheckinDetail', SaleCheckinDetail, {
+  route('SaleCheckinDetail', salesScreens('SaleCheckinDetail'), {
     title: key('Sale-Checkin.detail.title'),
     right: 'SaleCheckinEditButton',
   }),
-  route('SaleCheckinEdit', SaleCheckinEdit, { title: key('text.edit') }),
-  route('SaleCheckinWon', SaleCheckinWon, { title: key('header-title.sale-won') }),
-  route('SaleCheckinLoss', SaleCheckinLoss, { title: key('header-title.sale-loss') }),
-  route('NotificationDetail', NotificationDetail, { title: key('notification.title-detail') }),
-  route('ZavNotification', ZavNotification, NO_HEADER),
-  route('ZavNotificationSuccessPayment', ZavNotificationSuccessPayment, NO_HEADER),
-  route('ZavNotificationCompletedPayment', ZavNotificationCompletedPayment, NO_HEADER),
-  route('ZavReminderNotification', ZavReminderNotification, NO_HEADER),
-  route('AttendanceList', AttendanceList, {
+  route('SaleCheckinEdit', salesFormsScreens('SaleCheckinEdit'), { title: key('text.edit') }),
+  route('SaleCheckinWon', salesScreens('SaleCheckinWon'), { title: key('header-title.sale-won') }),
+  route('SaleCheckinLoss', salesScreens('SaleCheckinLoss'), {
+    title: key('header-title.sale-loss'),
+  }),
+  route('NotificationDetail', engagementScreens('NotificationDetail'), {
+    title: key('notification.title-detail'),
+  }),
+  route('ZavNotification', moneyCreditScreens('ZavNotification'), NO_HEADER),
+  route(
+    'ZavNotificationSuccessPayment',
+    moneyCreditScreens('ZavNotificationSuccessPayment'),
+    NO_HEADER,
+  ),
+  route(
+    'ZavNotificationCompletedPayment',
+    moneyCreditScreens('ZavNotificationCompletedPayment'),
+    NO_HEADER,
+  ),
+  route('ZavReminderNotification', moneyCreditScreens('ZavReminderNotification'), NO_HEADER),
+  route('AttendanceList', attendanceScreens('AttendanceList'), {
     title: key('Attendance.Attendance-List'),
     right: 'AttendanceReportDownloadButton',
   }),
-  route('ScanEmployee', ScanEmployee, { title: key('employee-scanner.title') }),
-  route('QRScanEmployee', QRScanEmployee, { title: key('employee-scanner.title-scanner') }),
-  route('QRScanMember', QRScanMember, { title: key('Home.security.title') }),
-  route('OTRequestList', OTRequestList, { title: key('overtime.title') }),
-  route('OTRequestDetail', OTRequestDetail, { title: key('overtime.detail.title') }),
-  route('OTRequest', OTRequest, { title: key('overtime.create.title') }),
-  route('ClockAttendanceReport', ClockAttendanceReport, {
+  route('ScanEmployee', scanningScreens('ScanEmployee'), { title: key('employee-scanner.title') }),
+  route('QRScanEmployee', scanningScreens('QRScanEmployee'), {
+    title: key('employee-scanner.title-scanner'),
+  }),
+  route('QRScanMember', scanningScreens('QRScanMember'), { title: key('Home.security.title') }),
+  route('OTRequestList', requestsScreens('OTRequestList'), { title: key('overtime.title') }),
+  route('OTRequestDetail', requestsScreens('OTRequestDetail'), {
+    title: key('overtime.detail.title'),
+  }),
+  route('OTRequest', requestsScreens('OTRequest'), { title: key('overtime.create.title') }),
+  route('ClockAttendanceReport', attendanceScreens('ClockAttendanceReport'), {
     title: key('header-title.clock-report'),
   }),
-  route('ClockAttendance', ClockAttendance, {
+  route('ClockAttendance', attendanceScreens('ClockAttendance'), {
     title: key('clock.title'),
     right: 'ClockReportButton',
   }),
-  route('QRScanClock', QRScanClock, {
+  route('QRScanClock', attendanceScreens('QRScanClock'), {
     title: key('clock.clock-scanner'),
     rule: 'scanner',
     paramTitle: true,
   }),
-  route('ClockForm', ClockForm, { title: key('header-title.clock-attendance') }),
-  route('Search', Search, { title: key('header-title.search') }),
-  route('DayOff', DayOff, { title: key('day-off.create.title'), paramTitle: true }),
-  route('DayOffList', DayOffList, { title: key('day-off.title-list'), paramTitle: true }),
-  route('DayOffShow', DayOffShow, NO_HEADER),
-  route('MyTeam', MyTeam, { title: key('myteam.title') }),
-  route('MyTeamLeave', MyTeamLeave, { title: key('myteam.title-leave') }),
-  route('MyTeamAttendance', MyTeamAttendance, { title: key('myteam.title-attendance') }),
-  route('MyTeamSale', MyTeamSale, {
+  route('ClockForm', attendanceScreens('ClockForm'), {
+    title: key('header-title.clock-attendance'),
+  }),
+  route('Search', salesFormsScreens('Search'), { title: key('header-title.search') }),
+  route('DayOff', shiftsScreens('DayOff'), {
+    title: key('day-off.create.title'),
+    paramTitle: true,
+  }),
+  route('DayOffList', shiftsScreens('DayOffList'), {
+    title: key('day-off.title-list'),
+    paramTitle: true,
+  }),
+  route('DayOffShow', shiftsScreens('DayOffShow'), NO_HEADER),
+  route('MyTeam', teamScreens('MyTeam'), { title: key('myteam.title') }),
+  route('MyTeamLeave', teamScreens('MyTeamLeave'), { title: key('myteam.title-leave') }),
+  route('MyTeamAttendance', teamScreens('MyTeamAttendance'), {
+    title: key('myteam.title-attendance'),
+  }),
+  route('MyTeamSale', teamScreens('MyTeamSale'), {
     title: key('myteam.title-sale'),
     rule: 'sale',
     paramTitle: true,
   }),
-  route('MyTeamOTRequest', MyTeamOTRequest, { title: key('myteam.title-overtime') }),
-  route('MyTeamClockAttendance', MyTeamClockAttendance, { title: key('myteam.title-clock') }),
-  route('KPI', KPI, { title: key('Sale-Checkin.Report'), paramTitle: true }),
-  route('ReportSubmission', ReportSubmission, { title: key('Sale-Checkin.report-submission') }),
-  route('KPICreate', KPICreate, { title: key('header-title.kpi-create'), paramTitle: true }),
-  route('EditComment', EditComment, {
+  route('MyTeamOTRequest', teamScreens('MyTeamOTRequest'), { title: key('myteam.title-overtime') }),
+  route('MyTeamClockAttendance', teamScreens('MyTeamClockAttendance'), {
+    title: key('myteam.title-clock'),
+  }),
+  route('KPI', salesScreens('KPI'), { title: key('Sale-Checkin.Report'), paramTitle: true }),
+  route('ReportSubmission', salesScreens('ReportSubmission'), {
+    title: key('Sale-Checkin.report-submission'),
+  }),
+  route('KPICreate', salesFormsScreens('KPICreate'), {
+    title: key('header-title.kpi-create'),
+    paramTitle: true,
+  }),
+  route('EditComment', salesScreens('EditComment'), {
     title: key('Sale-Checkin.detail.comment-edit.title'),
     paramTitle: true,
   }),
-  route('Member', Member, { title: key('member.title') }),
-  route('ReminderList', ReminderList, {
+  route('Member', teamScreens('Member'), { title: key('member.title') }),
+  route('ReminderList', salesScreens('ReminderList'), {
     title: key('sale-reminder.reminder-list.title'),
     right: 'ReminderHistoryButton',
   }),
-  route('EditReminderShow', EditReminderShow, { title: key('button.edit') }),
-  route('CreateReminder', CreateReminder, { title: key('sale-reminder.create.title') }),
-  route('ReminderHistory', ReminderHistory, { title: key('reminder-history.title') }),
-  route('PendingTask', PendingTask, { title: key('pending-task.title') }),
-  route('OfflineSaleCheckin', OfflineSaleCheckin, { title: key('header-title.offline-mode') }),
-  route('MultipleImagePicker', MultipleImagePicker, { title: key('header-title.image') }),
-  route('MyShift', MyShift, { title: key('Home.Shift.Title'), right: 'ChangeShiftQRButton' }),
-  route('RequestChangeShift', RequestChangeShift, { title: key('text.change-work-time') }),
-  route('QRChangeShift', QRChangeShift, { title: key('text.qr-change-work-time') }),
-  route('OTRecord', OTRecord, { title: key('overtime.record') }),
-  route('MemberInformation', MemberInformation, { title: key('scan-profile.header') }),
-  route('LexivoWebView', LexivoWebView, { title: fixed('LEXIVO'), backTitle: 'Zentory' }),
-  route('IdentityScan', IdentityScan, { title: key('zav.NID-scan.header-title') }),
-  route('NationalIDScreen', NationalIDScreen, { title: key('zav.national-id.header-title') }),
-  route('CurrentAddress', CurrentAddress, { title: key('zav.current-address.header-title') }),
-  route('SocialMediaScreen', SocialMediaScreen, { title: key('zav.social-media.header-title') }),
-  route('AdvanceSalary', AdvanceSalary, { title: key('zav.advance-salary.header-title') }),
-  route('TermConditionZav', TermConditionZav, {
+  route('EditReminderShow', salesScreens('EditReminderShow'), { title: key('button.edit') }),
+  route('CreateReminder', salesScreens('CreateReminder'), {
+    title: key('sale-reminder.create.title'),
+  }),
+  route('ReminderHistory', salesScreens('ReminderHistory'), {
+    title: key('reminder-history.title'),
+  }),
+  route('PendingTask', teamScreens('PendingTask'), { title: key('pending-task.title') }),
+  route('OfflineSaleCheckin', salesScreens('OfflineSaleCheckin'), {
+    title: key('header-title.offline-mode'),
+  }),
+  route('MultipleImagePicker', salesScreens('MultipleImagePicker'), {
+    title: key('header-title.image'),
+  }),
+  route('MyShift', shiftsScreens('MyShift'), {
+    title: key('Home.Shift.Title'),
+    right: 'ChangeShiftQRButton',
+  }),
+  route('RequestChangeShift', shiftsScreens('RequestChangeShift'), {
+    title: key('text.change-work-time'),
+  }),
+  route('QRChangeShift', shiftsScreens('QRChangeShift'), {
+    title: key('text.qr-change-work-time'),
+  }),
+  route('OTRecord', requestsScreens('OTRecord'), { title: key('overtime.record') }),
+  route('MemberInformation', scanningScreens('MemberInformation'), {
+    title: key('scan-profile.header'),
+  }),
+  route('LexivoWebView', engagementScreens('LexivoWebView'), {
+    title: fixed('LEXIVO'),
+    backTitle: 'Zentory',
+  }),
+  route('IdentityScan', moneyVerificationScreens('IdentityScan'), {
+    title: key('zav.NID-scan.header-title'),
+  }),
+  route('NationalIDScreen', moneyVerificationScreens('NationalIDScreen'), {
+    title: key('zav.national-id.header-title'),
+  }),
+  route('CurrentAddress', moneyVerificationScreens('CurrentAddress'), {
+    title: key('zav.current-address.header-title'),
+  }),
+  route('SocialMediaScreen', moneyVerificationScreens('SocialMediaScreen'), {
+    title: key('zav.social-media.header-title'),
+  }),
+  route('AdvanceSalary', moneyVerificationScreens('AdvanceSalary'), {
+    title: key('zav.advance-salary.header-title'),
+  }),
+  route('TermConditionZav', moneyVerificationScreens('TermConditionZav'), {
     title: key('zav.term-and-condition.header-title'),
   }),
-  route('Payroll', Payroll, NO_HEADER),
-  route('PayrollDetail', PayrollDetail, {
+  route('Payroll', hrScreens('Payroll'), NO_HEADER),
+  route('PayrollDetail', hrScreens('PayrollDetail'), {
     title: key('payrolls.titile-detail'),
     right: 'PayslipDownloadButton',
   }),
-  route('Language', Language, NO_HEADER),
+  route('Language', homeScreens('Language'), NO_HEADER),
   route('Zentory', WelcomeScreen, { noBack: true, right: 'LanguageButton' }),
-  route('onBoardingVideo', OnBoardingVideo, NO_HEADER),
-  route('RegisterDemo', RegisterDemo, { title: key('on-boarding.free-demo.title') }),
-  route('OTP', OTP, { title: key('on-boarding.otp.title') }),
-  route('Setting', Setting, { title: key('header-title.setting') }),
-  route('RegisterFreePlan', RegisterFreePlan, { title: key('on-boarding.free-plan.title') }),
-  route('AdminPortal', AdminPortal, {
+  route('onBoardingVideo', appScreens('OnBoardingVideo'), NO_HEADER),
+  route('RegisterDemo', onboardingScreens('RegisterDemo'), {
+    title: key('on-boarding.free-demo.title'),
+  }),
+  route('OTP', onboardingScreens('OTP'), { title: key('on-boarding.otp.title') }),
+  route('Setting', homeScreens('Setting'), { title: key('header-title.setting') }),
+  route('RegisterFreePlan', onboardingScreens('RegisterFreePlan'), {
+    title: key('on-boarding.free-plan.title'),
+  }),
+  route('AdminPortal', onboardingScreens('AdminPortal'), {
     title: key('on-boarding.admin-portal.title'),
     rule: 'adminPortal',
   }),
-  route('AddMember', AddMember, { title: key('on-boarding.add-member.title') }),
-  route('AddMemberScan', AddMemberScan, { title: key('header-title.add-employee') }),
-  route('EditMember', EditMember, { title: key('on-boarding.add-member.title-edit') }),
-  route('RegisterInformation', RegisterInformation, { title: key('on-boarding.free-demo.title') }),
-  route('RegisterOTP', RegisterOTP, { title: key('on-boarding.otp.title') }),
-  route('ClientDemoAttendance', ClientDemoAttendance, {
+  route('AddMember', teamScreens('AddMember'), { title: key('on-boarding.add-member.title') }),
+  route('AddMemberScan', teamScreens('AddMemberScan'), { title: key('header-title.add-employee') }),
+  route('EditMember', teamScreens('EditMember'), {
+    title: key('on-boarding.add-member.title-edit'),
+  }),
+  route('RegisterInformation', onboardingScreens('RegisterInformation'), {
+    title: key('on-boarding.free-demo.title'),
+  }),
+  route('RegisterOTP', onboardingScreens('RegisterOTP'), { title: key('on-boarding.otp.title') }),
+  route('ClientDemoAttendance', onboardingScreens('ClientDemoAttendance'), {
     title: key('Attendance.attendance'),
     right: 'DemoAttendanceReportButton',
   }),
-  route('ClientDemoAttendanceList', ClientDemoAttendanceList, {
+  route('ClientDemoAttendanceList', onboardingScreens('ClientDemoAttendanceList'), {
     title: key('Attendance.Attendance-List'),
   }),
-  route('ClientDemoLeaveList', ClientDemoLeaveList, { title: key('Leave.Leave-List.Title') }),
-  route('ClientDemoLeaveDetail', ClientDemoLeaveDetail, { title: key('Leave.Leave-Detail.Title') }),
-  route('ClientDemoRequestLeave', ClientDemoRequestLeave, {
+  route('ClientDemoLeaveList', onboardingScreens('ClientDemoLeaveList'), {
+    title: key('Leave.Leave-List.Title'),
+  }),
+  route('ClientDemoLeaveDetail', onboardingScreens('ClientDemoLeaveDetail'), {
+    title: key('Leave.Leave-Detail.Title'),
+  }),
+  route('ClientDemoRequestLeave', onboardingScreens('ClientDemoRequestLeave'), {
     title: key('Leave.Create.Request-Leave'),
   }),
-  route('ClientDemoOTRequestList', ClientDemoOTRequestList, { title: key('overtime.title') }),
-  route('ClientDemoOTRequestDetail', ClientDemoOTRequestDetail, {
+  route('ClientDemoOTRequestList', onboardingScreens('ClientDemoOTRequestList'), {
+    title: key('overtime.title'),
+  }),
+  route('ClientDemoOTRequestDetail', onboardingScreens('ClientDemoOTRequestDetail'), {
     title: key('overtime.detail.title'),
   }),
-  route('ClientDemoOTRequest', ClientDemoOTRequest, { title: key('overtime.create.title') }),
-  route('ClientDemoMyteam', ClientDemoMyteam, { title: key('myteam.title') }),
-  route('ClientDemoMyteamAttendance', ClientDemoMyteamAttendance, {
+  route('ClientDemoOTRequest', onboardingScreens('ClientDemoOTRequest'), {
+    title: key('overtime.create.title'),
+  }),
+  route('ClientDemoMyteam', onboardingScreens('ClientDemoMyteam'), { title: key('myteam.title') }),
+  route('ClientDemoMyteamAttendance', onboardingScreens('ClientDemoMyteamAttendance'), {
     title: key('myteam.title-attendance'),
   }),
-  route('ClientDemoMyteamLeave', ClientDemoMyteamLeave, { title: key('myteam.title-leave') }),
-  route('ClientDemoMyteamOT', ClientDemoMyteamOT, { title: key('myteam.title-overtime') }),
-  route('ClientDemoMember', ClientDemoMember, { title: key('member.title') }),
-  route('PIN', PIN, { title: key('zav.pin.create-pin') }),
-  route('EnterPIN', EnterPIN, NO_HEADER),
-  route('QalixCreatePIN', QalixCreatePIN, NO_HEADER),
-  route('QalixEnterPIN', QalixEnterPIN, NO_HEADER),
-  route('QalixVerifyOTP', QalixVerifyOTP, { title: key('zav.pin.verify-code') }),
-  route('VerifyOTP', VerifyOTP, { title: key('zav.pin.verify-code') }),
-  route('ResetPIN', ResetPIN, NO_HEADER),
-  route('VideoStack', VideoStack, NO_HEADER),
-  route('ABAWebViewCheckout', ABAWebViewCheckout, NO_HEADER),
-  route('PPCWebViewCheckout', PPCWebViewCheckout, NO_HEADER),
-  route('PPCBankWebViewCheckoutPurchaseQRCode', PPCBankWebViewCheckoutPurchaseQRCode, NO_HEADER),
-  route('PPCDeepLink', PPCDeepLink, NO_HEADER),
-  route('BookDetail', BookDetail, { title: key('e-book.book-detail') }),
-  route('RequestResign', RequestResign, { title: fixed('Request Resign') }),
-  route('RequestResignDetail', RequestResignDetail, { title: fixed('Resignation Detail') }),
-  route('QalixResetPIN', QalixResetPIN, NO_HEADER),
-  route('LoadingScreenPin', LoadingScreenPin, NO_HEADER),
-  route('QalixProfileInfo', QalixProfileInfo, { title: fixed('Profile Information') }),
-  route('ConfirmPIN', ConfirmPIN, NO_HEADER),
-  route('SuccessfullyCredit', SuccessfullyCredit, { title: fixed('Credit') }),
-  route('CompanyFeedback', CompanyFeedback, { title: key('profile.feedback-header') }),
-  route('CheckBookStatus', CheckBookStatus, NO_HEADER),
-  route('ClaimListScreen', ClaimListScreen, { title: key('claim.claim-list') }),
-  route('RequestClaim', RequestClaim, { title: key('claim.request-claim') }),
-  route('ClaimDetail', ClaimDetail, { title: key('claim.claim-detail') }),
-  route('UpcomingBirthday', UpcomingBirthday, { title: key('header-title.up-coming-bd') }),
-  route('Meeting', Meeting, { title: fixed('Meeting') }),
-  route('MeetingDetail', MeetingDetail, { title: fixed('Meeting Details') }),
-  route('NoShift', NoShift, { title: key('Home.No-Shift.Title') }),
-  route('DisplayQRCode', DisplayQRCode, { title: fixed('QR Code') }),
-  route('RequestInformation', RequestInformation, { title: fixed('Request Information') }),
+  route('ClientDemoMyteamLeave', onboardingScreens('ClientDemoMyteamLeave'), {
+    title: key('myteam.title-leave'),
+  }),
+  route('ClientDemoMyteamOT', onboardingScreens('ClientDemoMyteamOT'), {
+    title: key('myteam.title-overtime'),
+  }),
+  route('ClientDemoMember', onboardingScreens('ClientDemoMember'), { title: key('member.title') }),
+  route('PIN', moneyVerificationScreens('PIN'), { title: key('zav.pin.create-pin') }),
+  route('EnterPIN', moneyVerificationScreens('EnterPIN'), NO_HEADER),
+  route('QalixCreatePIN', homeScreens('QalixCreatePIN'), NO_HEADER),
+  route('QalixEnterPIN', homeScreens('QalixEnterPIN'), NO_HEADER),
+  route('QalixVerifyOTP', homeScreens('QalixVerifyOTP'), { title: key('zav.pin.verify-code') }),
+  route('VerifyOTP', moneyVerificationScreens('VerifyOTP'), { title: key('zav.pin.verify-code') }),
+  route('ResetPIN', moneyVerificationScreens('ResetPIN'), NO_HEADER),
+  route('VideoStack', engagementScreens('VideoStack'), NO_HEADER),
+  route('ABAWebViewCheckout', moneyCreditScreens('ABAWebViewCheckout'), NO_HEADER),
+  route('PPCWebViewCheckout', moneyCreditScreens('PPCWebViewCheckout'), NO_HEADER),
+  route(
+    'PPCBankWebViewCheckoutPurchaseQRCode',
+    teamScreens('PPCBankWebViewCheckoutPurchaseQRCode'),
+    NO_HEADER,
+  ),
+  route('PPCDeepLink', moneyCreditScreens('PPCDeepLink'), NO_HEADER),
+  route('BookDetail', engagementScreens('BookDetail'), { title: key('e-book.book-detail') }),
+  route('RequestResign', hrScreens('RequestResign'), { title: fixed('Request Resign') }),
+  route('RequestResignDetail', hrScreens('RequestResignDetail'), {
+    title: fixed('Resignation Detail'),
+  }),
+  route('QalixResetPIN', homeScreens('QalixResetPIN'), NO_HEADER),
+  route('LoadingScreenPin', homeScreens('LoadingScreenPin'), NO_HEADER),
+  route('QalixProfileInfo', homeScreens('QalixProfileInfo'), {
+    title: fixed('Profile Information'),
+  }),
+  route('ConfirmPIN', moneyVerificationScreens('ConfirmPIN'), NO_HEADER),
+  route('SuccessfullyCredit', moneyVerificationScreens('SuccessfullyCredit'), {
+    title: fixed('Credit'),
+  }),
+  route('CompanyFeedback', homeScreens('CompanyFeedback'), {
+    title: key('profile.feedback-header'),
+  }),
+  route('CheckBookStatus', moneyCreditScreens('CheckBookStatus'), NO_HEADER),
+  route('ClaimListScreen', hrScreens('ClaimListScreen'), { title: key('claim.claim-list') }),
+  route('RequestClaim', hrScreens('RequestClaim'), { title: key('claim.request-claim') }),
+  route('ClaimDetail', hrScreens('ClaimDetail'), { title: key('claim.claim-detail') }),
+  route('UpcomingBirthday', engagementScreens('UpcomingBirthday'), {
+    title: key('header-title.up-coming-bd'),
+  }),
+  route('Meeting', hrScreens('Meeting'), { title: fixed('Meeting') }),
+  route('MeetingDetail', hrScreens('MeetingDetail'), { title: fixed('Meeting Details') }),
+  route('NoShift', shiftsScreens('NoShift'), { title: key('Home.No-Shift.Title') }),
+  route('DisplayQRCode', teamScreens('DisplayQRCode'), { title: fixed('QR Code') }),
+  route('RequestInformation', teamScreens('RequestInformation'), {
+    title: fixed('Request Information'),
+  }),
 ];
 
 const byName = new Map(routes.map((entry) => [entry.name, entry]));

@@ -1,6 +1,6 @@
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
-import { resources } from '.';
+import { resources } from './testing/resources';
 import { flattenTable, type Tree } from './testing/flattenTable';
 
 function names(tree: Tree): string[] {

@@ -9,6 +9,8 @@ export const ownEn = {
   'selfie-no-data': 'Image data is not available.',
   'frame-video': 'Video',
   'frame-page': 'Page',
+  'screen-load-failed': 'This page could not be loaded. Check your connection and try again.',
+  'try-again': 'Try again',
 };
 
 export type OwnTextKey = keyof typeof ownEn;

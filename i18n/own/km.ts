@@ -9,4 +9,6 @@ export const ownKm: OwnTable = {
   'selfie-no-data': 'មិនមានទិន្នន័យរូបភាពទេ។',
   'frame-video': 'វីដេអូ',
   'frame-page': 'ទំព័រ',
+  'screen-load-failed': 'មិនអាចបើកទំព័រនេះបានទេ។ សូមពិនិត្យការតភ្ជាប់អ៊ីនធឺណិត ហើយព្យាយាមម្តងទៀត។',
+  'try-again': 'ព្យាយាមម្តងទៀត',
 };

@@ -9,4 +9,6 @@ export const ownLa: OwnTable = {
   'selfie-no-data': 'ບໍ່ມີຂໍ້ມູນຮູບພາບ.',
   'frame-video': 'ວິດີໂອ',
   'frame-page': 'ໜ້າ',
+  'screen-load-failed': 'ບໍ່ສາມາດໂຫຼດໜ້ານີ້ໄດ້. ກະລຸນາກວດເບິ່ງການເຊື່ອມຕໍ່ ແລ້ວລອງໃໝ່ອີກຄັ້ງ.',
+  'try-again': 'ລອງໃໝ່ອີກຄັ້ງ',
 };

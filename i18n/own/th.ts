@@ -9,4 +9,6 @@ export const ownTh: OwnTable = {
   'selfie-no-data': 'ไม่มีข้อมูลรูปภาพ',
   'frame-video': 'วิดีโอ',
   'frame-page': 'หน้า',
+  'screen-load-failed': 'ไม่สามารถโหลดหน้านี้ได้ โปรดตรวจสอบการเชื่อมต่อแล้วลองอีกครั้ง',
+  'try-again': 'ลองอีกครั้ง',
 };

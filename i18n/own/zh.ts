@@ -9,4 +9,6 @@ export const ownZh: OwnTable = {
   'selfie-no-data': '无法获取图片数据。',
   'frame-video': '视频',
   'frame-page': '页面',
+  'screen-load-failed': '无法加载此页面。请检查网络连接后重试。',
+  'try-again': '重试',
 };

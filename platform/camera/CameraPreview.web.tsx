@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { decodeQrPixels, decodingSize } from './decodeQrPixels';
+import { decodeQrPixels, decodingSize, loadQrDecoder } from './decodeQrPixels';
 import type { CameraPreviewProps } from './types';
 
 // Five frames a second is enough for a code held still, and keeps the page responsive.
@@ -31,6 +31,8 @@ export function CameraPreview({ torch, onCodes, style, testID }: CameraPreviewPr
   useEffect(() => {
     let gone = false;
     const start = async () => {
+      // The decoder comes while the camera starts.
+      loadQrDecoder().catch(() => undefined);
       if (!navigator.mediaDevices?.getUserMedia) {
         setStage('unavailable');
         return;
@@ -69,17 +71,30 @@ export function CameraPreview({ torch, onCodes, style, testID }: CameraPreviewPr
     if (stage !== 'live') return;
     const canvas = document.createElement('canvas');
     const context = canvas.getContext('2d', { willReadFrequently: true });
+    let decoding = false;
+    let gone = false;
     const timer = setInterval(() => {
       const video = videoRef.current;
-      if (!context || !video || video.readyState < 2 || video.videoWidth === 0) return;
+      if (decoding || !context || !video || video.readyState < 2 || video.videoWidth === 0) return;
       const { width, height } = decodingSize(video.videoWidth, video.videoHeight, FRAME_SIDE);
       canvas.width = width;
       canvas.height = height;
       context.drawImage(video, 0, 0, width, height);
-      const reads = decodeQrPixels(context.getImageData(0, 0, width, height).data, width, height);
-      if (reads.length > 0) onCodesRef.current(reads);
+      decoding = true;
+      decodeQrPixels(context.getImageData(0, 0, width, height).data, width, height)
+        .then((reads) => {
+          if (!gone && reads.length > 0) onCodesRef.current(reads);
+        })
+        // Without the decoder (it could not be fetched) the next frame asks for it again.
+        .catch(() => undefined)
+        .finally(() => {
+          decoding = false;
+        });
     }, FRAME_MS);
-    return () => clearInterval(timer);
+    return () => {
+      gone = true;
+      clearInterval(timer);
+    };
   }, [stage]);
 
   useEffect(() => {

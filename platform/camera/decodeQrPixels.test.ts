@@ -44,17 +44,19 @@ describe('decodeQrPixels', () => {
   it.each([
     ['dark on light', false],
     ['light on dark', true],
-  ])('reads a QR code printed %s', (_case, invert) => {
+  ])('reads a QR code printed %s', async (_case, invert) => {
     const { pixels, size } = picture(ZTY_42, { invert });
-    expect(decodeQrPixels(pixels, size, size)).toEqual([{ data: 'ZTY-42', type: 'QR_CODE' }]);
+    await expect(decodeQrPixels(pixels, size, size)).resolves.toEqual([
+      { data: 'ZTY-42', type: 'QR_CODE' },
+    ]);
   });
 
   it.each([
     ['a blank picture', new Uint8ClampedArray(100 * 100 * 4).fill(255), 100, 100],
     ['fewer pixels than the size says', new Uint8ClampedArray(16), 100, 100],
     ['no pixels at all', new Uint8ClampedArray(0), 0, 0],
-  ])('finds nothing in %s', (_case, pixels, width, height) => {
-    expect(decodeQrPixels(pixels, width, height)).toEqual([]);
+  ])('finds nothing in %s', async (_case, pixels, width, height) => {
+    await expect(decodeQrPixels(pixels, width, height)).resolves.toEqual([]);
   });
 });
 

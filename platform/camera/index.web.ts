@@ -32,7 +32,7 @@ async function decodePicture(picture: PickedPicture) {
     const context = canvas.getContext('2d', { willReadFrequently: true });
     if (!context) return [];
     context.drawImage(image, 0, 0, width, height);
-    return decodeQrPixels(context.getImageData(0, 0, width, height).data, width, height);
+    return await decodeQrPixels(context.getImageData(0, 0, width, height).data, width, height);
   } catch {
     return [];
   }

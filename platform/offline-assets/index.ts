@@ -5,4 +5,6 @@ export type { OfflineAssetsService } from './types';
 // A phone build carries its fonts and pictures inside the app.
 export const offlineAssets: OfflineAssetsService = {
   keepForOffline: async () => undefined,
+  // Its code is in the app's own bundle too: nothing to fetch ahead.
+  loadAheadForOffline: () => undefined,
 };

@@ -17,6 +17,17 @@ function addressOf(picture: unknown): string | null {
   return null;
 }
 
+// The app's code loaded on demand, fetched ahead with the pictures. A chunk can name more
+// (a screen area's own decoder), so the list is walked until nothing new comes.
+const codeLoaders: (() => Promise<unknown>)[] = [];
+async function loadCodeAhead() {
+  for (let done = 0; done < codeLoaders.length;) {
+    const next = codeLoaders.slice(done);
+    done = codeLoaders.length;
+    await Promise.all(next.map((load) => load().catch(() => undefined)));
+  }
+}
+
 // A browser fetches a font or a picture the first time a screen shows it, which fails once the
 // connection has gone: offline screens would lose their icons. Everything is fetched ahead.
 export const offlineAssets: OfflineAssetsService = {
@@ -28,6 +39,9 @@ export const offlineAssets: OfflineAssetsService = {
       const uri = addressOf(picture);
       return uri ? Image.prefetch(uri).catch(() => undefined) : undefined;
     });
-    await Promise.all([...fonts, ...images]);
+    await Promise.all([...fonts, ...images, loadCodeAhead()]);
+  },
+  loadAheadForOffline(load) {
+    codeLoaders.push(load);
   },
 };

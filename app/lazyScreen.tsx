@@ -1,0 +1,118 @@
+import { useEffect, useState, type ComponentType } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ownText } from '../i18n';
+import { offlineAssets } from '../platform/offline-assets';
+import { AppText } from '../ui/AppText';
+import { Colors } from '../ui/Colors';
+import { PrimaryButton } from '../ui/PrimaryButton';
+
+type AnyScreen = ComponentType<any>;
+
+/** A feature area's screens module, loaded once for all of its routes. */
+interface ScreenArea<M> {
+  /** The module once it has loaded, else null. */
+  loaded(): M | null;
+  /** Loads the module; a failed load is forgotten, so the next call fetches it again. */
+  load(): Promise<M>;
+}
+
+function screenArea<M>(importArea: () => Promise<M>): ScreenArea<M> {
+  let module: M | null = null;
+  let pending: Promise<M> | null = null;
+  return {
+    loaded: () => module,
+    load() {
+      pending ??= importArea().then(
+        (loaded) => (module = loaded),
+        (error: unknown) => {
+          pending = null;
+          throw error;
+        },
+      );
+      return pending;
+    },
+  };
+}
+
+/** The screen `name` of `area`, drawn once the area has loaded. */
+function areaScreen<M>(area: ScreenArea<M>, name: keyof M & string): AnyScreen {
+  function LazyScreen(props: object) {
+    const [module, setModule] = useState<M | null>(area.loaded);
+    const [failed, setFailed] = useState(false);
+    const [attempt, setAttempt] = useState(0);
+
+    useEffect(() => {
+      if (module) return;
+      let gone = false;
+      area.load().then(
+        (loaded) => !gone && setModule(loaded),
+        () => !gone && setFailed(true),
+      );
+      return () => {
+        gone = true;
+      };
+    }, [module, attempt]);
+
+    if (module) {
+      const Screen = module[name] as unknown as AnyScreen;
+      return <Screen {...props} />;
+    }
+    if (failed) {
+      const retry = () => {
+        setFailed(false);
+        setAttempt((n) => n + 1);
+      };
+      return <ScreenLoadFailed onRetry={retry} />;
+    }
+    return <ScreenLoading />;
+  }
+  LazyScreen.displayName = `Lazy(${name})`;
+  return LazyScreen;
+}
+
+/**
+ * The screens of one feature area, loaded on demand: `import()` of the area's entry module,
+ * which the web build turns into a chunk of its own (a phone build carries it in its bundle).
+ * Each call of the returned function names one screen of the area for the route table.
+ */
+export function lazyScreens<M>(importArea: () => Promise<M>) {
+  const area = screenArea(importArea);
+  // An app opened online fetches every area ahead, so that it still opens offline.
+  offlineAssets.loadAheadForOffline(() => area.load());
+  return (name: keyof M & string) => areaScreen(area, name);
+}
+
+/** Shown for the moment an area's code is on its way. */
+export function ScreenLoading() {
+  return (
+    <View style={styles.page} testID="screen.loading">
+      <ActivityIndicator color={Colors.MEDIUM_GRAY} />
+    </View>
+  );
+}
+
+/** The area's code could not be fetched (no connection, or a newer build on the server). */
+export function ScreenLoadFailed({ onRetry }: { onRetry: () => void }) {
+  return (
+    <View style={styles.page} testID="screen.load-failed">
+      <AppText style={styles.message}>{ownText('screen-load-failed')}</AppText>
+      <PrimaryButton
+        title={ownText('try-again')}
+        onPress={onRetry}
+        marginTop={20}
+        testID="screen.load-failed.retry"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+    backgroundColor: Colors.LIGHT,
+  },
+  message: { fontSize: 16, textAlign: 'center', color: Colors.HEADER_TINT },
+});

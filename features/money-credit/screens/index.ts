@@ -1,0 +1,9 @@
+// The money credit screens, loaded together when one of them first opens.
+export { ABAWebViewCheckout } from './ABAWebViewCheckout';
+export { CheckBookStatus } from './CheckBookStatus';
+export { PPCDeepLink } from './PPCDeepLink';
+export { PPCWebViewCheckout } from './PPCWebViewCheckout';
+export { ZavNotification } from './ZavNotification';
+export { ZavNotificationCompletedPayment } from './ZavNotificationCompletedPayment';
+export { ZavNotificationSuccessPayment } from './ZavNotificationSuccessPayment';
+export { ZavReminderNotification } from './ZavReminderNotification';

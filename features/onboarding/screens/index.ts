@@ -1,0 +1,21 @@
+// The onboarding screens, loaded together when one of them first opens.
+export { AdminPortal } from './AdminPortal';
+export { ClientDemoAttendance } from './ClientDemoAttendance';
+export { ClientDemoAttendanceList } from './ClientDemoAttendanceList';
+export { ClientDemoLeaveDetail } from './ClientDemoLeaveDetail';
+export { ClientDemoLeaveList } from './ClientDemoLeaveList';
+export { ClientDemoMember } from './ClientDemoMember';
+export { ClientDemoMyteam } from './ClientDemoMyteam';
+export { ClientDemoMyteamAttendance } from './ClientDemoMyteamAttendance';
+export { ClientDemoMyteamLeave } from './ClientDemoMyteamLeave';
+export { ClientDemoMyteamOT } from './ClientDemoMyteamOT';
+export { ClientDemoOTRequest } from './ClientDemoOTRequest';
+export { ClientDemoOTRequestDetail } from './ClientDemoOTRequestDetail';
+export { ClientDemoOTRequestList } from './ClientDemoOTRequestList';
+export { ClientDemoRequestLeave } from './ClientDemoRequestLeave';
+export { CreateAccount } from './CreateAccount';
+export { OTP } from './OTP';
+export { RegisterDemo } from './RegisterDemo';
+export { RegisterFreePlan } from './RegisterFreePlan';
+export { RegisterInformation } from './RegisterInformation';
+export { RegisterOTP } from './RegisterOTP';
