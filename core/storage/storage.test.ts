@@ -13,8 +13,10 @@ import {
   SetLanguageStorage,
   SetOtherAccountsStorage,
   SetSystemTypeStorage,
+  AddAccountStorage,
   SwitchAccountStorage,
   getAllUserIds,
+  updateAccountStorage,
   type AccountRecord,
 } from '.';
 
@@ -118,6 +120,55 @@ describe('SwitchAccountStorage', () => {
     await SetAccountStorage(null);
     await expect(SwitchAccountStorage(2)).rejects.toThrow();
     expect((await GetOtherAccountsStorage()).map((a) => a.user.id)).toEqual([2, 3]);
+  });
+});
+
+describe('AddAccountStorage', () => {
+  const ids = async () => ({
+    current: (await GetAccountStorage())?.user.id,
+    others: (await GetOtherAccountsStorage()).map((a) => a.user.id),
+  });
+
+  it.each([
+    ['appends it and makes it current', account(1), [account(2)], account(3), [3, [2, 1]]],
+    ['stores it alone with no current account', null, [account(2)], account(3), [3, [2]]],
+    ['keeps the current account as it is', account(1), [account(2)], account(1), [1, [2]]],
+    ['stores a kept copy once', account(1), [account(3), account(2)], account(3), [3, [2, 1]]],
+  ] as const)('%s', async (_case, current, others, added, [now, rest]) => {
+    await SetAccountStorage(current);
+    await SetOtherAccountsStorage([...others]);
+    await expect(AddAccountStorage({ ...added, access_token: 'new' })).resolves.toBe(true);
+    expect(await ids()).toEqual({ current: now, others: rest });
+    if (now === added.user.id && now !== current?.user.id) {
+      expect((await GetAccountStorage())?.access_token).toBe('new');
+    }
+  });
+});
+
+describe('the account writer', () => {
+  const refreshed = (latest: AccountRecord | null) =>
+    latest && { ...latest, access_token: 'fresh', refresh_token: 'fresh-r' };
+
+  beforeEach(async () => {
+    await SetAccountStorage(account(1));
+    await SetOtherAccountsStorage([account(2)]);
+  });
+
+  it('lets a refresh started before a switch land on the account it was for', async () => {
+    const refresh = updateAccountStorage(refreshed);
+    const switching = SwitchAccountStorage(2);
+    await Promise.all([refresh, switching]);
+    expect((await GetAccountStorage())?.user.id).toBe(2);
+    expect(await GetOtherAccountsStorage()).toEqual([
+      { ...account(1), access_token: 'fresh', refresh_token: 'fresh-r' },
+    ]);
+  });
+
+  it('goes on after a failed step', async () => {
+    fakeStorage.secure.failNext('set', new Error('disk full'), 'ACCOUNT');
+    await expect(SetAccountStorage(account(5))).rejects.toThrow('disk full');
+    await SetAccountStorage(account(6));
+    expect((await GetAccountStorage())?.user.id).toBe(6);
   });
 });
 

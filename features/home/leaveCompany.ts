@@ -15,6 +15,7 @@ import {
   GetOtherAccountsStorage,
   GetSystemTypeStorage,
   LocalStorage,
+  RemoveAccountStorage,
   SetIsHasFeatureSwitchAccountStorage,
   SetOtherAccountsStorage,
   StorageKeys,
@@ -74,8 +75,8 @@ export async function LogoutAccountApi(
   }
 }
 
-/** Removes the current account; resolves true once it is gone. */
-export const RemoveAccountStorage = (): Promise<true> => LocalStorage.remove(StorageKeys.ACCOUNT);
+/** Removes the current account (through the one account writer); resolves true once it is gone. */
+export { RemoveAccountStorage };
 
 /**
  * What a sign-out leaves behind in memory: no accepted PIN of either kind, no Qalix lock

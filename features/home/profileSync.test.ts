@@ -1,5 +1,11 @@
 import { installFakeFetch } from '../../core/testing/fakeFetch';
-import { GetAccountStorage, SetAccountStorage, type AccountRecord } from '../../core/storage';
+import {
+  GetAccountStorage,
+  SetAccountStorage,
+  updateAccountStorage,
+  type AccountRecord,
+} from '../../core/storage';
+import { fakeStorage } from '../../platform/storage/fake';
 import { shownAlerts } from '../../platform/alert/fake';
 import { DevicePermissions, setPermissionStatus } from '../../platform/permissions/fake';
 import {
@@ -71,6 +77,48 @@ describe('updateProfilePhoto', () => {
     expect(await updateProfilePhoto('data:image/jpeg;base64,QUJD')).toBe(false);
     expect((await GetAccountStorage())?.user.image).toBe('old.png');
     expect(shownAlerts().map((a) => a.message)).toEqual(['Too large']);
+  });
+});
+
+describe('a token refresh landing while the profile is written', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['the sync', SYNC, () => syncProfile(), { name: 'Sokha Chan' }],
+    ['the photo change', UPDATE, () => updateProfilePhoto('data:p'), { image: 'data:p' }],
+  ])('keeps its new tokens beside %s', async (_case, path, write, user) => {
+    server.answer(path, { body: { success: true, data: { name: 'Sokha Chan' } } });
+    // The refresh stores its tokens right after the write has read the account.
+    const read = fakeStorage.secure.getItem.bind(fakeStorage.secure);
+    let refresh: Promise<unknown> | null = null;
+    jest.spyOn(fakeStorage.secure, 'getItem').mockImplementation(async (key) => {
+      const value = await read(key);
+      if (key === 'ACCOUNT' && !refresh && server.to(path).length > 0) {
+        refresh = updateAccountStorage(
+          (latest) => latest && { ...latest, access_token: 'a2', refresh_token: 'r2' },
+        );
+      }
+      return value;
+    });
+    await write();
+    await refresh;
+    expect(await GetAccountStorage()).toEqual({
+      access_token: 'a2',
+      refresh_token: 'r2',
+      user: { ...account.user, ...user },
+    });
+  });
+
+  it.each([
+    ['the sync', SYNC, () => syncProfile()],
+    ['the photo change', UPDATE, () => updateProfilePhoto('data:p')],
+  ])('writes nothing over an account switched to while %s ran', async (_case, path, write) => {
+    server.answer(path, { body: { success: true, data: { name: 'Other' } } });
+    const other = { ...account, user: { id: 8, name: 'Dara' } } as AccountRecord;
+    const writing = write();
+    await SetAccountStorage(other);
+    await writing;
+    expect(await GetAccountStorage()).toEqual(other);
   });
 });
 

@@ -5,7 +5,12 @@ import { ProfileUpdateApi } from '../../core/api';
 import { refreshLocationTracking } from '../../core/location';
 import { PermissionService } from '../../core/permissions';
 import { isApiSuccess, type ApiResult } from '../../core/request';
-import { GetAccountStorage, SetAccountStorage } from '../../core/storage';
+import {
+  GetAccountStorage,
+  sameUserId,
+  updateAccountStorage,
+  type UserId,
+} from '../../core/storage';
 import { photoLibrary } from '../../platform/photo-library';
 
 /** What the sync answer carries besides user-record fields, as the tab and card read them. */
@@ -25,18 +30,38 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
+ * Lays fields over the stored user, on the record as the account writer holds it at that
+ * moment, so that tokens refreshed meanwhile stay. Only while the account is still the one
+ * the request was sent for; resolves to whether it was written.
+ */
+async function writeOverUser(
+  userId: UserId | undefined,
+  fields: Record<string, unknown>,
+): Promise<boolean> {
+  let written = false;
+  await updateAccountStorage((account) => {
+    if (!account) return undefined;
+    if (userId !== undefined && !sameUserId(account.user?.id, userId)) return undefined;
+    written = true;
+    return { ...account, user: { ...account.user, ...fields } };
+  });
+  return written;
+}
+
+const currentUserId = async () => (await GetAccountStorage().catch(() => null))?.user?.id;
+
+/**
  * Sends the sync and writes its fields over the stored user. Resolves to the answer's data, or
- * null when the answer failed, carried no object, or no account is stored any more (a sign-out
- * while the sync ran must not bring the account back).
+ * null when the answer failed, carried no object, or the account it was asked for is no longer
+ * current (a sign-out while the sync ran must not bring the account back).
  */
 export async function syncProfile(): Promise<ProfileSyncData | null> {
+  const userId = await currentUserId();
   const result = await SyncProfileApi();
   if (!isApiSuccess(result) || !isRecord(result.data)) return null;
   const data = result.data;
   try {
-    const account = await GetAccountStorage();
-    if (!account) return null;
-    await SetAccountStorage({ ...account, user: { ...account.user, ...data } });
+    if (!(await writeOverUser(userId, data))) return null;
   } catch {
     return null;
   }
@@ -50,11 +75,11 @@ export async function syncProfile(): Promise<ProfileSyncData | null> {
  * whether the server took it; a refused upload has shown the request's alert.
  */
 export async function updateProfilePhoto(dataUri: string): Promise<boolean> {
+  const userId = await currentUserId();
   const result = await ProfileUpdateApi({ data: { image: dataUri } });
   if (!isApiSuccess(result)) return false;
   try {
-    const account = await GetAccountStorage();
-    if (account) await SetAccountStorage({ ...account, user: { ...account.user, image: dataUri } });
+    await writeOverUser(userId, { image: dataUri });
   } catch {
     // The server has the photo; the next sync brings it back into the store.
   }
