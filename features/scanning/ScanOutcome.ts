@@ -1,10 +1,15 @@
 import type { SuccessParams } from '../../app/RootStackParamList';
+import { untoldFailure, type ApiResult } from '../../core/request';
 import { setResumeCameraAction, store } from '../../core/store';
 import { showAlert } from '../../platform/alert';
 import { appSettings } from '../../platform/app-settings';
 
-/** What a button of a flow's alert does besides closing it. */
-export type ScanAlertAction = 'resume-camera' | 'open-settings' | 'none';
+/**
+ * What a button of a flow's alert does besides closing it. `arm-camera` sets the shared flag
+ * whatever the view, as the request function's own alert does; `resume-camera` leaves the
+ * older view to resume by itself.
+ */
+export type ScanAlertAction = 'resume-camera' | 'arm-camera' | 'open-settings' | 'none';
 
 export interface ScanAlertButton {
   text: string;
@@ -70,6 +75,7 @@ export function applyScanOutcome(outcome: ScanOutcome, target: ScanOutcomeTarget
         text,
         onPress: () => {
           if (then === 'resume-camera') resume();
+          if (then === 'arm-camera') resumeCameraByFlag();
           if (then === 'open-settings') void appSettings.openSettings();
         },
       })),
@@ -94,3 +100,22 @@ export const leaveFor = (params: SuccessParams): ScanOutcome => ({
   busy: true,
   navigation: { how: 'navigate', route: 'Success', params },
 });
+
+/**
+ * A request of the flow that did not go through: the screen is ready for the next code. The
+ * person is told why, and the camera reads again on OK, unless the request function has
+ * already done both with its own alert.
+ */
+export function requestRefused(result: ApiResult): ScanOutcome {
+  const untold = untoldFailure(result);
+  if (!untold) return stayReady;
+  return {
+    codeAccepted: true,
+    busy: false,
+    alert: {
+      title: untold.title,
+      message: untold.message,
+      buttons: [{ text: untold.button, then: 'arm-camera' }],
+    },
+  };
+}

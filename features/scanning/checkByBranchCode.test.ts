@@ -247,14 +247,21 @@ describe('other endings', () => {
     expect(scheduledLocalNotifications()).toEqual([expect.objectContaining(earlierReminder)]);
   });
 
+  const networkAlert = {
+    title: 'Warning',
+    message: 'Network request failed',
+    buttons: [{ text: 'OK', then: 'arm-camera' }],
+  };
   it.each([
-    ['refused', { status: 422, body: { success: false, message: 'Too far' } }],
-    ['not sent', new TypeError('Network request failed')],
-  ])('changes nothing on the phone when the check is %s', async (_case, answer) => {
+    // The request function's own alert has told why.
+    ['refused', { status: 422, body: { success: false, message: 'Too far' } }, undefined],
+    ['not sent', new TypeError('Network request failed'), networkAlert],
+  ])('changes nothing on the phone when the check is %s', async (_case, answer, alert) => {
     server.answer(CHECKIN, answer);
     expect(await checkByBranchCode(scan({ offlineAttendanceOn: true }))).toEqual({
       codeAccepted: true,
       busy: false,
+      ...(alert ? { alert } : {}),
     });
     expect(await LocalStorage.read(StorageKeys.HOLIDAYS)).toBeNull();
     expect(scheduledLocalNotifications()).toEqual([expect.objectContaining(earlierReminder)]);

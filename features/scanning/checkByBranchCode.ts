@@ -10,7 +10,7 @@ import { typedBranchCode } from './BranchQrPayload';
 import { SetHolidaysStorage, type Holiday } from './holidaysStorage';
 import { matchScannedBranch, type ScannableBranch } from './matchScannedBranch';
 import { ReminderScheduler } from './ReminderScheduler';
-import { leaveFor, stayReady, type ScanOutcome } from './ScanOutcome';
+import { leaveFor, requestRefused, type ScanOutcome } from './ScanOutcome';
 
 /** What the attendance and overtime screens hand the scanner for a branch code. */
 export interface BranchScanParams<B extends ScannableBranch = ScannableBranch> {
@@ -124,8 +124,7 @@ export async function checkByBranchCode<B extends ScannableBranch>(
     change_to_shift_id,
     image,
   );
-  // The request function has shown why; its OK lets the camera read again.
-  if (!isApiSuccess(result)) return stayReady;
+  if (!isApiSuccess(result)) return requestRefused(result);
 
   await afterCheck(scan.type, result.data, scan.offlineAttendanceOn);
   return leaveFor({ type: scan.type });

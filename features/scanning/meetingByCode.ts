@@ -1,6 +1,6 @@
 import { isApiSuccess } from '../../core/request';
 import { MeetingCheckinApi, MeetingCheckoutApi, type MeetingToken } from './api';
-import { stayReady, type ScanOutcome } from './ScanOutcome';
+import { requestRefused, type ScanOutcome } from './ScanOutcome';
 
 export type MeetingScanType = 'CheckinMeeting' | 'CheckoutMeeting';
 
@@ -14,7 +14,7 @@ export async function meetingByCode(
 ): Promise<ScanOutcome> {
   const api = type === 'CheckinMeeting' ? MeetingCheckinApi : MeetingCheckoutApi;
   const result = await api({ token });
-  if (!isApiSuccess(result)) return stayReady;
+  if (!isApiSuccess(result)) return requestRefused(result);
   return {
     codeAccepted: true,
     busy: false,

@@ -92,11 +92,21 @@ it('stays ready after a refused start, with the request alert alone', async () =
   expect(shownAlerts().map((alert) => alert.message)).toEqual(['No overtime today']);
 });
 
-it('adds the submit-failed alert, which does not re-arm the camera, after a refused end', async () => {
-  server.answer(END, { status: 422, body: { success: false, message: 'Not started' } });
-  expect(await overtimeByBranchCode(scan({ type: 'end-ot-request' }))).toEqual({
-    codeAccepted: true,
-    busy: false,
-    alert: { title: 'Error', message: 'Submit failed!', buttons: [{ text: 'OK', then: 'none' }] },
-  });
-});
+it.each([
+  ['refused', { status: 422, body: { success: false, message: 'Not started' } }],
+  ['not sent', new TypeError('Network request failed')],
+])(
+  'ends with the submit-failed alert, whose OK re-arms the camera, when the end is %s',
+  async (_case, answer) => {
+    server.answer(END, answer);
+    expect(await overtimeByBranchCode(scan({ type: 'end-ot-request' }))).toEqual({
+      codeAccepted: true,
+      busy: false,
+      alert: {
+        title: 'Error',
+        message: 'Submit failed!',
+        buttons: [{ text: 'OK', then: 'arm-camera' }],
+      },
+    });
+  },
+);

@@ -10,7 +10,7 @@ import {
   type BranchScanParams,
 } from './checkByBranchCode';
 import type { ScannableBranch } from './matchScannedBranch';
-import { leaveFor, stayReady, type ScanOutcome } from './ScanOutcome';
+import { leaveFor, requestRefused, type ScanOutcome } from './ScanOutcome';
 
 /** The body of an overtime start and of its end. */
 export interface OvertimeRequest {
@@ -55,18 +55,20 @@ export async function overtimeByBranchCode<B extends ScannableBranch>(
 
   if (scan.type === 'start-ot-request') {
     const result = await startOtRequestApi(body);
-    return isApiSuccess(result) ? leaveFor({ type: 'start-ot-request' }) : stayReady;
+    return isApiSuccess(result) ? leaveFor({ type: 'start-ot-request' }) : requestRefused(result);
   }
 
   const result = await endOtRequestApi(body);
   if (!isApiSuccess(result)) {
+    // Its own alert comes after the request function's, when that showed one; being the last
+    // word, its OK lets the camera read again.
     return {
       codeAccepted: true,
       busy: false,
       alert: {
         title: translate('alert.error'),
         message: translate('alert.message-submit-failed'),
-        buttons: [{ text: translate('alert.button.ok'), then: 'none' }],
+        buttons: [{ text: translate('alert.button.ok'), then: 'arm-camera' }],
       },
     };
   }

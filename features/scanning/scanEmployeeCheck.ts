@@ -6,7 +6,7 @@ import {
   BranchListAllApi,
 } from '../../core/api/attendance';
 import { getPermissionType, PermissionService } from '../../core/permissions';
-import { isApiSuccess } from '../../core/request';
+import { isApiSuccess, tellFailure, untoldFailure, type ApiResult } from '../../core/request';
 import { ownText } from '../../i18n';
 import type { AccountRecord } from '../../core/storage';
 import { photo } from '../../platform/photo';
@@ -27,6 +27,8 @@ export const scanEmployeeAction = (status: ScanEmployeeStatus): ScanEmployeeActi
 
 /** Where a press of the check button stops before the confirmation. */
 export type ScanEmployeeStep =
+  /** A request did not reach the server; the person has been told. */
+  | { step: 'stopped' }
   | { step: 'choose-branch'; items: SelectItem[] }
   | { step: 'ask-reason'; action: ScanEmployeeAction; reasons: readonly string[] }
   | { step: 'confirm'; action: ScanEmployeeAction };
@@ -40,11 +42,20 @@ export interface ScanEmployeeRun {
   reasonDone?: boolean;
 }
 
+// A refusal has had its alert and the check goes on without what it asked for; a request
+// that never got an answer stops the press, as the check itself could not be sent either.
+function stopsThePress(result: ApiResult): boolean {
+  if (!untoldFailure(result)) return false;
+  tellFailure(result);
+  return true;
+}
+
 /** The branch choice, then the late / early reason; what is left is the confirmation. */
 export async function prepareScanEmployeeCheck(run: ScanEmployeeRun): Promise<ScanEmployeeStep> {
   const action = scanEmployeeAction(run.status);
   if (run.branchKey === undefined) {
     const branches = await BranchListAllApi();
+    if (stopsThePress(branches)) return { step: 'stopped' };
     const list = isApiSuccess(branches) && Array.isArray(branches.data) ? branches.data : [];
     // One branch or none: nothing to choose, the account's own branch goes.
     if (list.length > 1) {
@@ -60,6 +71,7 @@ export async function prepareScanEmployeeCheck(run: ScanEmployeeRun): Promise<Sc
         ? AttendanceCheckStatusCheckInForScanEmployeeApi
         : AttendanceCheckStatusCheckOutForScanEmployeeApi;
     const answer = await ask({ employeeId: run.employeeId });
+    if (stopsThePress(answer)) return { step: 'stopped' };
     const result = isApiSuccess(answer) ? (answer.data as CheckStatusResult | null) : null;
     if (result?.is_bad_status === true) {
       const reasons = result.bad_status_reasons;
@@ -144,8 +156,9 @@ export async function submitScanEmployeeCheck(
     image = selfie.image;
   }
   const body = scanEmployeeCheckBody(submit.account, submit.branchKey, submit.note, image);
+  // A failure leaves the screen as it was, the note kept; the person is told why.
   const done = ScanEmployeeCheckApi(submit.action, submit.employeeId, body).then((answer) =>
-    isApiSuccess(answer) ? { type: submit.action } : null,
+    tellFailure(answer) ? null : { type: submit.action },
   );
   return { kind: 'posting', done };
 }

@@ -89,7 +89,7 @@ it('clears busy and lets the camera read again when the phone store fails', asyn
     alert: {
       title: 'Error',
       message: 'Submit failed!',
-      buttons: [{ text: 'OK', then: 'resume-camera' }],
+      buttons: [{ text: 'OK', then: 'arm-camera' }],
     },
   });
   expect(await GetAccountStorage()).toBeNull();

@@ -77,7 +77,7 @@ async function guarded(run: () => Promise<ScanOutcome>): Promise<ScanOutcome> {
       alert: {
         title: translate('alert.error'),
         message: translate('alert.message-submit-failed'),
-        buttons: [{ text: translate('alert.button.ok'), then: 'resume-camera' }],
+        buttons: [{ text: translate('alert.button.ok'), then: 'arm-camera' }],
       },
     };
   }

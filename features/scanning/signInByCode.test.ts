@@ -104,10 +104,18 @@ describe('a refused code', () => {
     expect(store.getState().scanqr.isResumeCameraAction).toBe(true);
   });
 
-  it('puts the edition back after a network failure too', async () => {
+  it('puts the edition back after a network failure too, and says so', async () => {
     await SetSystemTypeStorage('LAOS');
     answerLogin(new TypeError('Network request failed'));
-    expect(await signInByCode('QALIX:tok')).toEqual({ codeAccepted: true, busy: false });
+    expect(await signInByCode('QALIX:tok')).toEqual({
+      codeAccepted: true,
+      busy: false,
+      alert: {
+        title: 'Warning',
+        message: 'Network request failed',
+        buttons: [{ text: 'OK', then: 'arm-camera' }],
+      },
+    });
     expect(await GetSystemTypeStorage()).toBe('LAOS');
   });
 });

@@ -18,7 +18,7 @@ import { pushDevice } from '../../platform/push';
 import { LoginApi } from './api';
 import { devicePushId } from './devicePushId';
 import { readLoginCode, type LoginCode } from './LoginCode';
-import { leaveFor, stayReady, type ScanAlert, type ScanOutcome } from './ScanOutcome';
+import { leaveFor, requestRefused, type ScanAlert, type ScanOutcome } from './ScanOutcome';
 
 /** The push tag that tells the push service which edition's server the device belongs to. */
 export const SYSTEM_TYPE_TAG = 'system_type';
@@ -78,8 +78,7 @@ export async function signInByCode(code: LoginCode): Promise<ScanOutcome> {
   let signedIn = false;
   try {
     const result = await LoginApi(read.token, playerId);
-    // The request function has shown why; its OK lets the camera read again.
-    if (!isApiSuccess(result)) return stayReady;
+    if (!isApiSuccess(result)) return requestRefused(result);
 
     if (read.edition) pushDevice.setTag(SYSTEM_TYPE_TAG, read.edition);
     // A false answer keeps a flag that an earlier account turned on.

@@ -8,6 +8,7 @@ import {
   setFakePickedPicture,
   setFakePictureCodes,
 } from '../../../platform/camera/fake';
+import { SAME_SHOWING_MS } from './codeShowings';
 import { QRScanCamera, type QRScanCameraProps } from './QRScanCamera';
 
 beforeEach(() => jest.useFakeTimers());
@@ -107,4 +108,19 @@ it('keeps the spinner after a picked code until the camera resumes', async () =>
   expect(screen.getByTestId('scanner.loading')).toBeTruthy();
   await setFlag(true);
   expect(screen.queryByTestId('scanner.loading')).toBeNull();
+});
+
+it('reads the code it answered again only once it has been shown anew', async () => {
+  const onScan = jest.fn(async () => false);
+  await show(onScan);
+  await read('card');
+  // Held still through the 2.5 seconds to the resume, and after it.
+  for (let i = 0; i < 20; i++) {
+    await advance(200);
+    await read('card');
+  }
+  expect(onScan).toHaveBeenCalledTimes(1);
+  await advance(SAME_SHOWING_MS);
+  await read('card');
+  expect(onScan).toHaveBeenCalledTimes(2);
 });

@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 // there too, so it needs no Provider of its own.
 import { setResumeCameraAction, store } from '../../../core/store';
 import { camera, CameraPreview, type CodeRead } from '../../../platform/camera';
+import { createCodeShowings } from './codeShowings';
 import { readCodeFromPicture, READ_VIBRATION_MS } from './readCodeFromPicture';
 import { ScannerFrame } from './ScannerFrame';
 
@@ -52,7 +53,8 @@ export function useViewTimers() {
 /**
  * The older camera view: every kind of code, one read at a time. After a read it stays
  * locked until the `scanqr` flag turns true (the request function's alert, a screen, or its
- * own timer after a refused code) and unlocks 500 ms later.
+ * own timer after a refused code) and unlocks 500 ms later; the code it answered is read
+ * again only once it has been shown anew.
  */
 export function QRScanCamera({
   onScan,
@@ -66,6 +68,7 @@ export function QRScanCamera({
   const later = useViewTimers();
   const locked = useRef(false);
   const onScanRef = useRef(onScan);
+  const [showings] = useState(() => createCodeShowings());
   const [torch, setTorch] = useState(false);
   const [waiting, setWaiting] = useState(false);
   const [picking, setPicking] = useState(false);
@@ -98,7 +101,11 @@ export function QRScanCamera({
   const onCodes = useCallback(
     async (reads: CodeRead[]) => {
       const [first] = reads;
-      if (!first || locked.current) return;
+      if (!first) return;
+      // A code already answered is not answered again while it stays in front of the camera.
+      const isNew = showings.isNewShowing(first.data);
+      if (!isNew || locked.current) return;
+      showings.answer(first.data);
       locked.current = true;
       setWaiting(true);
       camera.vibrate(READ_VIBRATION_MS);
@@ -112,7 +119,7 @@ export function QRScanCamera({
       if (result === false)
         later(REFUSED_RESUME_MS, () => store.dispatch(setResumeCameraAction(true)));
     },
-    [later],
+    [later, showings],
   );
 
   const uploadQr = () =>

@@ -10,6 +10,7 @@ import {
   setFakePictureCodes,
 } from '../../../platform/camera/fake';
 import { DevicePermissions, setPermissionStatus } from '../../../platform/permissions/fake';
+import { SAME_SHOWING_MS } from './codeShowings';
 import { QRScanCameraV2, type QRScanCameraV2Props } from './QRScanCameraV2';
 import { NO_QR_IN_PICTURE } from './readCodeFromPicture';
 
@@ -36,6 +37,8 @@ async function show(props: Partial<QRScanCameraV2Props> = {}) {
 }
 
 const frame = (...codes: string[]) => act(() => pushCodeReads(...codes));
+// Five frames a second, as the live camera reads them.
+const FRAME_MS = 200;
 
 describe('the read cycle', () => {
   it('arms the flag when shown, whatever an earlier screen left in it', async () => {
@@ -43,20 +46,52 @@ describe('the read cycle', () => {
     expect(flag()).toBe(true);
   });
 
-  it('hands a poster held in front of it over once, and again at once when re-armed', async () => {
+  it('hands a poster held in front of it over once, and again when it is shown anew', async () => {
     const { onScan, flag, rearm } = await show();
-    await frame('{"type":"branch","id":1}');
-    await frame('{"type":"branch","id":1}');
-    await frame('{"type":"branch","id":1}');
+    const poster = '{"type":"branch","id":1}';
+    await frame(poster);
+    await frame(poster);
+    await frame(poster);
     expect(onScan).toHaveBeenCalledTimes(1);
-    expect(onScan).toHaveBeenCalledWith({ data: '{"type":"branch","id":1}', type: 'QR_CODE' });
+    expect(onScan).toHaveBeenCalledWith({ data: poster, type: 'QR_CODE' });
     expect(flag()).toBe(false);
     expect(cameraEvents()).toEqual(['vibrate 500']);
 
+    // Re-armed by the screen's alert while the poster is still there (or in frames that
+    // lag behind the picture): the same showing gets no second answer.
     await rearm();
-    await frame('{"type":"branch","id":1}');
+    for (let i = 0; i < 10; i++) {
+      await act(() => jest.advanceTimersByTime(FRAME_MS));
+      await frame(poster);
+    }
+    expect(onScan).toHaveBeenCalledTimes(1);
+    expect(flag()).toBe(true);
+
+    // Taken away, then shown again.
+    await act(() => jest.advanceTimersByTime(SAME_SHOWING_MS));
+    await frame(poster);
     expect(onScan).toHaveBeenCalledTimes(2);
     expect(flag()).toBe(false);
+  });
+
+  it('answers another code at once once re-armed', async () => {
+    const { onScan, rearm } = await show();
+    await frame('wrong card');
+    await rearm();
+    await frame('wrong card');
+    await frame('right card');
+    expect(onScan.mock.calls.map(([read]) => read.data)).toEqual(['wrong card', 'right card']);
+  });
+
+  it('answers a code shown anew while disarmed once it is re-armed', async () => {
+    const { onScan, rearm } = await show();
+    await frame('card');
+    await act(() => jest.advanceTimersByTime(SAME_SHOWING_MS));
+    await frame('card');
+    await rearm();
+    await act(() => jest.advanceTimersByTime(FRAME_MS));
+    await frame('card');
+    expect(onScan).toHaveBeenCalledTimes(2);
   });
 
   it('of two codes in one frame hands over the first only', async () => {

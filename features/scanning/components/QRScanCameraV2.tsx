@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 // there too, so it needs no Provider of its own.
 import { setResumeCameraAction, store } from '../../../core/store';
 import { camera, CameraPreview, type CodeRead } from '../../../platform/camera';
+import { createCodeShowings } from './codeShowings';
 import type { QRScanCameraProps } from './QRScanCamera';
 import { readCodeFromPicture, READ_VIBRATION_MS } from './readCodeFromPicture';
 import { ScannerFrame } from './ScannerFrame';
@@ -15,8 +16,9 @@ export interface QRScanCameraV2Props extends QRScanCameraProps {
 
 /**
  * The QR camera view: armed by the `scanqr` flag, which it sets itself when it is shown, and
- * disarmed by each read. A code seen while it is disarmed is dropped, so a poster held still
- * is read once, and again at once when a screen re-arms the flag.
+ * disarmed by each read. A code seen while it is disarmed is dropped, and a code already
+ * answered is not answered again while it stays in front of the camera: a poster held still
+ * is read once, and again when it is shown anew after the screen re-armed the flag.
  */
 export function QRScanCameraV2({
   onScan,
@@ -29,6 +31,7 @@ export function QRScanCameraV2({
   isLoading = false,
 }: QRScanCameraV2Props) {
   const onScanRef = useRef(onScan);
+  const [showings] = useState(() => createCodeShowings());
   const [torch, setTorch] = useState(false);
   const [picking, setPicking] = useState(false);
 
@@ -41,14 +44,21 @@ export function QRScanCameraV2({
     store.dispatch(setResumeCameraAction(true));
   }, []);
 
-  const onCodes = useCallback((reads: CodeRead[]) => {
-    const [first] = reads;
-    // Read at the moment of each frame: two frames can arrive before the next render.
-    if (!first || !store.getState().scanqr.isResumeCameraAction) return;
-    camera.vibrate(READ_VIBRATION_MS);
-    void Promise.resolve(onScanRef.current(first)).catch(() => undefined);
-    store.dispatch(setResumeCameraAction(false));
-  }, []);
+  const onCodes = useCallback(
+    (reads: CodeRead[]) => {
+      const [first] = reads;
+      if (!first) return;
+      // Noted even while disarmed: the sightings tell a code held still from one shown anew.
+      const isNew = showings.isNewShowing(first.data);
+      // Read at the moment of each frame: two frames can arrive before the next render.
+      if (!isNew || !store.getState().scanqr.isResumeCameraAction) return;
+      showings.answer(first.data);
+      camera.vibrate(READ_VIBRATION_MS);
+      void Promise.resolve(onScanRef.current(first)).catch(() => undefined);
+      store.dispatch(setResumeCameraAction(false));
+    },
+    [showings],
+  );
 
   const uploadQr = () =>
     readCodeFromPicture({

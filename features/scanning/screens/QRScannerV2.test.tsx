@@ -14,6 +14,7 @@ import {
   stackNames,
   topRoute,
 } from '../components/scannerTestStack';
+import { SAME_SHOWING_MS } from '../components/codeShowings';
 import * as scanHandlers from '../scanHandlers';
 import type { ScanOutcome } from '../ScanOutcome';
 
@@ -128,6 +129,8 @@ describe('a read', () => {
     expect(openAlert()?.message).toBe('Too far away');
     expect(screen.queryByTestId('scanner.loading')).toBeNull();
     await act(() => pressAlertButton('OK'));
+    // The poster shown again after it was taken away.
+    await advance(SAME_SHOWING_MS);
     await read(poster(12));
     await advance(0);
     expect(server.to(CHECKIN)).toHaveLength(2);
@@ -337,4 +340,105 @@ describe('the end of an overtime', () => {
     expect(stackNames()).toEqual(['Home', 'Success']);
     expect(topRoute().params).toEqual({ type: 'end-ot-request', id: 77 });
   });
+});
+
+describe('a request that cannot reach the server', () => {
+  const NETWORK = 'Network request failed';
+  const otParams = { branch: headOffice, otherBranches: [airport], note: 'Stock count' };
+  // Road, parameters, the path of its request, what is read or typed, and what the person sees.
+  const roads: [string, object, string, string, string][] = [
+    ['a check-in', checkinParams, CHECKIN, poster(12), NETWORK],
+    [
+      'a check-out',
+      { ...checkinParams, type: 'checkout' },
+      '/api/employee/attendance/checkout',
+      poster(12),
+      NETWORK,
+    ],
+    [
+      'an overtime start',
+      { ...otParams, type: 'start-ot-request' },
+      '/api/employee/ot_request/start',
+      poster(13),
+      NETWORK,
+    ],
+    [
+      'an overtime end',
+      { ...otParams, type: 'end-ot-request' },
+      '/api/employee/ot_request/end',
+      poster(12),
+      'Submit failed!',
+    ],
+    [
+      'a meeting check-in',
+      { type: 'CheckinMeeting' },
+      '/api/employee/employee_meeting/checkin',
+      'meeting-1',
+      NETWORK,
+    ],
+    [
+      'a meeting check-out',
+      { type: 'CheckoutMeeting' },
+      '/api/employee/employee_meeting/checkout',
+      'meeting-1',
+      NETWORK,
+    ],
+    ['a sign-in', { type: 'login' }, '/api/employee/auth/login', 'LOGIN-1', NETWORK],
+  ];
+  const typedRoads = roads
+    .filter(([, params]) => !String((params as { type: string }).type).includes('Meeting'))
+    .map(([road, params, path, code, message]): [string, object, string, string, string] => [
+      road,
+      params,
+      path,
+      code === poster(12) ? '123' : code === poster(13) ? '456' : code,
+      message,
+    ]);
+
+  const sawOnly = (message: string) =>
+    expect(shownAlerts().map((alert) => alert.message)).toEqual([message]);
+
+  it.each(roads)(
+    'scanned for %s is told; OK lets the camera read again',
+    async (_road, params, path, code, message) => {
+      server.answer(path, new TypeError('Failed to fetch'));
+      await openStack(['Home'], ['QRScannerV2', params]);
+      if (screen.queryByTestId('scanner.meeting.next')) {
+        await fireEvent.press(screen.getByTestId('scanner.meeting.next'));
+      }
+      await read(code);
+      await advance(0);
+      sawOnly(message);
+      expect(screen.queryByTestId('scanner.loading')).toBeNull();
+      expect(topRoute().name).toBe('QRScannerV2');
+      expect(flag()).toBe(false);
+
+      await act(() => pressAlertButton('OK'));
+      expect(flag()).toBe(true);
+      // The code shown again is sent again.
+      await advance(SAME_SHOWING_MS);
+      await read(code);
+      await advance(0);
+      expect(server.to(path)).toHaveLength(2);
+    },
+  );
+
+  it.each(typedRoads)(
+    'typed for %s is told; the field takes the next code',
+    async (_road, params, path, code, message) => {
+      server.answer(path, new TypeError('Failed to fetch'));
+      await openStack(['Home'], ['QRScannerV2', { ...params, isInputCode: true }]);
+      const typeCode = async () => {
+        await fireEvent.changeText(screen.getByTestId('scanner.code-input'), code);
+        await fireEvent.press(screen.getByTestId('scanner.code-submit'));
+        await advance(0);
+      };
+      await typeCode();
+      sawOnly(message);
+      expect(topRoute().name).toBe('QRScannerV2');
+      await act(() => pressAlertButton('OK'));
+      await typeCode();
+      expect(server.to(path)).toHaveLength(2);
+    },
+  );
 });

@@ -74,6 +74,9 @@ describe('the employee scanner', () => {
     expect(flag()).toBe(false);
     await act(() => pressAlertButton('OK'));
     expect(flag()).toBe(true);
+    // A frame that lags behind the picture still holds the card: no second answer.
+    await act(() => pushQrRead('{"type":"branch","id":7}'));
+    expect(shownAlerts()).toHaveLength(1);
 
     server.answer(CURRENT, { body: { success: true, data: pending } });
     await act(() => pushQrRead('{"type":"employee","id":7}'));
@@ -323,5 +326,53 @@ describe('the check', () => {
     expect(topRoute()?.name).toBe('ScanEmployee');
     expect(screen.queryByTestId('scan-employee.loading')).toBeNull();
     expect(screen.getByTestId('scan-employee.check')).toHaveTextContent(/^Check-in/);
+  });
+
+  describe('a request that cannot reach the server', () => {
+    const unreachable = new TypeError('Network request failed');
+    const networkAlert = () =>
+      shownAlerts().filter((alert) => alert.message === 'Network request failed');
+
+    it.each([
+      ['the branch list', BRANCHES, 0],
+      ['the check status', STATUS_IN, 0],
+      ['the check', CHECKIN, 1],
+    ])('for %s is told, and a later press goes through', async (_step, path, posted) => {
+      const working = {
+        [BRANCHES]: { body: { success: true, data: [{ id: 3, name: 'HQ' }] } },
+        [STATUS_IN]: { body: { success: true, data: { is_bad_status: false } } },
+        [CHECKIN]: { body: { success: true, data: {} } },
+      }[path];
+      server.answer(path, unreachable);
+      await openDay();
+      await press('scan-employee.check');
+      if (path === CHECKIN) {
+        await act(() => pressAlertButton('YES'));
+        await advance(0);
+      }
+      expect(networkAlert()).toHaveLength(1);
+      expect(openAlert()?.title).toBe('Warning');
+      // Nothing further was asked or sent, and the screen is as it was.
+      expect(server.to(CHECKIN)).toHaveLength(posted);
+      expect(topRoute()?.name).toBe('ScanEmployee');
+      expect(screen.queryByTestId('scan-employee.loading')).toBeNull();
+      await act(() => pressAlertButton('OK'));
+      expect(flag()).toBe(true);
+
+      server.answer(path, working);
+      await press('scan-employee.check');
+      await act(() => pressAlertButton('YES'));
+      await advance(0);
+      expect(topRoute()).toMatchObject({ name: 'Success', params: { type: 'checkin' } });
+    });
+
+    it("for the employee's day is told", async () => {
+      await SetAccountStorage(account());
+      server.answer(CURRENT, unreachable);
+      await openStack(['ScanEmployee', { id: 7 }]);
+      await advance(0);
+      expect(networkAlert()).toHaveLength(1);
+      expect(screen.queryByTestId('scan-employee.loading')).toBeNull();
+    });
   });
 });

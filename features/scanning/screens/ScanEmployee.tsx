@@ -5,7 +5,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { RootStackParamList } from '../../../app/RootStackParamList';
-import { isApiSuccess } from '../../../core/request';
+import { isApiSuccess, tellFailure } from '../../../core/request';
 import { GetAccountStorage, type AccountRecord } from '../../../core/storage';
 import { translate } from '../../../i18n';
 import { showAlert } from '../../../platform/alert';
@@ -58,6 +58,8 @@ export function ScanEmployee() {
       if (isApiSuccess(answer) && answer.data) {
         setStatus(answer.data);
         setLoaded(true);
+      } else {
+        tellFailure(answer);
       }
       setLoading(false);
     })();
@@ -99,6 +101,7 @@ export function ScanEmployee() {
       branchKey: chosen,
       reasonDone,
     });
+    if (next.step === 'stopped') return;
     if (next.step === 'choose-branch') {
       setBranchItems(next.items);
       return;
