@@ -15,14 +15,20 @@ import {
 
 const BASE = 'https://api.test';
 const GENERAL = ApiPaths.general;
-const flags = (over: Partial<TabFlags> = {}): TabFlags => ({ ...NO_TAB_FLAGS, ...over });
+// A signed-in user with every feature off, unless a test says otherwise.
+const flags = (over: Partial<TabFlags> = {}): TabFlags => ({
+  ...NO_TAB_FLAGS,
+  signedIn: true,
+  ...over,
+});
 const names = (f: TabFlags, verified = false) => homeTabs(f, verified).map((tab) => tab.name);
 const signIn = (user: Partial<UserRecord>) =>
   SetAccountStorage({ access_token: 'a', refresh_token: 'r', user: { id: 7, ...user } });
 
 describe('which tabs show, in order', () => {
   it.each<[string, Partial<TabFlags>, boolean, string[]]>([
-    ['nothing read yet', {}, false, ['Home', 'VDO', 'Me']],
+    ['nothing read yet, or no account', { signedIn: false }, false, ['Home', 'Me']],
+    ['a user with no feature', {}, false, ['Home', 'VDO', 'Me']],
     ['e-learning', { eLearning: true }, false, ['Home', 'eLearning', 'Me']],
     ['money, not verified', { moneyFeature: true }, false, ['Home', 'ZavScreen', 'VDO', 'Me']],
     ['money, verified', { moneyFeature: true }, true, ['Home', 'CreditBalanceScreen', 'VDO', 'Me']],
@@ -105,7 +111,7 @@ it('gives each tab its header and label', () => {
     ['ZavScreen', 'none', 'bottom-tab.zav'],
     ['Me', 'me', 'bottom-tab.me'],
   ]);
-  expect(homeTabs(NO_TAB_FLAGS, false)[1].header).toBe('vdo');
+  expect(homeTabs(flags(), false)[1].header).toBe('vdo');
 });
 
 describe('tab flags from the stored user', () => {
@@ -121,6 +127,7 @@ describe('tab flags from the stored user', () => {
         is_has_reject_on_zav_feature: false,
       }),
     ).toEqual({
+      signedIn: true,
       photo: 'https://img.test/me.png',
       eLearning: true,
       demo: false,
@@ -134,6 +141,14 @@ describe('tab flags from the stored user', () => {
     expect(await readTabFlags()).toEqual(NO_TAB_FLAGS);
     await signIn({ is_has_feature_e_learning: true });
     expect((await readTabFlags()).eLearning).toBe(true);
+  });
+
+  it.each([
+    ['no user record', { access_token: 'a', refresh_token: 'r' }],
+    ['a user record that is not a record', { access_token: 'a', refresh_token: 'r', user: 'x' }],
+  ])('counts an account with %s as none', async (_case, stored) => {
+    await SetAccountStorage(stored as unknown as AccountRecord);
+    await expect(readTabFlags()).resolves.toEqual(NO_TAB_FLAGS);
   });
 });
 

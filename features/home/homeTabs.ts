@@ -5,6 +5,8 @@ import type { ImageName } from '../../ui/Images';
 
 /** What the bottom tabs read from the stored user; all off until the first read. */
 export interface TabFlags {
+  /** A user record was read: until then, and without an account, only Home and Me show. */
+  signedIn: boolean;
   /** Picture address of the Me tab icon; empty without one. */
   photo: string;
   eLearning: boolean;
@@ -15,6 +17,7 @@ export interface TabFlags {
 }
 
 export const NO_TAB_FLAGS: TabFlags = {
+  signedIn: false,
   photo: '',
   eLearning: false,
   demo: false,
@@ -23,9 +26,13 @@ export const NO_TAB_FLAGS: TabFlags = {
   moneyRejected: false,
 };
 
+const isUserRecord = (user: unknown): user is UserRecord =>
+  typeof user === 'object' && user !== null && !Array.isArray(user);
+
 export function tabFlagsFromUser(user: UserRecord | null | undefined): TabFlags {
-  if (!user) return NO_TAB_FLAGS;
+  if (!isUserRecord(user)) return NO_TAB_FLAGS;
   return {
+    signedIn: true,
     photo: typeof user.image === 'string' ? user.image : '',
     eLearning: Boolean(user.is_has_feature_e_learning),
     demo: Boolean(user.is_client_demo),
@@ -38,10 +45,12 @@ export function tabFlagsFromUser(user: UserRecord | null | undefined): TabFlags 
 /**
  * The tab flags from the stored account. A signed-in user record without the e-learning
  * field at all is one the homepage merge has not reached yet, so the account is read again.
+ * An account without a user record counts as none.
  */
 export async function readTabFlags(): Promise<TabFlags> {
   const [account, token] = await Promise.all([GetAccountStorage(), GetAccessTokenStorage()]);
-  const unmerged = !!account && !('is_has_feature_e_learning' in account.user);
+  const user: unknown = account?.user;
+  const unmerged = isUserRecord(user) && !('is_has_feature_e_learning' in user);
   if (unmerged && token) return tabFlagsFromUser((await GetAccountStorage())?.user);
   return tabFlagsFromUser(account?.user);
 }
@@ -103,7 +112,7 @@ export function homeTabs(flags: TabFlags, verified: boolean): HomeTab[] {
       marks: moneyMarks(flags),
     });
   }
-  if (!flags.eLearning) {
+  if (flags.signedIn && !flags.eLearning) {
     tabs.push({
       name: 'VDO',
       labelKey: 'bottom-tab.vdo',

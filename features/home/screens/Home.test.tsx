@@ -58,7 +58,7 @@ beforeEach(() => {
 
 it('shows Home and Me without an account', async () => {
   await renderTabs();
-  expect(shownTabs()).toEqual(['Home', 'VDO', 'Me']);
+  expect(shownTabs()).toEqual(['Home', 'Me']);
   expect(screen.getByTestId('dashboard')).toBeTruthy();
 });
 
