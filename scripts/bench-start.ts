@@ -27,6 +27,8 @@ const ROOT = resolve(__dirname, '..');
 const FLOOR_ROOT = join(ROOT, 'bench', 'floor');
 const PAIRS = positive(process.env.BENCH_PAIRS, 10);
 const WARMUP_PAIRS = positive(process.env.BENCH_WARMUP, 2, true);
+// Lists what the app fetched before its welcome text.
+const LIST_FETCHED = process.env.BENCH_LIST === '1';
 const RUN_TIMEOUT_MS = 60_000;
 const SETTLE_TIMEOUT_MS = 5_000;
 const SPEEDS: { speed: Speed; cpuRate: number }[] = [
@@ -141,7 +143,11 @@ interface Request extends FetchRecord {
 }
 
 /** One load of `target` in a fresh context: times from the navigation's start, and bytes. */
-async function measure(browser: Browser, target: Target, cpuRate: number): Promise<RunFigures> {
+async function measure(
+  browser: Browser,
+  target: Target,
+  cpuRate: number,
+): Promise<{ figures: RunFigures; fetched: FetchRecord[] }> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
     // A returning device: the language was chosen before, so the welcome page is the first screen.
@@ -223,7 +229,12 @@ async function measure(browser: Browser, target: Target, cpuRate: number): Promi
       );
     while (open() && Date.now() < settleBy) await new Promise((done) => setTimeout(done, 25));
 
-    return { fcpMs, textMs, ...fetchedBefore(requests.values(), moment) };
+    return {
+      figures: { fcpMs, textMs, ...fetchedBefore(requests.values(), moment) },
+      fetched: [...requests.values()].filter(
+        (r) => r.finishedAt !== undefined && r.finishedAt <= moment,
+      ),
+    };
   } finally {
     await context.close();
   }
@@ -290,13 +301,15 @@ async function main(): Promise<number> {
     });
 
     const summaries: Summary[] = [];
+    let lastAppFetched: FetchRecord[] = [];
     for (const { speed, cpuRate } of SPEEDS) {
       const runs: Record<Target['name'], RunFigures[]> = { app: [], floor: [] };
       for (let pair = -WARMUP_PAIRS; pair < PAIRS; pair++) {
         const figures: string[] = [];
         for (const target of targets) {
-          const run = await measure(browser, target, cpuRate);
+          const { figures: run, fetched } = await measure(browser, target, cpuRate);
           if (pair >= 0) runs[target.name].push(run);
+          if (target.name === 'app' && cpuRate === 1) lastAppFetched = fetched;
           figures.push(`${target.name} ${Math.round(run.textMs)} ms`);
         }
         const label = pair < 0 ? `warm-up ${pair + WARMUP_PAIRS + 1}` : `pair ${pair + 1}/${PAIRS}`;
@@ -314,6 +327,13 @@ async function main(): Promise<number> {
       `\nexported JS: app ${appJs.bytes.toLocaleString('en-US')} bytes in ${appJs.files} ` +
         `files, floor ${floorJs.bytes.toLocaleString('en-US')} bytes in ${floorJs.files}`,
     );
+    if (LIST_FETCHED) {
+      console.log('\nfetched before the welcome text (last app load at normal speed):');
+      for (const record of lastAppFetched) {
+        const path = new URL(record.url).pathname;
+        console.log(`  ${record.bytes.toLocaleString('en-US').padStart(11)}  ${path}`);
+      }
+    }
     const { passed, lines } = verdict(summaries);
     for (const line of lines) console.log(line);
     return passed ? 0 : 1;
