@@ -41,7 +41,8 @@ describe('a member-card scan', () => {
     ],
     [{ status: 200, body: { success: true, data: { status: 'invalid' } } }, { route: 'Invalid' }],
     [{ status: 422, body: { success: false, message: 'No' } }, { route: 'Invalid' }],
-    [new TypeError('Network request failed'), { route: 'Invalid' }],
+    // Nothing is known of the card: the scanner tells the guard and stays.
+    [new TypeError('Network request failed'), { route: null, failure: expect.any(TypeError) }],
   ])('answer %p opens %p, without an alert', async (answer, outcome) => {
     server.answer('/api/employee/member/scan/null', answer);
     expect(await scanMemberCard('X')).toEqual(outcome);

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import type { MemberCard, SuccessParams } from '../../app/RootStackParamList';
 import { scanMemberApi } from '../../core/api/team';
-import { isApiSuccess } from '../../core/request';
+import { isApiSuccess, type ApiResult } from '../../core/request';
 
 /** A member card's QR text: any text; a JSON object's `id` names the member. */
 export type MemberCardQrPayload = string;
@@ -46,11 +46,15 @@ export function memberIdOf(text: MemberCardQrPayload): string | number | null {
 export type MemberScanOutcome =
   | { route: 'Success'; params: SuccessParams }
   | { route: 'Resign'; params: { member: ScannedMemberRecord } }
-  | { route: 'Invalid' };
+  | { route: 'Invalid' }
+  /** The card never reached the server: nothing is known of it, and the guard is told. */
+  | { route: null; failure: ApiResult };
 
 /** Sends the whole card text; the server's status picks the page. Never rejects. */
 export async function scanMemberCard(text: MemberCardQrPayload): Promise<MemberScanOutcome> {
   const answer = await scanMemberApi({ id: memberIdOf(text), qrCodeData: text });
+  // A refusal is the server's word on the card; no answer at all says nothing of it.
+  if (answer instanceof Error) return { route: null, failure: answer };
   const data = isApiSuccess(answer)
     ? (answer.data as { status?: unknown; member?: ScannedMemberRecord } | null)
     : null;

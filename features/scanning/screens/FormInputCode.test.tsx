@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as AppConfig from '../../../app/AppConfig';
 import { LocalStorage, SetAccountStorage, StorageKeys } from '../../../core/storage';
 import { installFakeFetch } from '../../../core/testing/fakeFetch';
-import { openAlert, pressAlertButton } from '../../../platform/alert/fake';
+import { openAlert, pressAlertButton, shownAlerts } from '../../../platform/alert/fake';
 import { scheduledLocalNotifications } from '../../../platform/local-notifications/fake';
 import { setRemoteValues } from '../../../platform/remote-config/fake';
 import { CURRENT_ATTENDANCE_DATA } from '../../attendance/offlineAttendanceStore';
@@ -108,14 +108,31 @@ it('takes an empty field as the matched branch outside production builds', async
   expect(server.to(CHECKIN).map((sent) => sent.body.branch_id)).toEqual([12]);
 });
 
-it('after a refused request lets the person try again', async () => {
-  server.answer(CHECKIN, { status: 422, body: { success: false, message: 'Closed today' } });
-  await openStack(['FormInputCode', { type: 'checkin', ...params }]);
-  await submit('123');
-  expect(openAlert()?.message).toBe('Closed today');
-  expect(screen.queryByTestId('enter-code.busy')).toBeNull();
-  expect(stackNames()).toEqual(['Home', 'FormInputCode']);
-});
+it.each([
+  [
+    'checkin',
+    CHECKIN,
+    { status: 422, body: { success: false, message: 'Closed today' } },
+    'Closed today',
+  ],
+  ['checkin', CHECKIN, new TypeError('Failed to fetch'), 'Network request failed'],
+  ['checkout', CHECKOUT, new TypeError('Failed to fetch'), 'Network request failed'],
+  ['start-ot-request', OT_START, new TypeError('Failed to fetch'), 'Network request failed'],
+  ['end-ot-request', OT_END, new TypeError('Failed to fetch'), 'Network request failed'],
+])(
+  'after a failed %s tells why and lets the person try again',
+  async (type, path, answer, message) => {
+    server.answer(path, answer);
+    await openStack(['FormInputCode', { type, ...params }]);
+    await submit('123');
+    expect(shownAlerts().map((alert) => alert.message)).toEqual([message]);
+    expect(screen.queryByTestId('enter-code.busy')).toBeNull();
+    expect(stackNames()).toEqual(['Home', 'FormInputCode']);
+    await act(() => pressAlertButton('OK'));
+    await submit('123');
+    expect(server.to(path)).toHaveLength(2);
+  },
+);
 
 it('starts an overtime with the overtime body', async () => {
   server.answer(OT_START, { body: { success: true, data: {} } });

@@ -6,7 +6,7 @@ import { ActivityIndicator, StyleSheet, TextInput, View } from 'react-native';
 import { environment } from '../../../app/AppConfig';
 import type { RootStackParamList } from '../../../app/RootStackParamList';
 import { endOtRequestApi, startOtRequestApi } from '../../../core/api';
-import { isApiSuccess } from '../../../core/request';
+import { isApiSuccess, tellFailure } from '../../../core/request';
 import { GetAccountStorage } from '../../../core/storage';
 import { translate } from '../../../i18n';
 import { showAlert } from '../../../platform/alert';
@@ -60,7 +60,10 @@ export function FormInputCode() {
       const result = await (type === 'start-ot-request' ? startOtRequestApi : endOtRequestApi)(
         body,
       );
-      if (!isApiSuccess(result)) return setBusy(false);
+      if (!isApiSuccess(result)) {
+        tellFailure(result);
+        return setBusy(false);
+      }
       if (type === 'start-ot-request') return navigation.navigate('Success', { type });
       const id = (result.data as { id?: ScanRecordId } | null | undefined)?.id;
       navigation.pop(2);
@@ -75,7 +78,11 @@ export function FormInputCode() {
       change_to_shift_id,
       null,
     );
-    if (!isApiSuccess(result)) return setBusy(false);
+    // A refusal has had its alert; a check that never reached the server is told here.
+    if (!isApiSuccess(result)) {
+      tellFailure(result);
+      return setBusy(false);
+    }
     navigation.navigate('Success', { type: checkin ? 'checkin' : 'checkout' });
     if (checkin) await moveReminder(result.data);
   };

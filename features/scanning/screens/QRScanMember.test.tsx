@@ -1,11 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 import { installFakeFetch } from '../../../core/testing/fakeFetch';
-import { shownAlerts } from '../../../platform/alert/fake';
+import { pressAlertButton, shownAlerts } from '../../../platform/alert/fake';
 import { pushQrRead } from '../../../platform/camera/fake';
 import { openedLinks } from '../../../platform/links/fake';
 import { setRemoteValues } from '../../../platform/remote-config/fake';
 import { advance, openStack, stackNames, topRoute } from '../components/scannerTestStack';
+import { SAME_SHOWING_MS } from '../components/codeShowings';
 import type { ScannedMemberRecord } from '../memberScan';
 
 const BASE = 'https://api.test';
@@ -75,6 +76,27 @@ describe('the member scanner', () => {
     await advance(0);
     expect(stackNames()).toEqual(['Home', page]);
     expect(shownAlerts()).toEqual([]);
+  });
+
+  it('tells a card that never reached the server, and takes the next one after OK', async () => {
+    server.answer(SCAN, new TypeError('Failed to fetch'));
+    await openStack(['QRScanMember']);
+    await act(() => pushQrRead(card));
+    await advance(0);
+    expect(stackNames()).toEqual(['Home', 'QRScanMember']);
+    expect(shownAlerts().map((alert) => alert.message)).toEqual(['Network request failed']);
+    // The camera resumes by itself, but the screen waits for the guard.
+    await advance(2500);
+    await act(() => pushQrRead('{"id":43}'));
+    expect(server.sent).toHaveLength(1);
+
+    await act(() => pressAlertButton('OK'));
+    await advance(SAME_SHOWING_MS);
+    server.answer(SCAN, { body: { success: true, data: { status: 'invalid' } } });
+    await act(() => pushQrRead(card));
+    await advance(0);
+    expect(server.sent).toHaveLength(2);
+    expect(stackNames()).toEqual(['Home', 'Invalid']);
   });
 });
 

@@ -3,6 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { RootStackParamList } from '../../../app/RootStackParamList';
+import { tellFailure } from '../../../core/request';
 import type { CodeRead } from '../../../platform/camera';
 import { QRScanCamera } from '../components/QRScanCamera';
 import { scanMemberCard } from '../memberScan';
@@ -16,6 +17,13 @@ export function QRScanMember() {
     if (busy.current) return false;
     busy.current = true;
     void scanMemberCard(read.data).then((outcome) => {
+      if (outcome.route === null) {
+        // The next card waits until the guard has read why this one was not checked.
+        tellFailure(outcome.failure, () => {
+          busy.current = false;
+        });
+        return;
+      }
       busy.current = false;
       // The outcome takes the scanner's place: its back leads to where the scan began.
       if (outcome.route === 'Invalid') navigation.replace('Invalid');
