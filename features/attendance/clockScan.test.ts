@@ -79,9 +79,17 @@ it('clocks out once the day has a clock-in', async () => {
   expect(server.to(IN)).toHaveLength(0);
 });
 
-it('reports a refused request as a failure of that step', async () => {
-  server.answer(IN, { status: 422, body: { success: false, message: 'No.' } });
-  expect(await handleClockCode(qr({ id: 11 }), params())).toEqual({ kind: 'failed', action: 'in' });
+it.each([
+  // The request function's alert has said why.
+  ['refused', { status: 422, body: { success: false, message: 'No.' } }, {}],
+  ['not sent', new TypeError('Failed to fetch'), { reason: 'Network request failed' }],
+])('reports a %s request as a failure of that step', async (_case, answer, reason) => {
+  server.answer(IN, answer);
+  expect(await handleClockCode(qr({ id: 11 }), params())).toEqual({
+    kind: 'failed',
+    action: 'in',
+    ...reason,
+  });
 });
 
 describe("the code form's rule", () => {

@@ -1,4 +1,4 @@
-import { isApiSuccess, type ApiResult } from '../../core/request';
+import { isApiSuccess, untoldFailure, type ApiResult } from '../../core/request';
 import { translate } from '../../i18n';
 import { sameScanValue, matchScannedBranch } from '../scanning/matchScannedBranch';
 import { typedBranchCode } from '../scanning/BranchQrPayload';
@@ -64,7 +64,13 @@ export const clockFailureMessage = (action: ClockAction) =>
 export type ClockScanOutcome =
   | { kind: 'refused' }
   | { kind: 'clocked'; action: ClockAction }
-  | { kind: 'failed'; action: ClockAction };
+  /** `reason`: why, when the request function has not said so itself (no network). */
+  | { kind: 'failed'; action: ClockAction; reason?: string };
+
+function failed(action: ClockAction, result: ApiResult): ClockScanOutcome {
+  const reason = untoldFailure(result)?.message;
+  return reason ? { kind: 'failed', action, reason } : { kind: 'failed', action };
+}
 
 /** A code end to end: match, then the request. Never throws. */
 export async function handleClockCode(
@@ -76,8 +82,8 @@ export async function handleClockCode(
   const action = clockAction(params.current);
   try {
     const answer = await sendClock(params, branch);
-    return isApiSuccess(answer) ? { kind: 'clocked', action } : { kind: 'failed', action };
-  } catch {
-    return { kind: 'failed', action };
+    return isApiSuccess(answer) ? { kind: 'clocked', action } : failed(action, answer);
+  } catch (error) {
+    return failed(action, error instanceof Error ? error : new Error(String(error)));
   }
 }

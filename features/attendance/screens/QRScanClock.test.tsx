@@ -11,6 +11,7 @@ import { installFakeFetch } from '../../../core/testing/fakeFetch';
 import { openAlert, pressAlertButton, shownAlerts } from '../../../platform/alert/fake';
 import { pushQrRead } from '../../../platform/camera/fake';
 import { setRemoteValues } from '../../../platform/remote-config/fake';
+import { SAME_SHOWING_MS } from '../../scanning/components/codeShowings';
 import { ClockForm } from './ClockForm';
 import { QRScanClock } from './QRScanClock';
 
@@ -136,6 +137,47 @@ describe('QRScanClock', () => {
     expect(topRoute()).toMatchObject({ name: 'QRScanClock' });
   });
 
+  it.each([
+    ['a clock-in', open_, IN, 'Check-in fail!'],
+    ['a clock-out', clockedIn, OUT, 'Check-out fail!'],
+  ])(
+    'tells %s that never reached the server; OK lets the camera read again',
+    async (_, current, path, title) => {
+      server.answer(path, new TypeError('Failed to fetch'));
+      await open('QRScanClock', { ...inRange, current });
+      await act(() => pushQrRead(JSON.stringify({ type: 'branch', id: 11 })));
+      await advance(0);
+      expect(shownAlerts()).toEqual([
+        expect.objectContaining({ title, message: 'Network request failed' }),
+      ]);
+      expect(screen.queryByTestId('scanner.loading')).toBeNull();
+      expect(store.getState().scanqr.isResumeCameraAction).toBe(false);
+      await act(() => pressAlertButton('OK'));
+      expect(store.getState().scanqr.isResumeCameraAction).toBe(true);
+      // The poster shown again is sent again.
+      await advance(SAME_SHOWING_MS);
+      await act(() => pushQrRead(JSON.stringify({ type: 'branch', id: 11 })));
+      await advance(0);
+      expect(server.to(path)).toHaveLength(2);
+    },
+  );
+
+  it('after a failed typed code takes the next one', async () => {
+    server.answer(IN, new TypeError('Failed to fetch'));
+    await open('QRScanClock', { ...inRange, isInputCode: true });
+    const typeCode = async () => {
+      await fireEvent.changeText(screen.getByTestId('scanner.code-input'), '123');
+      await fireEvent.press(screen.getByTestId('scanner.code-submit'));
+      await advance(0);
+    };
+    await typeCode();
+    expect(openAlert()).toMatchObject({ title: 'Check-in fail!' });
+    await act(() => pressAlertButton('OK'));
+    server.answer(IN, { body: { success: true, data: clockedIn } });
+    await typeCode();
+    expect(topRoute()).toMatchObject({ name: 'Success' });
+  });
+
   it('returns to Home 60 seconds after opening', async () => {
     await open('QRScanClock', inRange);
     await advance(59_999);
@@ -182,6 +224,47 @@ describe('ClockForm', () => {
     await fireEvent(screen.getByTestId('clock-form.input'), 'submitEditing');
     expect(screen.getByTestId('clock-form.input').props.value).toBe('');
     expect(server.to(IN)).toHaveLength(0);
+  });
+
+  it.each([
+    ['a clock-in', open_, IN, 'Check-in fail!'],
+    ['a clock-out', clockedIn, OUT, 'Check-out fail!'],
+  ])(
+    'tells %s that never reached the server; OK lets the camera read again',
+    async (_, current, path, title) => {
+      server.answer(path, new TypeError('Failed to fetch'));
+      await open('QRScanClock', { ...inRange, current });
+      await act(() => pushQrRead(JSON.stringify({ type: 'branch', id: 11 })));
+      await advance(0);
+      expect(shownAlerts()).toEqual([
+        expect.objectContaining({ title, message: 'Network request failed' }),
+      ]);
+      expect(screen.queryByTestId('scanner.loading')).toBeNull();
+      expect(store.getState().scanqr.isResumeCameraAction).toBe(false);
+      await act(() => pressAlertButton('OK'));
+      expect(store.getState().scanqr.isResumeCameraAction).toBe(true);
+      // The poster shown again is sent again.
+      await advance(SAME_SHOWING_MS);
+      await act(() => pushQrRead(JSON.stringify({ type: 'branch', id: 11 })));
+      await advance(0);
+      expect(server.to(path)).toHaveLength(2);
+    },
+  );
+
+  it('after a failed typed code takes the next one', async () => {
+    server.answer(IN, new TypeError('Failed to fetch'));
+    await open('QRScanClock', { ...inRange, isInputCode: true });
+    const typeCode = async () => {
+      await fireEvent.changeText(screen.getByTestId('scanner.code-input'), '123');
+      await fireEvent.press(screen.getByTestId('scanner.code-submit'));
+      await advance(0);
+    };
+    await typeCode();
+    expect(openAlert()).toMatchObject({ title: 'Check-in fail!' });
+    await act(() => pressAlertButton('OK'));
+    server.answer(IN, { body: { success: true, data: clockedIn } });
+    await typeCode();
+    expect(topRoute()).toMatchObject({ name: 'Success' });
   });
 
   it('returns to Home 60 seconds after opening', async () => {

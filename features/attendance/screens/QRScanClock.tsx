@@ -46,16 +46,18 @@ export function QRScanClock() {
       return;
     }
     setBusy(false);
+    // Both alerts have the last word on this screen: their OK lets the camera read again.
+    const ok = [
+      {
+        text: translate('alert.button.ok'),
+        onPress: () => store.dispatch(setResumeCameraAction(true)),
+      },
+    ];
     if (outcome.kind === 'refused') {
-      showAlert(translate('alert.error'), clockRefusalMessage(isInputCode), [
-        {
-          text: translate('alert.button.ok'),
-          onPress: () => store.dispatch(setResumeCameraAction(true)),
-        },
-      ]);
+      showAlert(translate('alert.error'), clockRefusalMessage(isInputCode), ok);
       return;
     }
-    showAlert(clockFailureMessage(outcome.action));
+    showAlert(clockFailureMessage(outcome.action), outcome.reason, ok);
   };
 
   const caption = branchNames(params.branch, params.otherBranches);
