@@ -1,4 +1,5 @@
 import type { LinksService } from './types';
+import { isWholeAddress } from './wholeAddress';
 
 export type { LinksService } from './types';
 
@@ -10,15 +11,16 @@ export interface OpenedLink {
 let opened: OpenedLink[] = [];
 let failing = false;
 
+// As on the devices, an address without a scheme is refused before anything opens.
+function open(how: OpenedLink['how'], url: string) {
+  if (!isWholeAddress(url)) return false;
+  opened = [...opened, { how, url }];
+  return !failing;
+}
+
 export const links: LinksService = {
-  async openUrl(url) {
-    opened = [...opened, { how: 'url', url }];
-    return !failing;
-  },
-  async openDownload(url) {
-    opened = [...opened, { how: 'download', url }];
-    return !failing;
-  },
+  openUrl: async (url) => open('url', url),
+  openDownload: async (url) => open('download', url),
 };
 
 /** Makes every later open report that nothing could open the address. */

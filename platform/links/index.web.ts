@@ -1,9 +1,27 @@
 import type { LinksService } from './types';
+import { isWholeAddress } from './wholeAddress';
 
 export type { LinksService } from './types';
 
+// One hidden frame receives every download: the browser saves the file from it, and the app
+// stays where it is, with no blank tab left behind and no page of the server's over it.
+let downloadFrame: HTMLIFrameElement | null = null;
+
+function frameForDownloads(): HTMLIFrameElement {
+  if (downloadFrame?.isConnected) return downloadFrame;
+  const frame = document.createElement('iframe');
+  frame.setAttribute('aria-hidden', 'true');
+  frame.tabIndex = -1;
+  frame.style.display = 'none';
+  frame.dataset.testid = 'links.download-frame';
+  document.body.appendChild(frame);
+  downloadFrame = frame;
+  return frame;
+}
+
 export const links: LinksService = {
   async openUrl(url) {
+    if (!isWholeAddress(url)) return false;
     try {
       // With "noopener" the browser gives no handle back, so there is nothing more to test.
       window.open(url, '_blank', 'noopener');
@@ -12,18 +30,10 @@ export const links: LinksService = {
       return false;
     }
   },
-  // A plain download link: the browser saves the file, or shows it in a new tab.
   async openDownload(url) {
+    if (!isWholeAddress(url)) return false;
     try {
-      const link = document.createElement('a');
-      link.href = url;
-      link.download = '';
-      link.target = '_blank';
-      link.rel = 'noopener';
-      link.style.display = 'none';
-      document.body.appendChild(link);
-      link.click();
-      link.remove();
+      frameForDownloads().src = url;
       return true;
     } catch {
       return false;

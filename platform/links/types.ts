@@ -1,7 +1,13 @@
 /** Handing addresses to the device: the browser, another app, or a file viewer. */
 export interface LinksService {
-  /** Opens the address outside the app; false when nothing could open it. Never rejects. */
+  /**
+   * Opens the address outside the app; false when nothing could open it. An address without
+   * a scheme (a link on an unset base address) opens nothing. Never rejects.
+   */
   openUrl(url: string): Promise<boolean>;
-  /** Opens a file at this address outside the app, to view or keep. Never rejects. */
+  /**
+   * Hands the file at this address to the device to keep or view, without opening a page or
+   * tab of its own; an address without a scheme hands nothing over. Never rejects.
+   */
   openDownload(url: string): Promise<boolean>;
 }

@@ -83,6 +83,16 @@ describe('"My card"', () => {
       { how: 'url', url: `${PORTAL}/employee/ename_card?employee_id=7&token1=to%26ken%3D1` },
     ]);
   });
+
+  it('opens nothing while the build sets no portal address', async () => {
+    setRemoteValues({ PRODUCTION_API_URL: BASE, PRODUCTION_PORTAL_URL: '' });
+    await showCard();
+    await loadBanner();
+    await fireEvent.press(screen.getByTestId('home.my-card'));
+    await act(async () => undefined);
+    expect(loggedAnalyticsEvents().map((e) => e.name)).toEqual(['my_card']);
+    expect(openedLinks()).toEqual([]);
+  });
 });
 
 it('encodes the values so that none adds a parameter', () => {
