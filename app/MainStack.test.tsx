@@ -1,6 +1,7 @@
 import {
   getStateFromPath,
   NavigationContainer,
+  type InitialState,
   type NavigationState,
 } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
@@ -16,17 +17,45 @@ jest.mock('../features/home/screens/Home', () => ({
   Home: jest.requireActual('../app/screens/PlaceholderScreen').placeholderScreen('Home'),
 }));
 
+// Every drawing of the scanner is recorded: a scanner without its branch must never draw.
+const mockScannerDrawn = jest.fn();
+jest.mock('../features/scanning/screens/QRScannerV2', () => {
+  const { placeholderScreen } = jest.requireActual('../app/screens/PlaceholderScreen');
+  const Placeholder = placeholderScreen('QRScannerV2');
+  return {
+    QRScannerV2: (props: object) => {
+      mockScannerDrawn();
+      return <Placeholder {...props} />;
+    },
+  };
+});
+
 afterEach(() => i18next.changeLanguage('en'));
 
 const stack = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 
-async function renderStack() {
+async function renderStack(initialState?: InitialState) {
   await render(
-    <NavigationContainer ref={navigationRef}>
+    <NavigationContainer ref={navigationRef} initialState={initialState}>
       <MainStack />
     </NavigationContainer>,
   );
 }
+
+// What the attendance screen hands its scanner for a check-in.
+const checkInParams = {
+  type: 'checkin',
+  latitude: 11.55,
+  longitude: 104.92,
+  branch: { id: 1, code: 'HQ', name: 'Head office' },
+  otherBranches: [{ id: 2, code: 'RV', name: 'Riverside' }],
+  note: '',
+  headerTitle: 'Check-in',
+  change_to_shift_id: null,
+  isInputCode: true,
+  isCustomLabel: true,
+  textLabel: 'Check-in',
+};
 
 describe('the stack', () => {
   it('starts at Home, without a header', async () => {
@@ -56,6 +85,44 @@ describe('the stack', () => {
     expect(screen.getAllByTestId('header.title').map((title) => title.props.children)).toContain(
       'ការជូនដំណឹង',
     );
+  });
+});
+
+describe('a route without the parameters it needs', () => {
+  beforeEach(async () => {
+    mockScannerDrawn.mockClear();
+    await SetAccountStorage({ access_token: 'a', refresh_token: 'r', user: { id: 1 } });
+  });
+
+  it('draws a check-in scanner opened with its branch', async () => {
+    await renderStack();
+    await act(() => navigationRef.navigate('QRScannerV2', checkInParams));
+    expect(stack()).toEqual(['Home', 'QRScannerV2']);
+    expect(screen.getByTestId('placeholder.QRScannerV2')).toBeTruthy();
+  });
+
+  it('goes back instead of drawing a check-in scanner without its branch', async () => {
+    await renderStack();
+    await act(() => navigationRef.navigate('QRScannerV2', { ...checkInParams, branch: undefined }));
+    expect(stack()).toEqual(['Home']);
+    expect(mockScannerDrawn).not.toHaveBeenCalled();
+  });
+
+  it('goes to Home from a reloaded check-in scanner, which has nothing below it', async () => {
+    const reloaded = getStateFromPath(
+      `/QRScannerV2?type=checkin&branch=%5Bobject%20Object%5D&isInputCode=true`,
+      mainStackLinking.config,
+    );
+    await renderStack(reloaded as InitialState);
+    expect(stack()).toEqual(['Home']);
+    expect(screen.getByTestId('placeholder.Home')).toBeTruthy();
+    expect(mockScannerDrawn).not.toHaveBeenCalled();
+  });
+
+  it('draws a sign-in scanner from its address: it needs no branch', async () => {
+    await renderStack({ routes: [{ name: 'QRScannerV2', params: { type: 'login' } }] });
+    expect(stack()).toEqual(['QRScannerV2']);
+    expect(mockScannerDrawn).toHaveBeenCalled();
   });
 });
 
@@ -114,6 +181,32 @@ describe('browser addresses', () => {
       routes: [{ name: 'QRScannerV2', params: { type: 'login', headerTitle: () => null } }],
     } as unknown as NavigationState;
     expect(getPathFromState?.(state, config)).toBe('/QRScannerV2?type=login');
+  });
+
+  it('keeps records and lists out of the address, and reads the switches back as booleans', () => {
+    const state = {
+      index: 1,
+      routes: [{ name: 'Attendance' }, { name: 'QRScannerV2', params: checkInParams }],
+    } as unknown as NavigationState;
+    const path = getPathFromState?.(state, config) ?? '';
+    expect(path).not.toMatch(/object|branch|otherBranches|change_to_shift_id/i);
+    expect(path).toMatch(/^\/QRScannerV2\?type=checkin&latitude=11.55/);
+
+    const reloaded = mainStackLinking.getStateFromPath?.(path, config);
+    expect(reloaded?.routes[0]).toMatchObject({
+      name: 'QRScannerV2',
+      params: { type: 'checkin', isInputCode: true, isCustomLabel: true, textLabel: 'Check-in' },
+    });
+    expect(reloaded?.routes[0].params).not.toHaveProperty('branch');
+  });
+
+  it.each([
+    ['an object written as text', '/QRScannerV2?type=checkin&branch=%5Bobject%20Object%5D'],
+    ['a repeated key', '/QRScannerV2?type=checkin&otherBranches=1&otherBranches=2'],
+    ['a switch that is neither true nor false', '/QRScannerV2?type=checkin&isInputCode=yes'],
+  ])('reads no record, list or odd switch from %s', (_case, path) => {
+    const params = mainStackLinking.getStateFromPath?.(path, config)?.routes[0].params;
+    expect(params).toEqual({ type: 'checkin' });
   });
 
   it('is off on phones', () => {

@@ -1,5 +1,6 @@
 import {
   getPathFromState as pathFromState,
+  getStateFromPath as stateFromPath,
   type LinkingOptions,
   type NavigationState,
   type PartialState,
@@ -7,13 +8,16 @@ import {
 import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
+  type NativeStackNavigationProp,
 } from '@react-navigation/native-stack';
+import { useEffect, type ReactElement } from 'react';
 import { Platform } from 'react-native';
 import { Colors } from '../ui/Colors';
 import { HeaderButton } from './header/headerButtons';
 import { HeaderTitle } from './header/HeaderTitle';
 import { useLanguage } from './header/useLanguage';
-import type { RootStackParamList } from './RootStackParamList';
+import type { RootStackParamList, RouteName } from './RootStackParamList';
+import { missingParams, paramsForAddress, paramsFromAddress } from './routeParams';
 import { defaultHeaderOptions, headerPlan, routes, type HeaderPlan } from './routes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -54,12 +58,41 @@ export function headerOptions(plan: HeaderPlan): NativeStackNavigationOptions {
   return options;
 }
 
-/** The main stack: every full screen of the app, starting at `Home`. */
-export function MainStack() {
+/** Where the stack starts: `Home` for a signed-in device, the welcome route otherwise. */
+export type StartRoute = Extract<RouteName, 'Home' | 'Zentory'>;
+
+interface ScreenLayoutProps {
+  route: { name: string; params?: object };
+  navigation: Pick<NativeStackNavigationProp<RootStackParamList>, 'canGoBack' | 'goBack' | 'reset'>;
+  children: ReactElement;
+}
+
+/**
+ * Draws a route's screen only when it has the parameters it needs (a reloaded address has
+ * lost its records): otherwise it goes back, or to `Home` when nothing lies below.
+ */
+export function NeededParams({ route, navigation, children }: ScreenLayoutProps) {
+  const missing = missingParams(route.name, route.params).length > 0;
+  useEffect(() => {
+    if (!missing) return;
+    if (navigation.canGoBack()) navigation.goBack();
+    else navigation.reset({ index: 0, routes: [{ name: 'Home' }] });
+  }, [missing, navigation]);
+  return missing ? null : children;
+}
+
+const screenLayout = (props: ScreenLayoutProps) => <NeededParams {...props} />;
+
+/** The main stack: every full screen of the app, starting at `initialRouteName`. */
+export function MainStack({ initialRouteName = 'Home' }: { initialRouteName?: StartRoute }) {
   // Headers are worked out again when the language changes.
   const language = useLanguage();
   return (
-    <Stack.Navigator initialRouteName="Home" screenOptions={() => defaultHeaderOptions(language)}>
+    <Stack.Navigator
+      initialRouteName={initialRouteName}
+      screenOptions={() => defaultHeaderOptions(language)}
+      screenLayout={screenLayout}
+    >
       {routes.map((entry) => (
         <Stack.Screen
           key={entry.name}
@@ -74,18 +107,16 @@ export function MainStack() {
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 
-// A title component handed over as a parameter has no place in an address.
-function withoutFunctions(state: AnyState): AnyState {
+function mapParams(
+  state: AnyState,
+  map: (name: string, params: object | undefined) => object | undefined,
+): AnyState {
   return {
     ...state,
     routes: state.routes.map((route) => ({
       ...route,
-      params: route.params
-        ? Object.fromEntries(
-            Object.entries(route.params).filter(([, value]) => typeof value !== 'function'),
-          )
-        : undefined,
-      state: route.state ? withoutFunctions(route.state) : undefined,
+      params: map(route.name, route.params),
+      state: route.state ? mapParams(route.state, map) : undefined,
     })),
   } as AnyState;
 }
@@ -99,5 +130,14 @@ export const mainStackLinking: LinkingOptions<RootStackParamList> = {
       [N in keyof RootStackParamList]: string;
     },
   },
-  getPathFromState: (state, options) => pathFromState(withoutFunctions(state), options),
+  // Records, lists and title components have no place in an address.
+  getPathFromState: (state, options) =>
+    pathFromState(
+      mapParams(state, (_name, params) => paramsForAddress(params)),
+      options,
+    ),
+  getStateFromPath: (path, options) => {
+    const state = stateFromPath(path, options);
+    return state && (mapParams(state, paramsFromAddress) as typeof state);
+  },
 };

@@ -1,0 +1,129 @@
+import type { RecordId, RootStackParamList, RouteName } from './RootStackParamList';
+
+/** What a parameter a route cannot do without must hold. */
+export type ParamKind = 'record' | 'id' | 'text';
+
+type Needs = Readonly<Record<string, ParamKind>>;
+
+/** The parameters a route needs: always, and further ones that follow its `type`. */
+export interface RouteNeeds {
+  always?: Needs;
+  byType?: Readonly<Record<string, Needs>>;
+}
+
+// A branch code is matched against the branches the opening screen found in range.
+const branchScan: Needs = { branch: 'record' };
+const scanner: RouteNeeds = {
+  byType: {
+    checkin: branchScan,
+    checkout: branchScan,
+    'start-ot-request': branchScan,
+    'end-ot-request': branchScan,
+  },
+};
+const record: RouteNeeds = { always: { id: 'id' } };
+
+/** Routes whose parameters type requires a record id. */
+type RecordRoute = {
+  [N in RouteName]: RootStackParamList[N] extends { id: RecordId } ? N : never;
+}[RouteName];
+
+// Checked against the parameter types: a route that requires an id and is missing here fails
+// the typecheck.
+const recordRoutes = {
+  LeaveDetail: record,
+  BirthdayScreen: record,
+  WorkAnniversaryScreen: record,
+  AnniversaryCompanyWish: record,
+  AnniversaryViewScreen: record,
+  BirthdayWishDetail: record,
+  BirthdayTemplateDetail: record,
+  SaleCheckinDetail: record,
+  NotificationDetail: record,
+  ZavNotification: record,
+  ZavNotificationSuccessPayment: record,
+  ZavNotificationCompletedPayment: record,
+  ZavReminderNotification: { always: { id: 'id', type: 'text' } },
+  ScanEmployee: record,
+  DayOffShow: record,
+  PayrollDetail: record,
+  RequestResignDetail: record,
+  UpcomingBirthday: record,
+  MeetingDetail: record,
+} satisfies Record<RecordRoute, RouteNeeds>;
+
+/** Per route, what it cannot be drawn without; routes not named need nothing. */
+export const routeNeeds: Partial<Record<RouteName, RouteNeeds>> = {
+  QRScanner: scanner,
+  QRScannerV2: scanner,
+  QRScannerOffline: scanner,
+  FormInputCode: scanner,
+  QRScanClock: { always: branchScan },
+  ClockForm: { always: branchScan },
+  ...recordRoutes,
+};
+
+const holds: Record<ParamKind, (value: unknown) => boolean> = {
+  record: (value) => typeof value === 'object' && value !== null && !Array.isArray(value),
+  id: (value) =>
+    (typeof value === 'number' && Number.isFinite(value)) ||
+    (typeof value === 'string' && value !== ''),
+  text: (value) => typeof value === 'string' && value !== '',
+};
+
+/** The names of the parameters `name` needs and was not given in a usable form. */
+export function missingParams(name: string, params: object | undefined): string[] {
+  const needs = routeNeeds[name as RouteName];
+  if (!needs) return [];
+  const given = (params ?? {}) as Record<string, unknown>;
+  const type = given.type;
+  const byType = typeof type === 'string' ? needs.byType?.[type] : undefined;
+  return Object.entries({ ...needs.always, ...byType })
+    .filter(([param, kind]) => !holds[kind](given[param]))
+    .map(([param]) => param);
+}
+
+/** Switches the header and the screens read as booleans; an address holds "true" or "false". */
+const addressFlags: Partial<Record<RouteName, readonly string[]>> = {
+  QRScanner: ['isInputCode', 'isCustomLabel'],
+  QRScannerV2: ['isInputCode', 'isCustomLabel'],
+  QRScannerOffline: ['isInputCode', 'isCustomLabel'],
+  QRScanClock: ['isInputCode'],
+  ClockForm: ['isInputCode'],
+  SaleCheckin: ['isHasFeatureKPI', 'isHasFeatureProductTarget', 'isHasFeatureCategoryTarget'],
+  MyTeamSale: ['isHasFeatureKPI', 'isHasFeatureProductTarget', 'isHasFeatureCategoryTarget'],
+  AttendanceList: ['isHasdownload'],
+  AdminPortal: ['is_not_show_password'],
+};
+
+// An object written as text: it carries nothing of the object.
+const OBJECT_TEXT = '[object Object]';
+
+const travels = (value: unknown) =>
+  typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean';
+
+/**
+ * The parameters of a route as its address holds them: texts, numbers and switches only.
+ * Records, lists and components stay in the running app; a reload drops them, and the route
+ * then goes back if it needs them.
+ */
+export function paramsForAddress(params: object | undefined): object | undefined {
+  if (!params) return undefined;
+  return Object.fromEntries(Object.entries(params).filter(([, value]) => travels(value)));
+}
+
+/**
+ * The parameters of a route read from its address: single texts only (a repeated key gives
+ * a list, which no route takes from an address), with the stack's switches as booleans.
+ */
+export function paramsFromAddress(name: string, params: object | undefined): object | undefined {
+  if (!params) return undefined;
+  const flags = addressFlags[name as RouteName] ?? [];
+  const read: Record<string, string | boolean> = {};
+  for (const [param, value] of Object.entries(params)) {
+    if (typeof value !== 'string' || value === OBJECT_TEXT) continue;
+    if (!flags.includes(param)) read[param] = value;
+    else if (value === 'true' || value === 'false') read[param] = value === 'true';
+  }
+  return read;
+}
