@@ -334,15 +334,15 @@ describe('the check', () => {
       shownAlerts().filter((alert) => alert.message === 'Network request failed');
 
     it.each([
-      ['the branch list', BRANCHES, 0],
-      ['the check status', STATUS_IN, 0],
-      ['the check', CHECKIN, 1],
-    ])('for %s is told, and a later press goes through', async (_step, path, posted) => {
-      const working = {
-        [BRANCHES]: { body: { success: true, data: [{ id: 3, name: 'HQ' }] } },
-        [STATUS_IN]: { body: { success: true, data: { is_bad_status: false } } },
-        [CHECKIN]: { body: { success: true, data: {} } },
-      }[path];
+      ['the branch list', BRANCHES, 0, { body: { success: true, data: [{ id: 3, name: 'HQ' }] } }],
+      [
+        'the check status',
+        STATUS_IN,
+        0,
+        { body: { success: true, data: { is_bad_status: false } } },
+      ],
+      ['the check', CHECKIN, 1, { body: { success: true, data: {} } }],
+    ])('for %s is told, and a later press goes through', async (_step, path, posted, working) => {
       server.answer(path, unreachable);
       await openDay();
       await press('scan-employee.check');
