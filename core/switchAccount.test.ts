@@ -37,6 +37,8 @@ const cleared = { moneyPin: false, qalix: { isAuthenticated: false, email: '' },
 it.each<[string, AccountSwitch, number, number[]]>([
   ['a stored account', { userId: 2 }, 2, [1]],
   ['an added account', { added: acc(3) }, 3, [2, 1]],
+  ['a signed-in account', { signedIn: acc(3) }, 3, [2]],
+  ['signed-in accounts', { signedIn: acc(3), others: [acc(4)] }, 3, [4]],
 ])('switching to %s forgets what the former one unlocked', async (_case, to, current, others) => {
   await switchAccount(to);
   expect((await GetAccountStorage())?.user.id).toBe(current);

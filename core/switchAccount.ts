@@ -1,14 +1,21 @@
 import { refreshLocationTracking } from './location';
 import {
   AddAccountStorage,
+  SetSignedInAccountsStorage,
   SwitchAccountStorage,
   type AccountRecord,
   type UserId,
 } from './storage';
 import { clearQalixAuthState, resetZavSetting, store, updateAuthPin } from './store';
 
-/** The account to make current: a stored one by its user id, or one just signed in to add. */
-export type AccountSwitch = { userId: UserId } | { added: AccountRecord };
+/**
+ * The account to make current: a stored one by its user id, one just signed in to add beside
+ * the others, or the account of a sign-in (with the other accounts when it gave them).
+ */
+export type AccountSwitch =
+  | { userId: UserId }
+  | { added: AccountRecord }
+  | { signedIn: AccountRecord; others?: AccountRecord[] };
 
 /**
  * Forgets in memory what the former current account had unlocked or switched on: its money
@@ -29,6 +36,7 @@ export function clearAccountState() {
 export async function switchAccount(to: AccountSwitch): Promise<void> {
   try {
     if ('added' in to) await AddAccountStorage(to.added);
+    else if ('signedIn' in to) await SetSignedInAccountsStorage(to.signedIn, to.others);
     else await SwitchAccountStorage(to.userId);
   } finally {
     clearAccountState();

@@ -7,6 +7,7 @@ import {
   whenLocationTrackerSettled,
 } from '../../core/location/locationTracker';
 import { SetAccountStorage, type AccountRecord } from '../../core/storage';
+import { store, updateAuthPin, updateQalixAuth } from '../../core/store';
 import { installFakeFetch } from '../../core/testing/fakeFetch';
 import { signInWithTypedCode } from './signInWithTypedCode';
 
@@ -33,6 +34,16 @@ it('restarts a tracker left running for another account with the new one', async
   await whenLocationTrackerSettled();
 
   expect(runningTracker()?.headers.Authorization).toBe('Bearer access-1001');
+});
+
+it('leaves no money PIN or Qalix lock accepted before it', async () => {
+  store.dispatch(updateAuthPin({ isAuthenticated: true }));
+  store.dispatch(updateQalixAuth(true));
+  const server = installFakeFetch(BASE);
+  server.answer(ApiPaths.login, { body: { success: true, data: account(1001, 'access-1001') } });
+  expect(await signInWithTypedCode('ZTY-100001')).toBe('signed-in');
+  expect(store.getState().checkPinCode.checkPinCode.isAuthenticated).toBe(false);
+  expect(store.getState().qalix.isAuthenticated).toBe(false);
 });
 
 it.each<[string, () => unknown, string]>([

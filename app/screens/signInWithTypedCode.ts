@@ -1,6 +1,6 @@
-import { refreshLocationTracking } from '../../core/location';
 import { isApiSuccess } from '../../core/request';
-import { SetAccountStorage, SetIsHasFeatureSwitchAccountStorage } from '../../core/storage';
+import { SetIsHasFeatureSwitchAccountStorage } from '../../core/storage';
+import { switchAccount } from '../../core/switchAccount';
 import { LoginApi } from '../../features/scanning/api';
 import { devicePushId } from '../../features/scanning/devicePushId';
 
@@ -22,8 +22,7 @@ export async function signInWithTypedCode(code: string): Promise<CodeSignInOutco
   if (result.data.is_has_feature_switch_account === true) {
     await SetIsHasFeatureSwitchAccountStorage(true);
   }
-  await SetAccountStorage(result.data);
-  // A tracker left running for another account starts again with this one.
-  void refreshLocationTracking();
+  // Nothing unlocked for an account before stays, and the tracker starts again with this one.
+  await switchAccount({ signedIn: result.data });
   return 'signed-in';
 }

@@ -69,6 +69,21 @@ export function AddAccountStorage(account: AccountRecord): Promise<true> {
   });
 }
 
+/**
+ * Stores the account of a sign-in as the current one, and the other accounts when the sign-in
+ * gave them, as one step of the account writer.
+ */
+export function SetSignedInAccountsStorage(
+  account: AccountRecord,
+  others?: AccountRecord[],
+): Promise<true> {
+  return inAccountWriter(async (accounts): Promise<true> => {
+    await accounts.writeAccount(account);
+    if (others) await accounts.writeOthers(others);
+    return true;
+  });
+}
+
 /** The current account's user id (null when none), then each other account's. */
 export async function getAllUserIds(): Promise<(UserId | null)[]> {
   const others = await GetOtherAccountsStorage();
