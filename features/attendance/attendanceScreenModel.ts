@@ -63,6 +63,8 @@ export interface AttendanceScreenState extends LocationState {
   reasons: readonly string[];
   moreReasonsShown: boolean;
   cameraBusy: boolean;
+  /** The press's own request is on its way; another press waits for it. */
+  checkingStatus: boolean;
 }
 
 /** A record before today's has loaded: a check-in is next. */
@@ -102,6 +104,7 @@ const initialState = (): AttendanceScreenState => ({
   reasons: [],
   moreReasonsShown: false,
   cameraBusy: false,
+  checkingStatus: false,
 });
 
 export const RETURN_HOME_MS = 60000;
@@ -327,6 +330,7 @@ export function createAttendanceScreen(deps: AttendanceScreenDeps) {
     openReasonSheet: (reasons) => set({ reasons, reasonSheetOpen: true }),
     closeReasonSheet: () => set({ reasonSheetOpen: false }),
     setCameraBusy: (cameraBusy) => set({ cameraBusy }),
+    setChecking: (checkingStatus) => set({ checkingStatus }),
     openScanner: (params) => {
       if (alive) deps.openScanner(params);
     },
@@ -414,7 +418,10 @@ export function createAttendanceScreen(deps: AttendanceScreenDeps) {
     subscribe: listeners.subscribe,
     open,
     /** The check button of either mode. */
-    pressCheck: () => (deps.pressCheck ?? pressCheckButton)(checkScreen),
+    pressCheck: async () => {
+      if (state.checkingStatus) return;
+      await (deps.pressCheck ?? pressCheckButton)(checkScreen);
+    },
     enterMapMode,
     toggleMapCard: () => set({ mapCardOpen: !state.mapCardOpen }),
     /** Back to the own position, close up. */

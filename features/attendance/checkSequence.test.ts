@@ -144,6 +144,7 @@ function trail({ events }: Fixture): string[] {
     biometricPrompts().length > 0 && 'biometric',
     fakeNfcCalls().includes('start') && 'nfc',
     server.to(CHECKIN_STATUS).length + server.to(CHECKOUT_STATUS).length > 0 && 'status',
+    shownAlerts().some((a) => a.message === 'Network request failed') && 'network alert',
     events.includes('reason sheet') && 'reason sheet',
     fixes >= 2 && 'mocked again',
     ...Array<string>(cameraChecks).fill('camera'),
@@ -269,6 +270,11 @@ describe('in range, the checks in their order', () => {
       'a failed status request goes on, after its own alert',
       () => void server.answer(CHECKIN_STATUS, { status: 500, body: { success: false } }),
       ALL_PASS,
+    ],
+    [
+      'a status request that never reached the server is told and stops',
+      () => void server.answer(CHECKIN_STATUS, new TypeError('Failed to fetch')),
+      ['mocked', 'status', 'network alert'],
     ],
     [
       'a refused camera stops',

@@ -5,7 +5,7 @@ import {
 } from '../../core/api/attendance';
 import type { PositionFix } from '../../core/helpers';
 import { PermissionService } from '../../core/permissions';
-import { isApiSuccess, type ApiResult } from '../../core/request';
+import { isApiSuccess, tellFailure, untoldFailure, type ApiResult } from '../../core/request';
 import { translate } from '../../i18n';
 import { showAlert } from '../../platform/alert';
 import { photo } from '../../platform/photo';
@@ -75,6 +75,8 @@ export interface CheckScreen {
   openReasonSheet(reasons: readonly string[]): void;
   closeReasonSheet(): void;
   setCameraBusy(busy: boolean): void;
+  /** A request of the press is on its way: the button waits for it. */
+  setChecking?(checking: boolean): void;
   openScanner(params: AttendanceScannerParams): void;
   /** False once the screen has been removed: nothing further happens then. */
   alive(): boolean;
@@ -124,16 +126,27 @@ export const checkBranchTag: CheckStep = async (screen) => {
 };
 
 /**
- * Whether the check would be late or early; then a reason is asked for. A failed request
- * (after the request's own alert) lets the check go on.
+ * Whether the check would be late or early; then a reason is asked for. A refused request
+ * (after the request's own alert) lets the check go on; one that never reached the server
+ * is told and ends the press, as the check itself could not be sent either.
  */
 export const checkBadStatus: CheckStep = async (screen) => {
   const { today, chosenShift } = screen.state();
   const type = nextAttendanceAction(today);
-  const answer: ApiResult<CheckStatusResult> =
-    type === 'checkin'
-      ? await AttendanceCheckStatusCheckInApi({ shift_id: chosenShift?.id })
-      : await AttendanceCheckStatusCheckOutApi();
+  let answer: ApiResult<CheckStatusResult>;
+  screen.setChecking?.(true);
+  try {
+    answer =
+      type === 'checkin'
+        ? await AttendanceCheckStatusCheckInApi({ shift_id: chosenShift?.id })
+        : await AttendanceCheckStatusCheckOutApi();
+  } finally {
+    screen.setChecking?.(false);
+  }
+  if (untoldFailure(answer)) {
+    tellFailure(answer);
+    return STOP;
+  }
   if (isApiSuccess(answer) && answer.data?.is_bad_status) {
     return { next: 'ask-reason', reasons: reasonsToOffer(answer.data, defaultReasons(type)) };
   }

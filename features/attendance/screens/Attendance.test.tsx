@@ -129,6 +129,34 @@ describe('opening', () => {
     });
   });
 
+  it('waits on the check press, tells a check that never reached the server, and lets it be pressed again', async () => {
+    scriptFakeFixes(atHeadOffice);
+    await openAttendance(user);
+    let fail: () => void = () => undefined;
+    const answered = global.fetch;
+    global.fetch = jest.fn(
+      () =>
+        new Promise<Response>((_resolve, reject) => {
+          fail = () => reject(new TypeError('Failed to fetch'));
+        }),
+    ) as unknown as typeof fetch;
+
+    await press('attendance.check');
+    expect(screen.getByTestId('attendance.checking')).toBeTruthy();
+    expect(screen.queryByTestId('attendance.check')).toBeNull();
+    expect(global.fetch).toHaveBeenCalledTimes(1);
+
+    await act(async () => fail());
+    await settle();
+    expect(openAlert()).toMatchObject({ title: 'Warning', message: 'Network request failed' });
+    expect(top()?.name).toBe('Attendance');
+    await answer('OK');
+
+    global.fetch = answered;
+    await press('attendance.check');
+    expect(top()?.name).toBe('QRScannerV2');
+  });
+
   it('does nothing without a stored account', async () => {
     await openAttendance(null);
     expect(screen.getByTestId('attendance.loading')).toBeTruthy();

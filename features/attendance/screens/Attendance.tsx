@@ -61,9 +61,9 @@ function CardMode({ state, model }: ModeProps) {
           <TodayCard state={state} model={model} variant="card" />
         </Card>
       )}
-      {state.loadingToday || completed ? null : state.checkingLocation ? (
+      {state.loadingToday || completed ? null : state.checkingLocation || state.checkingStatus ? (
         <ActivityIndicator
-          testID="attendance.locating"
+          testID={state.checkingLocation ? 'attendance.locating' : 'attendance.checking'}
           color={Colors.PRIMARY}
           style={styles.busy}
         />
