@@ -235,23 +235,27 @@ export async function postHomepagePosition(): Promise<void> {
  */
 export async function leaveWithoutToken(setLeaving: () => void): Promise<void> {
   await nextTurn();
-  if (IS_CAN_LOGIN_BY_PLAYER_ID()) {
-    const playerId = await pushDevice.getPushId().catch(() => null);
-    const check = await checkLoginByPlayerIdApi({ player_id: playerId });
-    if (isApiSuccess(check) && check.data?.is_can_login === true) {
-      showAlert(
-        translate('alert.warning'),
-        translate('alert.ask.you-has-been-logout-log-back-in'),
-        [
-          { text: translate('button.cancel'), style: 'cancel' },
-          { text: translate('button.yes'), onPress: () => void signInByPlayerId(playerId) },
-        ],
-      );
-    }
-  }
+  await offerSignInByPlayerId();
   setLeaving();
   await nextTurn();
   resetTo('Zentory');
+}
+
+/**
+ * Where the server allows it, asks a device without a token whether to sign back in by its
+ * push id; resolves once the question is up (or not asked). A signed-out start, which opens
+ * on the welcome route, asks it there.
+ */
+export async function offerSignInByPlayerId(): Promise<void> {
+  if (!IS_CAN_LOGIN_BY_PLAYER_ID()) return;
+  const playerId = await pushDevice.getPushId().catch(() => null);
+  const check = await checkLoginByPlayerIdApi({ player_id: playerId });
+  if (isApiSuccess(check) && check.data?.is_can_login === true) {
+    showAlert(translate('alert.warning'), translate('alert.ask.you-has-been-logout-log-back-in'), [
+      { text: translate('button.cancel'), style: 'cancel' },
+      { text: translate('button.yes'), onPress: () => void signInByPlayerId(playerId) },
+    ]);
+  }
 }
 
 /** Signs in with the accounts the server keeps for this device's push id. */
