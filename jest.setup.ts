@@ -24,6 +24,8 @@ import { resetFakeStorage } from './platform/storage/fake';
 import { resetFakeVideoPlayer } from './platform/video-player/fake';
 import { resetFakeHtmlView } from './platform/web-view/fake';
 import { setupTranslations } from './i18n';
+import { resetLoadedModuleState } from './core/testing/moduleStateReset';
+import { resetStores } from './core/testing/storeReset';
 
 jest.mock('./platform/alert', () => jest.requireActual('./platform/alert/fake'));
 jest.mock('./platform/app-lifecycle', () => jest.requireActual('./platform/app-lifecycle/fake'));
@@ -80,9 +82,20 @@ jest.mock(
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
 
-beforeAll(() => setupTranslations());
+// Every store starts each test from its first state (see core/testing/storeReset).
+jest.mock('@reduxjs/toolkit', () =>
+  jest
+    .requireActual('./core/testing/storeReset')
+    .withResettableStores(jest.requireActual('@reduxjs/toolkit')),
+);
 
-beforeEach(() => {
+// Each test starts from a fresh device, whatever the test before it left behind (it may have
+// failed or run out of time half-way).
+beforeEach(async () => {
+  // Fake timers left on would stall the next test's real waits; their pending timers go too.
+  jest.useRealTimers();
+  resetStores();
+  resetLoadedModuleState();
   resetFakeAlerts();
   resetFakePhotoLibrary();
   resetFakeOfflineAssets();
@@ -107,4 +120,6 @@ beforeEach(() => {
   resetFakeStorage();
   resetFakeVideoPlayer();
   resetFakeHtmlView();
+  // The stored language of a fresh device: English.
+  await setupTranslations();
 });

@@ -63,6 +63,9 @@ async function startApp(): Promise<Started> {
   const sandboxPid = Number(/\(process (\d+)\)/.exec(out)?.[1]);
   const webUrl = /Open (http:\/\/\S+)/.exec(out)?.[1] ?? '';
   running = { start, sandboxPid, webUrl, out: () => out, err: () => err, exit };
+  // The Ctrl+C line comes before the signal handlers are in place; a served page means the
+  // start-up has run to its end.
+  await httpFetch(webUrl);
   return running;
 }
 

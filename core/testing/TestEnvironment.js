@@ -5,6 +5,8 @@
 const ReactNativeEnvironment = require('@react-native/jest-preset/jest/react-native-env.js');
 
 const tracked = Symbol('tracked');
+// How long late steps may run on; a test still going after that hangs, and the file goes on.
+const LATE_FINISH_LIMIT_MS = 30_000;
 
 class TestEnvironment extends ReactNativeEnvironment {
   /** What the running test or hook returned, while it may still be going. */
@@ -27,8 +29,8 @@ class TestEnvironment extends ReactNativeEnvironment {
     unit.fn = wrapped;
   }
 
-  /** Waits, at most `limit` ms, for the steps of a timed-out run to come to an end. */
-  async finishLate(limit) {
+  /** Waits a while for the steps of a timed-out run to come to an end. */
+  async finishLate() {
     const running = this.running;
     this.running = undefined;
     if (!running || typeof running.then !== 'function') return;
@@ -39,7 +41,7 @@ class TestEnvironment extends ReactNativeEnvironment {
         () => {},
       ),
       new Promise((resolve) => {
-        timer = setTimeout(resolve, limit);
+        timer = setTimeout(resolve, LATE_FINISH_LIMIT_MS);
       }),
     ]);
     clearTimeout(timer);
@@ -55,10 +57,8 @@ class TestEnvironment extends ReactNativeEnvironment {
         this.track(event.hook);
         break;
       case 'test_fn_failure':
-        await this.finishLate(event.test.timeout || state.testTimeout);
-        break;
       case 'hook_failure':
-        await this.finishLate(event.hook.timeout || state.testTimeout);
+        await this.finishLate();
         break;
       case 'test_fn_success':
       case 'hook_success':
