@@ -103,7 +103,8 @@ describe('a route without the parameters it needs', () => {
 
   it('goes back instead of drawing a check-in scanner without its branch', async () => {
     await renderStack();
-    await act(() => navigationRef.navigate('QRScannerV2', { ...checkInParams, branch: undefined }));
+    const withoutBranch = { ...checkInParams, branch: undefined };
+    await act(() => navigationRef.navigate('QRScannerV2', withoutBranch));
     expect(stack()).toEqual(['Home']);
     expect(mockScannerDrawn).not.toHaveBeenCalled();
   });
