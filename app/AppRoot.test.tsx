@@ -10,8 +10,10 @@ import { pushAppState } from '../platform/app-state/fake';
 import { pushSetupCalls } from '../platform/push/fake';
 import { remoteConfig, setNextRemoteFetch } from '../platform/remote-config/fake';
 import { setNetworkState } from '../platform/network/fake';
+import { keptFonts } from '../platform/fonts/fake';
 import { keptForOffline } from '../platform/offline-assets/fake';
 import { fakeStorage } from '../platform/storage/fake';
+import { iconFonts } from '../ui/icons';
 import { Images } from '../ui/Images';
 import { AppRoot } from './AppRoot';
 
@@ -107,9 +109,12 @@ it('fetches every picture ahead for offline use, once, after the first screen is
   await render(<AppRoot />);
   await advance(2999);
   expect(keptForOffline()).toEqual([]);
+  expect(keptFonts()).toEqual([]);
   await advance(1);
   expect(keptForOffline()).toHaveLength(1);
   expect(keptForOffline()[0]).toHaveLength(Object.keys(Images).length);
+  // The icon fonts are registered as loaded then too, so icons drawn offline need no fetch.
+  expect(keptFonts()).toEqual([iconFonts]);
 });
 
 it('checks the device clock 250 ms after each app-state change', async () => {

@@ -11,8 +11,10 @@ import { currentLanguage, translationsReady } from '../i18n';
 import { AlertHost } from '../platform/alert';
 import { appLifecycle } from '../platform/app-lifecycle';
 import { appState } from '../platform/app-state';
+import { fonts } from '../platform/fonts';
 import { offlineAssets } from '../platform/offline-assets';
 import { remoteConfig } from '../platform/remote-config';
+import { iconFonts } from '../ui/icons';
 import { Images } from '../ui/Images';
 import { remoteConfigDefaults } from './AppConfig';
 import { CountrySplash } from './CountrySplash';
@@ -69,7 +71,10 @@ export function AppRoot() {
           }
         });
       loadRemoteConfig();
-      later(OFFLINE_ASSETS_DELAY_MS, () => void offlineAssets.keepForOffline(allPictures));
+      later(OFFLINE_ASSETS_DELAY_MS, () => {
+        void fonts.keepLoaded(iconFonts);
+        void offlineAssets.keepForOffline(allPictures);
+      });
     }
     return () => {
       unsubscribe();

@@ -47,12 +47,17 @@ export function CountrySplash({ countryCode }: { countryCode: CountryCode | null
             {loaded ? <AppText style={styles.slogan}>{SLOGAN[countryCode]}</AppText> : null}
           </View>
           <View style={styles.supporter}>
-            {loaded ? <AppText style={styles.supportedBy}>Supported by</AppText> : null}
+            {loaded ? (
+              <AppText style={styles.supportedBy} testID="country-splash.supported-by">
+                Supported by
+              </AppText>
+            ) : null}
             <Image
               source={Images.supporterLogo()}
               style={styles.logo}
               resizeMode="contain"
               onLoad={onLoad}
+              testID="country-splash.logo"
             />
           </View>
         </>
@@ -68,5 +73,6 @@ const styles = StyleSheet.create({
   slogan: { marginTop: 10, fontSize: 14, color: Colors.DARK },
   supporter: { position: 'absolute', left: 0, right: 0, bottom: 30, alignItems: 'center' },
   supportedBy: { fontSize: 12, color: Colors.GRAY },
-  logo: { width: 55, height: 55, marginTop: -10 },
+  // Right under the text's line: drawn higher, the logo would cover the foot of the letters.
+  logo: { width: 55, height: 55 },
 });

@@ -69,6 +69,34 @@ async function checkOffline(page: Page) {
 const unexpectedErrors = (errors: string[]) =>
   errors.filter((e) => !/ERR_INTERNET_DISCONNECTED|A network error occurred/.test(e));
 
+// The icon sets the app draws, by the font family each registers.
+const ICON_FONTS = ['ionicons', 'entypo', 'octicons', 'material-community'];
+
+/** Every icon font the app uses is registered in the page and has finished loading. */
+async function iconFontsLoaded(page: Page) {
+  const faces = () =>
+    page.evaluate(() =>
+      Array.from(document.fonts)
+        .map((f) => `${f.family} ${f.status}`)
+        .join(', '),
+    );
+  await page
+    .waitForFunction(
+      (families) => {
+        const faces = Array.from(document.fonts);
+        return families.every((family) => {
+          const own = faces.filter((f) => f.family.replace(/"/g, '') === family);
+          return own.length > 0 && own.every((f) => f.status === 'loaded');
+        });
+      },
+      ICON_FONTS,
+      { timeout: 20_000 },
+    )
+    .catch(async () => {
+      throw new Error(`the icon fonts were never all loaded: ${await faces()}`);
+    });
+}
+
 async function waitGone(page: Page, testId: string) {
   await page.getByTestId(testId).waitFor({ state: 'detached', timeout: 10_000 });
 }
@@ -157,6 +185,29 @@ export const tests: E2ETest[] = [
       expect((await queued(page)).length === 0, 'the resubmit emptied the queue');
       const checks = serverChecks(sandbox);
       expect(checks.join() === 'checkin,checkout', `the server's day: ${checks.join()}`);
+      const errors = unexpectedErrors(pageErrors);
+      expect(errors.length === 0, `page errors: ${errors.join(' | ')}`);
+    },
+  },
+  {
+    name: 'icons fetched while online still draw offline: no font is asked for again',
+    timezoneId: 'Asia/Phnom_Penh',
+    async run({ page, appUrl, sandbox, pageErrors }) {
+      // The runner leaves out the browser's offline errors; the requests themselves are read.
+      const failed: string[] = [];
+      page.on('requestfailed', (request) =>
+        failed.push(`${request.url()} (${request.failure()?.errorText ?? 'failed'})`),
+      );
+      await setTime(page, sandbox, MORNING, true);
+      await signInAtBranch(page, appUrl, vanna);
+      await page.getByTestId('home.tile.Attendance').waitFor();
+      await iconFontsLoaded(page);
+
+      // The offline road draws icons that Home did not: the scanner's, the code form's.
+      await checkOffline(page);
+      await page.context().setOffline(false);
+      const fonts = failed.filter((line) => /\.(ttf|otf|woff2?)\b/.test(line));
+      expect(fonts.length === 0, `font requests failed offline: ${fonts.join(' | ')}`);
       const errors = unexpectedErrors(pageErrors);
       expect(errors.length === 0, `page errors: ${errors.join(' | ')}`);
     },

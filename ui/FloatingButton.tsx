@@ -1,5 +1,3 @@
-import { Fontisto, Ionicons } from '@expo/vector-icons';
-import type { ComponentProps } from 'react';
 import {
   Image,
   StyleSheet,
@@ -10,13 +8,19 @@ import {
   type TextStyle,
 } from 'react-native';
 import { Colors } from './Colors';
+import { Ionicons, type IconName } from './icons';
 
 export interface FloatingButtonProps {
   onPress?: () => void;
   imageSource?: ImageSourcePropType;
-  iconName?: ComponentProps<typeof Ionicons>['name'];
+  iconName?: IconName<'Ionicons'>;
   iconStyle?: StyleProp<TextStyle>;
-  FontistoIcon?: ComponentProps<typeof Fontisto>['name'];
+  /**
+   * An icon of the Fontisto set. No screen draws one yet, so the set is left out of the app (its
+   * font alone is 300 KB): the first screen that needs one adds the set and its glyph to
+   * `icons.tsx` and draws it here.
+   */
+  FontistoIcon?: never;
   backgroundColor?: ColorValue;
   width?: number;
   height?: number;
@@ -32,7 +36,6 @@ export function FloatingButton({
   imageSource,
   iconName,
   iconStyle,
-  FontistoIcon,
   backgroundColor = Colors.PRIMARY,
   width = 50,
   height = 50,
@@ -62,7 +65,6 @@ export function FloatingButton({
       {iconName ? (
         <Ionicons name={iconName} size={22} color={Colors.LIGHT} style={iconStyle} />
       ) : null}
-      {FontistoIcon ? <Fontisto name={FontistoIcon} size={22} color={Colors.LIGHT} /> : null}
     </TouchableOpacity>
   );
 }

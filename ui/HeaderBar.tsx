@@ -1,4 +1,4 @@
-import { Ionicons, Octicons } from '@expo/vector-icons';
+import { Ionicons, Octicons } from './icons';
 import { useTranslation } from 'react-i18next';
 import {
   Platform,

@@ -68,14 +68,18 @@ it.each([
 
 describe('PillButton', () => {
   it('shows only the icon when given both a label and an icon', async () => {
-    await render(<PillButton text="Filter" iconSource="funnel" />);
+    await render(<PillButton text="Filter" iconSource="chevron-small-right" />);
     expect(screen.getByTestId('pill-button.icon')).toBeOnTheScreen();
     expect(screen.queryByText('Filter')).toBeNull();
   });
 
   it.each([
     ['a label', { text: 'Open' }, true],
-    ['an icon in place of the label', { text: 'Open', iconSource: 'funnel' as const }, false],
+    [
+      'an icon in place of the label',
+      { text: 'Open', iconSource: 'chevron-small-right' as const },
+      false,
+    ],
   ])('draws a trailing icon after %s only', async (_, props, shown) => {
     await render(<PillButton {...props} trailingIcon="chevron-small-right" />);
     expect(screen.queryByTestId('pill-button.trailing-icon') !== null).toBe(shown);

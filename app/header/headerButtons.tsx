@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
 import { AttendanceReportDownloadButton } from '../../features/attendance/components/AttendanceReportDownloadButton';
 import { ClockReportButton } from '../../features/attendance/components/ClockReportButton';
 import { PayslipDownloadButton } from '../../features/hr/components/PayslipDownloadButton';
@@ -31,5 +32,15 @@ export const headerButtons: { [B in HeaderButtonName]: ComponentType<HeaderButto
 
 export function HeaderButton({ plan }: { plan: PlannedButton }) {
   const Button = headerButtons[plan.button] as ComponentType<typeof plan.props>;
-  return <Button {...plan.props} />;
+  return (
+    <View style={styles.edge}>
+      <Button {...plan.props} />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  // The phones' native bars keep their buttons off the screen's edge; the header drawn in a
+  // browser does not, and a long label would touch it.
+  edge: Platform.OS === 'web' ? { marginEnd: 12 } : {},
+});

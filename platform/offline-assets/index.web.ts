@@ -1,6 +1,5 @@
-import { Entypo, Fontisto, Ionicons, MaterialCommunityIcons, Octicons } from '@expo/vector-icons';
+import { Assets as navigationPictures } from '@react-navigation/elements';
 import { Asset } from 'expo-asset';
-import * as Font from 'expo-font';
 import { Image } from 'react-native';
 import type { OfflineAssetsService } from './types';
 
@@ -28,18 +27,17 @@ async function loadCodeAhead() {
   }
 }
 
-// A browser fetches a font or a picture the first time a screen shows it, which fails once the
-// connection has gone: offline screens would lose their icons. Everything is fetched ahead.
+// A browser fetches a picture the first time a screen shows it, which fails once the connection
+// has gone: offline screens would lose their pictures. Everything is fetched ahead (the icon
+// fonts are the fonts service's).
 export const offlineAssets: OfflineAssetsService = {
   async keepForOffline(pictures) {
-    const fonts = [Ionicons, Entypo, Fontisto, Octicons, MaterialCommunityIcons].map((set) =>
-      Font.loadAsync(set.font).catch(() => undefined),
-    );
-    const images = pictures().map((picture) => {
+    // The stack header's own pictures (its back arrow) are fetched with the app's.
+    const images = [...pictures(), ...navigationPictures].map((picture) => {
       const uri = addressOf(picture);
       return uri ? Image.prefetch(uri).catch(() => undefined) : undefined;
     });
-    await Promise.all([...fonts, ...images, loadCodeAhead()]);
+    await Promise.all([...images, loadCodeAhead()]);
   },
   loadAheadForOffline(load) {
     codeLoaders.push(load);

@@ -1,6 +1,6 @@
 /** Keeps the app's own icons and pictures at hand for when the connection goes. */
 export interface OfflineAssetsService {
-  /** Loads every icon font, and the pictures `pictures` lists, ahead; failures are ignored. */
+  /** Loads the pictures `pictures` lists ahead; failures are ignored. */
   keepForOffline(pictures: () => readonly unknown[]): Promise<void>;
   /**
    * Names a part of the app's code that loads on demand (a screen area, a language, a

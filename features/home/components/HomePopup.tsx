@@ -1,4 +1,4 @@
-import { Ionicons } from '@expo/vector-icons';
+import { Ionicons } from '../../../ui/icons';
 import { Image, Modal, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { setIsForceUpdateAccountStorageToTrue, store } from '../../../core/store';
 import { isApiSuccess } from '../../../core/request';

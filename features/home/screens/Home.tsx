@@ -5,7 +5,7 @@ import {
 import { useFocusEffect } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, Platform, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { fbanalytics } from '../../../core/helpers';
 import { GetAccountStorage } from '../../../core/storage';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
@@ -15,6 +15,7 @@ import type { HomeTabParamList } from '../../../app/RootStackParamList';
 import { useLanguage } from '../../../app/header/useLanguage';
 import { Colors } from '../../../ui/Colors';
 import { Images } from '../../../ui/Images';
+import { tabBarOptions } from '../../../ui/tabBarOptions';
 import { ELearning } from '../../engagement/screens/ELearning';
 import { VDO } from '../../engagement/screens/VDO';
 import { CreditBalanceScreen } from '../../money-credit/screens/CreditBalanceScreen';
@@ -112,12 +113,9 @@ function TabIcon({ tab, focused, photo }: { tab: HomeTab; focused: boolean; phot
   );
 }
 
-const tabBarStyle =
-  Platform.OS === 'ios' ? { height: 80, paddingBottom: 25 } : { height: 60, paddingBottom: 10 };
-
 /** The signed-in frame: the bottom tabs, chosen from the stored user and the money settings. */
 export function HomeTabs() {
-  useLanguage();
+  const language = useLanguage();
   const dispatch = useAppDispatch();
   const zav = useAppSelector((state) => state.zav.zavSetting);
   const [flags, setFlags] = useState<TabFlags>(NO_TAB_FLAGS);
@@ -155,8 +153,7 @@ export function HomeTabs() {
     <View style={styles.frame} testID="home.tabs">
       <Tab.Navigator
         screenOptions={{
-          tabBarStyle,
-          tabBarLabelStyle: styles.label,
+          ...tabBarOptions(language),
           tabBarActiveTintColor: Colors.PRIMARY,
           tabBarInactiveTintColor: Colors.BOTTOM_TAB_LABEL,
         }}
@@ -191,7 +188,6 @@ export const Home = HomeTabs;
 
 const styles = StyleSheet.create({
   frame: { flex: 1 },
-  label: { fontSize: 12 },
   icon: { width: 24, height: 24 },
   mark: { position: 'absolute', top: -4, right: -15, width: 15, height: 15 },
   photoFrame: {
