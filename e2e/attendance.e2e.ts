@@ -154,4 +154,24 @@ export const tests: E2ETest[] = [
       expect(pageErrors.length === 0, `page errors: ${pageErrors.join('\n')}`);
     },
   },
+  {
+    name: 'the attendance report downloads without opening a tab',
+    async run({ page, appUrl, pageErrors }) {
+      await signInAtHeadOffice(page, appUrl);
+      await page.goto(`${appUrl}/AttendanceList`);
+      const tabs: unknown[] = [];
+      page.context().on('page', (opened) => tabs.push(opened));
+      await page.getByTestId('attendance-list.download').click();
+      await page.getByTestId('attendance-list.report.this_month').click();
+      const [download] = await Promise.all([
+        page.waitForEvent('download'),
+        page.getByTestId('attendance-list.report.download').click(),
+      ]);
+      const name = download.suggestedFilename();
+      expect(/^attendance-report-\d{4}-\d{2}\.csv$/.test(name), `the file saved: ${name}`);
+      expect(tabs.length === 0, `tabs opened: ${tabs.length}`);
+      expect(page.url().startsWith(`${appUrl}/AttendanceList`), `the app left: ${page.url()}`);
+      expect(pageErrors.length === 0, `page errors: ${pageErrors.join('\n')}`);
+    },
+  },
 ];
