@@ -2,7 +2,7 @@
 // attendance screens' retries and timers, the location tracker's queue). Before every test the
 // modules already loaded are put back to a fresh start; one that is not loaded is left alone,
 // so a test file pays nothing for modules it does not use.
-const RESETS: [module: string, reset: string][] = [
+export const MODULE_RESETS: [module: string, reset: string][] = [
   ['../request', 'resetRequestStateForTests'],
   ['../location/locationTracker', 'resetLocationTrackerForTests'],
   ['../../features/attendance/attendanceScreenModel', 'resetAttendanceRun'],
@@ -11,7 +11,7 @@ const RESETS: [module: string, reset: string][] = [
 
 /** Runs the reset of each listed module that this test file has loaded. */
 export function resetLoadedModuleState() {
-  for (const [module, reset] of RESETS) {
+  for (const [module, reset] of MODULE_RESETS) {
     const loaded = require.cache[require.resolve(module)];
     if (!loaded) continue;
     const fn = (loaded.exports as Record<string, unknown>)[reset];
