@@ -1,5 +1,8 @@
 import type { Page } from 'playwright-core';
 import { expect, type E2ETest } from './harness';
+import { branchOf, companyTime, fixClock, nextWorkingDay, seed, signInAtBranch } from './people';
+
+const [employee] = seed.employees;
 
 /** The visible header title, once the route has drawn it. */
 async function headerTitle(page: Page): Promise<string> {
@@ -72,6 +75,42 @@ export const tests: E2ETest[] = [
       await page.getByTestId('header.language').click();
       await page.getByTestId('language.screen').waitFor();
       expect(new URL(page.url()).pathname === '/Language', `the address: ${page.url()}`);
+    },
+  },
+  {
+    name: 'a reload on the check-in scanner lands on a usable screen, and no record is in the address',
+    async run({ page, appUrl, sandbox, pageErrors }) {
+      await fixClock(sandbox, companyTime(employee, nextWorkingDay(employee), '07:55'));
+      await signInAtBranch(page, appUrl, employee);
+      await page.goto(`${appUrl}/Attendance`);
+      await page.locator('[data-testid="attendance.check"]:not([aria-disabled="true"])').waitFor();
+      await page.getByTestId('attendance.check').click();
+      await page.getByTestId('scanner.code-view').waitFor();
+
+      const address = decodeURIComponent(page.url());
+      expect(new URL(page.url()).pathname === '/QRScannerV2', `the scanner's address: ${address}`);
+      expect(
+        !address.includes('[object') && !/[?&](branch|otherBranches)=/.test(address),
+        `no record in the address: ${address}`,
+      );
+
+      // The branches found by position are gone after a reload: the scanner cannot match a
+      // code, so the person is taken Home rather than left on it.
+      await page.reload();
+      await page.getByTestId('home.tabs').waitFor();
+      expect(
+        (await page.getByTestId('scanner.code-view').count()) === 0,
+        'the scanner is not left drawn',
+      );
+      expect(!decodeURIComponent(page.url()).includes('[object'), `the address: ${page.url()}`);
+      // From Home the check-in works as ever.
+      await page.goto(`${appUrl}/Attendance`);
+      await page.locator('[data-testid="attendance.check"]:not([aria-disabled="true"])').waitFor();
+      await page.getByTestId('attendance.check').click();
+      await page.getByTestId('scanner.code-input').fill(branchOf(employee).code);
+      await page.getByTestId('scanner.code-submit').click();
+      await page.getByTestId('success.screen').waitFor();
+      expect(pageErrors.length === 0, `page errors: ${pageErrors.join('\n')}`);
     },
   },
 ];

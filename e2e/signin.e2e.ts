@@ -82,4 +82,39 @@ export const tests: E2ETest[] = [
       expect(account === null || account === 'null', `the stored account: ${account}`);
     },
   },
+  {
+    name: 'a signed-out start shows the welcome page without ever drawing the tabs of Home',
+    async run({ page, appUrl, pageErrors }) {
+      // Records, from the first script of each page on, whether the tabs or the welcome title
+      // were ever in the page, and which came first. Given as text: the test runner's
+      // compiled helpers do not exist in the page.
+      await page.addInitScript(`
+        const seen = (window.seenFirst = []);
+        new MutationObserver(() => {
+          const tabs = document.querySelector('[data-testid="home.tabs"], [data-testid^="tab."]');
+          if (tabs && !seen.includes('tabs')) seen.push('tabs');
+          const welcome = document.querySelector('[data-testid="welcome.title"]');
+          if (welcome && !seen.includes('welcome')) seen.push('welcome');
+        }).observe(document, { childList: true, subtree: true });
+      `);
+      const seenFirst = () =>
+        page.evaluate(() => (window as unknown as { seenFirst: string[] }).seenFirst.join());
+
+      await page.goto(appUrl);
+      // A start on Home would have drawn its tabs before handing over to this title.
+      await page.getByTestId('welcome.title').waitFor();
+      const signedOut = await seenFirst();
+      expect(signedOut === 'welcome', `drawn on a signed-out start: ${signedOut}`);
+
+      // The same watch sees the tabs of a signed-in start.
+      await typeCode(page, appUrl, employee.login_code);
+      await page.getByTestId('login-code.submit').click();
+      await page.getByTestId('home.tabs').waitFor({ timeout: 5000 });
+      await page.reload();
+      await page.getByTestId('home.tabs').waitFor();
+      const signedIn = await seenFirst();
+      expect(signedIn === 'tabs', `drawn on a signed-in start: ${signedIn}`);
+      expect(pageErrors.length === 0, `page errors: ${pageErrors.join('\n')}`);
+    },
+  },
 ];
