@@ -5,10 +5,13 @@ import {
   SetSystemTypeStorage,
 } from '../core/storage';
 import { setLanguage } from '../i18n';
+import { navigationRef } from '../core/navigationRef';
+import { installFakeFetch } from '../core/testing/fakeFetch';
+import { openAlert } from '../platform/alert/fake';
 import { appLifecycleCalls } from '../platform/app-lifecycle/fake';
 import { pushAppState } from '../platform/app-state/fake';
 import { pushSetupCalls } from '../platform/push/fake';
-import { remoteConfig, setNextRemoteFetch } from '../platform/remote-config/fake';
+import { remoteConfig, setNextRemoteFetch, setRemoteValues } from '../platform/remote-config/fake';
 import { setNetworkState } from '../platform/network/fake';
 import { keptFonts } from '../platform/fonts/fake';
 import { keptForOffline } from '../platform/offline-assets/fake';
@@ -17,9 +20,24 @@ import { iconFonts } from '../ui/icons';
 import { Images } from '../ui/Images';
 import { AppRoot } from './AppRoot';
 
+// Home is recorded each time it draws: a signed-out start must never draw its tabs.
+const mockHomeDrawn = jest.fn();
+jest.mock('../features/home/screens/Home', () => {
+  const { Text } = jest.requireActual('react-native');
+  return {
+    Home: () => {
+      mockHomeDrawn();
+      return <Text testID="home.tabs">Workplace</Text>;
+    },
+  };
+});
+
 const account = { access_token: 'a', refresh_token: 'r', user: { id: 1 } };
 
-beforeEach(() => jest.useFakeTimers());
+beforeEach(() => {
+  jest.useFakeTimers();
+  mockHomeDrawn.mockClear();
+});
 afterEach(async () => {
   await act(() => setLanguage('en'));
   jest.useRealTimers();
@@ -125,6 +143,64 @@ it('checks the device clock 250 ms after each app-state change', async () => {
   expect(fakeStorage.ordinary.values.has('LAST_TIME_OPEN_APP_AT')).toBe(false);
   await advance(1);
   expect(fakeStorage.ordinary.values.has('LAST_TIME_OPEN_APP_AT')).toBe(true);
+});
+
+describe('where the stack starts', () => {
+  const stackRoutes = () => navigationRef.getRootState()?.routes.map((route) => route.name);
+
+  it.each([
+    ['a signed-out device', async () => SetIsFirstTimeChooseLanguageStorage(false), ['Zentory']],
+    [
+      'a fresh install, which is offered the language choice',
+      async () => {},
+      ['Zentory', 'Language'],
+    ],
+    [
+      'a stored account without an access token',
+      async () => {
+        await SetIsFirstTimeChooseLanguageStorage(false);
+        await SetAccountStorage({ ...account, access_token: '' });
+      },
+      ['Zentory'],
+    ],
+  ])('%s sees the welcome screen first, never the tabs of Home', async (_case, arrange, routes) => {
+    await arrange();
+    await render(<AppRoot />);
+    // Nothing of the stack is drawn before the stored account has been read.
+    expect(screen.queryByTestId('home.tabs')).toBeNull();
+    await advance(3000);
+    expect(stackRoutes()).toEqual(routes);
+    expect(screen.getByTestId('welcome.screen', { includeHiddenElements: true })).toBeTruthy();
+    expect(mockHomeDrawn).not.toHaveBeenCalled();
+  });
+
+  it('starts a signed-in device on Home, after its country splash', async () => {
+    await SetAccountStorage(account);
+    await render(<AppRoot />);
+    await advance(0);
+    expect(screen.getByTestId('country-splash')).toBeTruthy();
+    await advance(3000);
+    expect(screen.getByTestId('home.tabs')).toBeTruthy();
+    expect(stackRoutes()).toEqual(['Home']);
+    expect(screen.queryByTestId('welcome.screen')).toBeNull();
+  });
+
+  it('asks a signed-out device on the welcome screen whether to sign back in by its push id', async () => {
+    await SetIsFirstTimeChooseLanguageStorage(false);
+    setRemoteValues({ PRODUCTION_API_URL: 'https://api.test', IS_CAN_LOGIN_BY_PLAYER_ID: true });
+    const fetcher = installFakeFetch();
+    fetcher.answer('/api/employee/auth/checkLoginByPlayerId/', {
+      body: { success: true, data: { is_can_login: true } },
+    });
+    await render(<AppRoot />);
+    await advance(0);
+    await advance(0);
+
+    expect(openAlert()?.message).toBe('You has been logout, Do you want to log back in?');
+    expect(screen.getByTestId('welcome.screen')).toBeTruthy();
+    expect(stackRoutes()).toEqual(['Zentory']);
+    expect(mockHomeDrawn).not.toHaveBeenCalled();
+  });
 });
 
 describe('internet watcher', () => {

@@ -16,12 +16,13 @@ import { offlineAssets } from '../platform/offline-assets';
 import { remoteConfig } from '../platform/remote-config';
 import { iconFonts } from '../ui/icons';
 import { Images } from '../ui/Images';
-import { remoteConfigDefaults } from './AppConfig';
+import { IS_CAN_LOGIN_BY_PLAYER_ID, remoteConfigDefaults } from './AppConfig';
 import { CountrySplash } from './CountrySplash';
 import { InternetWatcher } from './InternetWatcher';
-import { MainStack, mainStackLinking } from './MainStack';
+import { MainStack, mainStackLinking, type StartRoute } from './MainStack';
 import { checkLastTimeOpenApp } from './root/checkLastTimeOpenApp';
 import { decideCountrySplash, type CountryCode } from './root/decideCountrySplash';
+import { decideStartRoute } from './root/decideStartRoute';
 
 export const CLOCK_CHECK_DELAY_MS = 250;
 export const BOOT_SPLASH_HIDE_MS = 500;
@@ -38,10 +39,20 @@ function loadRemoteConfig() {
     .catch(() => undefined);
 }
 
+/** A signed-out start is asked on the welcome route what Home would have asked it. */
+function offerSignInOnWelcome() {
+  if (!IS_CAN_LOGIN_BY_PLAYER_ID()) return;
+  import('../features/home/dashboard')
+    .then(({ offerSignInByPlayerId }) => offerSignInByPlayerId())
+    .catch(() => undefined);
+}
+
 /** The one root element: clock check, country splash, push set-up, configuration, main tree. */
 export function AppRoot() {
   const [showCountrySplash, setShowCountrySplash] = useState(false);
   const [countryCode, setCountryCode] = useState<CountryCode | null>(null);
+  // Nothing of the stack is drawn until the stored account says where it starts.
+  const [startRoute, setStartRoute] = useState<StartRoute | null>(null);
   const started = useRef(false);
 
   useEffect(() => {
@@ -59,6 +70,10 @@ export function AppRoot() {
 
     if (!started.current) {
       started.current = true;
+      void decideStartRoute().then((route) => {
+        setStartRoute(route);
+        if (route === 'Zentory') offerSignInOnWelcome();
+      });
       translationsReady()
         .then(() => decideCountrySplash(currentLanguage(), () => setShowCountrySplash(true)))
         .catch(() => null)
@@ -89,6 +104,7 @@ export function AppRoot() {
   }, [showCountrySplash, countryCode]);
 
   if (showCountrySplash) return <CountrySplash countryCode={countryCode} />;
+  if (!startRoute) return null;
 
   return (
     <Provider store={store}>
@@ -97,7 +113,7 @@ export function AppRoot() {
         <LocationTrackingServiceProvider>
           <NavigationContainer ref={navigationRef} linking={mainStackLinking}>
             <StatusBar style="dark" animated />
-            <MainStack />
+            <MainStack initialRouteName={startRoute} />
           </NavigationContainer>
         </LocationTrackingServiceProvider>
         <AlertHost />
