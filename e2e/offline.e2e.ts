@@ -1,3 +1,5 @@
+import { readdirSync } from 'node:fs';
+import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import type { Sandbox } from '../sandbox/server';
 import { expect, type E2ETest } from './harness';
@@ -97,6 +99,78 @@ async function iconFontsLoaded(page: Page) {
     });
 }
 
+// The runner's build folder: what an app opened online must have fetched before it goes offline.
+const BUILD_DIR = process.env.E2E_OUT_DIR || 'dist-e2e';
+
+/** The build's files by their address, but the page and the export's own notes. */
+function buildFiles(dir = BUILD_DIR, prefix = ''): string[] {
+  return readdirSync(join(dir, prefix), { withFileTypes: true }).flatMap((entry) => {
+    const path = `${prefix}/${entry.name}`;
+    if (entry.isDirectory()) return buildFiles(dir, path);
+    // A page draws the pictures of its own density: the other scales stay on the server.
+    return /^\/(index\.html|metadata\.json)$|@\dx\.\w+$/.test(path) ? [] : [path];
+  });
+}
+
+/**
+ * Follows the files the page fetches; `allFetched` resolves once every file of the build (the
+ * start's code, each chunk loaded on demand, the pictures and icon fonts) has come, as the app
+ * fetches them ahead.
+ */
+function trackAppFiles(page: Page) {
+  const files = buildFiles();
+  const fetched = new Set<string>();
+  let done: () => void = () => undefined;
+  const all = new Promise<void>((resolve) => (done = resolve));
+  page.on('response', (response) => {
+    if (!response.ok()) return;
+    fetched.add(decodeURIComponent(new URL(response.url()).pathname));
+    if (files.every((path) => fetched.has(path))) done();
+  });
+  return {
+    allFetched: (timeout = 20_000) =>
+      Promise.race([
+        all,
+        new Promise<never>((_, reject) =>
+          setTimeout(() => {
+            const missing = files.filter((path) => !fetched.has(path));
+            reject(new Error(`not fetched ahead: ${missing.join(', ')}`));
+          }, timeout),
+        ),
+      ]),
+  };
+}
+
+/** Opens a route by the browser's history, as a link or the back button would, without a reload. */
+async function openByHistory(page: Page, route: string) {
+  await page.evaluate((path) => {
+    window.history.pushState({}, '', path);
+    window.dispatchEvent(new PopStateEvent('popstate'));
+  }, `/${route}`);
+}
+
+/** The screen of `route` is drawn: neither the loading state nor the load failure. */
+async function screenShown(page: Page, route: string) {
+  await page.getByTestId(`placeholder.${route}`).waitFor({ timeout: 5000 });
+  expect(
+    (await page.getByTestId('screen.load-failed').count()) === 0,
+    `${route}: the screen's code could not be loaded`,
+  );
+}
+
+// One placeholder route of each feature area that the offline road does not pass.
+const AREA_ROUTES = [
+  'Payroll',
+  'MyTeam',
+  'Notification',
+  'KPI',
+  'Search',
+  'DayOffList',
+  'CheckBookStatus',
+  'PIN',
+  'ClientDemoLeaveList',
+];
+
 async function waitGone(page: Page, testId: string) {
   await page.getByTestId(testId).waitFor({ state: 'detached', timeout: 10_000 });
 }
@@ -106,10 +180,12 @@ export const tests: E2ETest[] = [
     name: 'a check made offline is queued, kept across a reload, and sent once when back online',
     timezoneId: 'Asia/Phnom_Penh',
     async run({ page, appUrl, sandbox, pageErrors }) {
+      const files = trackAppFiles(page);
       await setTime(page, sandbox, MORNING, true);
       await signInAtBranch(page, appUrl, vanna);
       // The homepage answer stores the week's rules on the phone for offline use.
       await page.getByTestId('home.tile.Attendance').waitFor();
+      await files.allFetched();
 
       await checkOffline(page);
       const first = await queued(page);
@@ -146,9 +222,11 @@ export const tests: E2ETest[] = [
     name: 'the Home sends the queue by itself, and a refused check waits for the resubmit',
     timezoneId: 'Asia/Phnom_Penh',
     async run({ page, appUrl, sandbox, pageErrors }) {
+      const files = trackAppFiles(page);
       await setTime(page, sandbox, MORNING, true);
       await signInAtBranch(page, appUrl, vanna);
       await page.getByTestId('home.tile.Attendance').waitFor();
+      await files.allFetched();
 
       await checkOffline(page);
       await fixClock(sandbox, MORNING_SENT);
@@ -208,6 +286,37 @@ export const tests: E2ETest[] = [
       await page.context().setOffline(false);
       const fonts = failed.filter((line) => /\.(ttf|otf|woff2?)\b/.test(line));
       expect(fonts.length === 0, `font requests failed offline: ${fonts.join(' | ')}`);
+      const errors = unexpectedErrors(pageErrors);
+      expect(errors.length === 0, `page errors: ${errors.join(' | ')}`);
+    },
+  },
+  {
+    name: 'screens never opened online open offline, in every area, with no failed request',
+    timezoneId: 'Asia/Phnom_Penh',
+    async run({ page, appUrl, sandbox, pageErrors }) {
+      const files = trackAppFiles(page);
+      const failed: string[] = [];
+      page.on('requestfailed', (request) => {
+        // The sandbox cannot be reached offline; the app's own files must all be at hand.
+        if (request.url().startsWith(appUrl)) failed.push(request.url());
+      });
+      await setTime(page, sandbox, MORNING, true);
+      await signInAtBranch(page, appUrl, vanna);
+      await page.getByTestId('home.tile.Attendance').waitFor();
+      await files.allFetched();
+
+      await page.context().setOffline(true);
+      await page.getByTestId('home.tile.LeaveList').click();
+      await screenShown(page, 'LeaveList');
+      for (const route of AREA_ROUTES) {
+        await openByHistory(page, route);
+        await screenShown(page, route);
+      }
+      // The attendance road last: its scanner and the Success page.
+      await openByHistory(page, 'Home');
+      await page.getByTestId('home.tile.Attendance').waitFor();
+      await checkOffline(page);
+      expect(failed.length === 0, `requests of the app's own files failed: ${failed.join(' | ')}`);
       const errors = unexpectedErrors(pageErrors);
       expect(errors.length === 0, `page errors: ${errors.join(' | ')}`);
     },
