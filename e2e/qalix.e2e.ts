@@ -18,6 +18,10 @@ async function typePin(page: Page, pin: string) {
   await input.pressSequentially(pin);
 }
 
+// A refused PIN stays on the dots for a moment; the next one is typed once they are empty.
+const pinCleared = (page: Page) =>
+  page.getByTestId('qalix.pin-filled').first().waitFor({ state: 'detached' });
+
 // The typed form sends a code as it stands; only a scanned code chooses the edition.
 async function signInToQalix(page: Page, appUrl: string) {
   const branch = branchOf(employee);
@@ -66,7 +70,7 @@ export const tests: E2ETest[] = [
       for (let i = 1; i < QALIX_PIN_ATTEMPTS; i++) {
         await typePin(page, '0000');
         await visible(page, 'qalix.pin-failure').waitFor();
-        await page.waitForTimeout(600);
+        await pinCleared(page);
       }
       await typePin(page, '0000');
       const countdown = visible(page, 'qalix.countdown');
@@ -76,7 +80,7 @@ export const tests: E2ETest[] = [
       expect((await page.getByTestId('qalix.pin-failure').count()) === 0, 'no message in lock-out');
 
       // Digits are refused while the wait runs.
-      await page.waitForTimeout(600);
+      await pinCleared(page);
       await visible(page, 'qalix.pin-input').pressSequentially('12');
       expect((await page.getByTestId('qalix.pin-filled').count()) === 0, 'digits refused');
 

@@ -58,18 +58,17 @@ export const tests: E2ETest[] = [
         `the pop-up's HTML ran: ${JSON.stringify(ran)}`,
       );
 
+      const recorded = page.waitForResponse((response) =>
+        response.url().includes(`/force_notification/cancel/${POPUP.id}`),
+      );
       await page.getByTestId('home.popup.close').click();
       await popup.waitFor({ state: 'detached', timeout: 5000 });
-      let answers: unknown = [];
-      for (let i = 0; i < 20; i++) {
-        answers = (
-          (await (await fetch(`${sandbox.url}/__sandbox/popup-answers`)).json()) as {
-            data: unknown;
-          }
-        ).data;
-        if (Array.isArray(answers) && answers.length) break;
-        await page.waitForTimeout(100);
-      }
+      await recorded;
+      const answers = (
+        (await (await fetch(`${sandbox.url}/__sandbox/popup-answers`)).json()) as {
+          data: unknown;
+        }
+      ).data;
       expect(
         JSON.stringify(answers) ===
           JSON.stringify([{ employeeId: sokha.id, popupId: POPUP.id, action: 'cancel' }]),

@@ -114,12 +114,13 @@ describe('the e-mail code cells', () => {
 });
 
 describe('a new PIN typed twice', () => {
-  const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
   const typePin = async (pin: string) => {
     for (let i = 1; i <= pin.length; i++) {
       await fireEvent.changeText(screen.getByTestId('qalix.pin-input'), pin.slice(0, i));
     }
-    await wait(150);
+    await act(() => jest.advanceTimersByTimeAsync(150));
     await settle();
   };
 

@@ -10,6 +10,7 @@ import { Provider } from 'react-redux';
 import { navigationRef } from '../../../../core/navigationRef';
 import { store } from '../../../../core/store';
 import { installFakeFetch } from '../../../../core/testing/fakeFetch';
+import { nextTurn } from '../../../../core/testing/timers';
 import { setRemoteValues } from '../../../../platform/remote-config/fake';
 
 // Screen-test set-up shared by the tests beside this folder.
@@ -25,11 +26,12 @@ export function startFakeServer(urlKeys: string[] = ['PRODUCTION_API_URL']) {
 
 export type FakeServer = ReturnType<typeof installFakeFetch>;
 
-/** Lets storage, requests and analytics finish: each takes a few turns of the event loop. */
+/**
+ * Lets storage, requests and analytics finish: each takes a few turns of the event loop, on the
+ * fake clock when the test runs one.
+ */
 export async function settle(turns = 8) {
-  for (let turn = 0; turn < turns; turn += 1) {
-    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
-  }
+  for (let turn = 0; turn < turns; turn += 1) await act(nextTurn);
 }
 
 /** Stands in for a route the screen leaves to, naming it and its params. */
