@@ -18,6 +18,38 @@ export default tseslint.config(
     },
   },
   {
+    // Every text and field of the app refuses the system font scale and takes its language's
+    // line height: they are drawn through the kit's AppText and AppTextInput.
+    files: ['**/*.ts', '**/*.tsx'],
+    // Tests and their stand-ins draw no app text; the browser's stand-ins of system dialogs in
+    // platform/ are not scaled by the system either.
+    ignores: [
+      'ui/AppText.tsx',
+      'ui/AppTextInput.tsx',
+      '**/*.test.ts',
+      '**/*.test.tsx',
+      '**/testing/**',
+      '**/*.fixture.tsx',
+      'features/scanning/components/scannerTestStack.tsx',
+      'platform/**',
+    ],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Text', 'TextInput'],
+              message: 'Draw texts with AppText and fields with AppTextInput from ui/.',
+              allowTypeImports: true,
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.js', '**/*.mjs', '**/*.cjs'],
     languageOptions: { globals: { ...globals.node } },
     rules: { '@typescript-eslint/no-require-imports': 'off' },

@@ -149,14 +149,14 @@ describe('header options', () => {
     expect(options.title).toBe('Success');
   });
 
-  it("draws a caller's text plainly, and a caller's component as it is", () => {
+  it("draws a caller's text plainly, and a caller's component as it is", async () => {
     const component = () => null;
-    expect(
-      headerOptions(headerPlan({ name: 'KPI', params: { headerTitle: 'Targets' } })),
-    ).toMatchObject({
-      title: 'Targets',
-      headerTitle: 'Targets',
-    });
+    const plain = headerOptions(headerPlan({ name: 'KPI', params: { headerTitle: 'Targets' } }));
+    expect(plain.title).toBe('Targets');
+    // Drawn by the app rather than the native header, which would follow the system font size.
+    const Title = plain.headerTitle as (props: { children: string }) => React.ReactNode;
+    await render(<>{Title({ children: 'Targets' })}</>);
+    expect(screen.getByText('Targets').props.allowFontScaling).toBe(false);
     expect(
       headerOptions(headerPlan({ name: 'QRScannerV2', params: { headerTitle: component } }))
         .headerTitle,

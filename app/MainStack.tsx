@@ -14,7 +14,7 @@ import { useEffect, type ReactElement } from 'react';
 import { Platform } from 'react-native';
 import { Colors } from '../ui/Colors';
 import { HeaderButton } from './header/headerButtons';
-import { HeaderTitle } from './header/HeaderTitle';
+import { HeaderTitle, PlainHeaderTitle } from './header/HeaderTitle';
 import { useLanguage } from './header/useLanguage';
 import type { RootStackParamList, RouteName } from './RootStackParamList';
 import { missingParams, paramsForAddress, paramsFromAddress } from './routeParams';
@@ -36,7 +36,9 @@ export function headerOptions(plan: HeaderPlan): NativeStackNavigationOptions {
   else {
     options.title = title.text;
     options.headerTitle =
-      title.drawnBy === 'plain' ? title.text : () => <HeaderTitle title={title.text} />;
+      title.drawnBy === 'plain'
+        ? ({ tintColor }) => <PlainHeaderTitle title={title.text} tintColor={tintColor} />
+        : () => <HeaderTitle title={title.text} />;
   }
 
   if (!plan.back) {

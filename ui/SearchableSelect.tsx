@@ -4,12 +4,12 @@ import {
   FlatList,
   Modal,
   StyleSheet,
-  TextInput,
   TouchableOpacity,
   View,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { AppTextInput } from './AppTextInput';
 import { AppText } from './AppText';
 import { Colors } from './Colors';
 
@@ -128,7 +128,7 @@ export function SearchableSelect({
       <Modal transparent visible={open} animationType="slide" onRequestClose={() => closeList()}>
         <View style={styles.overlay}>
           <View style={styles.panel}>
-            <TextInput
+            <AppTextInput
               testID={`${testID}.search`}
               value={search}
               onChangeText={setSearch}

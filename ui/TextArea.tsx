@@ -1,13 +1,13 @@
 import type { ReactNode } from 'react';
 import {
   StyleSheet,
-  TextInput,
   type DimensionValue,
   type KeyboardTypeOptions,
   type TextInputProps,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { AppTextInput } from './AppTextInput';
 import { Colors } from './Colors';
 
 export interface TextAreaProps {
@@ -55,7 +55,7 @@ export function TextArea({
   testID = 'text-area',
 }: TextAreaProps) {
   return (
-    <TextInput
+    <AppTextInput
       testID={testID}
       multiline
       placeholder={placeholder}
@@ -81,7 +81,7 @@ export function TextArea({
       ]}
     >
       {children}
-    </TextInput>
+    </AppTextInput>
   );
 }
 

@@ -1,6 +1,8 @@
 // The shared UI kit, one import for every screen.
 export { Colors, type ColorName } from './Colors';
 export { AppText, type AppTextProps } from './AppText';
+export { AppTextInput, type AppTextInputProps } from './AppTextInput';
+export { Entypo, Ionicons, MaterialCommunityIcons, Octicons, type IconName } from './icons';
 export { Images, type ImageName } from './Images';
 export { LightenDarkenColor } from './LightenDarkenColor';
 export { MarqueeText, type MarqueeTextProps } from './MarqueeText';

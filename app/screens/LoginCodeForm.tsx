@@ -2,14 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  ActivityIndicator,
-  Platform,
-  StyleSheet,
-  TextInput,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { AppTextInput } from '../../ui/AppTextInput';
 import { translate } from '../../i18n';
 import { showAlert } from '../../platform/alert';
 import { AppText } from '../../ui/AppText';
@@ -56,7 +50,7 @@ export function LoginCodeForm() {
         <AppText style={styles.step}>{t('use-code.run-zty')}</AppText>
         <AppText style={styles.step}>{t('use-code.login-code')}</AppText>
       </View>
-      <TextInput
+      <AppTextInput
         testID="login-code.input"
         style={styles.input}
         value={code}

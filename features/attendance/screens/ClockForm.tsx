@@ -2,7 +2,8 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { AppTextInput } from '../../../ui/AppTextInput';
 import type { RootStackParamList } from '../../../app/RootStackParamList';
 import { isApiSuccess } from '../../../core/request';
 import { showAlert } from '../../../platform/alert';
@@ -59,7 +60,7 @@ export function ClockForm() {
         <ActivityIndicator testID="clock-form.busy" color={Colors.PRIMARY} style={styles.busy} />
       ) : (
         <>
-          <TextInput
+          <AppTextInput
             testID="clock-form.input"
             style={styles.input}
             placeholder="Attendance Code"

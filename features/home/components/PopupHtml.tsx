@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { links } from '../../../platform/links';
 import { AppText } from '../../../ui';
 import { htmlParagraphs, type HtmlRun } from '../sanitizeHtml';
@@ -17,14 +17,14 @@ export function PopupHtml({ html }: { html: string }) {
       {htmlParagraphs(html).map((runs, index) => (
         <AppText key={index} style={styles.paragraph}>
           {runs.map((run, at) => (
-            <Text
+            <AppText
               key={at}
               style={runStyle(run)}
               // Runs carry only http(s) addresses; the sanitiser drops every other link.
               onPress={run.href ? () => void links.openUrl(run.href as string) : undefined}
             >
               {run.text}
-            </Text>
+            </AppText>
           ))}
         </AppText>
       ))}

@@ -1,5 +1,6 @@
 import { forwardRef } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, type TextInput, View } from 'react-native';
+import { AppTextInput } from '../../../ui/AppTextInput';
 import { Colors } from '../../../ui/Colors';
 import { PIN_LENGTH } from '../qalixPinEntry';
 
@@ -20,7 +21,7 @@ export const QalixPinField = forwardRef<TextInput, QalixPinFieldProps>(function 
           {digits.length > i ? <View style={styles.filled} testID="qalix.pin-filled" /> : null}
         </View>
       ))}
-      <TextInput
+      <AppTextInput
         ref={ref}
         value={digits}
         onChangeText={onChangeText}

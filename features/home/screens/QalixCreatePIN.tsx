@@ -2,7 +2,7 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { BackHandler, Keyboard, StyleSheet, TextInput, View } from 'react-native';
+import { BackHandler, Keyboard, StyleSheet, type TextInput, View } from 'react-native';
 import type { RootStackParamList } from '../../../app/RootStackParamList';
 import { useAppDispatch } from '../../../core/store/hooks';
 import { camera } from '../../../platform/camera';

@@ -2,7 +2,7 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, type TextInput, View } from 'react-native';
 import type { RootStackParamList } from '../../../app/RootStackParamList';
 import { QalixstartAuthTimeout } from '../../../core/store/qalixSlice';
 import { useAppDispatch } from '../../../core/store/hooks';

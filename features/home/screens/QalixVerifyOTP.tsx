@@ -2,7 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Image, Keyboard, Pressable, StyleSheet, type TextInput, View } from 'react-native';
+import { AppTextInput } from '../../../ui/AppTextInput';
 import type { RootStackParamList } from '../../../app/RootStackParamList';
 import { AppActiveWatcher } from '../../../core/permissions';
 import { useAppSelector } from '../../../core/store/hooks';
@@ -82,7 +83,7 @@ export function QalixVerifyOTP() {
         ))}
         {/* The cells take the taps; the field underneath only holds the keyboard. */}
         <View style={styles.inputHolder} testID="qalix.otp-input-holder">
-          <TextInput
+          <AppTextInput
             ref={input}
             value={state.code}
             onChangeText={onCode}

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, Modal, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { FlatList, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { AppTextInput } from '../../../ui/AppTextInput';
 import { AppText, Colors, type SelectItem, type SelectKey } from '../../../ui';
 
 /** A row of the selector; the heading row has no key and passes no branch. */
@@ -67,7 +68,7 @@ export function BranchSelectModal({
             {t('modal.select-branch')}
           </AppText>
           <View onStartShouldSetResponder={() => true}>
-            <TextInput
+            <AppTextInput
               testID={`${testID}.search`}
               value={search}
               onChangeText={setSearch}

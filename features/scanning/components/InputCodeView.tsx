@@ -10,10 +10,11 @@ import {
   Platform,
   Pressable,
   StyleSheet,
-  TextInput,
+  type TextInput,
   TouchableOpacity,
   View,
 } from 'react-native';
+import { AppTextInput } from '../../../ui/AppTextInput';
 import { GetAccountStorage } from '../../../core/storage';
 import { AppText } from '../../../ui/AppText';
 import { Colors } from '../../../ui/Colors';
@@ -148,7 +149,7 @@ export function InputCodeView({
             <AppText style={styles.step}>{t('use-code.login-code')}</AppText>
           </>
         )}
-        <TextInput
+        <AppTextInput
           ref={field}
           testID="scanner.code-input"
           style={styles.input}

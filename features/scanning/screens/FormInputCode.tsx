@@ -2,7 +2,8 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, StyleSheet, TextInput, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { AppTextInput } from '../../../ui/AppTextInput';
 import { environment } from '../../../app/AppConfig';
 import type { RootStackParamList } from '../../../app/RootStackParamList';
 import { endOtRequestApi, startOtRequestApi } from '../../../core/api';
@@ -116,7 +117,7 @@ export function FormInputCode() {
       <AppText style={styles.branches} testID="enter-code.branch-names">
         {branchNames(params.branch, params.otherBranches)}
       </AppText>
-      <TextInput
+      <AppTextInput
         testID="enter-code.input"
         style={styles.input}
         value={code}
