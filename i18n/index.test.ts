@@ -1,6 +1,7 @@
 import i18next from 'i18next';
 import { fakeStorage } from '../platform/storage/fake';
-import { currentLanguage, setLanguage, setupTranslations, translate } from '.';
+import { codeLoadedAhead } from '../platform/offline-assets/fake';
+import { currentLanguage, LANGUAGE_CODES, setLanguage, setupTranslations, translate } from '.';
 
 afterEach(() => i18next.changeLanguage('en'));
 
@@ -64,4 +65,89 @@ describe('switching language', () => {
     expect(translate('button.ok')).toBe(i18next.getResource('la', 'translation', 'button.ok'));
     expect(fakeStorage.ordinary.values.get('LANGUAGE')).toBe('"la"');
   });
+});
+
+describe('loading the tables', () => {
+  type Start = {
+    fresh: typeof import('.');
+    service: typeof i18next;
+    ahead: typeof codeLoadedAhead;
+  };
+
+  /** Runs `body` against a fresh translation service, as at start; the Thai chunk fails `failures` times. */
+  function freshStart(body: (start: Start) => Promise<void>, failures = 0) {
+    let left = failures;
+    jest.doMock('./bundles/th', () => {
+      if (left-- > 0) throw new Error('Loading module th failed');
+      return jest.requireActual('./bundles/th');
+    });
+    // The chunks are required when they load, so the whole test runs in the fresh registry.
+    return jest.isolateModulesAsync(async () => {
+      const module = require('i18next');
+      await body({
+        fresh: require('.'),
+        service: module.default ?? module,
+        // The service as the module sees it: the set-up hands it the fake.
+        ahead: require('../platform/offline-assets').codeLoadedAhead,
+      });
+    });
+  }
+
+  afterEach(() => jest.dontMock('./bundles/th'));
+
+  it('starts with English only, and loads a language before switching to it', () =>
+    freshStart(async ({ fresh, service }) => {
+      expect(service.hasResourceBundle('en', 'translation')).toBe(true);
+      expect(service.hasResourceBundle('th', 'translation')).toBe(false);
+
+      const switching = fresh.setLanguage('th');
+      expect(fresh.currentLanguage()).toBe('en');
+      await switching;
+      expect(fresh.currentLanguage()).toBe('th');
+      expect(fresh.translate('alert.error')).toBe(
+        service.getResource('th', 'translation', 'alert.error'),
+      );
+      expect(fresh.ownText('try-again')).toBe('ลองอีกครั้ง');
+    }));
+
+  it('keeps the language when the table cannot be fetched, and fetches it again next time', () =>
+    freshStart(async ({ fresh }) => {
+      await expect(fresh.setLanguage('th')).rejects.toThrow('Loading module th failed');
+      expect(fresh.currentLanguage()).toBe('en');
+      expect(fakeStorage.ordinary.values.get('LANGUAGE')).toBeUndefined();
+
+      await fresh.setLanguage('th');
+      expect(fresh.currentLanguage()).toBe('th');
+    }, 1));
+
+  it('loads the table for a direct switch of the service too', () =>
+    freshStart(async ({ fresh, service }) => {
+      await service.changeLanguage('th');
+      expect(fresh.translate('button.ok')).toBe(
+        service.getResource('th', 'translation', 'button.ok'),
+      );
+    }));
+
+  it('starts in a stored language whose table has come', () =>
+    freshStart(async ({ fresh, service }) => {
+      fakeStorage.ordinary.values.set('LANGUAGE', '"th"');
+      await fresh.setupTranslations();
+      expect(fresh.currentLanguage()).toBe('th');
+      expect(service.hasResourceBundle('th', 'app')).toBe(true);
+    }));
+
+  it('gives English texts for a language the server offers without a table', () =>
+    freshStart(async ({ fresh, service }) => {
+      await service.changeLanguage('vi');
+      expect(fresh.currentLanguage()).toBe('vi');
+      expect(fresh.translate('alert.warning')).toBe('Warning');
+    }));
+
+  it('names every language to be fetched ahead for offline use', () =>
+    freshStart(async ({ service, ahead }) => {
+      await Promise.all(ahead().map((load) => load()));
+      for (const code of LANGUAGE_CODES) {
+        expect(service.hasResourceBundle(code, 'translation')).toBe(true);
+      }
+    }));
 });
