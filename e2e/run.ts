@@ -12,6 +12,7 @@ const HOST = '127.0.0.1';
 // Another folder lets two runs build side by side.
 const OUT_DIR = process.env.E2E_OUT_DIR || 'dist-e2e';
 const TEST_TIMEOUT_MS = 60_000;
+const LATE_FINISH_MS = 10_000;
 
 function findChromium(): string | null {
   const configured = process.env.CHROMIUM_PATH;
@@ -119,11 +120,9 @@ async function main(): Promise<number> {
         if (message.type() === 'error') pageErrors.push(message.text());
       });
       const started = Date.now();
+      const running = test.run({ page, appUrl: web.url, sandbox, pageErrors });
       try {
-        await withTimeout(
-          test.run({ page, appUrl: web.url, sandbox, pageErrors }),
-          TEST_TIMEOUT_MS,
-        );
+        await withTimeout(running, TEST_TIMEOUT_MS);
         passed++;
         console.log(`  ok   ${test.name} (${Date.now() - started} ms)`);
       } catch (error) {
@@ -134,6 +133,9 @@ async function main(): Promise<number> {
           .catch(() => undefined);
       } finally {
         await context.close();
+        // A test that ran out of time goes on until its next step in the closed page fails;
+        // the next test's sandbox reset waits for that, so no late step of it reaches there.
+        await withTimeout(running, LATE_FINISH_MS).catch(() => undefined);
       }
     }
   } finally {
