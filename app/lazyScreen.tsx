@@ -34,8 +34,11 @@ function screenArea<M>(importArea: () => Promise<M>): ScreenArea<M> {
   };
 }
 
-/** The screen `name` of `area`, drawn once the area has loaded. */
-function areaScreen<M>(area: ScreenArea<M>, name: keyof M & string): AnyScreen {
+/**
+ * The screen `name` of `area`, drawn once the area has loaded. A quiet part (a header button)
+ * draws nothing until then, and nothing when its code could not come.
+ */
+function areaScreen<M>(area: ScreenArea<M>, name: keyof M & string, quiet = false): AnyScreen {
   function LazyScreen(props: object) {
     const [module, setModule] = useState<M | null>(area.loaded);
     const [failed, setFailed] = useState(false);
@@ -57,6 +60,7 @@ function areaScreen<M>(area: ScreenArea<M>, name: keyof M & string): AnyScreen {
       const Screen = module[name] as unknown as AnyScreen;
       return <Screen {...props} />;
     }
+    if (quiet) return null;
     if (failed) {
       const retry = () => {
         setFailed(false);
@@ -80,6 +84,13 @@ export function lazyScreens<M>(importArea: () => Promise<M>) {
   // An app opened online fetches every area ahead, so that it still opens offline.
   offlineAssets.loadAheadForOffline(() => area.load());
   return (name: keyof M & string) => areaScreen(area, name);
+}
+
+/** Like `lazyScreens`, for parts of a page (header buttons) that draw nothing until they load. */
+export function lazyParts<M>(importArea: () => Promise<M>) {
+  const area = screenArea(importArea);
+  offlineAssets.loadAheadForOffline(() => area.load());
+  return (name: keyof M & string) => areaScreen(area, name, true);
 }
 
 /** Shown for the moment an area's code is on its way. */

@@ -1,33 +1,27 @@
 import type { ComponentType } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import { AttendanceReportDownloadButton } from '../../features/attendance/components/AttendanceReportDownloadButton';
-import { ClockReportButton } from '../../features/attendance/components/ClockReportButton';
-import { PayslipDownloadButton } from '../../features/hr/components/PayslipDownloadButton';
-import { DemoAttendanceReportButton } from '../../features/onboarding/components/DemoAttendanceReportButton';
-import { SaleCheckinEditButton } from '../../features/sales-forms/components/SaleCheckinEditButton';
+import { lazyParts } from '../lazyScreen';
 import type { HeaderButtonName, HeaderButtonProps, PlannedButton } from '../routes';
-import { AdminPortalCloseButton } from './AdminPortalCloseButton';
-import { AttendanceReportButton } from './AttendanceReportButton';
-import { ChangeShiftQRButton } from './ChangeShiftQRButton';
 import { LanguageButton } from './LanguageButton';
-import { ReadAllButton } from './ReadAllButton';
-import { ReminderHistoryButton } from './ReminderHistoryButton';
-import { SaleReportButton } from './SaleReportButton';
+
+// The welcome screen's language button is part of the start; the others come with the first
+// header that shows one.
+const later = lazyParts(() => import('./laterButtons'));
 
 /** Each right-hand button by the name the route table gives it. */
 export const headerButtons: { [B in HeaderButtonName]: ComponentType<HeaderButtonProps[B]> } = {
-  ReadAllButton,
-  AttendanceReportButton,
-  ReminderHistoryButton,
-  SaleReportButton,
-  ChangeShiftQRButton,
+  ReadAllButton: later('ReadAllButton'),
+  AttendanceReportButton: later('AttendanceReportButton'),
+  ReminderHistoryButton: later('ReminderHistoryButton'),
+  SaleReportButton: later('SaleReportButton'),
+  ChangeShiftQRButton: later('ChangeShiftQRButton'),
   LanguageButton,
-  AdminPortalCloseButton,
-  AttendanceReportDownloadButton,
-  ClockReportButton,
-  SaleCheckinEditButton,
-  PayslipDownloadButton,
-  DemoAttendanceReportButton,
+  AdminPortalCloseButton: later('AdminPortalCloseButton'),
+  AttendanceReportDownloadButton: later('AttendanceReportDownloadButton'),
+  ClockReportButton: later('ClockReportButton'),
+  SaleCheckinEditButton: later('SaleCheckinEditButton'),
+  PayslipDownloadButton: later('PayslipDownloadButton'),
+  DemoAttendanceReportButton: later('DemoAttendanceReportButton'),
 };
 
 export function HeaderButton({ plan }: { plan: PlannedButton }) {
