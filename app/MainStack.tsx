@@ -73,7 +73,7 @@ interface ScreenLayoutProps {
  * Draws a route's screen only when it has the parameters it needs (a reloaded address has
  * lost its records): otherwise it goes back, or to `Home` when nothing lies below.
  */
-export function NeededParams({ route, navigation, children }: ScreenLayoutProps) {
+function NeededParams({ route, navigation, children }: ScreenLayoutProps) {
   const missing = missingParams(route.name, route.params).length > 0;
   useEffect(() => {
     if (!missing) return;

@@ -34,14 +34,18 @@ export interface ScannerParams extends TitledParams {
   type?: string;
   /** True selects the code-entry look of the header. */
   isInputCode?: boolean;
+  /**
+   * For a check or an overtime scan, the branches the opening screen found in range; they
+   * never travel in a browser address, so a reloaded scanner of that kind goes back.
+   */
+  branch?: object | null;
+  otherBranches?: readonly object[] | null;
 }
 
 /** `QRScanClock` and `ClockForm`: where the clock screen found the person, and today's record. */
 export interface ClockScanRouteParams extends ScannerParams {
   latitude?: number | null;
   longitude?: number | null;
-  branch?: object | null;
-  otherBranches?: object[] | null;
   current?: { clockin: string | null; clockout: string | null } | null;
   note?: string | null;
 }
