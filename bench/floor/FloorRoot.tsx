@@ -1,5 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+// The floor is the bare framework: its text is the framework's, not the app's kit.
+// eslint-disable-next-line @typescript-eslint/no-restricted-imports
 import { StyleSheet, Text, View } from 'react-native';
 
 // The least an app on this framework draws: a navigation container, one stack screen, one text.
