@@ -22,6 +22,18 @@ async function openScanner(page: Page, kind: 'employee' | 'member') {
     .waitFor();
 }
 
+/** Waits until the scanner's camera picture has shown this many further frames. */
+async function cameraFrames(page: Page, count: number) {
+  // Kept as text, so that the test runner's compiled helpers never end up in the page.
+  await page.evaluate(`new Promise((resolve) => {
+    const videos = document.querySelectorAll('[data-testid="scanner.preview"] video');
+    const video = videos[videos.length - 1];
+    let seen = 0;
+    const next = () => video.requestVideoFrameCallback(() => (++seen >= ${count} ? resolve() : next()));
+    next();
+  })`);
+}
+
 /** A card held before the guard's camera from Home; the page it leads to comes next. */
 async function scanCard(page: Page, appUrl: string, text: string) {
   await page.goto(appUrl);
@@ -40,6 +52,8 @@ export const tests: E2ETest[] = [
       await openScanner(page, 'employee');
 
       // Something that is not an employee's code first: refused, and the camera reads again.
+      // OK is pressed with the card still in front of the camera: that one showing of it has
+      // had its answer, and gets no second alert.
       await showQr(page, activeCard.qr);
       const refused = await readAlert(page);
       expect(
@@ -47,9 +61,15 @@ export const tests: E2ETest[] = [
           refused.message === 'QR code is invalid. Please try a new QR code',
         `the alert: ${JSON.stringify(refused)}`,
       );
-      await showQr(page, null);
       await page.getByTestId('alert.button.0').click();
+      await page.getByTestId('alert.dialog').waitFor({ state: 'detached' });
+      await cameraFrames(page, 6);
+      expect(
+        (await page.getByTestId('alert.dialog').count()) === 0,
+        'no second alert for the card held still',
+      );
 
+      // Taken away, and her code shown.
       await showQr(page, employeeQr(sokha));
       const name = page.getByTestId('scan-employee.name');
       await name.waitFor();
