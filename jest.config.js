@@ -23,9 +23,10 @@ module.exports = {
   // Late steps of a timed-out test are let finish before the next test starts.
   testEnvironment: '<rootDir>/core/testing/TestEnvironment.js',
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
-  // A guard against a test that hangs, not a measure of speed: on a loaded machine with a cold
-  // transform cache the first screen test of a file takes several seconds to load its modules.
-  testTimeout: 30_000,
+  // A guard against a test that hangs, not a measure of speed: with a cold transform cache the
+  // first screen test of a file transforms the screens it loads on demand, which takes half a
+  // minute on a machine running two or three suites at once.
+  testTimeout: 60_000,
   // Spies and call counts never carry over from one test to the next.
   restoreMocks: true,
   clearMocks: true,
