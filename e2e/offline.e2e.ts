@@ -276,9 +276,12 @@ export const tests: E2ETest[] = [
       page.on('requestfailed', (request) =>
         failed.push(`${request.url()} (${request.failure()?.errorText ?? 'failed'})`),
       );
+      const files = trackAppFiles(page);
       await setTime(page, sandbox, MORNING, true);
       await signInAtBranch(page, appUrl, vanna);
       await page.getByTestId('home.tile.Attendance').waitFor();
+      // Fetched is not enough: each font must stay loaded in the page once the connection goes.
+      await files.allFetched();
       await iconFontsLoaded(page);
 
       // The offline road draws icons that Home did not: the scanner's, the code form's.
