@@ -5,8 +5,12 @@ import { offlineAssets } from '../platform/offline-assets';
 import { AppText } from '../ui/AppText';
 import { Colors } from '../ui/Colors';
 import { PrimaryButton } from '../ui/PrimaryButton';
+import { loadSharedChunkFirst } from './sharedChunk';
 
 type AnyScreen = ComponentType<any>;
+
+// Before any chunk is asked for.
+loadSharedChunkFirst();
 
 /** A feature area's screens module, loaded once for all of its routes. */
 interface ScreenArea<M> {

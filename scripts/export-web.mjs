@@ -1,7 +1,30 @@
 // Exports the web build into `outDir`, with build settings laid over the .env ones.
 import { spawn } from 'node:child_process';
+import { readFile, writeFile } from 'node:fs/promises';
+import { join } from 'node:path';
 
-export function exportWeb({ outDir, env = {}, quiet = false }) {
+/**
+ * The bundler gathers the modules that several on-demand chunks share into one chunk and loads
+ * it at start. The page names it instead, and the app fetches it before the first chunk that
+ * needs it (app/sharedChunk.web.ts): the start loads only what the first screen draws.
+ */
+export async function deferSharedChunk(outDir) {
+  const page = join(outDir, 'index.html');
+  const html = await readFile(page, 'utf8');
+  const tag = html.match(/<script src="([^"]*\/__common-[\w-]*\.js)" defer><\/script>/);
+  if (!tag) return;
+  const named = html
+    .replace(tag[0], '')
+    .replace('</head>', `<meta name="shared-chunk" content="${tag[1]}" />\n</head>`);
+  await writeFile(page, named);
+}
+
+export async function exportWeb(options) {
+  await exportOnly(options);
+  await deferSharedChunk(options.outDir);
+}
+
+function exportOnly({ outDir, env = {}, quiet = false }) {
   return new Promise((resolve, reject) => {
     const child = spawn(
       process.platform === 'win32' ? 'npx.cmd' : 'npx',
