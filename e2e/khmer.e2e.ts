@@ -7,9 +7,12 @@ const [employee] = seed.employees;
 const visible = (page: Page, testId: string) =>
   page.getByTestId(testId).filter({ visible: true }).first();
 
-/** A device whose language is already Khmer, as chosen on an earlier run. */
-async function speakKhmer(page: Page) {
-  await page.addInitScript(() => window.localStorage.setItem('LANGUAGE', JSON.stringify('km')));
+/** A device whose language was chosen on an earlier run. */
+async function speak(page: Page, language: string) {
+  await page.addInitScript(
+    (code) => window.localStorage.setItem('LANGUAGE', JSON.stringify(code)),
+    language,
+  );
 }
 
 interface CutText {
@@ -98,17 +101,24 @@ const FRAMED = [
   '[role="button"]',
 ].join(', ');
 
-export const tests: E2ETest[] = [
-  {
-    name: 'in Khmer no tab label, header title or button text is cut',
-    async run({ page, appUrl, pageErrors }) {
-      const faults: string[] = [];
-      const check = async (where: string) => {
-        const cut = await cutTexts(page, FRAMED);
-        if (cut.length) faults.push(`cut on ${where}: ${describe(cut)}`);
-      };
-      await speakKhmer(page);
-      // A signed-out device that chose Khmer opens on the country splash.
+// The scripts that stack marks above and below their letters. Khmer and Lao devices open on the
+// country splash first.
+const LANGUAGES = [
+  { name: 'Khmer', code: 'km', home: 'ទំព័រដើម', splash: true },
+  { name: 'Thai', code: 'th', home: 'หน้าหลัก', splash: false },
+  { name: 'Lao', code: 'la', home: 'ໜ້າຫຼັກ', splash: true },
+];
+
+export const tests: E2ETest[] = LANGUAGES.map((language) => ({
+  name: `in ${language.name} no tab label, header title or button text is cut`,
+  async run({ page, appUrl, pageErrors }) {
+    const faults: string[] = [];
+    const check = async (where: string) => {
+      const cut = await cutTexts(page, FRAMED);
+      if (cut.length) faults.push(`cut on ${where}: ${describe(cut)}`);
+    };
+    await speak(page, language.code);
+    if (language.splash) {
       await page.goto(appUrl);
       await page.getByTestId('country-splash.supported-by').waitFor();
       await page.getByTestId('country-splash.logo').waitFor();
@@ -118,25 +128,25 @@ export const tests: E2ETest[] = [
         '[data-testid="country-splash.logo"]',
       );
       if (overlap > 0) faults.push(`"Supported by" overlaps the logo by ${overlap} px`);
+    }
 
-      await signInAtBranch(page, appUrl, employee);
-      await visible(page, 'tab.Home').getByText('ទំព័រដើម').waitFor();
-      await visible(page, 'home.dashboard').waitFor();
-      await check('Home');
+    await signInAtBranch(page, appUrl, employee);
+    await visible(page, 'tab.Home').getByText(language.home).waitFor();
+    await visible(page, 'home.dashboard').waitFor();
+    await check('Home');
 
-      await visible(page, 'tab.Me').click();
-      await visible(page, 'me.card').waitFor();
-      await check('Me');
+    await visible(page, 'tab.Me').click();
+    await visible(page, 'me.card').waitFor();
+    await check('Me');
 
-      // A stack header with a title and a text link on the right.
-      await visible(page, 'tab.Home').click();
-      await visible(page, 'home.tile.Attendance').click();
-      await visible(page, 'header.attendance-report').waitFor();
-      await check('Attendance');
-      const near = await atScreenEdge(page, 8);
-      if (near.length) faults.push(`at the screen's edge: ${near.join(' | ')}`);
-      expect(faults.length === 0, faults.join('\n'));
-      expect(pageErrors.length === 0, `page errors: ${pageErrors.join('\n')}`);
-    },
+    // A stack header with a title and a text link on the right.
+    await visible(page, 'tab.Home').click();
+    await visible(page, 'home.tile.Attendance').click();
+    await visible(page, 'header.attendance-report').waitFor();
+    await check('Attendance');
+    const near = await atScreenEdge(page, 8);
+    if (near.length) faults.push(`at the screen's edge: ${near.join(' | ')}`);
+    expect(faults.length === 0, faults.join('\n'));
+    expect(pageErrors.length === 0, `page errors: ${pageErrors.join('\n')}`);
   },
-];
+}));
