@@ -1,4 +1,4 @@
-/** Keeps the app's own icons and pictures at hand for when the connection goes. */
+/** Keeps the app's own pictures and on-demand code at hand for when the connection goes. */
 export interface OfflineAssetsService {
   /** Loads the pictures `pictures` lists ahead; failures are ignored. */
   keepForOffline(pictures: () => readonly unknown[]): Promise<void>;
