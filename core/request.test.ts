@@ -19,6 +19,7 @@ import {
 } from './storage';
 import { setResumeCameraAction } from './store/scanqrSlice';
 import { store } from './store/store';
+import { updateAuthPin } from './store';
 import { installFakeFetch } from './testing/fakeFetch';
 
 jest.mock('./navigationRef', () => ({ navigate: jest.fn(), resetTo: jest.fn() }));
@@ -251,11 +252,14 @@ describe('sign-in expiry and refresh', () => {
   });
 
   it('signs out once when the refresh token is refused', async () => {
+    store.dispatch(updateAuthPin({ isAuthenticated: true }));
     server.answer(PROFILE, expired);
     server.answer(REFRESH, unauthenticated);
     const result = await request(PROFILE);
     expect(result).toMatchObject({ success: false });
     expect(await GetAccountStorage()).toBeNull();
+    // The money screens the signed-out account had unlocked ask for a PIN again.
+    expect(store.getState().checkPinCode.checkPinCode.isAuthenticated).toBe(false);
     expect(resetTo).toHaveBeenCalledTimes(1);
     expect(resetTo).toHaveBeenCalledWith('Zentory');
     expect(server.to(PROFILE)).toHaveLength(1);

@@ -14,6 +14,7 @@ import { deviceInfo } from '../platform/device-info';
 import { pushDevice } from '../platform/push';
 import { ApiPaths } from './ApiPaths';
 import { refreshLocationTracking } from './location/locationTracker';
+import { clearAccountState } from './switchAccount';
 import { navigate, resetTo } from './navigationRef';
 import {
   GetAccessTokenStorage,
@@ -262,8 +263,8 @@ export function tellFailure(result: ApiResult, onDismiss?: () => void): boolean 
 
 async function signOut() {
   await SetAccountStorage(null);
-  // The background tracker must not keep posting with the rejected token.
-  void refreshLocationTracking();
+  // Nothing the rejected account unlocked stays open; its tracker stops posting.
+  clearAccountState();
   resetTo('Zentory');
 }
 

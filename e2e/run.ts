@@ -86,6 +86,8 @@ async function main(): Promise<number> {
         EXPO_PUBLIC_DEVELOPMENT_API_URL: apiUrl,
         EXPO_PUBLIC_QALIX_DEVELOPMENT_API_URL: apiUrl,
         EXPO_PUBLIC_LAOS_DEVELOPMENT_API_URL: apiUrl,
+        // The card page is answered by the tests themselves; the host is never reached.
+        EXPO_PUBLIC_DEVELOPMENT_PORTAL_URL: 'https://portal.zentory.test',
       },
     });
     web = await serveStatic({ dir: OUT_DIR, host: HOST, port: 0 });

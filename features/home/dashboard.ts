@@ -15,16 +15,15 @@ import {
 import type { LocationTrackingService } from '../../core/location';
 import { isApiSuccess } from '../../core/request';
 import { refreshLocationTracking } from '../../core/location';
+import { switchAccount } from '../../core/switchAccount';
 import { navigate, resetTo } from '../../core/navigationRef';
 import { isIOSVersionAboveOrEqual, LocationPermission } from '../../core/permissions';
 import {
   GetAccessTokenStorage,
   GetAccountStorage,
   GetSystemTypeStorage,
-  SetAccountStorage,
   SetIsHasFeatureSwitchAccountStorage,
   SetIsUserQalixHasPinCode,
-  SetOtherAccountsStorage,
   sameUserId,
   type AccountRecord,
   type UserRecord,
@@ -267,12 +266,10 @@ export async function signInByPlayerId(playerId: string | null): Promise<boolean
   const [first, ...others] = answer.data as AccountRecord[];
   try {
     if (first.is_has_feature_switch_account) await SetIsHasFeatureSwitchAccountStorage(true);
-    await SetAccountStorage(first);
-    await SetOtherAccountsStorage(others);
+    await switchAccount({ signedIn: first, others });
   } catch {
     return false;
   }
-  void refreshLocationTracking();
   navigate('Success', { type: 'login' });
   return true;
 }

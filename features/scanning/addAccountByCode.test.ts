@@ -180,10 +180,19 @@ describe('the code and the edition', () => {
     expect(await GetSystemTypeStorage()).toBe(systemType);
   });
 
-  it('stores nothing for a refused code and leaves the screen ready', async () => {
+  const networkAlert = {
+    title: 'Warning',
+    message: 'Network request failed',
+    buttons: [{ text: 'OK', then: 'arm-camera' }],
+  };
+  it.each([
+    // The request function's own alert has told why.
+    ['refused', { status: 422, body: { success: false, message: 'Invalid login code.' } }, {}],
+    ['not sent', new TypeError('Network request failed'), { alert: networkAlert }],
+  ])('stores nothing for a code %s and leaves the screen ready', async (_case, answer, told) => {
     await SetAccountStorage(acc(7, 1));
-    server.answer(LOGIN, { status: 422, body: { success: false, message: 'Invalid login code.' } });
-    expect(await addAccountByCode('tok')).toEqual({ codeAccepted: true, busy: false });
+    server.answer(LOGIN, answer);
+    expect(await addAccountByCode('tok')).toEqual({ codeAccepted: true, busy: false, ...told });
     expect(await userIds()).toEqual({ current: 7, others: [] });
     expect(store.getState().zav.zavSetting.isHasZavFeature).toBe(true);
   });

@@ -12,7 +12,7 @@ import { ownText, translate } from '../../i18n';
 import { LoginApi } from './api';
 import { devicePushId } from './devicePushId';
 import { addAccountToken, type LoginCode } from './LoginCode';
-import { leaveFor, stayReady, type ScanOutcome } from './ScanOutcome';
+import { leaveFor, requestRefused, type ScanOutcome } from './ScanOutcome';
 
 /** Said when the scanned account is one of the stored other accounts already. */
 
@@ -50,7 +50,7 @@ export async function addAccountByCode(code: LoginCode): Promise<ScanOutcome> {
   const playerId = await devicePushId();
   const token = addAccountToken(code, await GetSystemTypeStorage());
   const result = await LoginApi(token, playerId);
-  if (!isApiSuccess(result)) return stayReady;
+  if (!isApiSuccess(result)) return requestRefused(result);
 
   const added = result.data;
   const current = await GetAccountStorage();

@@ -8,7 +8,13 @@ import {
   SetSystemTypeStorage,
   StorageKeys,
 } from '../../core/storage';
-import { setQalixEmail, setResumeCameraAction, store, updateQalixAuth } from '../../core/store';
+import {
+  setQalixEmail,
+  setResumeCameraAction,
+  store,
+  updateAuthPin,
+  updateQalixAuth,
+} from '../../core/store';
 import { installFakeFetch } from '../../core/testing/fakeFetch';
 import { openAlert, pressAlertButton, shownAlerts } from '../../platform/alert/fake';
 import { settingsOpenCount } from '../../platform/app-settings/fake';
@@ -184,7 +190,8 @@ describe('the Qalix minimum OS', () => {
 });
 
 describe('an accepted code', () => {
-  it('stores the account, clears the Qalix PIN state and restarts the tracker', async () => {
+  it('stores the account, clears the money and Qalix PIN state and restarts the tracker', async () => {
+    store.dispatch(updateAuthPin({ isAuthenticated: true }));
     store.dispatch(updateQalixAuth(true));
     store.dispatch(setQalixEmail('dara@example.com'));
     const data = account(9, { is_has_feature_switch_account: true });
@@ -195,6 +202,7 @@ describe('an accepted code', () => {
     expect(await GetAccountStorage()).toEqual(data);
     expect(await GetIsHasFeatureSwitchAccountStorage()).toBe(true);
     expect(store.getState().qalix).toEqual({ isAuthenticated: false, email: '' });
+    expect(store.getState().checkPinCode.checkPinCode.isAuthenticated).toBe(false);
     expect(refreshLocationTracking).toHaveBeenCalledTimes(1);
   });
 

@@ -2,17 +2,15 @@ import {
   MINIMUM_QALIX_ANDROID_SUPPORTED_VERSION,
   MINIMUN_QALIX_IOS_SUPPORTED_VERSION,
 } from '../../app/AppConfig';
-import { refreshLocationTracking } from '../../core/location';
 import { isIOSVersionAboveOrEqual } from '../../core/permissions';
 import { isApiSuccess } from '../../core/request';
 import {
   GetSystemTypeStorage,
-  SetAccountStorage,
   SetIsHasFeatureSwitchAccountStorage,
   SetSystemTypeStorage,
   type SystemType,
 } from '../../core/storage';
-import { clearQalixAuthState, store } from '../../core/store';
+import { switchAccount } from '../../core/switchAccount';
 import { deviceInfo } from '../../platform/device-info';
 import { pushDevice } from '../../platform/push';
 import { LoginApi } from './api';
@@ -85,14 +83,11 @@ export async function signInByCode(code: LoginCode): Promise<ScanOutcome> {
     if (result.data.is_has_feature_switch_account === true) {
       await SetIsHasFeatureSwitchAccountStorage(true);
     }
-    await SetAccountStorage(result.data);
+    await switchAccount({ signedIn: result.data });
     signedIn = true;
   } finally {
     if (!signedIn) await restoreSystemType(previous);
   }
 
-  // A tracker left running for another account starts again with this one.
-  void refreshLocationTracking();
-  store.dispatch(clearQalixAuthState());
   return leaveFor({ type: 'login' });
 }

@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { AppTextInput } from '../../../ui/AppTextInput';
 import type { RootStackParamList } from '../../../app/RootStackParamList';
-import { isApiSuccess } from '../../../core/request';
+import { isApiSuccess, tellFailure } from '../../../core/request';
 import { showAlert } from '../../../platform/alert';
 import { AppText, Colors } from '../../../ui';
 import { branchNames } from '../../scanning/components/branchNames';
@@ -43,7 +43,9 @@ export function ClockForm() {
       navigation.navigate('Success', action === 'out' ? { type: 'checkout' } : {});
       return;
     }
-    // The request's own alert has told why; the person may type again.
+    // A failure the request function kept quiet about (no connection) is told here; either
+    // way the person may type again.
+    tellFailure(answer);
     setSending(false);
   };
 
