@@ -80,8 +80,6 @@ try {
   sandbox.kill('SIGTERM');
   process.exit(1);
 }
-console.log(`\nZentory is running. Open ${web.url} and sign in with a demo login code above.`);
-console.log('Press Ctrl+C to stop.');
 
 let stopping = false;
 // Without the sandbox the app can neither sign in nor load anything: stop serving it.
@@ -103,3 +101,7 @@ const stop = async () => {
 };
 process.on('SIGINT', stop);
 process.on('SIGTERM', stop);
+
+// Told only once Ctrl+C is handled.
+console.log(`\nZentory is running. Open ${web.url} and sign in with a demo login code above.`);
+console.log('Press Ctrl+C to stop.');
