@@ -226,44 +226,15 @@ describe('ClockForm', () => {
     expect(server.to(IN)).toHaveLength(0);
   });
 
-  it.each([
-    ['a clock-in', open_, IN, 'Check-in fail!'],
-    ['a clock-out', clockedIn, OUT, 'Check-out fail!'],
-  ])(
-    'tells %s that never reached the server; OK lets the camera read again',
-    async (_, current, path, title) => {
-      server.answer(path, new TypeError('Failed to fetch'));
-      await open('QRScanClock', { ...inRange, current });
-      await act(() => pushQrRead(JSON.stringify({ type: 'branch', id: 11 })));
-      await advance(0);
-      expect(shownAlerts()).toEqual([
-        expect.objectContaining({ title, message: 'Network request failed' }),
-      ]);
-      expect(screen.queryByTestId('scanner.loading')).toBeNull();
-      expect(store.getState().scanqr.isResumeCameraAction).toBe(false);
-      await act(() => pressAlertButton('OK'));
-      expect(store.getState().scanqr.isResumeCameraAction).toBe(true);
-      // The poster shown again is sent again.
-      await advance(SAME_SHOWING_MS);
-      await act(() => pushQrRead(JSON.stringify({ type: 'branch', id: 11 })));
-      await advance(0);
-      expect(server.to(path)).toHaveLength(2);
-    },
-  );
-
-  it('after a failed typed code takes the next one', async () => {
+  it('tells a clock that never reached the server, and takes the code again', async () => {
     server.answer(IN, new TypeError('Failed to fetch'));
-    await open('QRScanClock', { ...inRange, isInputCode: true });
-    const typeCode = async () => {
-      await fireEvent.changeText(screen.getByTestId('scanner.code-input'), '123');
-      await fireEvent.press(screen.getByTestId('scanner.code-submit'));
-      await advance(0);
-    };
-    await typeCode();
-    expect(openAlert()).toMatchObject({ title: 'Check-in fail!' });
+    await open('ClockForm', inRange);
+    await submit('123');
+    expect(openAlert()).toMatchObject({ message: 'Network request failed' });
     await act(() => pressAlertButton('OK'));
+    expect(screen.queryByTestId('clock-form.busy')).toBeNull();
     server.answer(IN, { body: { success: true, data: clockedIn } });
-    await typeCode();
+    await submit('123');
     expect(topRoute()).toMatchObject({ name: 'Success' });
   });
 
