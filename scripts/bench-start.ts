@@ -255,7 +255,7 @@ async function main(): Promise<number> {
   const floorDir = join(outRoot, 'floor');
   const sandbox = await startSandbox({ host: HOST, port: 0 });
   const apiUrl = sandbox.url;
-  // The same settings as the browser tests' build, for both.
+  // The sandbox's address as the browser tests' build has it, the same for both.
   const env = {
     EXPO_PUBLIC_ENV: 'development',
     EXPO_PUBLIC_DEVELOPMENT_API_URL: apiUrl,
