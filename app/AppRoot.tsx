@@ -1,25 +1,22 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type ComponentType } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
-import { LocationTrackingServiceProvider } from '../core/location';
+import { LocationTrackingServiceProvider } from '../core/location/LocationTrackingServiceProvider';
 import { navigationRef } from '../core/navigationRef';
-import { NotificationSetup } from '../core/push/NotificationSetup';
-import { store } from '../core/store/store';
 import { currentLanguage, translationsReady } from '../i18n';
 import { AlertHost } from '../platform/alert';
 import { appLifecycle } from '../platform/app-lifecycle';
 import { appState } from '../platform/app-state';
-import { fonts } from '../platform/fonts';
 import { offlineAssets } from '../platform/offline-assets';
 import { remoteConfig } from '../platform/remote-config';
-import { iconFonts } from '../ui/icons';
 import { Images } from '../ui/Images';
 import { IS_CAN_LOGIN_BY_PLAYER_ID, remoteConfigDefaults } from './AppConfig';
 import { CountrySplash } from './CountrySplash';
-import { InternetWatcher } from './InternetWatcher';
 import { MainStack, mainStackLinking, type StartRoute } from './MainStack';
+import { afterFirstScreen, firstScreenDrawn } from './root/afterFirstScreen';
+import { appStore, loadAppStore } from './root/appStore';
 import { checkLastTimeOpenApp } from './root/checkLastTimeOpenApp';
 import { decideCountrySplash, type CountryCode } from './root/decideCountrySplash';
 import { decideStartRoute } from './root/decideStartRoute';
@@ -39,10 +36,47 @@ function loadRemoteConfig() {
     .catch(() => undefined);
 }
 
+// What the first screen does not draw comes just after it (and ahead, for offline use).
+const loadNotificationSetup = () =>
+  afterFirstScreen().then(() => import('../core/push/NotificationSetup'));
+const loadInternetWatcher = () => afterFirstScreen().then(() => import('./InternetWatcher'));
+const loadIconFonts = () => import('./root/keepIconFonts');
+const loadHomeArea = () => import('../features/home/screens');
+offlineAssets.loadAheadForOffline(loadNotificationSetup);
+offlineAssets.loadAheadForOffline(loadInternetWatcher);
+offlineAssets.loadAheadForOffline(loadIconFonts);
+
+/** Draws the no-internet watcher once its code has come; nothing before, or when it cannot. */
+function LaterInternetWatcher() {
+  const [Watcher, setWatcher] = useState<ComponentType | null>(null);
+  useEffect(() => {
+    let live = true;
+    loadInternetWatcher().then(
+      ({ InternetWatcher }) => live && setWatcher(() => InternetWatcher),
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, []);
+  return Watcher ? <Watcher /> : null;
+}
+
+/** Both steps are safe to repeat; a second push set-up replaces the first one's handlers. */
+function setUpNotifications() {
+  loadNotificationSetup()
+    .then(({ NotificationSetup }) => {
+      const { createChannel, initOnsignal } = NotificationSetup();
+      return createChannel().then(() => initOnsignal());
+    })
+    .catch(() => undefined);
+}
+
 /** A signed-out start is asked on the welcome route what Home would have asked it. */
 function offerSignInOnWelcome() {
   if (!IS_CAN_LOGIN_BY_PLAYER_ID()) return;
-  import('../features/home/dashboard')
+  afterFirstScreen()
+    .then(() => import('./root/dashboardCode'))
     .then(({ offerSignInByPlayerId }) => offerSignInByPlayerId())
     .catch(() => undefined);
 }
@@ -71,6 +105,11 @@ export function AppRoot() {
     if (!started.current) {
       started.current = true;
       void decideStartRoute().then((route) => {
+        // A signed-in start fetches Home and the store while its country splash shows.
+        if (route === 'Home') {
+          void loadAppStore().catch(() => undefined);
+          void loadHomeArea().catch(() => undefined);
+        }
         setStartRoute(route);
         if (route === 'Zentory') offerSignInOnWelcome();
       });
@@ -87,7 +126,10 @@ export function AppRoot() {
         });
       loadRemoteConfig();
       later(OFFLINE_ASSETS_DELAY_MS, () => {
-        void fonts.keepLoaded(iconFonts);
+        void loadIconFonts().then(
+          ({ keepIconFontsLoaded }) => keepIconFontsLoaded(),
+          () => undefined,
+        );
         void offlineAssets.keepForOffline(allPictures);
       });
     }
@@ -97,19 +139,24 @@ export function AppRoot() {
     };
   }, []);
 
-  // Both steps are safe to repeat; a second push set-up replaces the first one's handlers.
+  useEffect(setUpNotifications, [showCountrySplash, countryCode]);
+
+  // Once the first screen is drawn, the store follows at once.
   useEffect(() => {
-    const { createChannel, initOnsignal } = NotificationSetup();
-    void createChannel().then(() => initOnsignal());
-  }, [showCountrySplash, countryCode]);
+    if (!startRoute) return;
+    firstScreenDrawn();
+    void afterFirstScreen()
+      .then(loadAppStore)
+      .catch(() => undefined);
+  }, [startRoute]);
 
   if (showCountrySplash) return <CountrySplash countryCode={countryCode} />;
   if (!startRoute) return null;
 
   return (
-    <Provider store={store}>
+    <Provider store={appStore}>
       <SafeAreaProvider>
-        <InternetWatcher />
+        <LaterInternetWatcher />
         <LocationTrackingServiceProvider>
           <NavigationContainer ref={navigationRef} linking={mainStackLinking}>
             <StatusBar style="dark" animated />

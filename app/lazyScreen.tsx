@@ -5,6 +5,7 @@ import { offlineAssets } from '../platform/offline-assets';
 import { AppText } from '../ui/AppText';
 import { Colors } from '../ui/Colors';
 import { PrimaryButton } from '../ui/PrimaryButton';
+import { screensReady } from './root/screensReady';
 import { loadSharedChunkFirst } from './sharedChunk';
 
 type AnyScreen = ComponentType<any>;
@@ -20,7 +21,9 @@ interface ScreenArea<M> {
   load(): Promise<M>;
 }
 
-function screenArea<M>(importArea: () => Promise<M>): ScreenArea<M> {
+function screenArea<M>(importModule: () => Promise<M>): ScreenArea<M> {
+  // Beside its own code, an area waits for what the root loads just after the first screen.
+  const importArea = () => Promise.all([importModule(), screensReady()]).then(([loaded]) => loaded);
   let module: M | null = null;
   let pending: Promise<M> | null = null;
   return {

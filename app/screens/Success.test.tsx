@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { navigationRef } from '../../core/navigationRef';
-import { SetAccountStorage } from '../../core/storage';
+import { SetAccountStorage, SetIsFirstTimeChooseLanguageStorage } from '../../core/storage';
 import { MainStack } from '../MainStack';
 import type { SuccessParams } from '../RootStackParamList';
 import { Success } from './Success';
@@ -37,6 +37,8 @@ beforeEach(async () => {
   jest.useFakeTimers();
   // Signed in, so the dashboard stand-in stays where it is.
   await SetAccountStorage({ access_token: 'a', refresh_token: 'r', user: { id: 1 } });
+  // The language was chosen before: the welcome page, opened on the way, offers no choice.
+  await SetIsFirstTimeChooseLanguageStorage(false);
 });
 
 afterEach(() => jest.useRealTimers());

@@ -64,7 +64,8 @@ async function showWelcome() {
       </Stack.Navigator>
     </NavigationContainer>,
   );
-  await advance(0);
+  // The page's opening steps start once its first frame has been painted.
+  await advance(20);
 }
 
 let server: ReturnType<typeof installFakeFetch>;

@@ -10,16 +10,22 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
-import { fbanalytics } from '../../core/helpers';
-import { getPermissionType, PermissionService } from '../../core/permissions';
+import { fbanalytics } from '../../core/helpers/fbanalytics';
+import { getPermissionType, PermissionService } from '../../core/permissions/PermissionService';
 import { translate } from '../../i18n';
+import { offlineAssets } from '../../platform/offline-assets';
 import { AppText } from '../../ui/AppText';
 import { Colors } from '../../ui/Colors';
 import { Images } from '../../ui/Images';
 import { environment } from '../AppConfig';
+import { afterFirstScreen, firstScreenDrawn } from '../root/afterFirstScreen';
 import { HeaderTitle } from '../header/HeaderTitle';
 import type { RootStackParamList } from '../RootStackParamList';
-import { openWelcome } from './openWelcome';
+
+// What the page does when it opens needs the store and the server's functions: they come just
+// after the page is drawn (and ahead, for offline use).
+const loadOpenWelcome = () => afterFirstScreen().then(() => import('./openWelcome'));
+offlineAssets.loadAheadForOffline(loadOpenWelcome);
 
 /** How long the employee button waits before it checks the camera. */
 export const JOIN_DELAY_MS = 500;
@@ -38,8 +44,11 @@ export function WelcomeScreen() {
     // Once per creation of the page, not again when it is uncovered.
     if (opened.current) return;
     opened.current = true;
+    firstScreenDrawn();
     // A store that cannot be written leaves the page as it is; there is nothing to tell.
-    openWelcome(() => navigation.navigate('Language')).catch(() => undefined);
+    loadOpenWelcome()
+      .then(({ openWelcome }) => openWelcome(() => navigation.navigate('Language')))
+      .catch(() => undefined);
   }, [navigation]);
 
   useEffect(
