@@ -24,7 +24,7 @@ import { resetFakeRemoteConfig } from './platform/remote-config/fake';
 import { resetFakeStorage } from './platform/storage/fake';
 import { resetFakeVideoPlayer } from './platform/video-player/fake';
 import { resetFakeHtmlView } from './platform/web-view/fake';
-import { setupTranslations } from './i18n';
+import { loadTranslationService, setupTranslations } from './i18n';
 import { resetLoadedModuleState } from './core/testing/moduleStateReset';
 import { resetStores } from './core/testing/storeReset';
 
@@ -123,6 +123,8 @@ beforeEach(async () => {
   resetFakeStorage();
   resetFakeVideoPlayer();
   resetFakeHtmlView();
-  // The stored language of a fresh device: English.
+  // The translation service, as the app starts it before any screen but the first, in the
+  // stored language of a fresh device: English.
+  await loadTranslationService();
   await setupTranslations();
 });

@@ -5,7 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { LocationTrackingServiceProvider } from '../core/location/LocationTrackingServiceProvider';
 import { navigationRef } from '../core/navigationRef';
-import { currentLanguage, translationsReady } from '../i18n';
+import { currentLanguage, loadTranslationService, translationsReady } from '../i18n';
 import { AlertHost } from '../platform/alert';
 import { appLifecycle } from '../platform/app-lifecycle';
 import { appState } from '../platform/app-state';
@@ -17,6 +17,7 @@ import { CountrySplash } from './CountrySplash';
 import { MainStack, mainStackLinking, type StartRoute } from './MainStack';
 import { afterFirstScreen, firstScreenDrawn } from './root/afterFirstScreen';
 import { appStore, loadAppStore } from './root/appStore';
+import { holdScreensFor } from './root/screensReady';
 import { checkLastTimeOpenApp } from './root/checkLastTimeOpenApp';
 import { decideCountrySplash, type CountryCode } from './root/decideCountrySplash';
 import { decideStartRoute } from './root/decideStartRoute';
@@ -39,9 +40,14 @@ function loadRemoteConfig() {
 // What the first screen does not draw comes just after it (and ahead, for offline use).
 const loadNotificationSetup = () =>
   afterFirstScreen().then(() => import('../core/push/NotificationSetup'));
-const loadInternetWatcher = () => afterFirstScreen().then(() => import('./InternetWatcher'));
+const loadInternetWatcher = () =>
+  afterFirstScreen().then(() =>
+    Promise.all([import('./InternetWatcher'), loadTranslationService()]).then(([code]) => code),
+  );
 const loadIconFonts = () => import('./root/keepIconFonts');
 const loadHomeArea = () => import('../features/home/screens');
+// The other screens draw with the translation service's hooks.
+holdScreensFor(loadTranslationService);
 offlineAssets.loadAheadForOffline(loadNotificationSetup);
 offlineAssets.loadAheadForOffline(loadInternetWatcher);
 offlineAssets.loadAheadForOffline(loadIconFonts);
@@ -108,6 +114,7 @@ export function AppRoot() {
         // A signed-in start fetches Home and the store while its country splash shows.
         if (route === 'Home') {
           void loadAppStore().catch(() => undefined);
+          void loadTranslationService().catch(() => undefined);
           void loadHomeArea().catch(() => undefined);
         }
         setStartRoute(route);
@@ -146,7 +153,7 @@ export function AppRoot() {
     if (!startRoute) return;
     firstScreenDrawn();
     void afterFirstScreen()
-      .then(loadAppStore)
+      .then(() => Promise.all([loadTranslationService(), loadAppStore()]))
       .catch(() => undefined);
   }, [startRoute]);
 

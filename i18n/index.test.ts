@@ -83,10 +83,10 @@ describe('loading the tables', () => {
     });
     // The chunks are required when they load, so the whole test runs in the fresh registry.
     return jest.isolateModulesAsync(async () => {
-      const module = require('i18next');
+      const fresh: typeof import('.') = require('.');
       await body({
-        fresh: require('.'),
-        service: module.default ?? module,
+        fresh,
+        service: await fresh.loadTranslationService(),
         // The service as the module sees it: the set-up hands it the fake.
         ahead: require('../platform/offline-assets').codeLoadedAhead,
       });
@@ -149,5 +149,40 @@ describe('loading the tables', () => {
       for (const code of LANGUAGE_CODES) {
         expect(service.hasResourceBundle(code, 'translation')).toBe(true);
       }
+    }));
+
+  it('looks texts up before the service has come as the service does', () =>
+    jest.isolateModulesAsync(async () => {
+      const fresh: typeof import('.') = require('.');
+      const cases: [string, Record<string, string>?][] = [
+        ['on-boarding.on-boarding.welcome'],
+        ['header-title.login'],
+        ['button.ok'],
+        ['Attendance.download'],
+        ['alert'],
+        ['alert.button.nothing-here'],
+        ['Leave.Leave-List.number-of-days'],
+        ['location-tracking.alert-message-4', { APP_NAME: 'Zentory' }],
+        ['location-tracking.alert-message-4', {}],
+      ];
+      const lookups = () => [
+        fresh.currentLanguage(),
+        ...cases.map(([key, values]) => fresh.translate(key, values)),
+        fresh.ownText('try-again'),
+      ];
+      const before: string[][] = [];
+      for (const code of ['en', 'th'] as const) {
+        await fresh.setLanguage(code);
+        before.push(lookups());
+      }
+      expect(before[1]?.[0]).toBe('th');
+
+      const service = await fresh.loadTranslationService();
+      const after: string[][] = [];
+      for (const code of ['en', 'th'] as const) {
+        await service.changeLanguage(code);
+        after.push(lookups());
+      }
+      expect(before).toEqual(after);
     }));
 });

@@ -1,7 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef } from 'react';
-import { useTranslation } from 'react-i18next';
 import {
   Image,
   Platform,
@@ -13,6 +12,7 @@ import {
 import { fbanalytics } from '../../core/helpers/fbanalytics';
 import { getPermissionType, PermissionService } from '../../core/permissions/PermissionService';
 import { translate } from '../../i18n';
+import { useTranslation } from '../../i18n/useTranslation';
 import { offlineAssets } from '../../platform/offline-assets';
 import { AppText } from '../../ui/AppText';
 import { Colors } from '../../ui/Colors';
