@@ -33,6 +33,8 @@ const allPictures = () => Object.values(Images).map((picture) => picture());
 function loadRemoteConfig() {
   remoteConfig
     .setDefaults(remoteConfigDefaults)
+    // The served values are fetched once the first screen is up.
+    .then(afterFirstScreen)
     .then(() => remoteConfig.fetchAndActivate())
     .catch(() => undefined);
 }
@@ -94,6 +96,7 @@ export function AppRoot() {
   // Nothing of the stack is drawn until the stored account says where it starts.
   const [startRoute, setStartRoute] = useState<StartRoute | null>(null);
   const started = useRef(false);
+  const [, setServiceReady] = useState(false);
 
   useEffect(() => {
     const timers = new Set<ReturnType<typeof setTimeout>>();
@@ -152,8 +155,11 @@ export function AppRoot() {
   useEffect(() => {
     if (!startRoute) return;
     firstScreenDrawn();
+    // Once the service has come, the headers are drawn again from the full tables.
     void afterFirstScreen()
-      .then(() => Promise.all([loadTranslationService(), loadAppStore()]))
+      .then(() =>
+        Promise.all([loadTranslationService().then(() => setServiceReady(true)), loadAppStore()]),
+      )
       .catch(() => undefined);
   }, [startRoute]);
 

@@ -1,6 +1,6 @@
 import { GetLanguageStorage, SetLanguageStorage } from '../core/storage';
 import { offlineAssets } from '../platform/offline-assets';
-import { en } from './en';
+import { firstScreenEn } from './firstScreenEn';
 import { ownEn, type OwnTextKey } from './own/en';
 import type { LanguageTables, TranslationService } from './service';
 
@@ -10,8 +10,9 @@ export type LanguageCode = (typeof LANGUAGE_CODES)[number];
 export const isLanguageCode = (code: unknown): code is LanguageCode =>
   typeof code === 'string' && (LANGUAGE_CODES as readonly string[]).includes(code);
 
-// English, every table's fallback, is part of the start; each other language is a chunk of its
-// own, fetched when it is chosen (and ahead, once the app is up, for offline use).
+// The first screen's English texts are part of the start, and English in full (every table's
+// fallback) comes with the translation service; each other language is a chunk of its own,
+// fetched when it is chosen (and ahead, once the app is up, for offline use).
 const bundles = {
   km: () => import('./bundles/km'),
   zh: () => import('./bundles/zh'),
@@ -21,7 +22,7 @@ const bundles = {
 
 // The tables loaded so far; the app's own texts sit in a namespace of their own.
 const tables = new Map<string, LanguageTables>([
-  ['en', { translation: en.translation, app: ownEn }],
+  ['en', { translation: firstScreenEn, app: ownEn }],
 ]);
 
 // The first screen looks its texts up here; the translation service (and the hooks of the other
@@ -73,13 +74,15 @@ let starting: Promise<TranslationService> | null = null;
  */
 export function loadTranslationService(): Promise<TranslationService> {
   starting ??= import('./service').then(
-    ({ startTranslationService }) =>
-      (service ??= startTranslationService({
+    ({ english, startTranslationService }) => {
+      tables.set('en', { translation: english, app: ownEn });
+      return (service ??= startTranslationService({
         tables,
         language,
         loadLanguage,
         onLanguageChanged: languageChanged,
-      })),
+      }));
+    },
     (error: unknown) => {
       starting = null;
       throw error;

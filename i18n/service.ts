@@ -1,5 +1,9 @@
 import i18next, { type BackendModule } from 'i18next';
 import { initReactI18next } from 'react-i18next';
+import { en } from './en';
+
+/** The English table in full: the fallback of every other language. */
+export const english: object = en.translation;
 
 /** One language's tables, as the translation service holds them. */
 export interface LanguageTables {
