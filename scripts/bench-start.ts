@@ -95,11 +95,38 @@ function exportedJs(dir: string): { files: number; bytes: number } {
 }
 
 /**
- * Runs in the page before its own scripts: reports when the first frame in which the text is laid
- * out, inside the window and not hidden, has been painted, in ms from the start of the navigation.
- * Kept as plain source: the TypeScript runner wraps named functions in a helper the page lacks.
+ * Runs in the page before its own scripts: reports when the text is first on the screen, in ms
+ * from the start of the navigation. That is the later of two moments: the browser's own record of
+ * when the text was first painted (element timing, on the same clock as the first contentful
+ * paint), and the end of the first frame in which it is laid out, inside the window and not hidden
+ * (a text first painted hidden shows only then). Kept as plain source: the TypeScript runner wraps
+ * named functions in a helper the page lacks.
  */
 const WATCH_TEXT = `(selector) => {
+  const NAME = 'bench-text';
+  // Without a paint record, the end of the frame is taken alone.
+  const PAINT_RECORD_WAIT_MS = 3000;
+  let shownAt;
+  let paintedAt;
+  let reported = false;
+  const report = () => {
+    if (reported || shownAt === undefined || paintedAt === undefined) return;
+    reported = true;
+    window.__benchTextMs = Math.max(shownAt, paintedAt);
+    window.__benchTextSeen(window.__benchTextMs);
+  };
+  new PerformanceObserver((list) => {
+    const entry = list.getEntries().find((e) => e.identifier === NAME);
+    if (entry === undefined || paintedAt !== undefined) return;
+    paintedAt = entry.renderTime || entry.loadTime;
+    report();
+  }).observe({ type: 'element', buffered: true });
+  // Marked as soon as it is in the document, before its first paint.
+  const mark = () => {
+    const element = document.querySelector(selector);
+    if (element && !element.hasAttribute('elementtiming')) element.setAttribute('elementtiming', NAME);
+  };
+  new MutationObserver(mark).observe(document, { childList: true, subtree: true });
   const shown = () => {
     const element = document.querySelector(selector);
     if (!element || !element.textContent.trim()) return false;
@@ -117,8 +144,12 @@ const WATCH_TEXT = `(selector) => {
     // A message posted now is handled once this frame is painted.
     const channel = new MessageChannel();
     channel.port1.onmessage = () => {
-      window.__benchTextMs = performance.now();
-      window.__benchTextSeen(window.__benchTextMs);
+      shownAt = performance.now();
+      report();
+      setTimeout(() => {
+        if (paintedAt === undefined) paintedAt = shownAt;
+        report();
+      }, PAINT_RECORD_WAIT_MS);
     };
     channel.port2.postMessage(null);
   };
