@@ -133,12 +133,22 @@ export const mainStackLinking: LinkingOptions<RootStackParamList> = {
     },
   },
   // Records, lists and title components have no place in an address.
-  getPathFromState: (state, options) =>
-    pathFromState(
+  getPathFromState: (state, options) => {
+    // A lone route without parameters is its name: the first screen's address is written
+    // without building the matchers of every route.
+    const only = state.routes.length === 1 ? state.routes[0] : undefined;
+    if (only && !only.params && !only.state && /^[A-Za-z0-9]+$/.test(only.name)) {
+      return `/${only.name}`;
+    }
+    return pathFromState(
       mapParams(state, (_name, params) => paramsForAddress(params)),
       options,
-    ),
+    );
+  },
   getStateFromPath: (path, options) => {
+    // The bare address names no route: the stack starts where the root says, and the start
+    // does not build the matchers of every route for it.
+    if (path === '/' || path === '') return undefined;
     const state = stateFromPath(path, options);
     return state && (mapParams(state, paramsFromAddress) as typeof state);
   },
