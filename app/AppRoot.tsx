@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useRef, useState, type ComponentType } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ComponentType } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { LocationTrackingServiceProvider } from '../core/location/LocationTrackingServiceProvider';
@@ -21,6 +21,7 @@ import { holdScreensFor } from './root/screensReady';
 import { checkLastTimeOpenApp } from './root/checkLastTimeOpenApp';
 import { decideCountrySplash, type CountryCode } from './root/decideCountrySplash';
 import { decideStartRoute } from './root/decideStartRoute';
+import { drawNow } from './root/drawNow';
 
 export const CLOCK_CHECK_DELAY_MS = 250;
 export const BOOT_SPLASH_HIDE_MS = 500;
@@ -50,7 +51,9 @@ const loadIconFonts = () => import('./root/keepIconFonts');
 const loadHomeArea = () => import('../features/home/screens');
 // The other screens draw with the translation service's hooks.
 holdScreensFor(loadTranslationService);
+const loadDashboard = () => import('./root/dashboardCode');
 offlineAssets.loadAheadForOffline(loadNotificationSetup);
+offlineAssets.loadAheadForOffline(loadDashboard);
 offlineAssets.loadAheadForOffline(loadInternetWatcher);
 offlineAssets.loadAheadForOffline(loadIconFonts);
 
@@ -84,7 +87,7 @@ function setUpNotifications() {
 function offerSignInOnWelcome() {
   if (!IS_CAN_LOGIN_BY_PLAYER_ID()) return;
   afterFirstScreen()
-    .then(() => import('./root/dashboardCode'))
+    .then(loadDashboard)
     .then(({ offerSignInByPlayerId }) => offerSignInByPlayerId())
     .catch(() => undefined);
 }
@@ -98,7 +101,9 @@ export function AppRoot() {
   const started = useRef(false);
   const [, setServiceReady] = useState(false);
 
-  useEffect(() => {
+  // Before the first paint, so that the stored account is read (and the first screen drawn)
+  // in the task that drew the empty root.
+  useLayoutEffect(() => {
     const timers = new Set<ReturnType<typeof setTimeout>>();
     const later = (ms: number, action: () => void) => {
       const timer = setTimeout(() => {
@@ -120,7 +125,7 @@ export function AppRoot() {
           void loadTranslationService().catch(() => undefined);
           void loadHomeArea().catch(() => undefined);
         }
-        setStartRoute(route);
+        drawNow(() => setStartRoute(route));
         if (route === 'Zentory') offerSignInOnWelcome();
       });
       translationsReady()

@@ -5,8 +5,9 @@ const nextFrame = (run: () => void) => {
 
 let markDrawn: () => void = () => undefined;
 const drawn = new Promise<void>((resolve) => (markDrawn = resolve));
+// The frame after the one that painted it: the first screen is on the glass by then.
 const painted = drawn.then(
-  () => new Promise<void>((resolve) => nextFrame(() => setTimeout(resolve, 0))),
+  () => new Promise<void>((resolve) => nextFrame(() => nextFrame(() => setTimeout(resolve, 0)))),
 );
 
 /** Said by whatever draws the first screen (the root, or the screen itself); later calls do nothing. */

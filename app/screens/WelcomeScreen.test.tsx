@@ -65,7 +65,7 @@ async function showWelcome() {
     </NavigationContainer>,
   );
   // The page's opening steps start once its first frame has been painted.
-  await advance(20);
+  await advance(40);
 }
 
 let server: ReturnType<typeof installFakeFetch>;
