@@ -1,9 +1,9 @@
 // Browser tests: exports the web build against a fresh sandbox and drives it in chromium.
-import { execFileSync } from 'node:child_process';
-import { existsSync, readdirSync } from 'node:fs';
+import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { chromium, type Browser } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 import { startSandbox } from '../sandbox/server';
+import { findChromium, launchChromium } from '../scripts/chromium';
 import { exportWeb } from '../scripts/export-web.mjs';
 import { serveStatic } from '../scripts/static-server.mjs';
 import type { E2ETest } from './harness';
@@ -13,19 +13,6 @@ const HOST = '127.0.0.1';
 const OUT_DIR = process.env.E2E_OUT_DIR || 'dist-e2e';
 const TEST_TIMEOUT_MS = 60_000;
 const LATE_FINISH_MS = 10_000;
-
-function findChromium(): string | null {
-  const configured = process.env.CHROMIUM_PATH;
-  if (configured) return existsSync(configured) ? configured : null;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim() || null;
-    } catch {
-      // try the next name
-    }
-  }
-  return null;
-}
 
 async function loadTests(filter?: string): Promise<E2ETest[]> {
   const files = readdirSync(__dirname)
@@ -91,18 +78,7 @@ async function main(): Promise<number> {
       },
     });
     web = await serveStatic({ dir: OUT_DIR, host: HOST, port: 0 });
-    browser = await chromium.launch({
-      executablePath,
-      headless: true,
-      args: [
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-        '--no-first-run',
-        '--disable-quic',
-        '--disable-gpu',
-      ],
-    });
+    browser = await launchChromium(executablePath);
 
     for (const test of tests) {
       sandbox.reset();

@@ -3,11 +3,10 @@
 // with the same settings, served by the same server and loaded in turn in fresh, cache-less
 // browser contexts, at normal speed and with the CPU slowed 4x. Exits 1 when the welcome text
 // at normal speed takes more than the allowed multiple of the floor's text.
-import { execFileSync } from 'node:child_process';
-import { existsSync, mkdtempSync, readdirSync, rmSync, statSync } from 'node:fs';
+import { mkdtempSync, readdirSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
-import { chromium, type Browser } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 import {
   fetchedBefore,
   formatTable,
@@ -19,6 +18,7 @@ import {
   type Summary,
 } from '../bench/startFigures';
 import { startSandbox } from '../sandbox/server';
+import { findChromium, launchChromium } from './chromium';
 import { exportWeb } from './export-web.mjs';
 import { serveStatic } from './static-server.mjs';
 
@@ -50,20 +50,6 @@ function positive(value: string | undefined, fallback: number, zeroAllowed = fal
     throw new Error(`expected a whole number${zeroAllowed ? '' : ' above 0'}, got "${value}"`);
   }
   return number;
-}
-
-// Found the way the browser tests find it.
-function findChromium(): string | null {
-  const configured = process.env.CHROMIUM_PATH;
-  if (configured) return existsSync(configured) ? configured : null;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim() || null;
-    } catch {
-      // try the next name
-    }
-  }
-  return null;
 }
 
 function withTimeout<T>(promise: Promise<T>, ms: number, what: string): Promise<T> {
@@ -318,18 +304,7 @@ async function main(): Promise<number> {
       { name: 'floor', url: floorServer.url, selector: '[data-testid="floor.title"]' },
     ];
 
-    browser = await chromium.launch({
-      executablePath,
-      headless: true,
-      args: [
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-        '--no-first-run',
-        '--disable-quic',
-        '--disable-gpu',
-      ],
-    });
+    browser = await launchChromium(executablePath);
 
     const summaries: Summary[] = [];
     let lastAppFetched: FetchRecord[] = [];
