@@ -22,6 +22,7 @@ import { checkLastTimeOpenApp } from './root/checkLastTimeOpenApp';
 import { decideCountrySplash, type CountryCode } from './root/decideCountrySplash';
 import { decideStartRoute } from './root/decideStartRoute';
 import { drawNow } from './root/drawNow';
+import { opensOnWelcome } from './root/opensOnWelcome';
 
 export const CLOCK_CHECK_DELAY_MS = 250;
 export const BOOT_SPLASH_HIDE_MS = 500;
@@ -125,7 +126,11 @@ export function AppRoot() {
           void loadTranslationService().catch(() => undefined);
           void loadHomeArea().catch(() => undefined);
         }
-        drawNow(() => setStartRoute(route));
+        const draw = () => drawNow(() => setStartRoute(route));
+        // Only the welcome screen draws from the start copy of its texts; any other first
+        // screen (an address naming another route) waits for the full tables.
+        if (route === 'Zentory' && opensOnWelcome()) draw();
+        else void loadTranslationService().then(draw, draw);
         if (route === 'Zentory') offerSignInOnWelcome();
       });
       translationsReady()
