@@ -9,8 +9,6 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
-import { fbanalytics } from '../../core/helpers/fbanalytics';
-import { getPermissionType, PermissionService } from '../../core/permissions/PermissionService';
 import { translate } from '../../i18n';
 import { useTranslation } from '../../i18n/useTranslation';
 import { offlineAssets } from '../../platform/offline-assets';
@@ -25,6 +23,11 @@ import type { RootStackParamList } from '../RootStackParamList';
 // What the page does when it opens needs the store and the server's functions: they come just
 // after the page is drawn (and ahead, for offline use).
 const loadOpenWelcome = () => afterFirstScreen().then(() => import('./openWelcome'));
+// What only a press needs comes after the first screen (and ahead, for offline use).
+const loadPermissions = () => import('../../core/permissions/PermissionService');
+const loadAnalytics = () => import('../../core/helpers/fbanalytics');
+offlineAssets.loadAheadForOffline(loadPermissions);
+offlineAssets.loadAheadForOffline(loadAnalytics);
 offlineAssets.loadAheadForOffline(loadOpenWelcome);
 
 /** How long the employee button waits before it checks the camera. */
@@ -63,6 +66,7 @@ export function WelcomeScreen() {
     if (joinTimer.current) return;
     joinTimer.current = setTimeout(async () => {
       joinTimer.current = null;
+      const { getPermissionType, PermissionService } = await loadPermissions();
       const granted = await PermissionService().checkPermission(getPermissionType('camera'));
       if (granted) navigation.navigate('QRScannerV2', { type: 'login', headerTitle: LoginTitle });
     }, JOIN_DELAY_MS);
@@ -70,7 +74,9 @@ export function WelcomeScreen() {
 
   const joinAsDemo = async () => {
     // The event must not hold the person back when analytics fails.
-    await fbanalytics('join_as_demo').catch(() => undefined);
+    await loadAnalytics()
+      .then(({ fbanalytics }) => fbanalytics('join_as_demo'))
+      .catch(() => undefined);
     navigation.navigate('RegisterDemo');
   };
 

@@ -1,12 +1,13 @@
 import { Assets as navigationPictures } from '@react-navigation/elements';
-import { Asset } from 'expo-asset';
 import { Image } from 'react-native';
 import type { OfflineAssetsService } from './types';
 
 export type { OfflineAssetsService } from './types';
 
+type AssetModule = typeof import('expo-asset');
+
 // A bundled picture is a module number, or already its address.
-function addressOf(picture: unknown): string | null {
+function addressOf({ Asset }: AssetModule, picture: unknown): string | null {
   if (typeof picture === 'number') return Asset.fromModule(picture).uri || null;
   if (typeof picture === 'string') return picture;
   if (typeof picture === 'object' && picture !== null && 'uri' in picture) {
@@ -32,9 +33,11 @@ async function loadCodeAhead() {
 // fonts are the fonts service's).
 export const offlineAssets: OfflineAssetsService = {
   async keepForOffline(pictures) {
+    // Not needed before the first screen, so not in the start's code.
+    const assets = await import('expo-asset');
     // The stack header's own pictures (its back arrow) are fetched with the app's.
     const images = [...pictures(), ...navigationPictures].map((picture) => {
-      const uri = addressOf(picture);
+      const uri = addressOf(assets, picture);
       return uri ? Image.prefetch(uri).catch(() => undefined) : undefined;
     });
     await Promise.all([...images, loadCodeAhead()]);
