@@ -9,6 +9,8 @@ import { resetFakeBackgroundLocation } from './platform/background-location/fake
 import { resetFakeCamera } from './platform/camera/fake';
 import { resetFakeBiometrics } from './platform/biometrics/fake';
 import { resetFakeDevice } from './platform/device-info/fake';
+import { resetFakeDocumentPicker } from './platform/document-picker/fake';
+import { resetFakeDownloads } from './platform/downloads/fake';
 import { resetFakeFiles } from './platform/files/fake';
 import { resetFakeGeolocation } from './platform/geolocation/fake';
 import { resetFakeLinks } from './platform/links/fake';
@@ -40,6 +42,14 @@ jest.mock('./platform/background-location', () =>
 jest.mock('./platform/biometrics', () => jest.requireActual('./platform/biometrics/fake'));
 jest.mock('./platform/camera', () => jest.requireActual('./platform/camera/fake'));
 jest.mock('./platform/device-info', () => jest.requireActual('./platform/device-info/fake'));
+jest.mock('./platform/document-picker', () =>
+  jest.requireActual('./platform/document-picker/fake'),
+);
+jest.mock('./platform/downloads', () => jest.requireActual('./platform/downloads/fake'));
+jest.mock('./platform/picture-viewer', () => jest.requireActual('./platform/picture-viewer/fake'));
+jest.mock('./platform/date-time-picker', () =>
+  jest.requireActual('./platform/date-time-picker/fake'),
+);
 jest.mock('./platform/files', () => jest.requireActual('./platform/files/fake'));
 jest.mock('./platform/geolocation', () => jest.requireActual('./platform/geolocation/fake'));
 jest.mock('./platform/links', () => jest.requireActual('./platform/links/fake'));
@@ -111,6 +121,8 @@ beforeEach(async () => {
   resetFakeCamera();
   resetFakeBiometrics();
   resetFakeDevice();
+  resetFakeDocumentPicker();
+  resetFakeDownloads();
   resetFakeFiles();
   resetFakeGeolocation();
   resetFakeLinks();

@@ -1,10 +1,48 @@
-import { chooseImageAsJpeg, releaseImageFile } from '../web/imageFiles';
-import type { PhotoLibraryService } from './types';
+import { base64ToBlob } from '../files/dataAddress';
+import { chooseFiles, chooseImageAsJpeg, releaseImageFile, toJpeg } from '../web/imageFiles';
+import { base64ByteLength, picturesWithData } from './libraryPictures';
+import type { LibraryPicture, LibraryPicturesRequest, PhotoLibraryService } from './types';
 
-export type { LibraryPictureRequest, PhotoLibraryService, PickedPicture } from './types';
+export type * from './types';
+
+// Each chosen file is written again as JPEG (cropped when asked), kept under a blob address of
+// its own until released; an unreadable file is left out.
+async function readPicture(file: File, request: LibraryPicturesRequest) {
+  const original = URL.createObjectURL(file);
+  try {
+    const jpeg = await toJpeg(original, request);
+    if (!jpeg) return null;
+    const picture: LibraryPicture = {
+      path: URL.createObjectURL(base64ToBlob(jpeg.base64, 'image/jpeg')),
+      base64: jpeg.base64,
+      size: base64ByteLength(jpeg.base64),
+      mime: 'image/jpeg',
+      width: jpeg.width,
+      height: jpeg.height,
+    };
+    return picture;
+  } catch {
+    return null;
+  } finally {
+    URL.revokeObjectURL(original);
+  }
+}
 
 export const photoLibrary: PhotoLibraryService = {
   // Scaled to fit as JPEG; browsers offer no cropper, so `crop` is not used here.
-  pickPicture: (request) => chooseImageAsJpeg(request),
+  pickPicture: ({ width, height, quality }) => chooseImageAsJpeg({ width, height, quality }),
   discardPicture: ({ uri }) => releaseImageFile(uri),
+  async pickPictures(request) {
+    try {
+      const chosen = await chooseFiles({ accept: 'image/*', multiple: true });
+      if (chosen.length === 0) return null;
+      const read = await Promise.all(chosen.map((file) => readPicture(file, request)));
+      return picturesWithData(read.filter((picture) => picture !== null));
+    } catch {
+      return null;
+    }
+  },
+  async releasePictures(pictures) {
+    await Promise.all(pictures.map(({ path }) => releaseImageFile(path)));
+  },
 };

@@ -12,10 +12,34 @@ export interface PickedPicture {
   base64: string;
 }
 
-/** The phone's photo library, one picture at a time. */
+/** What several library pictures are asked for: JPEG quality (0 to 1), cropping to width x height. */
+export interface LibraryPicturesRequest {
+  quality: number;
+  crop: boolean;
+  width: number;
+  height: number;
+}
+
+/** One of several pictures chosen from the library, its data as base64 text (no data-URI prefix). */
+export interface LibraryPicture {
+  path: string;
+  base64: string;
+  /** In bytes, when the picker tells it. */
+  size: number | null;
+  mime: string;
+  sourceURL?: string;
+  width?: number;
+  height?: number;
+}
+
+/** The phone's photo library. */
 export interface PhotoLibraryService {
   /** Opens the library; null when the person cancels or the picker fails. Never rejects. */
   pickPicture(request: LibraryPictureRequest): Promise<PickedPicture | null>;
   /** Removes the picker's temporary file once its data has been read; never fails. */
   discardPicture(picture: PickedPicture): Promise<void>;
+  /** Opens the library for several pictures; null when cancelled or failed. Never rejects. */
+  pickPictures(request: LibraryPicturesRequest): Promise<LibraryPicture[] | null>;
+  /** Removes the picker's temporary files once their data has been read; never fails. */
+  releasePictures(pictures: LibraryPicture[]): Promise<void>;
 }

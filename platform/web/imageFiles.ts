@@ -4,30 +4,44 @@
 // page regains focus then, and a chosen file arrives well within this time.
 const CANCEL_GRACE_MS = 1500;
 
-/** Opens the browser's file dialog for one image; null when the person cancels. */
-export function chooseImageFile(options: { capture?: 'user' | 'environment' } = {}) {
-  if (typeof document === 'undefined') return Promise.resolve(null);
-  return new Promise<File | null>((resolve) => {
+/** What the browser's file dialog offers: the accepted types, several files or one, a camera. */
+export interface FileChoice {
+  accept: string;
+  multiple?: boolean;
+  capture?: 'user' | 'environment';
+}
+
+/** Opens the browser's file dialog; the chosen files, none when the person cancels. */
+export function chooseFiles({ accept, multiple = false, capture }: FileChoice) {
+  if (typeof document === 'undefined') return Promise.resolve<File[]>([]);
+  return new Promise<File[]>((resolve) => {
     const input = document.createElement('input');
     input.type = 'file';
-    input.accept = 'image/*';
-    if (options.capture) input.setAttribute('capture', options.capture);
+    input.accept = accept;
+    input.multiple = multiple;
+    if (capture) input.setAttribute('capture', capture);
     input.style.display = 'none';
     let settled = false;
-    const finish = (file: File | null) => {
+    const finish = (chosen: File[]) => {
       if (settled) return;
       settled = true;
       window.removeEventListener('focus', onFocus);
       input.remove();
-      resolve(file);
+      resolve(chosen);
     };
-    const onFocus = () => setTimeout(() => finish(null), CANCEL_GRACE_MS);
-    input.addEventListener('change', () => finish(input.files?.[0] ?? null));
-    input.addEventListener('cancel', () => finish(null));
+    const onFocus = () => setTimeout(() => finish([]), CANCEL_GRACE_MS);
+    input.addEventListener('change', () => finish(Array.from(input.files ?? [])));
+    input.addEventListener('cancel', () => finish([]));
     window.addEventListener('focus', onFocus);
     document.body.appendChild(input);
     input.click();
   });
+}
+
+/** Opens the browser's file dialog for one image; null when the person cancels. */
+export async function chooseImageFile(options: { capture?: 'user' | 'environment' } = {}) {
+  const [file] = await chooseFiles({ accept: 'image/*', ...options });
+  return file ?? null;
 }
 
 export function loadImage(uri: string): Promise<HTMLImageElement> {
@@ -39,18 +53,52 @@ export function loadImage(uri: string): Promise<HTMLImageElement> {
   });
 }
 
-// Scaled down to fit the asked size, never up, and written as JPEG at the asked quality.
-async function toJpeg(uri: string, { width, height, quality }: JpegRequest) {
+/** Where a picture is drawn from and how large it is written. */
+export interface PictureFit {
+  source: { x: number; y: number; width: number; height: number };
+  width: number;
+  height: number;
+}
+
+// Scaled down to fit the asked size, never up; with `crop` the middle of the picture is cut
+// to the asked proportions first.
+export function fitPicture(
+  natural: { width: number; height: number },
+  { width, height, crop = false }: Pick<JpegRequest, 'width' | 'height' | 'crop'>,
+): PictureFit {
+  let source = { x: 0, y: 0, width: natural.width, height: natural.height };
+  if (crop && natural.width > 0 && natural.height > 0) {
+    const aspect = width / height;
+    const cutWidth = Math.min(natural.width, natural.height * aspect);
+    const cutHeight = Math.min(natural.height, natural.width / aspect);
+    source = {
+      x: (natural.width - cutWidth) / 2,
+      y: (natural.height - cutHeight) / 2,
+      width: cutWidth,
+      height: cutHeight,
+    };
+  }
+  const scale = Math.min(1, width / source.width, height / source.height);
+  return {
+    source,
+    width: Math.max(1, Math.round(source.width * scale)),
+    height: Math.max(1, Math.round(source.height * scale)),
+  };
+}
+
+/** The picture at `uri` written as JPEG base64 at the asked size and quality; null when unreadable. */
+export async function toJpeg(uri: string, request: JpegRequest) {
   const image = await loadImage(uri);
-  const scale = Math.min(1, width / image.naturalWidth, height / image.naturalHeight);
+  const fit = fitPicture({ width: image.naturalWidth, height: image.naturalHeight }, request);
   const canvas = document.createElement('canvas');
-  canvas.width = Math.max(1, Math.round(image.naturalWidth * scale));
-  canvas.height = Math.max(1, Math.round(image.naturalHeight * scale));
+  canvas.width = fit.width;
+  canvas.height = fit.height;
   const context = canvas.getContext('2d');
   if (!context) return null;
-  context.drawImage(image, 0, 0, canvas.width, canvas.height);
-  const data = canvas.toDataURL('image/jpeg', quality);
-  return data.slice(data.indexOf(',') + 1);
+  const { x, y, width, height } = fit.source;
+  context.drawImage(image, x, y, width, height, 0, 0, canvas.width, canvas.height);
+  const data = canvas.toDataURL('image/jpeg', request.quality);
+  return { base64: data.slice(data.indexOf(',') + 1), width: fit.width, height: fit.height };
 }
 
 /** The largest size in points and the JPEG quality (0 to 1) of a chosen picture. */
@@ -58,6 +106,8 @@ export interface JpegRequest {
   width: number;
   height: number;
   quality: number;
+  /** Cut to the proportions of width x height. */
+  crop?: boolean;
 }
 
 /**
@@ -72,8 +122,8 @@ export async function chooseImageAsJpeg(
   if (!file) return null;
   const uri = URL.createObjectURL(file);
   try {
-    const base64 = await toJpeg(uri, request);
-    if (base64) return { uri, base64 };
+    const jpeg = await toJpeg(uri, request);
+    if (jpeg) return { uri, base64: jpeg.base64 };
   } catch {
     // An unreadable picture is no picture.
   }

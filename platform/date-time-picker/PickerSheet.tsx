@@ -1,0 +1,77 @@
+import type { ReactNode } from 'react';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { translate } from '../../i18n';
+import { AppText } from '../../ui/AppText';
+import { Colors } from '../../ui/Colors';
+
+interface PickerSheetProps {
+  testID: string;
+  visible: boolean;
+  /** Confirming is refused while the field holds no whole value. */
+  canConfirm: boolean;
+  onConfirm: () => void;
+  onCancel: () => void;
+  children: ReactNode;
+}
+
+/** A picker's field in a card over a dimmed screen, with cancel and confirm below it. */
+export function PickerSheet({
+  testID,
+  visible,
+  canConfirm,
+  onConfirm,
+  onCancel,
+  children,
+}: PickerSheetProps) {
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onCancel}>
+      <View style={styles.backdrop} testID={testID}>
+        <View style={styles.card}>
+          {children}
+          <View style={styles.buttons}>
+            <Pressable
+              testID={`${testID}.cancel`}
+              accessibilityRole="button"
+              onPress={onCancel}
+              style={styles.button}
+            >
+              <AppText style={styles.cancel}>{translate('button.cancel')}</AppText>
+            </Pressable>
+            <Pressable
+              testID={`${testID}.confirm`}
+              accessibilityRole="button"
+              accessibilityState={{ disabled: !canConfirm }}
+              disabled={!canConfirm}
+              onPress={onConfirm}
+              style={[styles.button, !canConfirm && styles.disabled]}
+            >
+              <AppText style={styles.confirm}>{translate('button.confirm')}</AppText>
+            </Pressable>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    justifyContent: 'center',
+    alignItems: 'center',
+    backgroundColor: 'rgba(0,0,0,0.4)',
+    padding: 20,
+  },
+  card: {
+    width: '100%',
+    maxWidth: 360,
+    borderRadius: 10,
+    backgroundColor: Colors.LIGHT,
+    padding: 16,
+  },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16 },
+  button: { paddingVertical: 8, paddingHorizontal: 14, marginLeft: 8 },
+  disabled: { opacity: 0.4 },
+  cancel: { color: Colors.PRIMARY },
+  confirm: { color: Colors.PRIMARY, fontWeight: 'bold' },
+});

@@ -1,0 +1,51 @@
+import type { DateTimePickerMode } from './types';
+
+// Plain rules of the picker's value, shared by the phone, the browser and the tests.
+
+const pad = (value: number) => String(value).padStart(2, '0');
+
+/** The value as a date or time field writes it: "YYYY-MM-DD" or "HH:mm", local time. */
+export function toFieldText(mode: DateTimePickerMode, value: Date): string {
+  return mode === 'date'
+    ? `${value.getFullYear()}-${pad(value.getMonth() + 1)}-${pad(value.getDate())}`
+    : `${pad(value.getHours())}:${pad(value.getMinutes())}`;
+}
+
+/** The nearest time of day on a step of `minuteInterval` minutes (the same day, at most 23:5x). */
+export function onMinuteStep(value: Date, minuteInterval: number | undefined): Date {
+  if (!minuteInterval || minuteInterval <= 1) return value;
+  const minutes = value.getHours() * 60 + value.getMinutes();
+  const last = Math.floor((24 * 60 - 1) / minuteInterval) * minuteInterval;
+  const stepped = Math.min(last, Math.round(minutes / minuteInterval) * minuteInterval);
+  const result = new Date(value);
+  result.setHours(Math.floor(stepped / 60), stepped % 60, 0, 0);
+  return result;
+}
+
+/**
+ * What a field's text picks, on `base`: a date keeps the base's time of day, a time keeps its
+ * day and lands on the minute step. Null while the text is no whole date or time.
+ */
+export function fromFieldText(
+  mode: DateTimePickerMode,
+  text: string,
+  base: Date,
+  minuteInterval?: number,
+): Date | null {
+  const result = new Date(base);
+  if (mode === 'date') {
+    const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text.trim());
+    if (!match) return null;
+    const [year, month, day] = match.slice(1).map(Number);
+    result.setFullYear(year, month - 1, day);
+    // "2027-02-31" rolls over into March: no such day.
+    if (result.getMonth() !== month - 1 || result.getDate() !== day) return null;
+    return result;
+  }
+  const match = /^(\d{2}):(\d{2})(?::\d{2}(?:\.\d+)?)?$/.exec(text.trim());
+  if (!match) return null;
+  const [hours, minutes] = match.slice(1).map(Number);
+  if (hours > 23 || minutes > 59) return null;
+  result.setHours(hours, minutes, 0, 0);
+  return onMinuteStep(result, minuteInterval);
+}

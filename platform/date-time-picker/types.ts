@@ -1,0 +1,15 @@
+export type DateTimePickerMode = 'date' | 'time';
+
+/** A date or time picker, shown while `visible`. */
+export interface DateTimePickerProps {
+  testID?: string;
+  visible: boolean;
+  mode: DateTimePickerMode;
+  value: Date;
+  /** A time picker steps by this many minutes. */
+  minuteInterval?: number;
+  /** The value while it turns, before it is confirmed. */
+  onChange?: (value: Date) => void;
+  onConfirm: (value: Date) => void;
+  onCancel: () => void;
+}

@@ -1,0 +1,3 @@
+export { PictureViewer } from './PictureViewer';
+export type { PictureViewerProps } from './types';
+export { isShowablePicture } from './shownPictures';
