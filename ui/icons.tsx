@@ -10,6 +10,7 @@ import type { ComponentType } from 'react';
 // file); a name that is not listed is a type error.
 export const iconGlyphs = {
   Ionicons: {
+    add: 0xf103,
     'arrow-back': 0xf127,
     call: 0xf1d8,
     'call-outline': 0xf1d9,
@@ -19,12 +20,19 @@ export const iconGlyphs = {
     'close-circle': 0xf24b,
     'close-outline': 0xf24e,
     'cloud-download-outline': 0xf258,
+    'cloud-upload': 0xf25f,
     'download-outline': 0xf2ba,
+    'folder-open': 0xf326,
+    images: 0xf391,
     locate: 0xf3c1,
     location: 0xf3c4,
     'location-outline': 0xf3c5,
+    'map-outline': 0xf443,
     'paper-plane': 0xf48d,
+    pencil: 0xf49c,
     'qr-code-outline': 0xf4fd,
+    'radio-button-off': 0xf500,
+    'radio-button-on': 0xf503,
     'radio-outline': 0xf506,
     'shield-checkmark': 0xf578,
     star: 0xf595,

@@ -1,4 +1,5 @@
 import { Image, StyleSheet, View } from 'react-native';
+import { isShowablePicture } from '../../../platform/picture-viewer/shownPictures';
 import { AppText, Colors, Images } from '../../../ui';
 
 export interface ApproverRowProps {
@@ -9,7 +10,8 @@ export interface ApproverRowProps {
 
 /** The approver of a request: the manager's photo in a circle, and the name. */
 export function ApproverRow({ manager, testID = 'approver' }: ApproverRowProps) {
-  const image = manager?.image;
+  // Only web and data pictures are drawn; any other address gets the default one.
+  const image = manager?.image && isShowablePicture(manager.image) ? manager.image : null;
   return (
     <View testID={testID} style={styles.row}>
       <Image

@@ -1,0 +1,103 @@
+import { useRef } from 'react';
+import {
+  Image,
+  ScrollView,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { photoLibrary } from '../../../platform/photo-library';
+import { Images } from '../../../ui';
+import { photoDataUri, pickLibraryPictures } from '../attachments';
+
+export interface ImageGalleryPickerProps {
+  /** The photos attached so far, drawn as thumbnails. */
+  multipleImage: string[];
+  /** Called for each picture of a pick, in order, with its data URI. */
+  setImage: (dataUri: string) => void;
+  onRemoveImage?: (index: number, image: string) => void;
+  /** While false the pick button is hidden. */
+  isCanSelectMore?: boolean;
+  /** 0 to 1; the remote low quality when not given. */
+  compressImageQuality?: number;
+  /** Where the pick button sits; the leave form floats it on the reason box. */
+  pickButtonStyle?: StyleProp<ViewStyle>;
+  /** `${testID}.pick`, `${testID}.photo.<index>`, `${testID}.remove.<index>`. */
+  testID?: string;
+}
+
+/** The attached photos with their remove marks, and the button that picks more. */
+export function ImageGalleryPicker({
+  multipleImage,
+  setImage,
+  onRemoveImage,
+  isCanSelectMore = true,
+  compressImageQuality,
+  pickButtonStyle,
+  testID = 'gallery',
+}: ImageGalleryPickerProps) {
+  // One library at a time: a second tap while it opens does nothing.
+  const picking = useRef(false);
+
+  const pick = async () => {
+    if (picking.current) return;
+    picking.current = true;
+    try {
+      const pictures = await pickLibraryPictures(compressImageQuality);
+      if (!pictures) return;
+      for (const picture of pictures) if (picture) setImage(photoDataUri(picture.base64));
+      // The data is in hand: the picker's copies can go.
+      void photoLibrary.releasePictures(pictures);
+    } finally {
+      picking.current = false;
+    }
+  };
+
+  return (
+    <>
+      {multipleImage.length > 0 ? (
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.row}>
+          {multipleImage.map((image, index) => (
+            <View key={`${index}-${image.length}`} style={styles.thumbnail}>
+              <Image
+                testID={`${testID}.photo.${index}`}
+                source={{ uri: image }}
+                style={styles.picture}
+              />
+              <TouchableOpacity
+                testID={`${testID}.remove.${index}`}
+                accessibilityRole="button"
+                onPress={() => onRemoveImage?.(index, image)}
+                style={styles.remove}
+              >
+                <Image source={Images.blackCancel()} style={styles.removeMark} />
+              </TouchableOpacity>
+            </View>
+          ))}
+        </ScrollView>
+      ) : null}
+      {isCanSelectMore ? (
+        <TouchableOpacity
+          testID={`${testID}.pick`}
+          accessibilityRole="button"
+          onPress={() => void pick()}
+          style={[styles.pick, pickButtonStyle]}
+        >
+          <Image source={Images.blackCloud()} resizeMode="contain" style={styles.pickPicture} />
+        </TouchableOpacity>
+      ) : null}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexGrow: 0, marginVertical: 8 },
+  thumbnail: { height: 50, width: 50, marginRight: 12, marginTop: 6 },
+  picture: { width: 50, height: 50, borderRadius: 6 },
+  remove: { position: 'absolute', top: -6, right: -6 },
+  removeMark: { width: 16, height: 16 },
+  pick: { alignSelf: 'flex-end', padding: 4 },
+  pickPicture: { width: 30, height: 30 },
+});
