@@ -93,6 +93,9 @@ describe('default edition', () => {
     await openForm('', { is_has_branch_on_ot_request: true });
     expect(screen.getByTestId('ot.request.approver.name')).toHaveTextContent('Sokha');
     expect(screen.getByTestId('ot.request.branch.text')).toHaveTextContent('Riverside');
+    await press('ot.request.branch.change');
+    await press('ot.request.branch.item.9');
+    expect(screen.getByTestId('ot.request.branch.text')).toHaveTextContent('Airport');
 
     await press('ot.request.submit');
     expect(openAlert()).toMatchObject({ title: 'Warning', message: 'Please Select OT Type' });
@@ -126,7 +129,7 @@ describe('default edition', () => {
         date: '2027-01-04',
         from_time: '22:00:00',
         to_time: '02:00:00',
-        branch_id: 4,
+        branch_id: 9,
         reason: 'Stock count',
         image: '',
         type: 1,
