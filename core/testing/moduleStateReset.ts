@@ -7,6 +7,7 @@ export const MODULE_RESETS: [module: string, reset: string][] = [
   ['../location/locationTracker', 'resetLocationTrackerForTests'],
   ['../../features/attendance/attendanceScreenModel', 'resetAttendanceRun'],
   ['../../features/attendance/offlineAttendanceScreenModel', 'resetOfflineAttendanceRun'],
+  ['../../features/requests/otRecord', 'resetOtRecordRun'],
 ];
 
 /** Runs the reset of each listed module that this test file has loaded. */

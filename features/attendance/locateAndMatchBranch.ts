@@ -56,6 +56,10 @@ export interface LocatingScreen {
   leave(): void;
   /** The failed fix's button text, when the screen has its own. */
   readonly retryLabel?: string;
+  /** Before any retry, a second, precise fix is matched too; the first one's position is kept. */
+  readonly confirmWithPreciseFix?: boolean;
+  /** The failed fix is told even when the range or the company network already let the phone in. */
+  readonly tellEveryFailedFix?: boolean;
 }
 
 export const fixOptions = (highAccuracy: boolean, retryCount: number): FixOptions =>
@@ -101,6 +105,15 @@ async function matchBranches(position: PositionFix, user: AttendanceUser | null)
   }
 }
 
+/** What a match puts on the screen: the branches in range and, when one is, the place. */
+function matchedPlace(match: DistanceCheck<BranchRecord, number | null>): Partial<LocationState> {
+  const branch = match.correctBranch ?? match.correctBranches[0];
+  return {
+    matchedBranches: match.correctBranches,
+    ...(branch ? { matchedBranch: branch, inRange: true } : {}),
+  };
+}
+
 /** The Wi-Fi rule: true when the phone's public address is one of the company's. */
 async function onCompanyWifi(screen: LocatingScreen): Promise<boolean> {
   const wifi = await checkCompanyWifi(screen.user?.wifi_ips);
@@ -130,16 +143,23 @@ export async function locateAndMatchBranch(
 
   if (fix.status === 'position') {
     const position = { latitude: fix.position.latitude, longitude: fix.position.longitude };
-    const match = await matchBranches(position, user);
-    const branch = match.correctBranch ?? match.correctBranches[0];
+    let match = await matchBranches(position, user);
     screen.update({
       canEnterCode: user?.is_can_enter_code,
       position,
-      matchedBranches: match.correctBranches,
       located: true,
-      ...(branch ? { matchedBranch: branch, inRange: true } : {}),
+      ...matchedPlace(match),
     });
     if (!screen.inRange()) await onCompanyWifi(screen);
+    if (screen.confirmWithPreciseFix && screen.retryCount() === 0) {
+      // A failed second fix leaves the first one's match standing.
+      const second = await takePositionFix(PRECISE_FIX);
+      if (!screen.alive()) return;
+      if (second.status === 'position') {
+        match = await matchBranches(second.position, user);
+        screen.update(matchedPlace(match));
+      }
+    }
     screen.update({
       distanceText: distanceText(match.distance, match.companyDistance, user?.add_distance),
       distance: match.distance,
@@ -154,12 +174,9 @@ export async function locateAndMatchBranch(
   }
 
   // A failed fix: the range already found, or the company network, still stands.
-  if (screen.inRange() || (await onCompanyWifi(screen))) {
-    screen.update({ checkingLocation: false });
-    return;
-  }
+  const allowed = screen.inRange() || (await onCompanyWifi(screen));
   screen.update({ checkingLocation: false });
-  if (!screen.alive()) return;
+  if ((allowed && !screen.tellEveryFailedFix) || !screen.alive()) return;
   showAlert(translate('alert.error'), translate('alert.access-location'), [
     {
       text: screen.retryLabel ?? translate('alert.button.try-again'),

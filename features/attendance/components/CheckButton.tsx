@@ -1,7 +1,54 @@
+import type { ColorValue } from 'react-native';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 import { AppText, Colors } from '../../../ui';
 import type { CurrentAttendance } from '../attendanceDay';
 import { checkButtonLook } from '../attendanceCard';
+
+export interface RoundActionButtonProps {
+  label: string;
+  /** The time under the label: when the screen opened. */
+  time: string;
+  fill: ColorValue;
+  onPress: () => void;
+  /** Width and height. */
+  size: number;
+  testID: string;
+  labelTestID: string;
+  timeTestID: string;
+}
+
+/** A round button with its action and a time below it. */
+export function RoundActionButton({
+  label,
+  time,
+  fill,
+  onPress,
+  size,
+  testID,
+  labelTestID,
+  timeTestID,
+}: RoundActionButtonProps) {
+  const large = size >= 150;
+  return (
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={[
+        styles.button,
+        { width: size, height: size, borderRadius: size / 2, backgroundColor: fill },
+      ]}
+    >
+      <AppText testID={labelTestID} style={[styles.label, !large && styles.smallLabel]}>
+        {label}
+      </AppText>
+      <AppText testID={timeTestID} style={[styles.time, !large && styles.smallTime]}>
+        {time}
+      </AppText>
+    </TouchableOpacity>
+  );
+}
 
 export interface CheckButtonProps {
   today: CurrentAttendance;
@@ -17,28 +64,21 @@ export function CheckButton({ today, inRange, openingTime, onPress }: CheckButto
   const { label, color } = checkButtonLook(today, inRange);
   const fill = color === 'gray' || color === 'primary' ? FILL[color] : color;
   return (
-    <TouchableOpacity
-      testID="attendance.check"
-      accessibilityRole="button"
-      accessibilityLabel={label}
+    <RoundActionButton
+      label={label}
+      time={openingTime}
+      fill={fill}
       onPress={onPress}
-      style={[styles.button, { backgroundColor: fill }]}
-    >
-      <AppText testID="attendance.check.label" style={styles.label}>
-        {label}
-      </AppText>
-      <AppText testID="attendance.check.time" style={styles.time}>
-        {openingTime}
-      </AppText>
-    </TouchableOpacity>
+      size={170}
+      testID="attendance.check"
+      labelTestID="attendance.check.label"
+      timeTestID="attendance.check.time"
+    />
   );
 }
 
 const styles = StyleSheet.create({
   button: {
-    width: 170,
-    height: 170,
-    borderRadius: 85,
     alignItems: 'center',
     justifyContent: 'center',
     alignSelf: 'center',
@@ -51,4 +91,6 @@ const styles = StyleSheet.create({
   },
   label: { color: Colors.LIGHT, fontSize: 22, fontWeight: 'bold' },
   time: { color: Colors.LIGHT, fontSize: 16, marginTop: 6 },
+  smallLabel: { fontSize: 18 },
+  smallTime: { fontSize: 13, marginTop: 4 },
 });
