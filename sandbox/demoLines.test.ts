@@ -12,6 +12,7 @@ it('gives each company its branch codes beside its employees and their login cod
     '  Branch codes: HQ01 (Head Office), RS02 (Riverside Branch), AP03 (Airport Kiosk)',
     '  Sokha Chan: login code ZTY-100001, checks in at HQ01, RS02',
     '  Dara Kim: login code ZTY-100002, checks in at RS02, AP03',
+    '  Bopha Lim: login code ZTY-100006, checks in at HQ01',
     'Tonle Sap Logistics Co., Ltd.',
     '  Branch codes: TS21 (Tonle Sap Depot)',
     '  Vanna Sok: login code ZTY-100003, checks in at TS21',

@@ -22,6 +22,9 @@ export interface FileReply {
 
 export type AnyReply = Reply | FileReply;
 
+export const isReply = (value: unknown): value is Reply =>
+  typeof value === 'object' && value !== null && 'status' in value && 'body' in value;
+
 export const isFileReply = (reply: AnyReply): reply is FileReply => 'file' in reply;
 
 export function ok<T>(data: T, message?: string): Reply {

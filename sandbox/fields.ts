@@ -37,6 +37,16 @@ export function readOptionalText(body: Record<string, unknown>, field: string): 
   return error(field, `The ${field} must be a text.`);
 }
 
+/** A real day written "YYYY-MM-DD". */
+export function isDateKey(value: unknown): value is string {
+  if (typeof value !== 'string' || !/^\d{4}-\d{2}-\d{2}$/.test(value)) return false;
+  const at = Date.parse(`${value}T00:00:00Z`);
+  return !Number.isNaN(at) && new Date(at).toISOString().slice(0, 10) === value;
+}
+
+/** A path id of digits, else NaN (which matches no record). */
+export const pathId = (text: string): number => (/^\d{1,9}$/.test(text) ? Number(text) : NaN);
+
 export interface Page {
   offset: number;
   limit: number;

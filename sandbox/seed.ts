@@ -95,6 +95,8 @@ export interface SeedEmployee {
   history: SeedPastDay[];
   // Per-employee switches laid over the company's.
   features: Record<string, FlagValue>;
+  // Copied on each of this employee's leave requests; none when absent.
+  cc_ids?: number[];
 }
 
 export interface SeedMeeting {
@@ -112,12 +114,112 @@ export interface SeedMeeting {
   branch_id: number | null;
 }
 
+export type RequestStatus = 'pending' | 'approved' | 'rejected' | 'canceled';
+
+// A kind of leave a company grants; `key` decides whether a request needs a document.
+export interface SeedLeaveType {
+  id: number;
+  client_id: number;
+  name: string;
+  key: string | null;
+  // Days a year.
+  entitlement: number;
+  // 0: no monthly maximum.
+  maximum_amount_per_month: number;
+  is_dorvel_finance_client: boolean;
+  is_hide_from_total_chart: boolean;
+  color: string;
+  // Decides after the requester's manager; null: the manager alone decides.
+  second_approver_id: number | null;
+}
+
+// What the approvers of a leave or an overtime request have done so far.
+export interface SeedDecision {
+  status: RequestStatus;
+  // The chain of approvers in order; its first is the requester's manager. Empty: nobody.
+  approver_ids: number[];
+  // Index into `approver_ids` of the approver awaited while pending.
+  step: number;
+  // The last approver's comment.
+  comment: string;
+  // ISO times.
+  created_at: string;
+  status_at: string | null;
+}
+
+export interface SeedDocument {
+  name: string;
+  ext: string;
+  type: string;
+  // "data:" + type + ";base64," + content
+  base64: string;
+}
+
+export interface SeedCcComment {
+  cc_id: number;
+  status: 'agree' | 'disagree';
+  comment: string;
+}
+
+export interface SeedLeaveRequest extends SeedDecision {
+  id: number;
+  employee_id: number;
+  leave_type_id: number | null;
+  // "YYYY-MM-DD HH:mm:ss"
+  from_date: string;
+  to_date: string;
+  part_of_the_day: 'full_day' | 'morning' | 'afternoon' | 'time';
+  reason: string;
+  // Data URIs.
+  images: string[];
+  documents: SeedDocument[];
+  cc_ids: number[];
+  cc_comments: SeedCcComment[];
+}
+
+// Where and when one end of a recorded overtime was scanned.
+export interface OvertimeScan {
+  at: string;
+  dateKey: string;
+  minutes: number;
+  branch_id: number | null;
+  latitude: number | null;
+  longitude: number | null;
+}
+
+// An overtime asked for in advance, or recorded by its start and end scans.
+export interface SeedOtRequest extends SeedDecision {
+  id: number;
+  employee_id: number;
+  // "YYYY-MM-DD" and "HH:mm:ss" in the company's clock; `to_time` null while a record runs.
+  date: string;
+  from_time: string;
+  to_time: string | null;
+  branch_id: number | null;
+  reason: string;
+  // A data URI, or "".
+  image: string;
+  type: string | null;
+  // Only for a recorded overtime.
+  recorded?: { start: OvertimeScan; end: OvertimeScan | null };
+}
+
+export interface SeedOtType {
+  client_id: number;
+  label: string;
+  value: string;
+}
+
 export interface Seed {
   clients: SeedClient[];
   branches: SeedBranch[];
   shifts: SeedShift[];
   employees: SeedEmployee[];
   meetings: SeedMeeting[];
+  leaveTypes: SeedLeaveType[];
+  leaveRequests: SeedLeaveRequest[];
+  otRequests: SeedOtRequest[];
+  otTypes: SeedOtType[];
 }
 
 export const DEMO_CLIENT_ID = 501;
@@ -125,6 +227,11 @@ export const SPLIT_SHIFT_CLIENT_ID = 502;
 // The Qalix and Laos editions run servers of their own; here each is one more company.
 export const QALIX_CLIENT_ID = 503;
 export const LAOS_CLIENT_ID = 504;
+
+export const SOKHA_ID = 1001;
+export const DARA_ID = 1002;
+export const CHENDA_ID = 1004;
+export const BOPHA_ID = 1006;
 
 // Phnom Penh, UTC+7 all year.
 const UTC_PLUS_7 = 420;
@@ -214,6 +321,14 @@ function demoFeatures(): Record<string, FlagValue> {
     is_has_reject_on_zav_feature: false,
     is_has_bottom_tab_vdo: false,
     is_has_pin: false,
+    is_hide_time_on_leave: false,
+    is_hide_morning_afternoon_on_leave_request: false,
+    is_cc_can_comment_on_requests: false,
+    is_can_comment_on_requests_after_status_completed: false,
+    is_has_management_approval_level: false,
+    is_has_branch_on_ot_request: false,
+    is_required_reason_on_ot_request: false,
+    is_can_record_ot_request_everywhere: false,
   };
 }
 
@@ -462,8 +577,15 @@ export function createSeed(): Seed {
           { checkin_at: '07:45', checkout_at: '16:55' },
           { checkin_at: '07:59', checkout_at: '17:30' },
         ],
-        // Her company asks for a note with each clock-in and clock-out.
-        features: { is_has_input_note_on_clock_attendance: true },
+        features: {
+          // Her company asks for a note with each clock-in and clock-out.
+          is_has_input_note_on_clock_attendance: true,
+          // She records overtime by typed branch code, and names a branch when she asks for it.
+          is_has_feature_record_ot_request: true,
+          is_has_branch_on_ot_request: true,
+          is_can_enter_code: true,
+        },
+        cc_ids: [BOPHA_ID],
       },
       {
         id: 1002,
@@ -572,6 +694,29 @@ export function createSeed(): Seed {
         history: [],
         features: {},
       },
+      {
+        id: BOPHA_ID,
+        client_id: DEMO_CLIENT_ID,
+        login_code: 'ZTY-100006',
+        name: 'Bopha Lim',
+        code: 'MDT0006',
+        gender: 'female',
+        phone: '+85510200305',
+        email: 'bopha.lim@example.com',
+        image: null,
+        position: { id: 36, name: 'HR Officer' },
+        branch_id: 11,
+        other_branch_ids: [],
+        manager_id: DARA_ID,
+        is_admin: false,
+        star_point: 4,
+        token1: '4b5c6d7e8f90',
+        shift_id: 41,
+        work_days: MONDAY_TO_FRIDAY,
+        history: [],
+        // HR: copied on Sokha's leave, and the second approver of Special leave.
+        features: { is_cc_can_comment_on_requests: true },
+      },
     ],
     meetings: [
       {
@@ -587,5 +732,320 @@ export function createSeed(): Seed {
         branch_id: 11,
       },
     ],
+    leaveTypes: leaveTypes(),
+    leaveRequests: sokhaLeaveRequests(),
+    otRequests: sokhaOtRequests(),
+    otTypes: [DEMO_CLIENT_ID, SPLIT_SHIFT_CLIENT_ID].flatMap((client_id) => [
+      { client_id, label: 'Normal Day', value: 'normal' },
+      { client_id, label: 'Weekend', value: 'weekend' },
+      { client_id, label: 'Public Holiday', value: 'holiday' },
+    ]),
   };
+}
+
+function leaveTypes(): SeedLeaveType[] {
+  const type = (
+    t: Omit<SeedLeaveType, 'is_dorvel_finance_client' | 'is_hide_from_total_chart'> &
+      Partial<Pick<SeedLeaveType, 'is_hide_from_total_chart'>>,
+  ): SeedLeaveType => ({ is_dorvel_finance_client: false, is_hide_from_total_chart: false, ...t });
+  return [
+    type({
+      id: 301,
+      client_id: DEMO_CLIENT_ID,
+      name: 'Annual',
+      key: 'annual_leave',
+      entitlement: 18,
+      maximum_amount_per_month: 0,
+      color: '#6b6fd1',
+      second_approver_id: null,
+    }),
+    type({
+      id: 302,
+      client_id: DEMO_CLIENT_ID,
+      name: 'Sick',
+      key: 'short_term_sick_leave',
+      entitlement: 7,
+      maximum_amount_per_month: 0,
+      color: '#7fc6ee',
+      second_approver_id: null,
+    }),
+    type({
+      id: 303,
+      client_id: DEMO_CLIENT_ID,
+      name: 'Special',
+      key: 'special_leave',
+      entitlement: 6,
+      maximum_amount_per_month: 2,
+      color: '#f11a7b',
+      second_approver_id: BOPHA_ID,
+    }),
+    type({
+      id: 311,
+      client_id: QALIX_CLIENT_ID,
+      name: 'Annual',
+      key: 'annual_leave',
+      entitlement: 18,
+      maximum_amount_per_month: 0,
+      color: '#107874',
+      second_approver_id: null,
+    }),
+    type({
+      id: 312,
+      client_id: QALIX_CLIENT_ID,
+      name: 'Sick',
+      key: 'short_term_sick_leave',
+      entitlement: 7,
+      maximum_amount_per_month: 0,
+      color: '#f4c095',
+      second_approver_id: null,
+    }),
+    type({
+      id: 313,
+      client_id: QALIX_CLIENT_ID,
+      name: 'Special',
+      key: 'special_leave',
+      entitlement: 5,
+      maximum_amount_per_month: 0,
+      color: '#8bc341',
+      second_approver_id: null,
+    }),
+    type({
+      id: 314,
+      client_id: QALIX_CLIENT_ID,
+      name: 'Unpaid',
+      key: 'unpaid_leave',
+      entitlement: 0,
+      maximum_amount_per_month: 0,
+      color: '#fd8d14',
+      second_approver_id: null,
+      is_hide_from_total_chart: true,
+    }),
+  ];
+}
+
+const ANNUAL = 301;
+const SICK = 302;
+const SPECIAL = 303;
+
+// Twelve, in every status: more than one page of the list.
+function sokhaLeaveRequests(): SeedLeaveRequest[] {
+  const leave = (
+    id: number,
+    leave_type_id: number,
+    days: [string, string] | [string, string, string],
+    part_of_the_day: SeedLeaveRequest['part_of_the_day'],
+    reason: string,
+    status: RequestStatus,
+    created_at: string,
+    extra: Partial<SeedLeaveRequest> = {},
+  ): SeedLeaveRequest => {
+    const [from, to, times] = days.length === 3 ? [days[0], days[0], days[1]] : [...days, null];
+    const [fromTime, toTime] = times ? [days[1], days[2]] : ['00:00:00', '00:00:00'];
+    const twoStep = leave_type_id === SPECIAL;
+    return {
+      id,
+      employee_id: SOKHA_ID,
+      leave_type_id,
+      from_date: `${from} ${fromTime}`,
+      to_date: `${to} ${toTime}`,
+      part_of_the_day,
+      reason,
+      images: [],
+      documents: [],
+      cc_ids: [BOPHA_ID],
+      cc_comments: [],
+      status,
+      approver_ids: twoStep ? [DARA_ID, BOPHA_ID] : [DARA_ID],
+      step: twoStep && status === 'approved' ? 1 : 0,
+      comment: '',
+      created_at,
+      status_at: status === 'pending' ? null : created_at.replace(/T\d\d/, 'T15'),
+      ...extra,
+    };
+  };
+  return [
+    leave(
+      2001,
+      ANNUAL,
+      ['2026-09-01', '2026-09-05'],
+      'full_day',
+      'Trip abroad',
+      'rejected',
+      '2026-08-20T02:10:00Z',
+      { comment: 'Too long at the start of the month.' },
+    ),
+    leave(
+      2002,
+      SPECIAL,
+      ['2026-09-15', '2026-09-15'],
+      'full_day',
+      'Family ceremony',
+      'canceled',
+      '2026-09-08T03:00:00Z',
+    ),
+    leave(
+      2003,
+      ANNUAL,
+      ['2026-09-28', '2026-09-28'],
+      'afternoon',
+      'Bank appointment',
+      'approved',
+      '2026-09-21T01:30:00Z',
+    ),
+    leave(
+      2004,
+      SICK,
+      ['2026-10-12', '10:00:00', '12:00:00'],
+      'time',
+      'Medical check-up',
+      'rejected',
+      '2026-10-09T04:20:00Z',
+      { comment: 'Please go after work hours.' },
+    ),
+    leave(
+      2005,
+      SPECIAL,
+      ['2026-10-20', '2026-10-20'],
+      'full_day',
+      'Graduation ceremony',
+      'approved',
+      '2026-10-10T02:45:00Z',
+      { comment: 'Congratulations!' },
+    ),
+    leave(
+      2006,
+      SICK,
+      ['2026-11-05', '2026-11-05'],
+      'full_day',
+      'Fever',
+      'approved',
+      '2026-11-05T00:40:00Z',
+      { comment: 'Get well soon.' },
+    ),
+    leave(
+      2007,
+      ANNUAL,
+      ['2026-11-14', '2026-11-14'],
+      'full_day',
+      'Personal matters',
+      'canceled',
+      '2026-11-10T06:05:00Z',
+    ),
+    leave(
+      2008,
+      ANNUAL,
+      ['2026-11-25', '2026-11-27'],
+      'full_day',
+      'Short holiday',
+      'rejected',
+      '2026-11-16T03:15:00Z',
+      { comment: 'Stock count that week, please pick other days.' },
+    ),
+    leave(
+      2009,
+      ANNUAL,
+      ['2026-12-01', '2026-12-02'],
+      'full_day',
+      'Visiting my parents',
+      'approved',
+      '2026-11-20T02:00:00Z',
+      { comment: 'Enjoy your time off.' },
+    ),
+    leave(
+      2010,
+      SICK,
+      ['2026-12-18', '2026-12-18'],
+      'morning',
+      'Dentist appointment',
+      'pending',
+      '2026-12-17T01:25:00Z',
+      {
+        cc_comments: [{ cc_id: BOPHA_ID, status: 'agree', comment: 'Take care.' }],
+      },
+    ),
+    // Dara has approved; it waits for Bopha.
+    leave(
+      2011,
+      SPECIAL,
+      ['2026-12-22', '2026-12-22'],
+      'full_day',
+      'Wedding of my brother',
+      'pending',
+      '2026-12-15T02:30:00Z',
+      { step: 1, comment: 'Fine by me.' },
+    ),
+    leave(
+      2012,
+      ANNUAL,
+      ['2026-12-28', '2026-12-30'],
+      'full_day',
+      'Family trip to Kampot',
+      'pending',
+      '2026-12-20T02:10:00Z',
+    ),
+  ];
+}
+
+function sokhaOtRequests(): SeedOtRequest[] {
+  const ot = (
+    id: number,
+    date: string,
+    [from_time, to_time]: [string, string],
+    branch_id: number,
+    reason: string,
+    type: string,
+    status: RequestStatus,
+    created_at: string,
+    comment = '',
+  ): SeedOtRequest => ({
+    id,
+    employee_id: SOKHA_ID,
+    date,
+    from_time,
+    to_time,
+    branch_id,
+    reason,
+    image: '',
+    type,
+    status,
+    approver_ids: [DARA_ID],
+    step: 0,
+    comment,
+    created_at,
+    status_at: status === 'pending' ? null : created_at.replace(/T\d\d/, 'T15'),
+  });
+  return [
+    ot(
+      3001,
+      '2026-12-10',
+      ['17:30:00', '19:30:00'],
+      11,
+      'Year-end stock count',
+      'normal',
+      'approved',
+      '2026-12-08T03:00:00Z',
+      'Thank you.',
+    ),
+    ot(
+      3002,
+      '2026-12-12',
+      ['08:00:00', '12:00:00'],
+      12,
+      'Inventory check',
+      'weekend',
+      'rejected',
+      '2026-12-09T04:00:00Z',
+      'Not needed this week.',
+    ),
+    ot(
+      3003,
+      '2026-12-21',
+      ['18:00:00', '20:00:00'],
+      12,
+      'Client delivery',
+      'normal',
+      'pending',
+      '2026-12-18T05:00:00Z',
+    ),
+  ];
 }

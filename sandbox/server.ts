@@ -28,8 +28,9 @@ export interface Sandbox {
 
 export const DEFAULT_ACCESS_TOKEN_TTL_MS = 3600_000;
 
-// Selfies and attachments come as base64 in JSON bodies.
-const MAX_BODY_BYTES = 20 * 1024 * 1024;
+// Selfies and attachments come as base64 in JSON bodies: a leave request may carry four
+// documents of 10 MB each, a third larger in base64.
+const MAX_BODY_BYTES = 64 * 1024 * 1024;
 
 function readBody(req: IncomingMessage): Promise<string | null> {
   return new Promise((resolve, reject) => {

@@ -19,25 +19,6 @@ export interface PositionReport {
   datetime: string | null;
 }
 
-// Where and when one end of an overtime was scanned.
-export interface OvertimeScan {
-  at: string;
-  dateKey: string;
-  minutes: number;
-  branch_id: number | null;
-  latitude: number | null;
-  longitude: number | null;
-}
-
-export interface OvertimeRecord {
-  id: number;
-  employeeId: number;
-  reason: string;
-  start: OvertimeScan;
-  // Null while the overtime runs.
-  end: OvertimeScan | null;
-}
-
 // One employee's scans of one meeting on one day, as company-clock minutes.
 export interface MeetingVisit {
   checkins: number[];
@@ -82,7 +63,6 @@ export interface SandboxState {
   readonly refreshTokens: Map<string, Session>;
   // Employee id to the days checked in this run, by "YYYY-MM-DD".
   attendance: Map<number, Map<string, AttendanceDay>>;
-  overtimes: OvertimeRecord[];
   // "meeting id:employee id:YYYY-MM-DD" to that day's scans.
   meetingVisits: Map<string, MeetingVisit>;
   // By the secret part of the file's address.
@@ -107,7 +87,6 @@ export function createState(
     accessTokens: new Map(),
     refreshTokens: new Map(),
     attendance: new Map(),
-    overtimes: [],
     meetingVisits: new Map(),
     reports: new Map(),
     clocks: [],
@@ -123,7 +102,6 @@ export function resetState(state: SandboxState): void {
   state.accessTokens.clear();
   state.refreshTokens.clear();
   state.attendance = new Map();
-  state.overtimes = [];
   state.meetingVisits = new Map();
   state.reports = new Map();
   state.clocks = [];

@@ -10,7 +10,9 @@ import { homeRoutes } from './home';
 import { locationRoutes } from './location';
 import { meetingRoutes } from './meetings';
 import { offlineRoutes } from './offline';
+import { leaveRoutes } from './leave';
 import { overtimeRoutes } from './overtime';
+import { overtimeRequestRoutes } from './overtimeRequests';
 import { pagesRoutes } from './pages';
 import { profileRoutes } from './profile';
 import { qalixRoutes } from './qalix';
@@ -32,6 +34,8 @@ const areas: Array<(router: Router) => void> = [
   clockAttendanceRoutes,
   shiftRoutes,
   overtimeRoutes,
+  overtimeRequestRoutes,
+  leaveRoutes,
   meetingRoutes,
   scanEmployeeRoutes,
   qalixRoutes,
