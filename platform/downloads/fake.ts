@@ -1,7 +1,7 @@
 import { safeFileName } from './safeFileName';
 import type { DownloadsService } from './types';
 
-export type { DownloadsService, FileToSave, SaveResult } from './types';
+export type * from './types';
 export { safeFileName } from './safeFileName';
 
 let saved: { name: string; base64: string }[] = [];

@@ -3,7 +3,7 @@ import { mimeType } from '../files/mimeTypes';
 import { safeFileName } from './safeFileName';
 import type { DownloadsService } from './types';
 
-export type { DownloadsService, FileToSave, SaveResult } from './types';
+export type * from './types';
 export { safeFileName } from './safeFileName';
 
 // The blob address outlives the click long enough for the browser to start saving.

@@ -16,10 +16,16 @@ export function bytesToBase64(bytes: Uint8Array): string {
   return btoa(binary);
 }
 
+/** Whether the text is standard base64 (blanks and line breaks allowed). */
+export function isBase64(text: string): boolean {
+  const clean = text.replace(/\s/g, '');
+  return clean.length % 4 !== 1 && BASE64.test(clean);
+}
+
 /** The bytes of standard base64 text; null when it is not base64. */
 export function base64ToBytes(base64: string): Uint8Array | null {
+  if (!isBase64(base64)) return null;
   const clean = base64.replace(/\s/g, '');
-  if (clean.length % 4 === 1 || !BASE64.test(clean)) return null;
   try {
     const binary = atob(clean);
     const bytes = new Uint8Array(binary.length);
@@ -36,11 +42,11 @@ export function parseDataAddress(address: string): DataAddress | null {
   if (!match) return null;
   const [, header, data] = match;
   const parts = header.split(';').map((part) => part.trim());
-  const isBase64 = parts.slice(1).some((part) => part.toLowerCase() === 'base64');
+  const encoded = parts.slice(1).some((part) => part.toLowerCase() === 'base64');
   const mime = parts[0] !== '' ? parts[0].toLowerCase() : 'text/plain';
-  if (isBase64) {
+  if (encoded) {
     const clean = data.replace(/\s/g, '');
-    return base64ToBytes(clean) ? { mime, base64: clean } : null;
+    return isBase64(clean) ? { mime, base64: clean } : null;
   }
   try {
     return { mime, base64: bytesToBase64(new TextEncoder().encode(decodeURIComponent(data))) };

@@ -1,9 +1,10 @@
+import { releaseImageFile } from '../web/imageFiles';
 import { bytesToBase64, parseDataAddress } from './dataAddress';
 import type { FilesService } from './types';
 
 export type { FilesService } from './types';
 
-// In a browser, picked files arrive as blob: or data: addresses.
+// In a browser, picked files arrive as blob: or data: addresses (fetch leaves out a "#" name).
 async function readBase64(uri: string): Promise<string> {
   if (uri.startsWith('data:')) {
     const parsed = parseDataAddress(uri);
@@ -17,7 +18,5 @@ async function readBase64(uri: string): Promise<string> {
 
 export const files: FilesService = {
   readBase64,
-  async remove(uri) {
-    if (uri.startsWith('blob:')) URL.revokeObjectURL(uri);
-  },
+  remove: releaseImageFile,
 };

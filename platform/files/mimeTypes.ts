@@ -18,7 +18,7 @@ const MIME_BY_EXTENSION: Record<string, string> = {
 /** The type given when it is one, else one known for the name's extension, else `fallback`. */
 export function mimeType(given: string | null | undefined, name: string, fallback: string): string {
   if (given && /^[\w.+-]+\/[\w.+*-]+$/.test(given)) return given;
-  const base = name.split(/[?#]/)[0].split(/[/\\]/).pop() ?? '';
+  const base = name.split('?')[0].split(/[/\\]/).pop() ?? '';
   const dot = base.lastIndexOf('.');
   const extension = dot === -1 ? '' : base.slice(dot + 1).toLowerCase();
   return MIME_BY_EXTENSION[extension] ?? fallback;

@@ -1,9 +1,19 @@
+import { safeFileName } from '../downloads/safeFileName';
 import { base64ToBlob } from '../files/dataAddress';
 import { chooseFiles, chooseImageAsJpeg, releaseImageFile, toJpeg } from '../web/imageFiles';
 import { base64ByteLength, picturesWithData } from './libraryPictures';
 import type { LibraryPicture, LibraryPicturesRequest, PhotoLibraryService } from './types';
 
 export type * from './types';
+
+// A blob address has no name; the one after "#/" gives the picture the file's name as its last
+// path segment, and fetching or freeing the blob leaves it out.
+function jpegName(fileName: string) {
+  const stem = safeFileName(fileName)
+    .replace(/\.[^.]*$/, '')
+    .replace(/#/g, '');
+  return `${stem || 'picture'}.jpg`;
+}
 
 // Each chosen file is written again as JPEG (cropped when asked), kept under a blob address of
 // its own until released; an unreadable file is left out.
@@ -12,8 +22,9 @@ async function readPicture(file: File, request: LibraryPicturesRequest) {
   try {
     const jpeg = await toJpeg(original, request);
     if (!jpeg) return null;
+    const blob = URL.createObjectURL(base64ToBlob(jpeg.base64, 'image/jpeg'));
     const picture: LibraryPicture = {
-      path: URL.createObjectURL(base64ToBlob(jpeg.base64, 'image/jpeg')),
+      path: `${blob}#/${jpegName(file.name)}`,
       base64: jpeg.base64,
       size: base64ByteLength(jpeg.base64),
       mime: 'image/jpeg',

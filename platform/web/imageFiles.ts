@@ -131,7 +131,7 @@ export async function chooseImageAsJpeg(
   return null;
 }
 
-/** Frees the blob behind a chosen picture; other URIs are left alone. */
+/** Frees the blob behind a chosen picture (a name after "#" is not part of it); other URIs are left alone. */
 export async function releaseImageFile(uri: string): Promise<void> {
-  if (uri.startsWith('blob:')) URL.revokeObjectURL(uri);
+  if (uri.startsWith('blob:')) URL.revokeObjectURL(uri.split('#')[0]);
 }
