@@ -11,6 +11,8 @@ export const ownEn = {
   'frame-page': 'Page',
   'screen-load-failed': 'This page could not be loaded. Check your connection and try again.',
   'try-again': 'Try again',
+  'leave-form-document-unreadable':
+    'This document could not be read. Delete it and attach it again:',
   'ot-record-not-loaded': 'Your overtime record could not be loaded.',
   'leave-document-unreadable': 'This document cannot be saved: its content is missing or damaged.',
   'leave-document-save-failed': 'The document could not be saved. Please try again.',

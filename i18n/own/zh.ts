@@ -11,6 +11,7 @@ export const ownZh: OwnTable = {
   'frame-page': '页面',
   'screen-load-failed': '无法加载此页面。请检查网络连接后重试。',
   'try-again': '重试',
+  'leave-form-document-unreadable': '无法读取此文件。请删除后重新添加：',
   'ot-record-not-loaded': '无法加载您的加班记录。',
   'leave-document-unreadable': '无法保存此文件：文件内容缺失或已损坏。',
   'leave-document-save-failed': '文件保存失败，请重试。',

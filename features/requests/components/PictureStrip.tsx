@@ -1,0 +1,87 @@
+import { useState } from 'react';
+import {
+  FlatList,
+  Image,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { AppText, Colors } from '../../../ui';
+
+export interface PictureStripProps {
+  /** Addresses already checked to be drawable. */
+  pictures: readonly string[];
+  onOpen: (index: number) => void;
+  /** Shows "page/count" at the top right. */
+  counter?: boolean;
+  /** Pictures are `${testID}.item.<index>`, the counter `${testID}.counter`. */
+  testID: string;
+}
+
+/** A request's pictures, one per page, swiped sideways; a tap opens the viewer there. */
+export function PictureStrip({ pictures, onOpen, counter = false, testID }: PictureStripProps) {
+  const [width, setWidth] = useState(0);
+  const [page, setPage] = useState(0);
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (width > 0) setPage(Math.floor(event.nativeEvent.contentOffset.x / width));
+  };
+  return (
+    <View
+      testID={testID}
+      style={styles.strip}
+      onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
+    >
+      <FlatList
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        data={pictures}
+        keyExtractor={(_, index) => String(index)}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        renderItem={({ item, index }) => (
+          <TouchableOpacity
+            testID={`${testID}.item.${index}`}
+            accessibilityRole="imagebutton"
+            activeOpacity={0.9}
+            onPress={() => onOpen(index)}
+            style={[styles.page, { width }]}
+          >
+            <Image source={{ uri: item }} resizeMode="contain" style={styles.picture} />
+          </TouchableOpacity>
+        )}
+      />
+      {counter ? (
+        <View style={styles.counter}>
+          <AppText testID={`${testID}.counter`} style={styles.counterText}>
+            {`${page + 1}/${pictures.length}`}
+          </AppText>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: {
+    height: 200,
+    marginBottom: 12,
+    borderWidth: 1,
+    borderColor: Colors.LIGHT_GRAY,
+    borderRadius: 10,
+    overflow: 'hidden',
+  },
+  page: { height: '100%' },
+  picture: { width: '100%', height: '100%' },
+  counter: {
+    position: 'absolute',
+    top: 8,
+    right: 8,
+    paddingHorizontal: 8,
+    borderRadius: 10,
+    backgroundColor: 'rgba(0,0,0,0.5)',
+  },
+  counterText: { color: Colors.LIGHT, fontSize: 13 },
+});
