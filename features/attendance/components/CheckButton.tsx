@@ -12,6 +12,8 @@ export interface RoundActionButtonProps {
   onPress: () => void;
   /** Width and height. */
   size: number;
+  /** Smaller texts, for a smaller button. */
+  compact?: boolean;
   testID: string;
   labelTestID: string;
   timeTestID: string;
@@ -24,11 +26,11 @@ export function RoundActionButton({
   fill,
   onPress,
   size,
+  compact = false,
   testID,
   labelTestID,
   timeTestID,
 }: RoundActionButtonProps) {
-  const large = size >= 150;
   return (
     <TouchableOpacity
       testID={testID}
@@ -40,10 +42,10 @@ export function RoundActionButton({
         { width: size, height: size, borderRadius: size / 2, backgroundColor: fill },
       ]}
     >
-      <AppText testID={labelTestID} style={[styles.label, !large && styles.smallLabel]}>
+      <AppText testID={labelTestID} style={[styles.label, compact && styles.smallLabel]}>
         {label}
       </AppText>
-      <AppText testID={timeTestID} style={[styles.time, !large && styles.smallTime]}>
+      <AppText testID={timeTestID} style={[styles.time, compact && styles.smallTime]}>
         {time}
       </AppText>
     </TouchableOpacity>

@@ -131,6 +131,7 @@ function Actions({
         fill={FILL[actionLook(record, state.inRange)]}
         onPress={() => void model.pressAction()}
         size={100}
+        compact
         testID="ot.record.action"
         labelTestID="ot.record.actionLabel"
         timeTestID="ot.record.time"
