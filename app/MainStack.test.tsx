@@ -17,6 +17,13 @@ jest.mock('../features/home/screens/Home', () => ({
   Home: jest.requireActual('../app/screens/PlaceholderScreen').placeholderScreen('Home'),
 }));
 
+// A route's own screen shows what it was opened with.
+jest.mock('../features/requests/screens/LeaveDetail', () => ({
+  LeaveDetail: jest
+    .requireActual('../app/screens/PlaceholderScreen')
+    .placeholderScreen('LeaveDetail'),
+}));
+
 // Every drawing of the scanner is recorded: a scanner without its branch must never draw.
 const mockScannerDrawn = jest.fn();
 jest.mock('../features/scanning/screens/QRScannerV2', () => {

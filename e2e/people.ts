@@ -2,6 +2,8 @@ import type { Page } from 'playwright-core';
 import { addDays, wallClock, weekdayOf } from '../sandbox/clock';
 import { createSeed, type SeedEmployee } from '../sandbox/seed';
 import type { Sandbox } from '../sandbox/server';
+import { sandboxClient } from '../sandbox/testing/sandboxClient';
+import { installFakeCamera, showQr } from './fakeCamera';
 import { expect } from './harness';
 
 export const seed = createSeed();
@@ -56,4 +58,60 @@ export async function signInAtBranch(page: Page, appUrl: string, employee: SeedE
   await page.getByTestId('login-code.input').fill(employee.login_code);
   await page.getByTestId('login-code.submit').click();
   await page.getByTestId('home.tabs').waitFor({ timeout: 5000 });
+}
+
+/** Calls to the sandbox as a person's own session would make them, beside the browser. */
+export const sandboxApi = (sandbox: Sandbox) => sandboxClient(() => sandbox.url);
+
+/**
+ * Another person's phone beside the test's own, as the runner sets one up; its page errors go
+ * to `pageErrors`. Closed when `run` ends.
+ */
+export async function onOtherPhone(
+  page: Page,
+  pageErrors: string[],
+  run: (other: Page) => Promise<void>,
+) {
+  const browser = page.context().browser();
+  expect(browser, 'the test page has a browser');
+  const context = await browser.newContext({ viewport: page.viewportSize() ?? undefined });
+  try {
+    await context.addInitScript(() =>
+      window.localStorage.setItem('IS_FIRST_TIME_CHOOSE_LANGUAGE', 'false'),
+    );
+    const other = await context.newPage();
+    other.on('pageerror', (error) => pageErrors.push(error.message));
+    other.on('console', (message) => {
+      if (message.type() === 'error') pageErrors.push(message.text());
+    });
+    await run(other);
+  } finally {
+    await context.close();
+  }
+}
+
+/** The first of the elements of this id that is shown (lists draw some rows twice). */
+export const shown = (page: Page, testId: string) =>
+  page.getByTestId(testId).filter({ visible: true }).first();
+
+/** Signs a Qalix employee in by the edition's QR code and creates the PIN the edition asks for. */
+export async function signInToQalix(page: Page, appUrl: string, employee: SeedEmployee) {
+  const branch = branchOf(employee);
+  await installFakeCamera(page);
+  await page.context().grantPermissions(['geolocation', 'camera']);
+  await page.context().setGeolocation({ latitude: branch.latitude, longitude: branch.longitude });
+  await page.goto(`${appUrl}/ScanQRCode`);
+  await page.getByTestId('scan-qr-code.scan').click();
+  await shown(page, 'scanner.preview').waitFor();
+  await showQr(page, `QALIX:${employee.login_code}`);
+  await shown(page, 'qalix.create-pin').waitFor({ timeout: 10000 });
+  const typePin = async () => {
+    const input = shown(page, 'qalix.pin-input');
+    await input.fill('');
+    await input.pressSequentially('2580');
+  };
+  await typePin();
+  await page.getByTestId('qalix.pin-step').filter({ hasText: 'Confirm your PIN code' }).waitFor();
+  await typePin();
+  await shown(page, 'home.dashboard').waitFor();
 }

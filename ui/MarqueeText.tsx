@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import {
   Animated,
   Easing,
@@ -12,7 +12,8 @@ import {
 import { AppText } from './AppText';
 
 export interface MarqueeTextProps {
-  children: string;
+  /** The line: a text, or texts of several styles nested in one. */
+  children: ReactNode;
   /** The visible width; a longer text scrolls inside it. */
   width: number;
   style?: StyleProp<TextStyle>;

@@ -86,3 +86,25 @@ it('shows an empty page for a tab with an unknown key in any place', async () =>
   expect(screen.getByTestId('tab-container.page.firstTab')).toHaveTextContent('page 1');
   expect(screen.getByTestId('tab-container.page.team')).toBeEmptyElement();
 });
+
+it('puts the pages in the tabs’ order for keys of a screen’s own, and tells the current key', async () => {
+  const changed = jest.fn();
+  await render(
+    <TabContainer
+      pagesByPlace
+      onChangeTab={changed}
+      tabs={[
+        { key: 'allTab', title: 'All' },
+        { key: 'pendingTab', title: 'Pending' },
+      ]}
+    >
+      <Text>all</Text>
+      <Text>pending</Text>
+    </TabContainer>,
+  );
+  expect(screen.getByTestId('tab-container.page.pendingTab')).toHaveTextContent('pending');
+  await fireEvent.press(screen.getByText('Pending'));
+  await fireEvent(screen.getByTestId('tab-container.pages'), 'scrollBeginDrag');
+  await swipeTo(0);
+  expect(changed.mock.calls).toEqual([['pendingTab'], ['allTab']]);
+});

@@ -27,6 +27,10 @@ export interface TabContainerProps {
   borderTopRightRadius?: number;
   /** Lets the tab bar scroll sideways when the titles do not fit. */
   scrollEnabled?: boolean;
+  /** The pages follow the tabs' order, whatever their keys, for screens with keys of their own. */
+  pagesByPlace?: boolean;
+  /** Told the key of the tab that becomes current, by a tap or a swipe. */
+  onChangeTab?: (key: string) => void;
   testID?: string;
 }
 
@@ -46,6 +50,8 @@ export function TabContainer({
   borderTopLeftRadius = 22,
   borderTopRightRadius = 22,
   scrollEnabled = false,
+  pagesByPlace = false,
+  onChangeTab,
   testID = 'tab-container',
 }: TabContainerProps) {
   const [index, setIndex] = useState(0);
@@ -75,10 +81,15 @@ export function TabContainer({
 
   const pages = Array.isArray(children) ? children : [children];
 
+  const choose = (i: number) => {
+    setIndex(i);
+    onChangeTab?.(tabs[i].key);
+  };
+
   const selectTab = (i: number) => {
     if (i === current) return;
     slidingTo.current = i;
-    setIndex(i);
+    choose(i);
     pagerRef.current?.scrollTo({ x: i * pageWidth, animated: true });
   };
 
@@ -92,7 +103,7 @@ export function TabContainer({
       if (i === slidingTo.current) slidingTo.current = null;
       return;
     }
-    if (i !== current) setIndex(i);
+    if (i !== current) choose(i);
   };
 
   const onPagerLayout = (e: LayoutChangeEvent) => {
@@ -152,8 +163,8 @@ export function TabContainer({
         onLayout={onPagerLayout}
         style={styles.pager}
       >
-        {tabs.map((tab) => {
-          const page = PAGE_OF_KEY[tab.key];
+        {tabs.map((tab, i) => {
+          const page = pagesByPlace ? i : PAGE_OF_KEY[tab.key];
           return (
             <View key={tab.key} testID={`${testID}.page.${tab.key}`} style={{ width: pageWidth }}>
               {page === undefined ? null : (pages[page] ?? null)}

@@ -1,10 +1,8 @@
-import type { ApiResult } from '../../core/request';
 import { installFakeFetch } from '../../core/testing/fakeFetch';
 import { shownAlerts } from '../../platform/alert/fake';
 import { openedLinks } from '../../platform/links/fake';
 import { setRemoteValues } from '../../platform/remote-config/fake';
 import {
-  createHistoryPager,
   historyBlocks,
   openAttendanceReport,
   type AttendanceHistoryDay,
@@ -61,113 +59,6 @@ describe('the blocks of a day', () => {
     ],
   ])('%s', (_case, day, pelorand, blocks) => {
     expect(shown(day, pelorand)).toEqual(blocks);
-  });
-});
-
-describe('paging', () => {
-  const days = (from: number, count: number) =>
-    Array.from({ length: count }, (_, i) => ({ id: from + i, date: `day ${from + i}` }));
-  const page = (list: unknown[], total: number): ApiResult => ({
-    success: true,
-    data: { list, total },
-  });
-
-  /** A loader whose answers the test gives, one per call, in any order. */
-  function scriptedLoader() {
-    const calls: { offset: number; answer: (result: ApiResult) => void }[] = [];
-    const load = (offset: number) =>
-      new Promise<ApiResult>((answer) => calls.push({ offset, answer }));
-    return { load, calls };
-  }
-  const ids = (pager: ReturnType<typeof createHistoryPager>) =>
-    pager.getState().days.map((day) => day.id);
-  const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
-
-  it('loads the first page, then each next one from the number of days held', async () => {
-    const { load, calls } = scriptedLoader();
-    const pager = createHistoryPager(load);
-    const first = pager.refresh();
-    expect(pager.getState().loading).toBe(true);
-    calls[0].answer(page(days(1, 10), 15));
-    await first;
-    expect(pager.getState()).toMatchObject({ total: 15, loading: false });
-
-    const more = pager.loadMore();
-    expect(pager.getState().loadingMore).toBe(true);
-    calls[1].answer(page(days(11, 5), 15));
-    await more;
-    expect(calls.map((call) => call.offset)).toEqual([0, 10]);
-    expect(ids(pager)).toEqual(days(1, 15).map((day) => day.id));
-
-    // Every day is held: the end of the list asks for nothing.
-    await pager.loadMore();
-    expect(calls).toHaveLength(2);
-  });
-
-  it('never starts a page while one is on its way', async () => {
-    const { load, calls } = scriptedLoader();
-    const pager = createHistoryPager(load);
-    void pager.refresh();
-    void pager.loadMore();
-    expect(calls).toHaveLength(1);
-    calls[0].answer(page(days(1, 10), 30));
-    await flush();
-
-    void pager.loadMore();
-    void pager.loadMore();
-    expect(calls.map((call) => call.offset)).toEqual([0, 10]);
-  });
-
-  it('drops the answers of what a refresh superseded', async () => {
-    const { load, calls } = scriptedLoader();
-    const pager = createHistoryPager(load);
-    void pager.refresh();
-    calls[0].answer(page(days(1, 10), 30));
-    await flush();
-    void pager.loadMore();
-    // A pull to refresh while the second page is on its way, then again while the first is.
-    void pager.refresh();
-    void pager.refresh();
-    expect(calls.map((call) => call.offset)).toEqual([0, 10, 0, 0]);
-
-    calls[3].answer(page(days(101, 10), 30));
-    calls[2].answer(page(days(201, 10), 30));
-    calls[1].answer(page(days(11, 10), 30));
-    await flush();
-    expect(ids(pager)).toEqual(days(101, 10).map((day) => day.id));
-    expect(pager.getState()).toMatchObject({ loading: false, loadingMore: false });
-  });
-
-  it('keeps the days when a page fails, and ends its loading', async () => {
-    const { load, calls } = scriptedLoader();
-    const pager = createHistoryPager(load);
-    void pager.refresh();
-    calls[0].answer(page(days(1, 10), 30));
-    await flush();
-    void pager.loadMore();
-    calls[1].answer({ success: false, message: 'Server error' });
-    await flush();
-    expect(ids(pager)).toHaveLength(10);
-    expect(pager.getState().loadingMore).toBe(false);
-
-    void pager.refresh();
-    calls[2].answer(new Error('Network request failed'));
-    await flush();
-    expect(ids(pager)).toHaveLength(10);
-    expect(pager.getState().loading).toBe(false);
-  });
-
-  it('stops asking once a further page comes back empty', async () => {
-    const { load, calls } = scriptedLoader();
-    const pager = createHistoryPager(load);
-    void pager.refresh();
-    calls[0].answer(page(days(1, 10), 30));
-    await flush();
-    void pager.loadMore();
-    calls[1].answer(page([], 30));
-    await flush();
-    await pager.loadMore();
-    expect(calls).toHaveLength(2);
   });
 });
 

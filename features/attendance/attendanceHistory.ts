@@ -1,11 +1,11 @@
 import { AttendanceListApi } from '../../core/api/attendance';
 import { isApiSuccess, type ApiResult } from '../../core/request';
+import { createPagedList, type PageLoader, type PagedListState } from '../requests/pagedList';
 import { translate } from '../../i18n';
 import { showAlert } from '../../platform/alert';
 import { links } from '../../platform/links';
 import { downloadAttendanceReportApi, type ReportPeriod } from './api';
 import { translateStatusWords } from './translateStatusWords';
-import { createListenerSet } from './listenerSet';
 
 /** One step of a history day: a display time ("---" or empty when none) and its status. */
 export interface HistoryStep {
@@ -67,75 +67,11 @@ export function historyBlocks(day: AttendanceHistoryDay, pelorand: boolean): His
     }));
 }
 
-export interface HistoryState {
-  days: AttendanceHistoryDay[];
-  total: number;
-  loading: boolean;
-  loadingMore: boolean;
-}
+export type HistoryState = PagedListState<AttendanceHistoryDay>;
 
-type PageLoader = (offset: number) => Promise<ApiResult>;
-
-/**
- * The history, page by page. One page load at a time; a refresh supersedes whatever was on
- * its way, whose answer is then dropped.
- */
-export function createHistoryPager(load: PageLoader = AttendanceListApi) {
-  let state: HistoryState = { days: [], total: 0, loading: false, loadingMore: false };
-  // Each refresh starts a new generation; answers of an older one are dropped.
-  let generation = 0;
-  let ended = false;
-  // An empty further page means the server has nothing more, whatever its total said.
-  let exhausted = false;
-  const listeners = createListenerSet();
-
-  const set = (change: Partial<HistoryState>) => {
-    if (ended) return;
-    state = { ...state, ...change };
-    listeners.notify();
-  };
-
-  const pageOf = (answer: ApiResult) => {
-    if (!isApiSuccess(answer)) return null;
-    const list: unknown = answer.data?.list;
-    return {
-      list: Array.isArray(list) ? (list as AttendanceHistoryDay[]) : [],
-      total: Number(answer.data?.total) || 0,
-    };
-  };
-
-  return {
-    getState: () => state,
-    subscribe: listeners.subscribe,
-    /** The first page, replacing every day loaded so far. */
-    async refresh() {
-      const mine = ++generation;
-      exhausted = false;
-      set({ loading: true, loadingMore: false });
-      const page = pageOf(await load(0));
-      if (mine !== generation) return;
-      set(page ? { days: page.list, total: page.total, loading: false } : { loading: false });
-    },
-    /** The next page, once the list reaches its end. */
-    async loadMore() {
-      if (state.loading || state.loadingMore || exhausted) return;
-      if (state.days.length >= state.total) return;
-      const mine = generation;
-      set({ loadingMore: true });
-      const page = pageOf(await load(state.days.length));
-      if (mine !== generation) return;
-      if (page && page.list.length === 0) exhausted = true;
-      set(
-        page ? { days: [...state.days, ...page.list], loadingMore: false } : { loadingMore: false },
-      );
-    },
-    /** The screen is gone: later answers change nothing. */
-    end() {
-      ended = true;
-      listeners.clear();
-    },
-  };
-}
+/** The history, page by page, as every paged list of the app. */
+export const createHistoryPager = (load: PageLoader = AttendanceListApi) =>
+  createPagedList<AttendanceHistoryDay>(load);
 
 export type HistoryPager = ReturnType<typeof createHistoryPager>;
 

@@ -114,17 +114,23 @@ describe('leave types', () => {
   const unlimited = type({ id: 5, name: 'Unpaid', reminding: 0, maximum_amount_per_month: null });
 
   it('offers a capped type while its balance covers the days, and withdraws it when not', () => {
-    let form = chooseType(setTypes(range(1, 2), [capped, unlimited]), 4);
+    let form = chooseType(setTypes(range(2, 3), [capped, unlimited]), 4);
     expect(typeOptions(form)).toEqual([
       { key: 4, label: 'Sick (2)' },
       { key: 5, label: 'Unpaid (0)' },
     ]);
-    form = setDate(form, 'to', day(3));
+    form = setDate(form, 'from', day(1));
     expect(typeOptions(form).map((option) => option.key)).toEqual([5]);
     expect(form.chosenType).toBeNull();
     expect(submitProblem(form, checks)).toBe('type');
     expect(submitProblem(form, { ...checks, typeOptional: true })).toBeNull();
     expect(leaveBody(form, entries).employee_leave_id).toBeNull();
+  });
+
+  it('empties the types for a new last day, withdrawing the chosen one', () => {
+    const form = setDate(chooseType(setTypes(openLeaveForm(), [unlimited]), 5), 'to', day(4));
+    expect(form).toMatchObject({ types: [], chosenType: null });
+    expect(setDate(setTypes(form, [unlimited]), 'from', day(2)).types).toEqual([unlimited]);
   });
 
   it('sends the chosen id, and lets a form without offered types through', () => {

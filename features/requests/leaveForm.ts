@@ -81,9 +81,17 @@ export function applyDates(form: LeaveForm, changed: 'from' | 'to'): LeaveForm {
   return applyTypeRule(next);
 }
 
-/** A new from-date or to-date, with the dates rule applied. */
-export const setDate = (form: LeaveForm, which: 'from' | 'to', value: Date) =>
-  applyDates(which === 'from' ? { ...form, fromDate: value } : { ...form, toDate: value }, which);
+/**
+ * A new from-date or to-date, with the dates rule applied. A new last day empties the types
+ * until the server has given those of that day.
+ */
+export function setDate(form: LeaveForm, which: 'from' | 'to', value: Date): LeaveForm {
+  const next = applyDates(
+    which === 'from' ? { ...form, fromDate: value } : { ...form, toDate: value },
+    which,
+  );
+  return sentDate(next.toDate) === sentDate(form.toDate) ? next : setTypes(next, []);
+}
 
 /** The part-of-day rule: "time" starts as 10:00 to 12:00, the others as whole or half days. */
 export function choosePartOfDay(form: LeaveForm, partOfDay: PartOfDay): LeaveForm {

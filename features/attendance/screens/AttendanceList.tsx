@@ -64,7 +64,7 @@ export function AttendanceList() {
     if (opened) setDialogOpen(false);
   };
 
-  const empty = history.days.length === 0 && !history.loading && !history.loadingMore;
+  const empty = history.items.length === 0 && !history.refreshing && !history.loadingMore;
   return (
     <View testID="attendance-list" style={styles.screen}>
       {empty ? (
@@ -72,11 +72,11 @@ export function AttendanceList() {
       ) : (
         <FlatList
           testID="attendance-list.days"
-          data={history.days}
+          data={history.items}
           keyExtractor={(day, i) => `${String(day.id)}-${i}`}
           renderItem={({ item }) => <HistoryDay day={item} pelorand={pelorand} />}
           contentContainerStyle={styles.list}
-          refreshing={history.loading}
+          refreshing={history.refreshing}
           onRefresh={() => void pager.refresh()}
           onEndReached={() => void pager.loadMore()}
           onEndReachedThreshold={0.3}

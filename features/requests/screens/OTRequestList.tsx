@@ -1,2 +1,36 @@
-import { placeholderScreen } from '../../../app/screens/PlaceholderScreen';
-export const OTRequestList = placeholderScreen('OTRequestList');
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { GetAccountStorage, type UserRecord } from '../../../core/storage';
+import { Colors } from '../../../ui';
+import { OTRequestListButtons } from '../components/OTRequestListButtons';
+import { OTRequestListView } from '../components/OTRequestListView';
+
+/** The employee's overtime requests, with the record and request buttons the company allows. */
+export function OTRequestList() {
+  // Until the account is read, neither button shows.
+  const [user, setUser] = useState<UserRecord | null>(null);
+
+  useEffect(() => {
+    let mounted = true;
+    GetAccountStorage()
+      .then((account) => mounted && setUser(account?.user ?? null))
+      .catch(() => undefined);
+    return () => {
+      mounted = false;
+    };
+  }, []);
+
+  return (
+    <View testID="ot.list" style={styles.screen}>
+      <OTRequestListView showBranch={Boolean(user?.is_has_branch_on_ot_request)} />
+      <OTRequestListButtons
+        canRecord={Boolean(user?.is_has_feature_record_ot_request)}
+        canRequest={Boolean(user?.is_has_feature_ot_request)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.LIGHT_GRAY },
+});

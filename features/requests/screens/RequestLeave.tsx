@@ -1,2 +1,477 @@
-import { placeholderScreen } from '../../../app/screens/PlaceholderScreen';
-export const RequestLeave = placeholderScreen('RequestLeave');
+import { StackActions, useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import {
+  KeyboardAvoidingView,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+import type { RootStackParamList } from '../../../app/RootStackParamList';
+import { isApiSuccess, tellFailure } from '../../../core/request';
+import { GetAccountStorage, GetSystemTypeStorage } from '../../../core/storage';
+import type { SystemType, UserRecord } from '../../../core/storage/types';
+import { ownText, translate } from '../../../i18n';
+import { showAlert } from '../../../platform/alert';
+import { DateTimePicker } from '../../../platform/date-time-picker';
+import {
+  AppText,
+  Colors,
+  FilledButton,
+  HeaderBar,
+  Ionicons,
+  PrimaryButton,
+  TextArea,
+  BottomSheetModal,
+} from '../../../ui';
+import { LoadingOverlay } from '../../../ui/LoadingOverlay';
+import { CreateLeaveApi, EmployeeLeaveListApi } from '../api';
+import {
+  MAX_DOCUMENTS,
+  MAX_PHOTOS,
+  appendPhotos,
+  attachDocuments,
+  readDocuments,
+  type DocumentRecord,
+} from '../attachments';
+import { ApproverRow } from '../components/ApproverRow';
+import { DocumentPickerButton } from '../components/DocumentPickerButton';
+import { ImageGalleryPicker } from '../components/ImageGalleryPicker';
+import { ImageUploadButton } from '../components/ImageUploadButton';
+import { PickerRow } from '../components/PickerRow';
+import { RadioButton } from '../components/RadioButton';
+import { SelectedDocumentList } from '../components/SelectedDocumentList';
+import { LeaveTypeSelector } from '../components/TypeSelector';
+import { sentDate, shownDate, shownTime } from '../formDates';
+import {
+  chooseType,
+  choosePartOfDay,
+  durationText,
+  isDocumentRequired,
+  isDorvel,
+  leaveBody,
+  offeredTypes,
+  openLeaveForm,
+  setDate,
+  setTime,
+  setTypes,
+  submitProblem,
+  typeOptions,
+  typesOfAnswer,
+  type LeaveForm,
+  type PartOfDay,
+} from '../leaveForm';
+
+type Picker = 'fromDate' | 'toDate' | 'fromTime' | 'toTime';
+type Manager = { name?: string | null; image?: string | null } | null;
+
+const PART_LABELS: Record<PartOfDay, string> = {
+  full_day: 'Leave.Create.Full-Day',
+  morning: 'Leave.Create.Morning',
+  afternoon: 'Leave.Create.Afternoon',
+  time: 'Leave.Create.Time',
+};
+
+const ok = () => [{ text: translate('alert.button.ok') }];
+
+/** The form on which an employee asks for leave. */
+export function RequestLeave() {
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const { t } = useTranslation();
+  const [form, setForm] = useState<LeaveForm>(() => openLeaveForm());
+  const [user, setUser] = useState<UserRecord | null>(null);
+  const [systemType, setSystemType] = useState<SystemType | null>(null);
+  const [reason, setReason] = useState('');
+  const [photos, setPhotos] = useState<string[]>([]);
+  const [documents, setDocuments] = useState<DocumentRecord[]>([]);
+  const [picker, setPicker] = useState<Picker | null>(null);
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const [submitting, setSubmitting] = useState(false);
+  const submittingNow = useRef(false);
+  const live = useRef(true);
+
+  useEffect(() => {
+    live.current = true;
+    void (async () => {
+      const [account, stored] = await Promise.all([
+        GetAccountStorage().catch(() => null),
+        GetSystemTypeStorage().catch(() => null),
+      ]);
+      if (!live.current) return;
+      setUser(account?.user ?? null);
+      setSystemType(stored ?? '');
+    })();
+    return () => {
+      live.current = false;
+    };
+  }, []);
+
+  // The types on offer for the last day (a new last day empties them); the answer for a day
+  // no longer chosen is dropped.
+  const toDay = sentDate(form.toDate);
+  useEffect(() => {
+    let current = true;
+    void EmployeeLeaveListApi({ toDate: toDay }).then((result) => {
+      if (!current) return;
+      setForm((now) => setTypes(now, isApiSuccess(result) ? typesOfAnswer(result.data) : []));
+    });
+    return () => {
+      current = false;
+    };
+  }, [toDay]);
+
+  const isPld = user?.client_key === 'pelorand';
+  const isQalix = systemType === 'QALIX';
+  // Qalix keeps the default reason placeholder, submit text and line colour.
+  const pldTexts = isPld && !isQalix;
+  const options = typeOptions(form);
+  const documentRequired = isDocumentRequired(form);
+  const documentMissing = documentRequired && documents.length === 0;
+  const duration = durationText(form.duration, t);
+
+  const parts = (['full_day', 'morning', 'afternoon', 'time'] as const).filter(
+    (part) =>
+      part === 'full_day' ||
+      (part === 'time'
+        ? !user?.is_hide_time_on_leave
+        : !user?.is_hide_morning_afternoon_on_leave_request),
+  );
+
+  const pickerValue = (which: Picker) =>
+    ({
+      fromDate: form.fromDate,
+      toDate: form.toDate,
+      fromTime: form.fromTime,
+      toTime: form.toTime,
+    })[which];
+
+  const takePicked = (which: Picker, value: Date) =>
+    setForm((now) => {
+      if (which === 'fromDate') return setDate(now, 'from', value);
+      if (which === 'toDate') return setDate(now, 'to', value);
+      return setTime(now, which === 'fromTime' ? 'from' : 'to', value);
+    });
+
+  const takeDocuments = (reported: DocumentRecord[]) => {
+    if (reported.length === 0) return;
+    setSheetOpen(false);
+    const next = attachDocuments(documents, reported);
+    if (!next) {
+      showAlert(
+        'Document Limit Exceeded',
+        'You cannot select more than 4 documents.',
+        [{ text: 'OK' }],
+        {
+          cancelable: false,
+        },
+      );
+      return;
+    }
+    setDocuments(next);
+  };
+
+  const submit = async () => {
+    const problem = submitProblem(form, {
+      reason,
+      documents: isQalix ? documents : [],
+      typeOptional: isPld,
+    });
+    if (problem === 'reason') {
+      showAlert(t('alert.title-required-reason'), `\n${t('alert.message-required-reason')}`, ok());
+      return;
+    }
+    if (problem === 'type') {
+      showAlert(
+        t('alert.title-required-leave-type'),
+        `\n${t('alert.message-required-leave-type')}`,
+        ok(),
+      );
+      return;
+    }
+    if (problem === 'document') {
+      showAlert('Warning', 'Document is Required', ok());
+      return;
+    }
+    if (submittingNow.current) return;
+    submittingNow.current = true;
+    setSubmitting(true);
+    const body = leaveBody(form, {
+      reason,
+      photos,
+      documents,
+      isQalix,
+      isIos: Platform.OS === 'ios',
+    });
+    // Read before sending, so that a file gone from the phone is named, not sent half.
+    const read = await readDocuments(body.documents);
+    const result =
+      'unreadable' in read ? null : await CreateLeaveApi({ ...body, documents: read.documents });
+    submittingNow.current = false;
+    if (!live.current) return;
+    setSubmitting(false);
+    if (result === null) {
+      const name = 'unreadable' in read ? read.unreadable : '';
+      showAlert(t('alert.warning'), `${ownText('leave-form-document-unreadable')}\n${name}`, ok());
+      return;
+    }
+    // Everything typed and attached stays for another try.
+    if (tellFailure(result)) return;
+    if (isPld) {
+      navigation.dispatch(StackActions.replace('Success', { type: 'back' }));
+      return;
+    }
+    showAlert(t('alert.title-success-leave'), t('alert.message-request-leave'), ok());
+    if (navigation.canGoBack()) navigation.goBack();
+  };
+
+  const dateRow = (which: 'fromDate' | 'toDate', value: Date) => (
+    <PickerRow
+      kind="date"
+      testID={`leave.request.${which}`}
+      text={shownDate(value)}
+      changeText={isPld ? t('Leave.Create.PLD.Change') : undefined}
+      changeWidth={isPld ? 105 : undefined}
+      onChange={() => setPicker(which)}
+    />
+  );
+
+  return (
+    <View testID="leave.request" style={styles.screen}>
+      <HeaderBar
+        title={isPld ? t('Leave.Create.PLD.Header-Title') : t('Leave.Create.Request-Leave')}
+      />
+      <KeyboardAvoidingView
+        style={styles.screen}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      >
+        <ScrollView
+          keyboardShouldPersistTaps="handled"
+          automaticallyAdjustKeyboardInsets
+          contentContainerStyle={styles.content}
+        >
+          {form.partOfDay === 'time' ? (
+            <>
+              <AppText style={styles.heading}>{t('Leave.Create.Date')}</AppText>
+              {dateRow('fromDate', form.fromDate)}
+              <AppText style={styles.heading}>{t('Leave.Create.From-Time')}</AppText>
+              <PickerRow
+                kind="time"
+                testID="leave.request.fromTime"
+                text={shownTime(form.fromTime)}
+                onChange={() => setPicker('fromTime')}
+              />
+              <AppText style={styles.heading}>{t('Leave.Create.To-Time')}</AppText>
+              <PickerRow
+                kind="time"
+                testID="leave.request.toTime"
+                text={shownTime(form.toTime)}
+                onChange={() => setPicker('toTime')}
+              />
+            </>
+          ) : (
+            <>
+              <AppText style={styles.heading}>
+                {isPld ? t('Leave.Create.PLD.From-Date') : t('Leave.Create.From-Date')}
+              </AppText>
+              {dateRow('fromDate', form.fromDate)}
+              <AppText style={styles.heading}>
+                {isPld ? t('Leave.Create.PLD.To-Date') : t('Leave.Create.To-Date')}
+              </AppText>
+              {dateRow('toDate', form.toDate)}
+            </>
+          )}
+
+          {duration ? (
+            <AppText
+              testID="leave.request.duration"
+              style={[styles.duration, { color: pldTexts ? Colors.DANGER : Colors.ORANGE }]}
+            >
+              {duration}
+            </AppText>
+          ) : null}
+
+          {form.showPartOfDay ? (
+            <View style={styles.parts}>
+              {parts.map((part) => (
+                <RadioButton
+                  key={part}
+                  testID={`leave.request.partOfDay.${part}`}
+                  label={t(PART_LABELS[part])}
+                  selected={form.partOfDay === part}
+                  onPress={() => setForm((now) => choosePartOfDay(now, part))}
+                />
+              ))}
+            </View>
+          ) : null}
+
+          {offeredTypes(form).length > 0 ? (
+            <>
+              <AppText style={styles.heading}>
+                {isPld ? t('Leave.Create.PLD.Leave-Type') : t('Leave.Leave-Detail.Type-Of-Leave')}
+                {isPld ? null : <AppText style={styles.required}> *</AppText>}
+              </AppText>
+              <LeaveTypeSelector
+                key={options.length}
+                testID="leave.request.type"
+                items={options}
+                value={form.chosenType ?? null}
+                placeholder="---"
+                header={t('Leave.Leave-Detail.Type-Of-Leave')}
+                isPLD={isPld}
+                onChange={(key) => {
+                  if (typeof key === 'number') setForm((now) => chooseType(now, key));
+                }}
+              />
+            </>
+          ) : null}
+
+          <AppText style={styles.heading}>
+            {isDorvel(form)
+              ? t('Leave.Create.Dorvel-Finance.Recommendation')
+              : t('Leave.Create.Approval-By')}
+          </AppText>
+          <ApproverRow
+            testID="leave.request.approver"
+            manager={(user?.manager ?? null) as Manager}
+          />
+
+          <View style={styles.reasonHeading}>
+            <AppText style={styles.heading}>
+              {t('Leave.Create.Reason')}
+              <AppText style={styles.required}> *</AppText>
+            </AppText>
+            {photos.length > 0 ? (
+              <AppText testID="leave.request.photoCount" style={styles.count}>
+                {`${photos.length} / ${MAX_PHOTOS}`}
+              </AppText>
+            ) : null}
+          </View>
+
+          <View>
+            {isQalix ? null : (
+              <ImageGalleryPicker
+                testID="leave.request.photos"
+                multipleImage={photos}
+                isCanSelectMore={photos.length < MAX_PHOTOS}
+                pickButtonStyle={styles.floating}
+                setImage={(photo) => setPhotos((now) => appendPhotos(now, [photo]))}
+                onRemoveImage={(index) =>
+                  setPhotos((now) => now.filter((_photo, at) => at !== index))
+                }
+              />
+            )}
+            <TextArea
+              testID="leave.request.reason"
+              value={reason}
+              onChangeText={setReason}
+              placeholder={
+                pldTexts
+                  ? t('Leave.Create.PLD.Reason-Placeholder')
+                  : t('Leave.Create.Reason-Placeholder')
+              }
+            />
+            {isQalix && documents.length < MAX_DOCUMENTS ? (
+              <TouchableOpacity
+                testID="leave.request.documents.open"
+                accessibilityRole="button"
+                onPress={() => setSheetOpen(true)}
+                style={styles.floating}
+              >
+                <Ionicons name="folder-open" size={28} color={Colors.PRIMARY} />
+              </TouchableOpacity>
+            ) : null}
+          </View>
+
+          {isQalix ? (
+            <>
+              {documentMissing ? (
+                <AppText testID="leave.request.documentRequired" style={styles.documentRequired}>
+                  Document required
+                </AppText>
+              ) : null}
+              <SelectedDocumentList
+                testID="leave.request.documents"
+                documents={documents}
+                onDocumentDelete={(index) =>
+                  setDocuments((now) => now.filter((_document, at) => at !== index))
+                }
+              />
+            </>
+          ) : null}
+
+          <PrimaryButton
+            testID="leave.request.submit"
+            title={pldTexts ? t('Leave.Create.PLD.Submit') : t('Leave.Create.Submit')}
+            disabled={isQalix && documentMissing}
+            marginVertical={20}
+            onPress={() => void submit()}
+          />
+        </ScrollView>
+      </KeyboardAvoidingView>
+
+      {isQalix ? (
+        <BottomSheetModal
+          testID="leave.request.upload"
+          visible={sheetOpen}
+          title="Upload Options"
+          closeModal={() => setSheetOpen(false)}
+        >
+          {sheetOpen ? (
+            <>
+              <View style={styles.sources}>
+                <ImageUploadButton
+                  testID="leave.request.upload.image"
+                  onChangeDocuments={takeDocuments}
+                />
+                <DocumentPickerButton
+                  testID="leave.request.upload.document"
+                  attached={documents}
+                  onChangeDocuments={takeDocuments}
+                />
+              </View>
+              <FilledButton
+                testID="leave.request.upload.close"
+                title="Close"
+                textTransform="uppercase"
+                width="100%"
+                marginBottom={20}
+                onPress={() => setSheetOpen(false)}
+              />
+            </>
+          ) : null}
+        </BottomSheetModal>
+      ) : null}
+
+      <DateTimePicker
+        testID="leave.request.picker"
+        visible={picker !== null}
+        mode={picker === 'fromTime' || picker === 'toTime' ? 'time' : 'date'}
+        value={pickerValue(picker ?? 'fromDate')}
+        minuteInterval={10}
+        onConfirm={(value) => {
+          if (picker) takePicked(picker, value);
+          setPicker(null);
+        }}
+        onCancel={() => setPicker(null)}
+      />
+      {submitting ? <LoadingOverlay testID="leave.request.busy" /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.LIGHT },
+  content: { paddingHorizontal: '4%', paddingBottom: 40 },
+  heading: { marginTop: 14, marginBottom: 4, fontSize: 16, fontWeight: 'bold', color: Colors.DARK },
+  required: { color: Colors.DANGER },
+  duration: { marginTop: 8, fontSize: 15 },
+  parts: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 10 },
+  reasonHeading: { flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'space-between' },
+  count: { marginBottom: 4, fontSize: 15, color: Colors.DARK },
+  floating: { position: 'absolute', right: 10, bottom: 10, zIndex: 1 },
+  documentRequired: { marginTop: 8, fontSize: 14, color: Colors.DANGER },
+  sources: { flexDirection: 'row', justifyContent: 'center', marginVertical: 20 },
+});
