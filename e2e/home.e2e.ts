@@ -34,7 +34,7 @@ export const tests: E2ETest[] = [
       );
 
       await page.getByTestId('home.tile.LeaveList').first().click();
-      await page.getByTestId('placeholder.LeaveList').waitFor();
+      await page.getByTestId('leave.list').waitFor();
       expect(pageErrors.length === 0, `page errors: ${pageErrors.join('\n')}`);
     },
   },

@@ -150,8 +150,8 @@ async function openByHistory(page: Page, route: string) {
 }
 
 /** The screen of `route` is drawn: neither the loading state nor the load failure. */
-async function screenShown(page: Page, route: string) {
-  await page.getByTestId(`placeholder.${route}`).waitFor({ timeout: 5000 });
+async function screenShown(page: Page, route: string, testId = `placeholder.${route}`) {
+  await page.getByTestId(testId).waitFor({ timeout: 5000 });
   expect(
     (await page.getByTestId('screen.load-failed').count()) === 0,
     `${route}: the screen's code could not be loaded`,
@@ -310,7 +310,7 @@ export const tests: E2ETest[] = [
 
       await page.context().setOffline(true);
       await page.getByTestId('home.tile.LeaveList').click();
-      await screenShown(page, 'LeaveList');
+      await screenShown(page, 'LeaveList', 'leave.list');
       for (const route of AREA_ROUTES) {
         await openByHistory(page, route);
         await screenShown(page, route);
