@@ -87,7 +87,10 @@ export function useApprovalActions(
         if (mounted.current) setBusy(value);
       },
       done: () => {
-        if (mounted.current && navigation.canGoBack()) navigation.goBack();
+        if (!mounted.current) return;
+        // A detail opened by its address has nothing below it: the person goes Home.
+        if (navigation.canGoBack()) navigation.goBack();
+        else navigation.reset({ index: 0, routes: [{ name: 'Home' }] });
       },
     });
   return { busy, run };

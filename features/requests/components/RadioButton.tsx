@@ -14,7 +14,8 @@ export function RadioButton({ label, selected, onPress, testID }: RadioButtonPro
     <TouchableOpacity
       testID={testID}
       accessibilityRole="radio"
-      accessibilityState={{ checked: selected }}
+      // The aria form: the web build reads no accessibilityState.
+      aria-checked={selected}
       onPress={onPress}
       style={styles.choice}
     >

@@ -135,6 +135,22 @@ it('shows the requester Cancel and not the opinions', async () => {
   expect(server.to(path('cancel')).map((r) => r.body)).toEqual([undefined]);
 });
 
+it('goes Home after a decision on a detail that was opened by its address', async () => {
+  server.answer(DETAIL, ok(leave()));
+  server.answer(path('approve'), ok(null));
+  await SetAccountStorage({ access_token: 'token', refresh_token: 'refresh', user: { id: 2 } });
+  // Nothing below it, as when the browser opens the route's address.
+  await renderScreen({ name: 'LeaveDetail', component: LeaveDetail, initialParams: { id: 8 } }, [
+    'Home',
+  ]);
+  await settle();
+  await press('leave.detail.approve');
+  await confirm();
+  expect(server.to(path('approve')).map((r) => r.body)).toEqual([{ comment: '' }]);
+  expect(screen.getByText('route Home {}')).toBeTruthy();
+  expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['Home']);
+});
+
 it('shows no opinions on an approved request', async () => {
   const opinions = [{ cc: { id: 4, name: 'Vanna' }, status: 'agree', comment: 'ok' }];
   await open({ id: 9 }, { status: 'approved', approved_at: '05 Jan 2027', cc_comments: opinions });

@@ -83,9 +83,8 @@ it('refuses a submission without a reason and keeps what was chosen and attached
   });
   await act(() => pressAlertButton('OK'));
   expect(server.to(CREATE)).toEqual([]);
-  expect(screen.getByTestId('leave.request.partOfDay.morning')).toHaveProp('accessibilityState', {
-    checked: true,
-  });
+  expect(screen.getByTestId('leave.request.partOfDay.morning')).toBeChecked();
+  expect(screen.getByTestId('leave.request.partOfDay.full_day')).not.toBeChecked();
   expect(screen.getByTestId('leave.request.photoCount')).toHaveTextContent('1 / 4');
 });
 
