@@ -88,6 +88,26 @@ async function submitForm(page: Page) {
   await page.getByTestId('leave.list').waitFor(WAIT);
 }
 
+/** Sokha's request for today, made through the server beside the app; its id. */
+async function createLeave(sandbox: Sandbox, fields: Record<string, unknown>) {
+  const api = sandboxApi(sandbox);
+  const token = await api.signIn(sokha.login_code);
+  const day = new Date().toISOString().slice(0, 10);
+  const created = await api.call('/api/employee/leave_request/create', {
+    token,
+    body: {
+      part_of_the_day: 'full_day',
+      from_date: `${day} 00:00:00`,
+      to_date: `${day} 00:00:00`,
+      images: [],
+      documents: [],
+      ...fields,
+    },
+  });
+  expect(created.status === 200, `the request was not made: ${created.text}`);
+  return created.json.data.id as number;
+}
+
 /** The employee's newest request in the sandbox. */
 function newestRequest(sandbox: Sandbox, employee: SeedEmployee) {
   const own = sandbox.state.db.leaveRequests.filter((r) => r.employee_id === employee.id);
@@ -130,6 +150,8 @@ const PDF = Buffer.from(
     '3 0 obj<</Type/Page/Parent 2 0 R/MediaBox[0 0 200 200]>>endobj\n' +
     'trailer<</Root 1 0 R>>\n%%EOF\n',
 );
+
+const PDF_DATA = `data:application/pdf;base64,${PDF.toString('base64')}`;
 
 export const tests: E2ETest[] = [
   {
@@ -204,39 +226,52 @@ export const tests: E2ETest[] = [
       await openForm(page);
       await chooseType(page, SPECIAL);
       await page.getByTestId('leave.request.reason').fill('Wedding of my cousin');
-      await submitForm(page);
-      const asked = newestRequest(sandbox, sokha);
-      expect(asked.leave_type_id === SPECIAL, `the type: ${asked.leave_type_id}`);
+      // Special leave needs a document, which only the Qalix edition can attach.
+      await enabled(page, 'leave.request.submit').click(WAIT);
+      await answerAlert(page, { title: 'Warning', message: 'Document is Required' });
+      expect(
+        (await page.getByTestId('leave.request.reason').inputValue()) === 'Wedding of my cousin',
+        'the reason is kept',
+      );
+      const asked = await createLeave(sandbox, {
+        reason: 'Wedding of my cousin',
+        employee_leave_id: SPECIAL,
+        documents: [
+          { name: 'invitation.pdf', ext: 'pdf', type: 'application/pdf', base64: PDF_DATA },
+        ],
+      });
+      await page.goBack();
+      await page.getByTestId('leave.list').waitFor(WAIT);
 
       await onOtherPhone(page, pageErrors, async (other) => {
         await signIn(other, appUrl, dara);
-        await openByAddress(other, appUrl, asked.id);
+        await openByAddress(other, appUrl, asked);
         await approve(other, 'Fine by me.');
         await other.getByTestId('home.tabs').waitFor(WAIT);
         // Now it waits for Bopha: Dara may look, not decide.
-        await openByAddress(other, appUrl, asked.id);
+        await openByAddress(other, appUrl, asked);
         await shown(other, 'leave.detail.status').filter({ hasText: 'Pending' }).waitFor();
         expect(
           (await other.getByTestId('leave.detail.approve').count()) === 0,
           'no second decision for Dara',
         );
       });
-      expect(requestOf(sandbox, asked.id).status === 'pending', 'still pending');
+      expect(requestOf(sandbox, asked).status === 'pending', 'still pending');
 
-      await openFromList(page, asked.id, 'Pending');
+      await openFromList(page, asked, 'Pending');
       await shown(page, 'leave.detail.status').filter({ hasText: 'Pending' }).waitFor();
       await page.goBack();
       await page.getByTestId('leave.list').waitFor(WAIT);
 
       await onOtherPhone(page, pageErrors, async (other) => {
         await signIn(other, appUrl, bopha);
-        await openByAddress(other, appUrl, asked.id);
+        await openByAddress(other, appUrl, asked);
         await approve(other, 'Approved by HR.');
         await other.getByTestId('home.tabs').waitFor(WAIT);
       });
-      expect(requestOf(sandbox, asked.id).status === 'approved', 'approved on the server');
+      expect(requestOf(sandbox, asked).status === 'approved', 'approved on the server');
 
-      await openFromList(page, asked.id, 'Pending');
+      await openFromList(page, asked, 'Pending');
       await shown(page, 'leave.detail.status').filter({ hasText: 'Approved' }).waitFor(WAIT);
       expect(
         (await text(page, 'leave.detail.comment')) === 'Approved by HR.',
@@ -248,23 +283,7 @@ export const tests: E2ETest[] = [
   {
     name: 'an approval of a request canceled meanwhile is refused, and the comment stays',
     async run({ page, appUrl, sandbox, pageErrors }) {
-      const api = sandboxApi(sandbox);
-      const token = await api.signIn(sokha.login_code);
-      const day = new Date().toISOString().slice(0, 10);
-      const created = await api.call('/api/employee/leave_request/create', {
-        token,
-        body: {
-          part_of_the_day: 'full_day',
-          from_date: `${day} 00:00:00`,
-          to_date: `${day} 00:00:00`,
-          reason: 'Moving house',
-          employee_leave_id: ANNUAL,
-          images: [],
-          documents: [],
-        },
-      });
-      expect(created.status === 200, `the request was not made: ${created.text}`);
-      const id = created.json.data.id as number;
+      const id = await createLeave(sandbox, { reason: 'Moving house', employee_leave_id: ANNUAL });
 
       await signIn(page, appUrl, sokha);
       await openLeaveList(page);
@@ -328,7 +347,7 @@ export const tests: E2ETest[] = [
       expect(
         asked.leave_type_id === QALIX_SPECIAL &&
           asked.documents.length === 1 &&
-          asked.documents[0].base64 === `data:application/pdf;base64,${PDF.toString('base64')}`,
+          asked.documents[0].base64 === PDF_DATA,
         `the request's documents: ${JSON.stringify(asked.documents).slice(0, 300)}`,
       );
 

@@ -773,8 +773,7 @@ function leaveTypes(): SeedLeaveType[] {
       id: 303,
       client_id: DEMO_CLIENT_ID,
       name: 'Special',
-      // Not a key that asks for a document: this company's app cannot attach one.
-      key: 'special_occasion_leave',
+      key: 'special_leave',
       entitlement: 6,
       maximum_amount_per_month: 2,
       color: '#f11a7b',

@@ -88,6 +88,7 @@ describe('a new leave request', () => {
       { employee_leave_id: SPECIAL, to_date: '2027-03-12 00:00:00', documents: [pdf()] },
       'employee_leave_id',
     ],
+    ['Special leave without a document', { employee_leave_id: SPECIAL }, 'documents'],
     [
       'Sick leave of two days without a document',
       { employee_leave_id: SICK, to_date: '2027-03-11 00:00:00' },
@@ -104,8 +105,6 @@ describe('a new leave request', () => {
 
   it.each<[string, object]>([
     ['one day of Sick leave without a document', { employee_leave_id: SICK }],
-    // The demo company's app has no way to attach one.
-    ['a day of Special leave without a document', { employee_leave_id: SPECIAL }],
     ['a document of exactly 10 MB', { documents: [pdf(ofBytes(MAX_DOCUMENT_BYTES))] }],
     ['a type given as a text of digits', { employee_leave_id: String(ANNUAL) }],
     [
@@ -191,7 +190,7 @@ describe('balances', () => {
     expect(await special('2027-03-10')).toEqual({
       id: SPECIAL,
       name: 'Special',
-      key: 'special_occasion_leave',
+      key: 'special_leave',
       maximum_amount_per_month: 2,
       is_dorvel_finance_client: false,
       reminding: 2,
@@ -323,10 +322,7 @@ describe('decisions', () => {
   });
 });
 
-it('asks a document of Qalix Special leave, and gives it back as a data URI in the detail', async () => {
-  const without = await create(leave({ employee_leave_id: QALIX_SPECIAL }), CHENDA_ID);
-  expect(without.status).toBe(422);
-  expect(Object.keys(without.json.message)).toEqual(['documents']);
+it('gives a Qalix document back as a data URI in the detail', async () => {
   const res = await create(
     leave({ employee_leave_id: QALIX_SPECIAL, documents: [pdf()] }),
     CHENDA_ID,
