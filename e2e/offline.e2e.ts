@@ -9,6 +9,7 @@ import {
   employeeByCode,
   fixClock,
   nextWorkingDay,
+  setTime,
   signInAtBranch,
 } from './people';
 
@@ -27,16 +28,6 @@ interface QueuedRecord {
   type: string;
   dateTime: string;
   branch_id: number;
-}
-
-/**
- * The browser's clock and the sandbox's show the same moment. The browser's goes on ticking
- * from there, or its animations would never end.
- */
-async function setTime(page: Page, sandbox: Sandbox, at: string, first = false) {
-  await fixClock(sandbox, at);
-  if (first) await page.clock.install({ time: new Date(at) });
-  else await page.clock.setSystemTime(new Date(at));
 }
 
 /** The checks queued on the phone for Vanna. */

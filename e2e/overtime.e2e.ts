@@ -1,13 +1,12 @@
 import type { Page } from 'playwright-core';
 import { addDays } from '../sandbox/clock';
-import type { Sandbox } from '../sandbox/server';
 import { expect, readAlert, type E2ETest } from './harness';
 import {
   branchOf,
   companyTime,
-  fixClock,
   nextWorkingDay,
   seed,
+  setTime,
   shown,
   signInAtBranch,
 } from './people';
@@ -25,16 +24,6 @@ const RUNNING = companyTime(sokha, workDay, '18:10');
 const ENDED = companyTime(sokha, workDay, '18:45');
 
 const WAIT = { timeout: 15000 };
-
-/**
- * The browser's clock and the sandbox's show the same moment; the browser's goes on ticking
- * from there, so the app's own timers still run.
- */
-async function setTime(page: Page, sandbox: Sandbox, at: string, first = false) {
-  await fixClock(sandbox, at);
-  if (first) await page.clock.install({ time: new Date(at) });
-  else await page.clock.setSystemTime(new Date(at));
-}
 
 /** Home's overtime tile, once the tiles are in. */
 async function openOvertimeFromHome(page: Page) {

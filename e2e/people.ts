@@ -48,6 +48,16 @@ export async function fixClock(sandbox: Sandbox, now: string) {
   expect(answer.ok, `the sandbox clock was not set: ${answer.status}`);
 }
 
+/**
+ * The browser's clock and the sandbox's show the same moment. The browser's goes on ticking
+ * from there, so the app's own timers and animations still run.
+ */
+export async function setTime(page: Page, sandbox: Sandbox, at: string, first = false) {
+  await fixClock(sandbox, at);
+  if (first) await page.clock.install({ time: new Date(at) });
+  else await page.clock.setSystemTime(new Date(at));
+}
+
 /** Signs in by typed login code, standing at the employee's own branch. */
 export async function signInAtBranch(page: Page, appUrl: string, employee: SeedEmployee) {
   const branch = branchOf(employee);
