@@ -1,6 +1,6 @@
 import { AttendanceListApi } from '../../core/api/attendance';
 import { isApiSuccess, type ApiResult } from '../../core/request';
-import { createPagedList, type PageLoader, type PagedListState } from '../requests/pagedList';
+import { createPagedList, type PageLoader, type PagedListState } from '../../core/pagedList';
 import { translate } from '../../i18n';
 import { showAlert } from '../../platform/alert';
 import { links } from '../../platform/links';

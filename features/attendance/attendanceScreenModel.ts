@@ -30,7 +30,7 @@ import {
   type LocationState,
 } from './locateAndMatchBranch';
 import type { NfcReader } from './NfcReader';
-import { createListenerSet } from './listenerSet';
+import { createListenerSet } from '../../core/helpers/listenerSet';
 
 /** The centre and span of the map, in degrees. */
 export interface MapRegion {

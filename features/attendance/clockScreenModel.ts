@@ -24,7 +24,7 @@ import {
   type LocatingScreen,
   type LocationState,
 } from './locateAndMatchBranch';
-import { createListenerSet } from './listenerSet';
+import { createListenerSet } from '../../core/helpers/listenerSet';
 
 /** What the clock screen reads of the stored user record. */
 export type ClockUser = AttendanceUser & { is_has_input_note_on_clock_attendance?: boolean };

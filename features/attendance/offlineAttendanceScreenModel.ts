@@ -33,7 +33,7 @@ import {
   updateCurrentAttendance,
   type OfflineIndex,
 } from './offlineDayRules';
-import { createListenerSet } from './listenerSet';
+import { createListenerSet } from '../../core/helpers/listenerSet';
 
 export interface OfflineDayFlags {
   showMessage: boolean;

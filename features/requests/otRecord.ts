@@ -12,7 +12,7 @@ import type { AttendanceUser } from '../attendance/attendanceUser';
 import { checkBiometricAuthentication } from '../attendance/checkBiometricAuthentication';
 import { checkFakeLocation } from '../attendance/checkFakeLocation';
 import { cameraPermitted } from '../attendance/checkSequence';
-import { createListenerSet } from '../attendance/listenerSet';
+import { createListenerSet } from '../../core/helpers/listenerSet';
 import {
   initialLocationState,
   locateAndMatchBranch,
@@ -21,6 +21,7 @@ import {
 } from '../attendance/locateAndMatchBranch';
 import { overtimeRequestBody } from '../scanning/overtimeByBranchCode';
 import { cancelOtRequestApi } from './api';
+import { tellActionNotTaken } from './requestStatus';
 
 /** The user's overtime record as the server keeps it; only `status` is sure to be there. */
 export interface CurrentOtRequest {
@@ -342,7 +343,7 @@ export function createOtRecordScreen(deps: OtRecordDeps) {
       if (!alive) return;
       set({ loading: false });
       if (isApiSuccess(answer)) deps.leave();
-      else showAlert('Server Error', 'Can not access to server!', [{ text: 'OK' }]);
+      else tellActionNotTaken();
     } finally {
       acting = false;
     }

@@ -1,4 +1,5 @@
 import { translate } from '../../i18n';
+import { showAlert } from '../../platform/alert';
 import { Colors, type ImageName } from '../../ui';
 
 /** The statuses of leave, overtime and day-off requests, as the server spells them. */
@@ -41,3 +42,7 @@ export function statusLook(status: unknown, { dayOff = false } = {}): StatusLook
     icon: look.icon,
   };
 }
+
+/** An action on a request that the server did not take. */
+export const tellActionNotTaken = () =>
+  showAlert('Server Error', 'Can not access to server!', [{ text: 'OK' }]);

@@ -10,6 +10,7 @@ import {
   type ApprovalRequest,
   type RequestKind,
 } from './approval';
+import { tellActionNotTaken } from './requestStatus';
 
 export interface ApprovalActionRun {
   kind: RequestKind;
@@ -41,7 +42,7 @@ export function runApprovalAction(run: ApprovalActionRun) {
       if (!call) return;
       const result = await call();
       if (isApiSuccess(result)) run.done();
-      else showAlert('Server Error', 'Can not access to server!', [{ text: 'OK' }]);
+      else tellActionNotTaken();
     } finally {
       run.inFlight.current = false;
       run.setBusy(false);

@@ -4,7 +4,7 @@ import { ActivityIndicator, FlatList, StyleSheet } from 'react-native';
 import type { RootStackParamList } from '../../../app/RootStackParamList';
 import { Colors, NoRecords } from '../../../ui';
 import { getOtRequestListApi } from '../api';
-import { usePagedList } from '../usePagedList';
+import { usePagedList } from '../../../core/usePagedList';
 import { OTRequestListItem, type OTListRecord } from './OTRequestListItem';
 
 export interface OTRequestListViewProps {

@@ -20,7 +20,7 @@ import { LeaveListItem, type LeaveListRecord } from '../components/LeaveListItem
 import { NoLeaveType } from '../components/NoLeaveType';
 import { RingChart } from '../components/RingChart';
 import { loadLeaveBalances, type BalanceBand } from '../leaveBalances';
-import { usePagedList, type PagedListControls } from '../usePagedList';
+import { usePagedList, type PagedListControls } from '../../../core/usePagedList';
 
 type LeaveTab = 'allTab' | 'pendingTab' | 'historyTab';
 const TABS: readonly LeaveTab[] = ['allTab', 'pendingTab', 'historyTab'];

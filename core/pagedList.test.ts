@@ -1,4 +1,4 @@
-import type { ApiResult } from '../../core/request';
+import type { ApiResult } from './request';
 import { createPagedList } from './pagedList';
 
 const rows = (from: number, count: number) =>

@@ -1,5 +1,5 @@
-import { isApiSuccess, type ApiResult } from '../../core/request';
-import { createListenerSet } from '../attendance/listenerSet';
+import { isApiSuccess, type ApiResult } from './request';
+import { createListenerSet } from './helpers/listenerSet';
 
 export interface PagedListState<T> {
   items: T[];
