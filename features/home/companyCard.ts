@@ -9,11 +9,10 @@ import {
 import { updateCompanyBannerApi, updateCompanyLogoApi } from '../../core/api';
 import { fbanalytics } from '../../core/helpers/fbanalytics';
 import { navigate } from '../../core/navigationRef';
-import { PermissionService } from '../../core/permissions';
+import { pickPermittedPhoto } from '../../core/permissions';
 import { isApiSuccess } from '../../core/request';
 import { GetAccountStorage } from '../../core/storage';
 import { links } from '../../platform/links';
-import { photoLibrary } from '../../platform/photo-library';
 
 /** The button needs a loaded banner and a logo, and the Qalix edition has no employee card. */
 export const isMyCardShown = (card: {
@@ -50,19 +49,11 @@ export async function replaceCompanyPicture(
   kind: CompanyPicture,
   onBusy: (busy: boolean) => void,
 ): Promise<string | null> {
-  const permissions = PermissionService();
-  if (!(await permissions.checkPermission(permissions.getPermissionType('camera')))) return null;
-
-  const picture = await photoLibrary.pickPicture({
-    width: 300,
-    height: 300,
+  const dataUri = await pickPermittedPhoto({
     quality: kind === 'banner' ? HIGH_QUALITY_IMAGE() : NORMAL_QUALITY_IMAGE(),
     crop: IS_CROPPING_IMAGE(),
   });
-  if (!picture) return null;
-  const dataUri = `data:image/jpeg;base64,${picture.base64}`;
-  // The data is read: the picker's copy can go.
-  void photoLibrary.discardPicture(picture);
+  if (!dataUri) return null;
 
   onBusy(true);
   const result = await upload(kind, dataUri);

@@ -3,7 +3,7 @@ import { IS_CROPPING_IMAGE, LOW_QUALITY_IMAGE } from '../../app/AppConfig';
 import { apiCall } from '../../core/api/apiCall';
 import { ProfileUpdateApi } from '../../core/api';
 import { refreshLocationTracking } from '../../core/location';
-import { PermissionService } from '../../core/permissions';
+import { pickPermittedPhoto } from '../../core/permissions';
 import { isApiSuccess, type ApiResult } from '../../core/request';
 import {
   GetAccountStorage,
@@ -11,7 +11,6 @@ import {
   updateAccountStorage,
   type UserId,
 } from '../../core/storage';
-import { photoLibrary } from '../../platform/photo-library';
 
 /** What the sync answer carries besides user-record fields, as the tab and card read them. */
 export type ProfileSyncData = Record<string, unknown> & {
@@ -90,18 +89,5 @@ export async function updateProfilePhoto(dataUri: string): Promise<boolean> {
  * Asks for the camera permission and lets the person pick a square photo. Resolves to its
  * data URI, or null: no permission, or a cancelled or failed pick.
  */
-export async function pickProfilePhoto(): Promise<string | null> {
-  const permissions = PermissionService();
-  if (!(await permissions.checkPermission(permissions.getPermissionType('camera')))) return null;
-  const picture = await photoLibrary.pickPicture({
-    width: 300,
-    height: 300,
-    quality: LOW_QUALITY_IMAGE(),
-    crop: IS_CROPPING_IMAGE(),
-  });
-  if (!picture) return null;
-  const dataUri = `data:image/jpeg;base64,${picture.base64}`;
-  // The data is read: the picker's copy can go.
-  void photoLibrary.discardPicture(picture);
-  return dataUri;
-}
+export const pickProfilePhoto = () =>
+  pickPermittedPhoto({ quality: LOW_QUALITY_IMAGE(), crop: IS_CROPPING_IMAGE() });

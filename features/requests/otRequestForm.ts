@@ -1,11 +1,10 @@
 // State rules of the overtime request form: what the loads give, how the day type moves the
 // times, the checks before sending, and the body that is sent.
 import { LOW_QUALITY_IMAGE } from '../../app/AppConfig';
-import { PermissionService } from '../../core/permissions';
+import { pickPermittedPhoto } from '../../core/permissions';
 import { isApiSuccess, type ApiResult } from '../../core/request';
 import type { SystemType } from '../../core/storage/types';
 import { translate } from '../../i18n';
-import { photoLibrary } from '../../platform/photo-library';
 import type { SelectKey } from '../../ui/SearchableSelect';
 import { atTime, sentDate, sentTime } from './formDates';
 import type { DayType } from './otDuration';
@@ -169,18 +168,4 @@ export function otRequestBody(form: OtRequestForm): OtRequestBody {
  * Asks for the camera permission and lets the person pick one photo. Resolves to its data
  * URI, or null: no permission, or a cancelled or failed pick.
  */
-export async function pickOtPhoto(): Promise<string | null> {
-  const permissions = PermissionService();
-  if (!(await permissions.checkPermission(permissions.getPermissionType('camera')))) return null;
-  const picture = await photoLibrary.pickPicture({
-    width: 300,
-    height: 300,
-    quality: LOW_QUALITY_IMAGE(),
-    crop: false,
-  });
-  if (!picture) return null;
-  const dataUri = `data:image/jpeg;base64,${picture.base64}`;
-  // The data is read: the picker's copy can go.
-  void photoLibrary.discardPicture(picture);
-  return dataUri;
-}
+export const pickOtPhoto = () => pickPermittedPhoto({ quality: LOW_QUALITY_IMAGE(), crop: false });
