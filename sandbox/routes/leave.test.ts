@@ -161,6 +161,15 @@ describe('a new leave request', () => {
       count_date_or_time: '2 hours 30 minutes',
     });
   });
+
+  it.each([
+    ['full_day', 'Full_Day'],
+    ['morning', 'Morning'],
+    ['afternoon', 'Afternoon'],
+  ])('names the part of the day %s as the detail displays it', async (part, shown) => {
+    const id = await created(leave({ part_of_the_day: part }));
+    expect((await detail(id)).part_of_the_day).toBe(shown);
+  });
 });
 
 describe('balances', () => {

@@ -21,6 +21,14 @@ import { currentTime, findEmployee, newId, type SandboxState } from '../state';
 
 const BASE = '/api/employee/leave_request';
 
+// The detail names a part of a day as the server displays it; "time" stays as sent.
+const SHOWN_PART: Record<SeedLeaveRequest['part_of_the_day'], string> = {
+  full_day: 'Full_Day',
+  morning: 'Morning',
+  afternoon: 'Afternoon',
+  time: 'time',
+};
+
 function leaveDetail(state: SandboxState, r: SeedLeaveRequest) {
   const requester = findEmployee(state, r.employee_id);
   const type = state.db.leaveTypes.find((t) => t.id === r.leave_type_id);
@@ -39,7 +47,7 @@ function leaveDetail(state: SandboxState, r: SeedLeaveRequest) {
     from_to_date: fromToText(r),
     from_date: r.from_date.slice(0, 10),
     to_date: r.to_date.slice(0, 10),
-    part_of_the_day: r.part_of_the_day,
+    part_of_the_day: SHOWN_PART[r.part_of_the_day],
     ...timeTexts(r),
     count_date_or_time: countText(r),
     type: type?.name ?? '',
