@@ -13,6 +13,8 @@ it('gives each company its branch codes beside its employees and their login cod
     '  Sokha Chan: login code ZTY-100001, checks in at HQ01, RS02',
     '  Dara Kim: login code ZTY-100002, checks in at RS02, AP03',
     '  Bopha Lim: login code ZTY-100006, checks in at HQ01',
+    '  Rithy Nov: login code ZTY-100007, checks in at RS02',
+    '  Sreyneang Chea: login code ZTY-100008, checks in at RS02',
     'Tonle Sap Logistics Co., Ltd.',
     '  Branch codes: TS21 (Tonle Sap Depot)',
     '  Vanna Sok: login code ZTY-100003, checks in at TS21',

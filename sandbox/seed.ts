@@ -232,6 +232,8 @@ export const SOKHA_ID = 1001;
 export const DARA_ID = 1002;
 export const CHENDA_ID = 1004;
 export const BOPHA_ID = 1006;
+export const RITHY_ID = 1007;
+export const SREYNEANG_ID = 1008;
 
 // Phnom Penh, UTC+7 all year.
 const UTC_PLUS_7 = 420;
@@ -329,6 +331,17 @@ function demoFeatures(): Record<string, FlagValue> {
     is_has_branch_on_ot_request: false,
     is_required_reason_on_ot_request: false,
     is_can_record_ot_request_everywhere: false,
+  };
+}
+
+// The shift calendar with its day-off, change and swap requests.
+function shiftWorkerFeatures(): Record<string, FlagValue> {
+  return {
+    is_has_shift_calendar: true,
+    is_has_feature_request_day_off: true,
+    is_has_change_day_off: true,
+    is_feature_has_request_change_shift: true,
+    is_can_change_shift_with_other_employee: true,
   };
 }
 
@@ -584,6 +597,8 @@ export function createSeed(): Seed {
           is_has_feature_record_ot_request: true,
           is_has_branch_on_ot_request: true,
           is_can_enter_code: true,
+          // An office worker: the work calendar of her week, no shift roster.
+          is_has_calendar: true,
         },
         cc_ids: [BOPHA_ID],
       },
@@ -716,6 +731,51 @@ export function createSeed(): Seed {
         history: [],
         // HR: copied on Sokha's leave, and the second approver of Special leave.
         features: { is_cc_can_comment_on_requests: true },
+      },
+      {
+        id: RITHY_ID,
+        client_id: DEMO_CLIENT_ID,
+        login_code: 'ZTY-100007',
+        name: 'Rithy Nov',
+        code: 'MDT0007',
+        gender: 'male',
+        phone: '+85510200306',
+        email: 'rithy.nov@example.com',
+        image: null,
+        position: { id: 37, name: 'Shift Supervisor' },
+        branch_id: 12,
+        other_branch_ids: [],
+        manager_id: DARA_ID,
+        is_admin: false,
+        star_point: 4,
+        token1: '7c8d9e0f1a2b',
+        shift_id: 42,
+        work_days: MONDAY_TO_FRIDAY,
+        history: [],
+        // A shift worker who leads a team of his own.
+        features: { ...shiftWorkerFeatures(), is_has_feature_my_team: true },
+      },
+      {
+        id: SREYNEANG_ID,
+        client_id: DEMO_CLIENT_ID,
+        login_code: 'ZTY-100008',
+        name: 'Sreyneang Chea',
+        code: 'MDT0008',
+        gender: 'female',
+        phone: '+85510200307',
+        email: 'sreyneang.chea@example.com',
+        image: null,
+        position: { id: 38, name: 'Cashier' },
+        branch_id: 12,
+        other_branch_ids: [],
+        manager_id: RITHY_ID,
+        is_admin: false,
+        star_point: 3,
+        token1: '3e4f5a6b7c8d',
+        shift_id: 43,
+        work_days: MONDAY_TO_FRIDAY,
+        history: [],
+        features: shiftWorkerFeatures(),
       },
     ],
     meetings: [
