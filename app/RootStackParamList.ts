@@ -1,5 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { ReactNode } from 'react';
+import type { MyTeamMember, TeamChain, TeamMemberParams } from '../features/team/myTeamMember';
 
 /** A server record id; the server sends numbers, links and some flows send text. */
 export type RecordId = number | string;
@@ -73,6 +74,12 @@ export interface KPIParams extends TitledParams, SaleFeatureFlags {
   myTeamId?: RecordId;
   manager_ids?: RecordId[];
   employee?: EmployeeRecord;
+}
+
+/** `MyShift` and `NoShift` about a team member; without `item` they show the user's own. */
+export interface TeamCalendarParams extends Partial<TeamChain> {
+  sourceScreen?: 'MyTeam';
+  item?: MyTeamMember;
 }
 
 /** A scanned member card. */
@@ -193,12 +200,13 @@ export type RootStackParamList = {
   DayOff: TitledParams | undefined;
   DayOffList: TitledParams | undefined;
   DayOffShow: RecordParams;
-  MyTeam: Unknown;
-  MyTeamLeave: Unknown;
-  MyTeamAttendance: Unknown;
-  MyTeamSale: SaleListParams | undefined;
-  MyTeamOTRequest: Unknown;
-  MyTeamClockAttendance: Unknown;
+  /** Without `member`, the user's own team. */
+  MyTeam: { member?: MyTeamMember } | undefined;
+  MyTeamLeave: TeamMemberParams;
+  MyTeamAttendance: TeamMemberParams;
+  MyTeamSale: TeamMemberParams & SaleListParams;
+  MyTeamOTRequest: TeamMemberParams;
+  MyTeamClockAttendance: TeamMemberParams;
   KPI: KPIParams | undefined;
   ReportSubmission: Unknown;
   KPICreate: TitledParams | undefined;
@@ -211,7 +219,7 @@ export type RootStackParamList = {
   PendingTask: Unknown;
   OfflineSaleCheckin: Unknown;
   MultipleImagePicker: Unknown;
-  MyShift: Unknown;
+  MyShift: TeamCalendarParams | undefined;
   RequestChangeShift: Unknown;
   QRChangeShift: Unknown;
   OTRecord: Unknown;
@@ -282,7 +290,7 @@ export type RootStackParamList = {
   UpcomingBirthday: RecordParams;
   Meeting: Unknown;
   MeetingDetail: RecordParams & { meetingStatus?: string };
-  NoShift: Unknown;
+  NoShift: Omit<TeamCalendarParams, keyof TeamChain> | undefined;
   DisplayQRCode: undefined;
   RequestInformation: Unknown;
 };
