@@ -3,6 +3,12 @@ import { StarRating, starKinds } from './StarRating';
 
 describe('starKinds', () => {
   it.each([
+    [5, 3.7, ['full', 'full', 'full', 'half', 'grey']],
+    [5, 3.4, ['full', 'full', 'full', 'grey', 'grey']],
+    [5, 3.5, ['full', 'full', 'full', 'half', 'grey']],
+    [5, 0, ['grey', 'grey', 'grey', 'grey', 'grey']],
+    [5, -2, ['grey', 'grey', 'grey', 'grey', 'grey']],
+    [5, 7, ['full', 'full', 'full', 'full', 'full']],
     [5, 3, ['full', 'full', 'full', 'grey', 'grey']],
     [5, 2.5, ['full', 'full', 'half', 'grey', 'grey']],
     [5, 2.4, ['full', 'full', 'grey', 'grey', 'grey']],
@@ -24,7 +30,11 @@ it('draws one star per place, grey for a negative rating', async () => {
 });
 
 it('draws full and half stars in the rated colour at the given size', async () => {
-  await render(<StarRating maxValue={2} value={1.5} fontSize={20} />);
-  expect(screen.getByTestId('star-rating.1.full')).toBeTruthy();
-  expect(screen.getByTestId('star-rating.2.half')).toBeTruthy();
+  await render(<StarRating maxValue={3} value={1.5} fontSize={20} />);
+  expect(screen.getByTestId('star-rating.1.full')).toHaveStyle({
+    color: '#ffcd03',
+    fontSize: 20,
+  });
+  expect(screen.getByTestId('star-rating.2.half')).toHaveStyle({ color: '#ffcd03' });
+  expect(screen.getByTestId('star-rating.3.grey')).toHaveStyle({ color: '#d9d9d9' });
 });

@@ -4,7 +4,8 @@ import { Colors } from '../../../ui/Colors';
 
 export type StarKind = 'full' | 'half' | 'grey';
 
-export const RATED_COLOR = Colors.ORANGE;
+export const RATED_COLOR = '#ffcd03';
+export const UNRATED_COLOR = Colors.DARK_WHITE_SMOKE;
 
 /** Star i (from 1) is full at a value of at least i, half at least i - 0.5, else grey. */
 export function starKinds(maxValue: number, value = 0): StarKind[] {
@@ -38,7 +39,7 @@ export function StarRating({ maxValue, value, fontSize = 16, marginHorizontal }:
           testID={`star-rating.${index + 1}.${kind}`}
           name={ICON[kind]}
           size={fontSize}
-          color={kind === 'grey' ? Colors.DARK_WHITE_SMOKE : RATED_COLOR}
+          color={kind === 'grey' ? UNRATED_COLOR : RATED_COLOR}
           style={{ marginHorizontal }}
         />
       ))}
