@@ -9,11 +9,17 @@ import {
   rejectOtRequestApi,
 } from './api';
 import { COMPLETED_STATUSES } from './requestStatus';
+import {
+  dayOffRequestApproveApi,
+  dayOffRequestCancelApi,
+  dayOffRequestRejectApi,
+} from '../shifts/api';
+import { dayOffConfirmation } from '../shifts/dayOffDetail';
 
-// What the signed-in person may do with a leave or overtime request. The phone only shapes
+// What the signed-in person may do with a leave, overtime or day-off request. The phone only shapes
 // the screen with it: the server refuses a decision from anyone else.
 
-export type RequestKind = 'leave' | 'overtime';
+export type RequestKind = 'leave' | 'overtime' | 'dayOff';
 export type ApprovalRole = 'requester' | 'approver' | 'cc' | 'onlooker' | 'none';
 export type ApprovalAction = 'cancel' | 'approve' | 'reject' | 'agree' | 'disagree';
 
@@ -151,6 +157,28 @@ export function confirmationKey(action: ApprovalAction, recommend = false): stri
   return `alert.message-request-${action}`;
 }
 
+export interface ConfirmationKeys {
+  title: string;
+  message: string;
+  no: string;
+  yes: string;
+}
+
+/** The translation keys of an action's confirmation alert. */
+export function confirmationKeys(
+  kind: RequestKind,
+  action: ApprovalAction,
+  recommend = false,
+): ConfirmationKeys {
+  if (kind === 'dayOff') return dayOffConfirmation(action);
+  return {
+    title: 'alert.title-confirm',
+    message: confirmationKey(action, recommend),
+    no: 'alert.no',
+    yes: 'alert.yes',
+  };
+}
+
 type Sender = (id: Id, comment: string) => Promise<ApiResult>;
 
 const SENDERS: Record<RequestKind, Partial<Record<ApprovalAction, Sender>>> = {
@@ -166,6 +194,11 @@ const SENDERS: Record<RequestKind, Partial<Record<ApprovalAction, Sender>>> = {
     cancel: (id) => cancelOtRequestApi(id),
     approve: (id, comment) => approveOtRequestApi(id, { comment }),
     reject: (id, comment) => rejectOtRequestApi(id, { comment }),
+  },
+  dayOff: {
+    cancel: (id) => dayOffRequestCancelApi(id),
+    approve: (id, comment) => dayOffRequestApproveApi(id, { comment }),
+    reject: (id, comment) => dayOffRequestRejectApi(id, { comment }),
   },
 };
 

@@ -5,7 +5,7 @@ import { translate } from '../../i18n';
 import { showAlert } from '../../platform/alert';
 import {
   actionRequest,
-  confirmationKey,
+  confirmationKeys,
   type ApprovalAction,
   type ApprovalRequest,
   type RequestKind,
@@ -48,14 +48,11 @@ export function runApprovalAction(run: ApprovalActionRun) {
       run.setBusy(false);
     }
   };
-  showAlert(
-    translate('alert.title-confirm'),
-    translate(confirmationKey(run.action, run.recommend)),
-    [
-      { text: translate('alert.no'), style: 'cancel' },
-      { text: translate('alert.yes'), onPress: () => void send() },
-    ],
-  );
+  const keys = confirmationKeys(run.kind, run.action, run.recommend);
+  showAlert(translate(keys.title), translate(keys.message), [
+    { text: translate(keys.no), style: 'cancel' },
+    { text: translate(keys.yes), onPress: () => void send() },
+  ]);
 }
 
 /** The action flow of one detail screen: `busy` while a request is on its way. */

@@ -16,6 +16,7 @@ export const ownEn = {
   'ot-record-not-loaded': 'Your overtime record could not be loaded.',
   'leave-document-unreadable': 'This document cannot be saved: its content is missing or damaged.',
   'leave-document-save-failed': 'The document could not be saved. Please try again.',
+  'day-off-new-date-required': 'Please choose the day your day off moves to.',
 };
 
 export type OwnTextKey = keyof typeof ownEn;

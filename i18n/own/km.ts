@@ -15,4 +15,5 @@ export const ownKm: OwnTable = {
   'ot-record-not-loaded': 'មិនអាចផ្ទុកកំណត់ត្រាថែមម៉ោងរបស់អ្នកបានទេ។',
   'leave-document-unreadable': 'មិនអាចរក្សាទុកឯកសារនេះបានទេ៖ ខ្លឹមសាររបស់វាបាត់ ឬខូច។',
   'leave-document-save-failed': 'មិនអាចរក្សាទុកឯកសារបានទេ។ សូមព្យាយាមម្តងទៀត។',
+  'day-off-new-date-required': 'សូមជ្រើសរើសថ្ងៃដែលថ្ងៃឈប់សម្រាករបស់អ្នកត្រូវផ្លាស់ទៅ។',
 };

@@ -15,4 +15,5 @@ export const ownLa: OwnTable = {
   'ot-record-not-loaded': 'ບໍ່ສາມາດໂຫຼດບັນທຶກການເຮັດວຽກລ່ວງເວລາຂອງທ່ານໄດ້.',
   'leave-document-unreadable': 'ບໍ່ສາມາດບັນທຶກເອກະສານນີ້ໄດ້: ເນື້ອຫາຂອງມັນຂາດຫາຍ ຫຼື ເສຍຫາຍ.',
   'leave-document-save-failed': 'ບໍ່ສາມາດບັນທຶກເອກະສານໄດ້. ກະລຸນາລອງໃໝ່ອີກຄັ້ງ.',
+  'day-off-new-date-required': 'ກະລຸນາເລືອກວັນທີ່ຈະຍ້າຍວັນພັກຂອງທ່ານໄປ.',
 };

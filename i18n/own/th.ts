@@ -15,4 +15,5 @@ export const ownTh: OwnTable = {
   'ot-record-not-loaded': 'ไม่สามารถโหลดบันทึกการทำงานล่วงเวลาของคุณได้',
   'leave-document-unreadable': 'ไม่สามารถบันทึกเอกสารนี้ได้ เนื่องจากเนื้อหาหายไปหรือเสียหาย',
   'leave-document-save-failed': 'ไม่สามารถบันทึกเอกสารได้ โปรดลองอีกครั้ง',
+  'day-off-new-date-required': 'โปรดเลือกวันที่ต้องการย้ายวันหยุดไป',
 };
