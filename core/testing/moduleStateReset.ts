@@ -8,6 +8,7 @@ export const MODULE_RESETS: [module: string, reset: string][] = [
   ['../../features/attendance/attendanceScreenModel', 'resetAttendanceRun'],
   ['../../features/attendance/offlineAttendanceScreenModel', 'resetOfflineAttendanceRun'],
   ['../../features/requests/otRecord', 'resetOtRecordRun'],
+  ['../../features/shifts/partnerSearch', 'cancelPartnerSearch'],
 ];
 
 /** Runs the reset of each listed module that this test file has loaded. */
