@@ -1,6 +1,7 @@
 // Demo data the sandbox starts from and returns to on reset.
 // Ids come from separate ranges (clients 5xx, branches 1x/2x, shifts 4x/5x, meetings 7x,
 // employees 10xx) so that a mix-up shows.
+import { teamSeed, type TeamSeed } from './seedTeam';
 
 export type FlagValue = boolean | number | string;
 
@@ -210,7 +211,7 @@ export interface SeedOtType {
   value: string;
 }
 
-export interface Seed {
+export interface Seed extends TeamSeed {
   clients: SeedClient[];
   branches: SeedBranch[];
   shifts: SeedShift[];
@@ -599,6 +600,8 @@ export function createSeed(): Seed {
           is_can_enter_code: true,
           // An office worker: the work calendar of her week, no shift roster.
           is_has_calendar: true,
+          // Her visits to clients, which Dara reads through My Team.
+          is_has_feature_sale_attendance: true,
         },
         cc_ids: [BOPHA_ID],
       },
@@ -800,6 +803,7 @@ export function createSeed(): Seed {
       { client_id, label: 'Weekend', value: 'weekend' },
       { client_id, label: 'Public Holiday', value: 'holiday' },
     ]),
+    ...teamSeed(),
   };
 }
 

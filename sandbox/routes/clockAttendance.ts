@@ -12,12 +12,12 @@ import { currentTime, newId, type ClockEntry, type ClockScan, type SandboxState 
 const clockText = (scan: ClockScan | null) =>
   scan ? `${scan.dateKey} ${displayTime(scan.minutes)}` : null;
 
-const clockRecord = (entry: ClockEntry | null) => ({
+export const clockRecord = (entry: ClockEntry | null) => ({
   clockin: clockText(entry?.in ?? null),
   clockout: clockText(entry?.out ?? null),
 });
 
-const entriesOf = (state: SandboxState, employee: SeedEmployee) =>
+export const entriesOf = (state: SandboxState, employee: SeedEmployee) =>
   state.clocks.filter((c) => c.employeeId === employee.id);
 
 // The one clock-in still waiting for its clock-out, whatever day it was made.

@@ -18,6 +18,7 @@ import { profileRoutes } from './profile';
 import { qalixRoutes } from './qalix';
 import { scanEmployeeRoutes } from './scanEmployee';
 import { shiftRoutes } from './shifts';
+import { teamRoutes } from './team';
 
 // One registrar per area; a new area adds its file and one entry here.
 const areas: Array<(router: Router) => void> = [
@@ -36,6 +37,7 @@ const areas: Array<(router: Router) => void> = [
   overtimeRoutes,
   overtimeRequestRoutes,
   leaveRoutes,
+  teamRoutes,
   meetingRoutes,
   scanEmployeeRoutes,
   qalixRoutes,

@@ -84,8 +84,16 @@ function opinion(visibleRequest: Finder, status: 'agree' | 'disagree') {
   });
 }
 
-const ownRequests = (state: SandboxState, employee: SeedEmployee) =>
+export const ownRequests = (state: SandboxState, employee: SeedEmployee) =>
   state.db.leaveRequests.filter((r) => r.employee_id === employee.id).sort(newestFirst);
+
+/** A row of a leave list, the employee's own or a team member's. */
+export const leaveRow = (r: SeedLeaveRequest) => ({
+  id: r.id,
+  from_to_date: fromToText(r),
+  reason: r.reason,
+  status: r.status,
+});
 
 type Finder = (ctx: AuthedContext) => SeedLeaveRequest | Reply;
 
@@ -138,13 +146,7 @@ export function leaveRoutes(router: Router): void {
     withAuth(({ state, employee, query }) => {
       const page = readPage(query);
       if (!page.ok) return page.reply;
-      const rows = ownRequests(state, employee).map((r) => ({
-        id: r.id,
-        from_to_date: fromToText(r),
-        reason: r.reason,
-        status: r.status,
-      }));
-      return ok(pageOf(rows, page.value));
+      return ok(pageOf(ownRequests(state, employee).map(leaveRow), page.value));
     }),
   );
 

@@ -45,7 +45,8 @@ function branchOf(state: SandboxState, id: number | null) {
   return b ? { id: b.id, name: b.name } : null;
 }
 
-function listItem(state: SandboxState, o: SeedOtRequest) {
+/** A row of an overtime list, the employee's own or a team member's. */
+export function listItem(state: SandboxState, o: SeedOtRequest) {
   return {
     id: o.id,
     date: displayDate(o.date),
