@@ -17,6 +17,7 @@ export const ownEn = {
   'leave-document-unreadable': 'This document cannot be saved: its content is missing or damaged.',
   'leave-document-save-failed': 'The document could not be saved. Please try again.',
   'day-off-new-date-required': 'Please choose the day your day off moves to.',
+  'team-account-unread': 'Sorry, something when wrong!',
 };
 
 export type OwnTextKey = keyof typeof ownEn;

@@ -16,4 +16,5 @@ export const ownKm: OwnTable = {
   'leave-document-unreadable': 'មិនអាចរក្សាទុកឯកសារនេះបានទេ៖ ខ្លឹមសាររបស់វាបាត់ ឬខូច។',
   'leave-document-save-failed': 'មិនអាចរក្សាទុកឯកសារបានទេ។ សូមព្យាយាមម្តងទៀត។',
   'day-off-new-date-required': 'សូមជ្រើសរើសថ្ងៃដែលថ្ងៃឈប់សម្រាករបស់អ្នកត្រូវផ្លាស់ទៅ។',
+  'team-account-unread': 'សូមអភ័យទោស មានបញ្ហាអ្វីមួយ!',
 };

@@ -16,4 +16,5 @@ export const ownLa: OwnTable = {
   'leave-document-unreadable': 'ບໍ່ສາມາດບັນທຶກເອກະສານນີ້ໄດ້: ເນື້ອຫາຂອງມັນຂາດຫາຍ ຫຼື ເສຍຫາຍ.',
   'leave-document-save-failed': 'ບໍ່ສາມາດບັນທຶກເອກະສານໄດ້. ກະລຸນາລອງໃໝ່ອີກຄັ້ງ.',
   'day-off-new-date-required': 'ກະລຸນາເລືອກວັນທີ່ຈະຍ້າຍວັນພັກຂອງທ່ານໄປ.',
+  'team-account-unread': 'ຂໍອະໄພ, ມີບາງຢ່າງຜິດພາດ!',
 };

@@ -16,4 +16,5 @@ export const ownTh: OwnTable = {
   'leave-document-unreadable': 'ไม่สามารถบันทึกเอกสารนี้ได้ เนื่องจากเนื้อหาหายไปหรือเสียหาย',
   'leave-document-save-failed': 'ไม่สามารถบันทึกเอกสารได้ โปรดลองอีกครั้ง',
   'day-off-new-date-required': 'โปรดเลือกวันที่ต้องการย้ายวันหยุดไป',
+  'team-account-unread': 'ขออภัย เกิดข้อผิดพลาดบางอย่าง!',
 };
