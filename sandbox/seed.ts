@@ -1,6 +1,7 @@
 // Demo data the sandbox starts from and returns to on reset.
 // Ids come from separate ranges (clients 5xx, branches 1x/2x, shifts 4x/5x, meetings 7x,
 // employees 10xx) so that a mix-up shows.
+import { shiftSeed, type ShiftSeed } from './seedShifts';
 import { teamSeed, type TeamSeed } from './seedTeam';
 
 export type FlagValue = boolean | number | string;
@@ -211,7 +212,7 @@ export interface SeedOtType {
   value: string;
 }
 
-export interface Seed extends TeamSeed {
+export interface Seed extends TeamSeed, ShiftSeed {
   clients: SeedClient[];
   branches: SeedBranch[];
   shifts: SeedShift[];
@@ -804,6 +805,7 @@ export function createSeed(): Seed {
       { client_id, label: 'Public Holiday', value: 'holiday' },
     ]),
     ...teamSeed(),
+    ...shiftSeed(),
   };
 }
 

@@ -17,6 +17,7 @@ import { pagesRoutes } from './pages';
 import { profileRoutes } from './profile';
 import { qalixRoutes } from './qalix';
 import { scanEmployeeRoutes } from './scanEmployee';
+import { shiftRequestRoutes } from './shiftRequests';
 import { shiftRoutes } from './shifts';
 import { teamRoutes } from './team';
 
@@ -34,6 +35,7 @@ const areas: Array<(router: Router) => void> = [
   offlineRoutes,
   clockAttendanceRoutes,
   shiftRoutes,
+  shiftRequestRoutes,
   overtimeRoutes,
   overtimeRequestRoutes,
   leaveRoutes,
