@@ -7,6 +7,7 @@ import { pathId } from './fields';
 import type { Router } from './router';
 import type { SeedDecision, SeedEmployee } from './seed';
 import { currentTime, findEmployee, type SandboxState } from './state';
+import { isInTeamOf } from './team';
 
 export type Decision = 'cancel' | 'approve' | 'reject';
 
@@ -167,7 +168,12 @@ export function decisionRoutes<R extends Decidable>(
     const id = pathId(ctx.params.id);
     const r = kind.records(ctx.state).find((x) => x.id === id);
     const requester = r && findEmployee(ctx.state, r.employee_id);
-    if (!r || !canView(r, ctx.employee, requester, kind.ccIds?.(r))) return notFound();
+    // Managers above the requester's own open it from the requester's records in My Team.
+    const seen =
+      r &&
+      (canView(r, ctx.employee, requester, kind.ccIds?.(r)) ||
+        (requester !== undefined && isInTeamOf(ctx.state, ctx.employee, requester)));
+    if (!r || !seen) return notFound();
     return r;
   };
   for (const action of ['cancel', 'approve', 'reject'] as const) {

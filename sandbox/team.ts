@@ -78,6 +78,18 @@ export function teamMember(
   return member;
 }
 
+/** Whether `employee` is below `viewer` in the management chain, at any depth. */
+export function isInTeamOf(state: SandboxState, viewer: SeedEmployee, employee: SeedEmployee) {
+  const seen = new Set<number>();
+  let at: SeedEmployee | undefined = employee;
+  while (at && at.manager_id !== null && !seen.has(at.id)) {
+    if (at.manager_id === viewer.id) return at.client_id === viewer.client_id;
+    seen.add(at.id);
+    at = findEmployee(state, at.manager_id);
+  }
+  return false;
+}
+
 const MEMBER_FLAGS = [
   'is_has_feature_attendance',
   'is_has_feature_leave',

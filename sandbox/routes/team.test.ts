@@ -12,7 +12,9 @@ const { call, signIn, setNow } = sandboxSession(at('10:00'));
 
 const tokens: Record<number, string> = {};
 beforeEach(async () => {
-  for (const id of [SOKHA_ID, DARA_ID, BOPHA_ID, RITHY_ID]) tokens[id] = await signIn(code(id));
+  for (const id of [SOKHA_ID, DARA_ID, BOPHA_ID, RITHY_ID, SREYNEANG_ID]) {
+    tokens[id] = await signIn(code(id));
+  }
 });
 
 const chainQuery = (ids: number[]) => ids.map((id) => `&manager_ids[]=${id}`).join('');
@@ -194,6 +196,41 @@ describe("a member's records", () => {
     expect((await records(kind, SOKHA_ID, DARA_ID, [DARA_ID, RITHY_ID])).status).toBe(403);
     expect((await records(kind, 9999, DARA_ID)).status).toBe(404);
   });
+});
+
+it("opens a deeper member's leave and overtime for every manager above, and for nobody else", async () => {
+  const leave = await call('/api/employee/leave_request/create', {
+    token: tokens[SREYNEANG_ID],
+    body: {
+      part_of_the_day: 'full_day',
+      from_date: '2027-03-10 00:00:00',
+      to_date: '2027-03-10 00:00:00',
+      reason: 'Family visit',
+      employee_leave_id: 301,
+      images: [],
+      documents: [],
+    },
+  });
+  const overtime = await call('/api/employee/ot_request/create', {
+    token: tokens[SREYNEANG_ID],
+    body: { date: '2027-03-02', from_time: '17:00:00', to_time: '19:00:00', type: 'normal' },
+  });
+  const details: Array<[string, number]> = [
+    ['/api/employee/leave_request/detail/', leave.json.data.id],
+    ['/api/employee/ot_request/show/', overtime.json.data.id],
+  ];
+  for (const [path, id] of details) {
+    const seenBy = async (who: number) => (await get(`${path}${id}`, who)).status;
+    expect([await seenBy(RITHY_ID), await seenBy(DARA_ID), await seenBy(SOKHA_ID)]).toEqual([
+      200, 200, 404,
+    ]);
+  }
+  // Seeing is not deciding: the request waits for her own manager.
+  const approve = await call(`/api/employee/leave_request/approve/${leave.json.data.id}`, {
+    token: tokens[DARA_ID],
+    body: { comment: '' },
+  });
+  expect(approve.status).toBe(403);
 });
 
 describe("a member's sale check-ins", () => {
