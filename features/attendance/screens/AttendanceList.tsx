@@ -1,7 +1,7 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import { GetAccountStorage } from '../../../core/storage';
-import { AppText, Card, Colors, FloatingButton, NoRecords } from '../../../ui';
+import { Colors, FloatingButton, NoRecords } from '../../../ui';
 import {
   createHistoryPager,
   historyBlocks,
@@ -10,26 +10,16 @@ import {
   type ReportPeriod,
 } from '../attendanceHistory';
 import { asAttendanceUser, isPelorandClient } from '../attendanceUser';
+import { HistoryDayCard } from '../components/HistoryDayCard';
 import { ReportPeriodDialog } from '../components/ReportPeriodDialog';
 
 function HistoryDay({ day, pelorand }: { day: AttendanceHistoryDay; pelorand: boolean }) {
   return (
-    <Card testID={`attendance-list.day.${String(day.id)}`} padding={14} marginBottom={10}>
-      <AppText style={styles.date}>{day.date}</AppText>
-      {historyBlocks(day, pelorand).map((block) => (
-        <View
-          key={block.key}
-          testID={`attendance-list.day.${String(day.id)}.${block.key}`}
-          style={styles.block}
-        >
-          <AppText style={styles.label}>
-            {block.label}
-            {block.status ? ` ${block.status}` : ''}
-          </AppText>
-          <AppText style={styles.time}>{block.timeLine}</AppText>
-        </View>
-      ))}
-    </Card>
+    <HistoryDayCard
+      testID={`attendance-list.day.${String(day.id)}`}
+      date={day.date}
+      blocks={historyBlocks(day, pelorand)}
+    />
   );
 }
 
@@ -108,8 +98,4 @@ export function AttendanceList() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.APP_BACKGROUND },
   list: { padding: 16, paddingBottom: 90 },
-  date: { fontSize: 16, fontWeight: 'bold', color: Colors.DARK, marginBottom: 4 },
-  block: { marginTop: 6 },
-  label: { fontSize: 15, color: Colors.DARK },
-  time: { fontSize: 14, color: Colors.MEDIUM_GRAY, marginTop: 2 },
 });
