@@ -24,6 +24,13 @@ describe('missingParams', () => {
     ['a record with an empty id', 'PayrollDetail', { id: '' }, ['id']],
     ['a reminder without its type', 'ZavReminderNotification', { id: 4 }, ['type']],
     ['a route that needs nothing', 'Notification', undefined, []],
+    [
+      "a team member's records reloaded from their address",
+      'MyTeamLeave',
+      { headerTitle: 'x' },
+      ['item'],
+    ],
+    ["a team member's records", 'MyTeamSale', { item: { id: 12 } }, []],
   ])('%s', (_case, route, params, missing) => {
     expect(missingParams(route, params)).toEqual(missing);
   });

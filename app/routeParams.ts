@@ -22,6 +22,7 @@ const scanner: RouteNeeds = {
   },
 };
 const record: RouteNeeds = { always: { id: 'id' } };
+const memberRecords: RouteNeeds = { always: { item: 'record' } };
 
 /** Routes whose parameters type requires a record id. */
 type RecordRoute = {
@@ -61,6 +62,12 @@ export const routeNeeds: Partial<Record<RouteName, RouteNeeds>> = {
   QRScanClock: { always: branchScan },
   ClockForm: { always: branchScan },
   ...recordRoutes,
+  // A team member's records are about the member the team list handed over.
+  MyTeamLeave: memberRecords,
+  MyTeamAttendance: memberRecords,
+  MyTeamSale: memberRecords,
+  MyTeamOTRequest: memberRecords,
+  MyTeamClockAttendance: memberRecords,
 };
 
 const holds: Record<ParamKind, (value: unknown) => boolean> = {
