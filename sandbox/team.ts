@@ -28,7 +28,7 @@ export function readChain(query: URLSearchParams): Read<number[]> {
 
 /**
  * How a query carries its chain: the My Team screens send it whole, the signed-in employee
- * first; the calendar and day-off screens leave that first entry out.
+ * first; the calendar and day-off screens send a member's own chain without that first entry.
  */
 export type ChainForm = 'whole' | 'below-viewer';
 
@@ -59,19 +59,19 @@ export function teamPath(
 }
 
 /**
- * The member a team query is about, or why not: the chain must run from the viewer to the
- * member's own manager (404 for no such employee, 403 for one outside that chain).
+ * The member a record query is about, or why not: it sends the whole chain of the level the
+ * member was listed on, which must run from the viewer to the member's own manager (404 for
+ * no such employee, 403 for one outside that chain).
  */
 export function teamMember(
   state: SandboxState,
   viewer: SeedEmployee,
   managerIds: number[],
   memberId: number,
-  form: ChainForm = 'whole',
 ): SeedEmployee | Reply {
   const member = findEmployee(state, memberId);
   if (!member) return notFound();
-  const path = teamPath(state, viewer, managerIds, form);
+  const path = teamPath(state, viewer, managerIds);
   if (!Array.isArray(path)) return path;
   const manager = path[path.length - 1];
   if (member.manager_id !== manager.id || member.id === manager.id) return notInTeam();
