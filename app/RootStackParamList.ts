@@ -29,6 +29,16 @@ export interface RecordParams {
   type?: string;
 }
 
+/** The day-off form: a fixed day, or a day off to move (days as "YYYY-MM-DD"). */
+export interface DayOffParams extends TitledParams {
+  date?: string;
+  fromDate?: string;
+  /** What the calendar knows of the tapped day; the form does not read them. */
+  fromType?: string;
+  fromShiftId?: RecordId;
+  fromName?: string;
+}
+
 /** The four QR scanners. */
 export interface ScannerParams extends TitledParams {
   /** What the scan is for, such as "login". */
@@ -197,7 +207,7 @@ export type RootStackParamList = {
   QRScanClock: ClockScanRouteParams | undefined;
   ClockForm: ClockScanRouteParams | undefined;
   Search: Unknown;
-  DayOff: TitledParams | undefined;
+  DayOff: DayOffParams | undefined;
   DayOffList: TitledParams | undefined;
   DayOffShow: RecordParams;
   /** Without `member`, the user's own team. */

@@ -12,6 +12,8 @@ export const iconGlyphs = {
   Ionicons: {
     add: 0xf103,
     'arrow-back': 0xf127,
+    'arrow-down': 0xf12d,
+    'arrow-forward': 0xf133,
     call: 0xf1d8,
     'call-outline': 0xf1d9,
     camera: 0xf1db,
