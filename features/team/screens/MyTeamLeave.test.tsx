@@ -74,7 +74,7 @@ it('pages 23 requests by ten with the chain, then stops', async () => {
   expect(offsets()).toEqual(['0', '10', '20']);
 });
 
-it('opens the balance sheet from the card, with the used amounts taken away', async () => {
+it('opens the balance sheet from the card, with the used amounts taken away, and closes it', async () => {
   // Left open by an earlier screen: the sheet starts closed all the same.
   store.dispatch(openModal());
   server.answer(LIST, page([leave(1)], 1));
@@ -99,6 +99,14 @@ it('opens the balance sheet from the card, with the used amounts taken away', as
   expect(screen.getByTestId('myteam.leave.type.1.amounts')).toHaveTextContent(
     'Reminding : 3 Used : 0',
   );
+  expect(screen.getByTestId('myteam.leave.types')).toHaveTextContent('Type of Leave', {
+    exact: false,
+  });
+
+  await fireEvent.press(screen.getByTestId('myteam.leave.types.close'));
+  await act(async () => jest.advanceTimersByTime(300));
+  expect(store.getState().toggleModal.isToggle).toBe(false);
+  expect(screen.queryByTestId('myteam.leave.types')).toBeNull();
 });
 
 it('shows the card, all managers on it, and the empty view for a member without requests', async () => {
