@@ -44,7 +44,11 @@ const memberLoader =
   (member: DayOffListMember): PageLoader =>
   (offset) =>
     myTeamDayOffRequestListApi(
-      { employee_id: member.id, is_shift_calendar_on_my_team: member.is_has_shift_calendar },
+      {
+        employee_id: member.id,
+        // A member row without the flag has no shift calendar.
+        is_shift_calendar_on_my_team: Boolean(member.is_has_shift_calendar),
+      },
       offset,
       10,
       member.manager_ids ?? [],

@@ -185,9 +185,9 @@ describe("a team member's requests", () => {
     );
   });
 
-  it('sends no manager for a chain of one, and loads again for another member', async () => {
+  it('sends no manager for a chain of one, a missing flag as false, and loads again for another member', async () => {
     server.answer(LIST, page([row(1)]), page([row(2)]));
-    await showMember(member({ manager_ids: [7], is_has_shift_calendar: false }));
+    await showMember(member({ manager_ids: [7], is_has_shift_calendar: undefined }));
     expect(server.to(LIST).map((s) => s.path)).toEqual([
       `${LIST}?employee_id=1007&is_shift_calendar_on_my_team=false&offset=0&limit=10`,
     ]);
