@@ -1,2 +1,165 @@
-import { placeholderScreen } from '../../../app/screens/PlaceholderScreen';
-export const MyTeam = placeholderScreen('MyTeam');
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useReducer, useState, useSyncExternalStore } from 'react';
+import { ActivityIndicator, FlatList, Image, StyleSheet, View } from 'react-native';
+import type { RootStackParamList } from '../../../app/RootStackParamList';
+import { GetAccountStorage } from '../../../core/storage';
+import { ownText, translate } from '../../../i18n';
+import { showAlert } from '../../../platform/alert';
+import { AppText } from '../../../ui/AppText';
+import { AppTextInput } from '../../../ui/AppTextInput';
+import { Colors } from '../../../ui/Colors';
+import { Images } from '../../../ui/Images';
+import { Ionicons } from '../../../ui/icons';
+import { MyTeamListApi } from '../api';
+import { MemberActionBar } from '../components/MemberActionBar';
+import { ProfileCard } from '../components/ProfileCard';
+import { actionFlagsOf, createDrillDownGuard, levelCardProps } from '../memberActions';
+import type { MyTeamMember, TeamChain } from '../myTeamMember';
+import { createTeamList } from '../teamList';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'MyTeam'>;
+
+const chainOf = (member: MyTeamMember | undefined): TeamChain => ({
+  manager_ids: Array.isArray(member?.manager_ids) ? [...member.manager_ids] : [],
+  manager_names: Array.isArray(member?.manager_names) ? [...member.manager_names] : [],
+});
+
+/** One level of the manager's team: the user's own, or the team of the member it was opened on. */
+export function MyTeam({ navigation, route }: Props) {
+  // The level and its chain are fixed for the screen's life.
+  const [member] = useState(() => route.params?.member);
+  const [chain] = useState(() => chainOf(member));
+  const [saleCheckinLabel, setSaleCheckinLabel] = useState('');
+  const [list] = useState(() =>
+    createTeamList({
+      load: ({ search, offset }) => MyTeamListApi({ search, offset, ...chain }),
+      afterFirstPage: async () => {
+        try {
+          const account = await GetAccountStorage();
+          if (account?.user) setSaleCheckinLabel(String(account.user.sale_attendance_label ?? ''));
+        } catch {
+          showAlert(ownText('team-account-unread'));
+        }
+      },
+    }),
+  );
+  const state = useSyncExternalStore(list.subscribe, list.getState);
+  const [guard] = useState(createDrillDownGuard);
+  const [, redraw] = useReducer((count: number) => count + 1, 0);
+
+  useEffect(() => {
+    list.start();
+    return () => list.end();
+  }, [list]);
+
+  // The spent drill-down comes back when the level is shown again; given back as it goes out
+  // of sight, a tap during the push would open a second level.
+  useEffect(
+    () =>
+      navigation.addListener('focus', () => {
+        guard.release();
+        redraw();
+      }),
+    [navigation, guard],
+  );
+
+  const drillDown = useCallback(
+    (item: MyTeamMember) => {
+      if (!guard.take(item.id)) return;
+      redraw();
+      navigation.push('MyTeam', { member: item });
+    },
+    [guard, navigation],
+  );
+
+  const renderItem = ({ item }: { item: MyTeamMember }) => (
+    <View testID={`myteam.row.${item.id}`} style={styles.row}>
+      <View style={styles.person}>
+        <Image
+          testID={`myteam.row.${item.id}.photo`}
+          source={item.image ? { uri: item.image } : Images.userProfile()}
+          style={styles.photo}
+        />
+        <View style={styles.names}>
+          <AppText testID={`myteam.row.${item.id}.name`} numberOfLines={1} style={styles.name}>
+            {item.name}
+          </AppText>
+          {item.position?.name ? (
+            <AppText testID={`myteam.row.${item.id}.position`} style={styles.position}>
+              {item.position.name}
+            </AppText>
+          ) : null}
+        </View>
+      </View>
+      <MemberActionBar
+        item={item}
+        {...chain}
+        {...actionFlagsOf(item)}
+        saleCheckinLabel={saleCheckinLabel}
+        onDrillDown={() => drillDown(item)}
+        drillDownSpent={guard.taken() === item.id}
+      />
+    </View>
+  );
+
+  return (
+    <View testID="myteam" style={styles.screen}>
+      {member ? <ProfileCard testID="myteam.head" {...levelCardProps(member)} /> : null}
+      <View style={styles.search}>
+        <Ionicons name="search" size={18} color={Colors.GRAY} />
+        <AppTextInput
+          testID="myteam.search"
+          style={styles.searchInput}
+          value={state.search}
+          onChangeText={list.setSearch}
+          placeholder={translate('member.search-placeholder')}
+          placeholderTextColor={Colors.PLACEHOLDER}
+          numberOfLines={1}
+        />
+      </View>
+      <FlatList
+        testID="myteam.rows"
+        data={state.items}
+        keyExtractor={(item) => String(item.id)}
+        renderItem={renderItem}
+        refreshing={state.refreshing}
+        onRefresh={() => void list.refresh()}
+        onEndReached={() => void list.loadMore()}
+        onEndReachedThreshold={0.3}
+        extraData={[saleCheckinLabel, guard.taken()]}
+        ListFooterComponent={
+          state.loadingMore ? (
+            <ActivityIndicator testID="myteam.loading-more" style={styles.more} />
+          ) : null
+        }
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.LIGHT_GRAY },
+  search: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: Colors.LIGHT,
+    borderRadius: 10,
+    marginHorizontal: '3%',
+    marginVertical: 10,
+    paddingHorizontal: 12,
+  },
+  searchInput: { flex: 1, paddingVertical: 10, marginLeft: 8, fontSize: 15, color: Colors.DARK },
+  row: {
+    backgroundColor: Colors.LIGHT,
+    borderRadius: 10,
+    marginHorizontal: '3%',
+    marginBottom: 10,
+    padding: 12,
+  },
+  person: { flexDirection: 'row', alignItems: 'center' },
+  photo: { width: 48, height: 48, borderRadius: 24 },
+  names: { flex: 1, marginLeft: 12 },
+  name: { fontSize: 16, fontWeight: 'bold', color: Colors.DARK },
+  position: { color: Colors.GRAY, marginTop: 2 },
+  more: { marginVertical: 12 },
+});
