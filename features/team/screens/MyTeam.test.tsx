@@ -49,7 +49,7 @@ const waitOut = () =>
   act(async () => {
     await jest.advanceTimersByTimeAsync(500);
   });
-const stackNames = () => navigationRef.getRootState().routes.map((route) => route.name);
+const stackNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 
 afterEach(() => jest.useRealTimers());
 beforeEach(async () => {
