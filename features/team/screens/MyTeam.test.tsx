@@ -1,6 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { currentRouteName, navigationRef } from '../../../core/navigationRef';
 import { SetAccountStorage } from '../../../core/storage';
+import { StorageKeys } from '../../../core/storage/StorageKeys';
+import { shownAlerts } from '../../../platform/alert/fake';
+import { fakeStorage } from '../../../platform/storage/fake';
 import { openedLinks } from '../../../platform/links/fake';
 import {
   renderScreen,
@@ -178,5 +181,24 @@ it('keeps the rows and ends the spinner when a refresh fails', async () => {
   await settle();
   expect(server.to(LIST)).toHaveLength(2);
   expect(screen.getByTestId('myteam.row.1007')).toBeTruthy();
+  expect(screen.getByTestId('myteam.rows').props.refreshing).toBe(false);
+});
+
+it('tells when the account cannot be read after a page, keeping the rows', async () => {
+  server.answer(LIST, page([rithy]));
+  await show();
+  await waitOut();
+  await settle();
+  server.answer(LIST, () => {
+    // The account is read again once this page is in.
+    for (const store of [fakeStorage.ordinary, fakeStorage.secure]) {
+      store.failNext('get', new Error('storage failure'), StorageKeys.ACCOUNT);
+    }
+    return page([rithy, member(2)]);
+  });
+  await act(async () => screen.getByTestId('myteam.rows').props.onRefresh());
+  await settle();
+  expect(shownAlerts().map((alert) => alert.title)).toEqual(['Sorry, something when wrong!']);
+  expect(screen.getByTestId('myteam.row.2')).toBeTruthy();
   expect(screen.getByTestId('myteam.rows').props.refreshing).toBe(false);
 });
