@@ -92,6 +92,17 @@ export interface TeamCalendarParams extends Partial<TeamChain> {
   item?: MyTeamMember;
 }
 
+/** `RequestChangeShift`: the calendar's day with a shift, and that shift. */
+export interface RequestChangeShiftParams {
+  /** "YYYY-MM-DD": the day the change is for. */
+  fromDate: string;
+  /** The same day, as shown on the form. */
+  date: string;
+  fromShiftId: RecordId;
+  fromName: string;
+  fromType?: string;
+}
+
 /** A scanned member card. */
 export interface MemberCard {
   image?: string;
@@ -230,7 +241,7 @@ export type RootStackParamList = {
   OfflineSaleCheckin: Unknown;
   MultipleImagePicker: Unknown;
   MyShift: TeamCalendarParams | undefined;
-  RequestChangeShift: Unknown;
+  RequestChangeShift: RequestChangeShiftParams | undefined;
   QRChangeShift: Unknown;
   OTRecord: Unknown;
   MemberInformation: { member?: MemberCard } | undefined;

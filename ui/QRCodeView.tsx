@@ -38,7 +38,7 @@ export function QRCodeView({
     <View testID={testID} style={[styles.frame, { width: size, height: size }]}>
       <Svg width={size} height={size} viewBox={`0 0 ${matrix.size} ${matrix.size}`}>
         <Rect x={0} y={0} width={matrix.size} height={matrix.size} fill={backgroundColor} />
-        <Path d={path} fill={color} />
+        <Path testID={`${testID}.modules`} d={path} fill={color} />
       </Svg>
       {picture ? (
         <Image

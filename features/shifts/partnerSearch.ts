@@ -33,6 +33,17 @@ export interface PartnerQuery {
   shiftDate: string;
 }
 
+/** The query a picker shows, kept outside React so that a page's answer can be checked against it. */
+export function createPartnerQuery(initial: PartnerQuery) {
+  let query = initial;
+  return {
+    get: () => query,
+    change(part: Partial<PartnerQuery>) {
+      query = { ...query, ...part };
+    },
+  };
+}
+
 const sameQuery = (a: PartnerQuery, b: PartnerQuery) =>
   a.search === b.search && a.shiftId === b.shiftId && a.shiftDate === b.shiftDate;
 
