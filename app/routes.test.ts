@@ -87,6 +87,7 @@ describe('header rules', () => {
     ['QRScanner', { isInputCode: 'true' }, 'en', 'QR Code Scanner', true, null],
     // Rule 2: the sale lists.
     ['SaleCheckin', undefined, 'en', 'Activity', true, null],
+    ['MyTeamSale', { headerTitle: '' }, 'en', 'Activity', true, null],
     [
       'SaleCheckin',
       { isHasFeatureProductTarget: true },

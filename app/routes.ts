@@ -436,7 +436,8 @@ const titleOf = (spec: TitleSpec): PlannedTitle => ({
 });
 
 function callerTitle(value: unknown): PlannedTitle | null {
-  if (typeof value === 'string') return { text: value, drawnBy: 'plain' };
+  // An empty title (a label the company left blank) keeps the route's own.
+  if (typeof value === 'string') return value === '' ? null : { text: value, drawnBy: 'plain' };
   if (typeof value === 'function')
     return { component: value as (props: HeaderTitleProps) => ReactNode };
   return null;
