@@ -47,6 +47,8 @@ export const iconGlyphs = {
   },
   Entypo: {
     'chevron-down': 0xf141,
+    'chevron-left': 0xf142,
+    'chevron-right': 0xf143,
     'chevron-small-right': 0xf146,
     'chevron-up': 0xf14c,
   },

@@ -17,15 +17,15 @@ it.each([
   ['2027-03-30', '2027-02-28', '2027-04-30'],
   ['2027-12-15', '2027-11-15', '2028-01-15'],
 ])('on %s the months are %s, the day itself and %s', (today, previous, next) => {
-  expect(calendarMonths(at(today))).toEqual({ previous, current: today, next });
+  expect(calendarMonths(at(today))).toEqual({ previous, thisMonth: today, next });
 });
 
 describe('chevrons', () => {
   const months = calendarMonths(at('2027-01-31'));
   it.each([
-    ['previous', months.previous, { back: null, forward: months.current }],
-    ['current', months.current, { back: months.previous, forward: months.next }],
-    ['next', months.next, { back: months.current, forward: null }],
+    ['previous', months.previous, { back: null, forward: months.thisMonth }],
+    ['current', months.thisMonth, { back: months.previous, forward: months.next }],
+    ['next', months.next, { back: months.thisMonth, forward: null }],
     ['an unknown', '2027-07-01', { back: null, forward: null }],
   ])('on the %s month', (_name, shown, targets) => {
     expect(chevronTargets(months, shown)).toEqual(targets);

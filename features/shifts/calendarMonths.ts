@@ -27,7 +27,7 @@ export type Week = CalendarDay[];
 /** The only months a calendar can show, fixed from the device date. */
 export interface CalendarMonths {
   previous: MonthKey;
-  current: MonthKey;
+  thisMonth: MonthKey;
   next: MonthKey;
 }
 
@@ -41,7 +41,7 @@ export function calendarMonths(today: Date = new Date()): CalendarMonths {
   const day = dayjs(today);
   return {
     previous: day.subtract(1, 'month').format(KEY_FORMAT),
-    current: day.format(KEY_FORMAT),
+    thisMonth: day.format(KEY_FORMAT),
     next: day.add(1, 'month').format(KEY_FORMAT),
   };
 }
@@ -51,9 +51,9 @@ export function chevronTargets(
   months: CalendarMonths,
   shown: MonthKey,
 ): { back: MonthKey | null; forward: MonthKey | null } {
-  if (shown === months.current) return { back: months.previous, forward: months.next };
-  if (shown === months.previous) return { back: null, forward: months.current };
-  if (shown === months.next) return { back: months.current, forward: null };
+  if (shown === months.thisMonth) return { back: months.previous, forward: months.next };
+  if (shown === months.previous) return { back: null, forward: months.thisMonth };
+  if (shown === months.next) return { back: months.thisMonth, forward: null };
   return { back: null, forward: null };
 }
 

@@ -29,6 +29,7 @@ export interface HolidayItem {
 
 /** The signed-in user's flags that decide which requests a sheet offers. */
 export interface SheetFlags {
+  [field: string]: unknown;
   is_has_change_day_off?: unknown;
   is_feature_has_request_change_shift?: unknown;
   is_has_feature_request_day_off?: unknown;
