@@ -13,6 +13,8 @@ import { openAlert, pressAlertButton, shownAlerts } from '../../platform/alert/f
 import { DevicePermissions, setPermissionStatus } from '../../platform/permissions/fake';
 import { setRemoteValues } from '../../platform/remote-config/fake';
 import { fakeStorage } from '../../platform/storage/fake';
+import { Provider } from 'react-redux';
+import { store } from '../../core/store';
 import { MainStack } from '../MainStack';
 import { READ_ALL_FAILED_MESSAGE } from './ReadAllButton';
 
@@ -40,9 +42,11 @@ const signIn = (user: Partial<UserRecord> = {}) =>
 /** The real stack, with `routes` opened in turn above Home. */
 async function openStack(...routes: [string, object?][]) {
   await render(
-    <NavigationContainer ref={navigationRef}>
-      <MainStack />
-    </NavigationContainer>,
+    <Provider store={store}>
+      <NavigationContainer ref={navigationRef}>
+        <MainStack />
+      </NavigationContainer>
+    </Provider>,
   );
   for (const [name, params] of routes) {
     await act(() => (navigationRef.navigate as (n: string, p?: object) => void)(name, params));
