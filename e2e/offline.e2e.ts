@@ -149,17 +149,18 @@ async function screenShown(page: Page, route: string, testId = `placeholder.${ro
   );
 }
 
-// One placeholder route of each feature area that the offline road does not pass.
-const AREA_ROUTES = [
-  'Payroll',
-  'MyTeam',
-  'Notification',
-  'KPI',
-  'Search',
-  'DayOffList',
-  'CheckBookStatus',
-  'PIN',
-  'ClientDemoLeaveList',
+// One route of each feature area that the offline road does not pass, with the test id its
+// screen draws (a placeholder's by default).
+const AREA_ROUTES: [string, string?][] = [
+  ['Payroll'],
+  ['PendingTask'],
+  ['Notification'],
+  ['KPI'],
+  ['Search'],
+  ['DayOffList', 'dayoff.list'],
+  ['CheckBookStatus'],
+  ['PIN'],
+  ['ClientDemoLeaveList'],
 ];
 
 async function waitGone(page: Page, testId: string) {
@@ -302,9 +303,9 @@ export const tests: E2ETest[] = [
       await page.context().setOffline(true);
       await page.getByTestId('home.tile.LeaveList').click();
       await screenShown(page, 'LeaveList', 'leave.list');
-      for (const route of AREA_ROUTES) {
+      for (const [route, testId] of AREA_ROUTES) {
         await openByHistory(page, route);
-        await screenShown(page, route);
+        await screenShown(page, route, testId);
       }
       // The attendance road last: its scanner and the Success page.
       await openByHistory(page, 'Home');
