@@ -137,6 +137,19 @@ export interface SuccessParams {
   onSuccessNavigateTo?: NoParamRouteName;
 }
 
+/** `AddMember` after an ID-card scan: what the card gave; nothing when the scan was skipped. */
+export interface AddMemberParams {
+  employeeName?: string;
+  /** "male" or "female". */
+  gender?: string;
+  /** The birthday as the card reader gave it, a text that parses as a date. */
+  birthdayDate?: string;
+  idCardNumber?: string;
+  address?: string;
+  /** The card photo as a JPEG data URI; sent with the new member. */
+  idCardImage?: string;
+}
+
 export interface AdminPortalParams {
   companyCode?: string;
   phoneNumber?: string;
@@ -262,7 +275,7 @@ export type RootStackParamList = {
   Setting: Unknown;
   RegisterFreePlan: Unknown;
   AdminPortal: AdminPortalParams | undefined;
-  AddMember: Unknown;
+  AddMember: AddMemberParams | undefined;
   AddMemberScan: Unknown;
   /** Success passes on the id and values it was given, which may be absent. */
   EditMember: { id?: RecordId; data?: object };
