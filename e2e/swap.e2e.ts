@@ -206,11 +206,13 @@ export const tests: E2ETest[] = [
         const d = rosterDay(sandbox.state, byId(id), SWAP_DAY);
         return d.kind === 'shift' ? d.shift.id : d.kind;
       };
+      // The sandbox has changed the record since it was read as pending.
+      const status: string = swap.status;
       expect(
-        swap.status === 'approved' &&
+        status === 'approved' &&
           worked(rithy.id) === sreyneang.shift_id &&
           worked(sreyneang.id) === rithy.shift_id,
-        `after the swap: ${swap.status}, Rithy ${worked(rithy.id)}, Sreyneang ${worked(sreyneang.id)}`,
+        `after the swap: ${status}, Rithy ${worked(rithy.id)}, Sreyneang ${worked(sreyneang.id)}`,
       );
       const unexpected = pageErrors.filter((e) => !refusedByServer.test(e));
       expect(unexpected.length === 0, `page errors: ${unexpected.join('\n')}`);
