@@ -96,6 +96,18 @@ describe('DateTimePicker', () => {
     expect(given.onChange).not.toHaveBeenCalled();
   });
 
+  it('refuses a day after the latest one, and takes that day itself', async () => {
+    const given = props({ mode: 'date', maximumDate: at('2027-01-15T00:00:00') });
+    await render(<DateTimePicker {...given} />);
+    await fireEvent.changeText(screen.getByTestId('picker.input'), '2027-01-16');
+    await fireEvent.press(screen.getByTestId('picker.confirm'));
+    expect(given.onConfirm).not.toHaveBeenCalled();
+    expect(given.onChange).not.toHaveBeenCalled();
+    await fireEvent.changeText(screen.getByTestId('picker.input'), '2027-01-15');
+    await fireEvent.press(screen.getByTestId('picker.confirm'));
+    expect(given.onConfirm).toHaveBeenCalledWith(BASE);
+  });
+
   it('starts each opening from the value, not from what was typed before', async () => {
     const given = props();
     const view = await render(<DateTimePicker {...given} />);

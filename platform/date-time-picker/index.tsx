@@ -21,10 +21,11 @@ function AndroidPicker(props: DateTimePickerProps) {
   const { visible, mode } = props;
   useEffect(() => {
     if (!visible) return;
-    const { value, minuteInterval } = latest.current;
+    const { value, minuteInterval, maximumDate } = latest.current;
     DateTimePickerAndroid.open({
       value,
       mode,
+      maximumDate,
       is24Hour: false,
       minuteInterval: pickerStep(minuteInterval),
       onChange: (event, date) => {
@@ -47,7 +48,7 @@ function AndroidPicker(props: DateTimePickerProps) {
 // iOS: a spinner in a modal, reporting the value while it turns, with cancel and confirm. It
 // is drawn only while open, so each opening starts from `value`.
 function IosSpinner(props: DateTimePickerProps) {
-  const { testID = 'date-time-picker', mode, value, minuteInterval, onCancel } = props;
+  const { testID = 'date-time-picker', mode, value, minuteInterval, maximumDate, onCancel } = props;
   const [current, setCurrent] = useState(value);
   return (
     <PickerSheet
@@ -65,6 +66,7 @@ function IosSpinner(props: DateTimePickerProps) {
         mode={mode}
         display="spinner"
         minuteInterval={pickerStep(minuteInterval)}
+        maximumDate={maximumDate}
         onChange={(_event, date) => {
           if (!date) return;
           setCurrent(date);

@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
 import { FieldPicker } from './FieldPicker';
+import { toFieldText } from './pickerValue';
 import type { DateTimePickerProps } from './types';
 
 export type { DateTimePickerMode, DateTimePickerProps } from './types';
@@ -13,7 +14,7 @@ const INPUT_STYLE: CSSProperties = {
 
 /** The browser's own date or time field in a small modal. */
 export function DateTimePicker(props: DateTimePickerProps) {
-  const { mode, minuteInterval } = props;
+  const { mode, minuteInterval, maximumDate } = props;
   return (
     <FieldPicker
       {...props}
@@ -22,6 +23,7 @@ export function DateTimePicker(props: DateTimePickerProps) {
           data-testid={testID}
           type={mode}
           step={mode === 'time' && minuteInterval ? minuteInterval * 60 : undefined}
+          max={mode === 'date' && maximumDate ? toFieldText('date', maximumDate) : undefined}
           value={field.text}
           onChange={(event) => field.change(event.currentTarget.value)}
           style={INPUT_STYLE}

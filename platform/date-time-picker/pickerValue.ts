@@ -11,6 +11,12 @@ export function toFieldText(mode: DateTimePickerMode, value: Date): string {
     : `${pad(value.getHours())}:${pad(value.getMinutes())}`;
 }
 
+/** False for a picked date on a later day than `maximumDate`. */
+export function withinMaximum(mode: DateTimePickerMode, value: Date, maximumDate?: Date): boolean {
+  if (mode !== 'date' || !maximumDate) return true;
+  return toFieldText('date', value) <= toFieldText('date', maximumDate);
+}
+
 /** The nearest time of day on a step of `minuteInterval` minutes (the same day, at most 23:5x). */
 export function onMinuteStep(value: Date, minuteInterval: number | undefined): Date {
   if (!minuteInterval || minuteInterval <= 1) return value;

@@ -8,6 +8,8 @@ export interface DateTimePickerProps {
   value: Date;
   /** A time picker steps by this many minutes. */
   minuteInterval?: number;
+  /** A date picker offers no later day than this one. */
+  maximumDate?: Date;
   /** The value while it turns, before it is confirmed. */
   onChange?: (value: Date) => void;
   onConfirm: (value: Date) => void;
