@@ -1,0 +1,56 @@
+import { payslipStack, taskIcon, taskKey, taskRecordId, taskRoute, tasksOf } from './pendingTasks';
+
+it.each([
+  // type, icon, route
+  ['leave_request', 'leaveRequest', 'LeaveDetail'],
+  ['ot_request', 'overTime', 'OTRequestDetail'],
+  ['day_off_request', 'dayoff', 'DayOffShow'],
+  ['birthday', 'notificationBirthday', 'BirthdayScreen'],
+  ['birthday_wish', 'notificationBirthdayCard', 'BirthdayWishDetail'],
+  ['payslip_item', 'payRoll', 'PayrollDetail'],
+  ['claim_request', 'activeClaimNoti', 'ClaimDetail'],
+  ['request_resign', 'inActiveResign', 'RequestResignDetail'],
+  // Only the request itself has the resignation picture.
+  ['approve_resign', 'notificationIcon', 'RequestResignDetail'],
+  ['send_next_approver', 'notificationIcon', 'RequestResignDetail'],
+  ['reject_resign', 'notificationIcon', 'RequestResignDetail'],
+  ['cancel_resign', 'notificationIcon', 'RequestResignDetail'],
+  ['resign_leave', 'notificationIcon', 'RequestResignDetail'],
+  ['sale_attendance', 'notificationIcon', 'SaleCheckinDetail'],
+  ['free-account-created', 'notificationIcon', 'AdminPortal'],
+  ['announcement', 'notificationIcon', 'NotificationDetail'],
+  ['constructor', 'notificationIcon', 'NotificationDetail'],
+  [undefined, 'notificationIcon', 'NotificationDetail'],
+])('%s shows %s and opens %s', (type, icon, route) => {
+  expect(taskIcon(type)).toBe(icon);
+  expect(taskRoute(type)).toBe(route);
+});
+
+it.each([
+  [{ id: 5, type_id: 41 }, 41],
+  [{ id: 5, type_id: 0 }, 5],
+  [{ id: 5, type_id: null }, 5],
+  [{ id: 5, type_id: '' }, 5],
+  [{ id: 5 }, 5],
+])('%j opens the record %s', (item, id) => {
+  expect(taskRecordId(item)).toBe(id);
+});
+
+it('keys a task without id by its position', () => {
+  expect([{ id: 3 }, {}, { id: '' }].map(taskKey)).toEqual(['3', 'index1', 'index2']);
+});
+
+it('puts the payslip list under the payslip in place of the task list', () => {
+  const below = { name: 'Home', key: 'home-1' };
+  expect(payslipStack([below, { name: 'PendingTask', key: 'pt-1' }], 12)).toEqual([
+    below,
+    { name: 'Payroll' },
+    { name: 'PayrollDetail', params: { id: 12 } },
+  ]);
+});
+
+it('takes only an array of records as the task list', () => {
+  expect(tasksOf([{ id: 1 }, null, 'x'])).toEqual([{ id: 1 }]);
+  expect(tasksOf({ list: [{ id: 1 }] })).toEqual([]);
+  expect(tasksOf(undefined)).toEqual([]);
+});
