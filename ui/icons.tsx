@@ -11,6 +11,7 @@ import type { ComponentType } from 'react';
 export const iconGlyphs = {
   Ionicons: {
     add: 0xf103,
+    'alert-circle': 0xf113,
     'arrow-back': 0xf127,
     'arrow-down': 0xf12d,
     'arrow-forward': 0xf133,
@@ -18,6 +19,7 @@ export const iconGlyphs = {
     'call-outline': 0xf1d9,
     camera: 0xf1db,
     'card-outline': 0xf1e8,
+    checkmark: 0xf21d,
     'checkmark-circle': 0xf21e,
     close: 0xf24a,
     'close-circle': 0xf24b,
