@@ -7,6 +7,7 @@ import { resetFakeAppSettings } from './platform/app-settings/fake';
 import { resetFakeAppState } from './platform/app-state/fake';
 import { resetFakeBackgroundLocation } from './platform/background-location/fake';
 import { resetFakeCamera } from './platform/camera/fake';
+import { resetFakeClipboard } from './platform/clipboard/fake';
 import { resetFakeBiometrics } from './platform/biometrics/fake';
 import { resetFakeDevice } from './platform/device-info/fake';
 import { resetFakeDocumentPicker } from './platform/document-picker/fake';
@@ -25,7 +26,7 @@ import { resetFakePush } from './platform/push/fake';
 import { resetFakeRemoteConfig } from './platform/remote-config/fake';
 import { resetFakeStorage } from './platform/storage/fake';
 import { resetFakeVideoPlayer } from './platform/video-player/fake';
-import { resetFakeHtmlView } from './platform/web-view/fake';
+import { resetFakeCheckoutWebView, resetFakeHtmlView } from './platform/web-view/fake';
 import { loadTranslationService, setupTranslations } from './i18n';
 import { resetLoadedModuleState } from './core/testing/moduleStateReset';
 import { resetStores } from './core/testing/storeReset';
@@ -41,6 +42,7 @@ jest.mock('./platform/background-location', () =>
 );
 jest.mock('./platform/biometrics', () => jest.requireActual('./platform/biometrics/fake'));
 jest.mock('./platform/camera', () => jest.requireActual('./platform/camera/fake'));
+jest.mock('./platform/clipboard', () => jest.requireActual('./platform/clipboard/fake'));
 jest.mock('./platform/device-info', () => jest.requireActual('./platform/device-info/fake'));
 jest.mock('./platform/document-picker', () =>
   jest.requireActual('./platform/document-picker/fake'),
@@ -119,6 +121,7 @@ beforeEach(async () => {
   resetFakeAppState();
   resetFakeBackgroundLocation();
   resetFakeCamera();
+  resetFakeClipboard();
   resetFakeBiometrics();
   resetFakeDevice();
   resetFakeDocumentPicker();
@@ -135,6 +138,7 @@ beforeEach(async () => {
   resetFakeStorage();
   resetFakeVideoPlayer();
   resetFakeHtmlView();
+  resetFakeCheckoutWebView();
   // The translation service, as the app starts it before any screen but the first, in the
   // stored language of a fresh device: English.
   await loadTranslationService();

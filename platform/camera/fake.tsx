@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
+import { resetFakeCameraCapture } from './captureFake';
 import type {
   CameraPreviewProps,
   CameraService,
@@ -94,4 +95,20 @@ export function resetFakeCamera() {
   picture = null;
   pictureCodes = [];
   events = [];
+  resetFakeCameraCapture();
 }
+
+export type {
+  CameraCaptureHandle,
+  CameraCaptureProps,
+  CapturedPicture,
+  CaptureRequest,
+} from './captureTypes';
+export {
+  CameraCapture,
+  fakeCaptureRequests,
+  holdFakeCaptureReady,
+  makeFakeCaptureReady,
+  resetFakeCameraCapture,
+  setFakeCapture,
+} from './captureFake';

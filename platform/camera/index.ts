@@ -6,6 +6,13 @@ import { codeTypeName } from './codeTypeName';
 import type { CameraService } from './types';
 
 export { CameraPreview } from './CameraPreview';
+export { CameraCapture } from './CameraCapture';
+export type {
+  CameraCaptureHandle,
+  CameraCaptureProps,
+  CapturedPicture,
+  CaptureRequest,
+} from './captureTypes';
 export type {
   CameraPreviewProps,
   CameraService,

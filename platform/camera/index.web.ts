@@ -3,6 +3,13 @@ import { decodeQrPixels, decodingSize } from './decodeQrPixels';
 import type { CameraService, PickedPicture } from './types';
 
 export { CameraPreview } from './CameraPreview';
+export { CameraCapture } from './CameraCapture';
+export type {
+  CameraCaptureHandle,
+  CameraCaptureProps,
+  CapturedPicture,
+  CaptureRequest,
+} from './captureTypes';
 export type {
   CameraPreviewProps,
   CameraService,

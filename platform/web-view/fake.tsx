@@ -23,3 +23,12 @@ export const lastFakeHtmlView = (): string | null => shown[shown.length - 1] ?? 
 export function resetFakeHtmlView() {
   shown = [];
 }
+
+export type { CheckoutNavigationMessage, CheckoutWebViewProps } from './checkoutTypes';
+export {
+  CheckoutWebView,
+  fakeCheckoutPages,
+  isFakeCheckoutShown,
+  loadInFakeCheckout,
+  resetFakeCheckoutWebView,
+} from './checkoutFake';
