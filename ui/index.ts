@@ -19,6 +19,7 @@ export { HeaderBar, type HeaderBarProps } from './HeaderBar';
 export { TabContainer, type TabContainerProps, type TabRecord } from './TabContainer';
 export { BottomSheetModal, type BottomSheetModalProps } from './BottomSheetModal';
 export { TextArea, type TextAreaProps } from './TextArea';
+export { DashedDivider, type DashedDividerProps } from './DashedDivider';
 export {
   SearchableSelect,
   type SearchableSelectProps,

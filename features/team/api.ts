@@ -72,3 +72,44 @@ export const MyTeamListApi = ({
       ],
     }),
   );
+
+// Branch QR poster and the printed QR order: DisplayQRCode, RequestInformation,
+// PPCBankWebViewCheckoutPurchaseQRCode.
+
+/** Whether the company may order printed QR codes now (`is_can_request`). */
+export const purchaseQRCodeStatusApi = () =>
+  settled<{ is_can_request?: boolean }>(() => apiCall('purchaseQRCodeStatus'));
+
+/** The price summary for a payment type ("ecash", "cod" or null). */
+export const getPaymentSummaryApi = (body: { payment_method: string | null }) =>
+  settled(() => apiCall('getPaymentSummary', { method: 'POST', body }));
+
+export const createPurchaseQRCodeApi = (body: object) =>
+  settled(() => apiCall('createPurchaseQRCode', { method: 'POST', body }));
+
+/** Starts the online payment of the placed order; the answer says where to pay. */
+export const QRCodePaymentApi = (body: object) =>
+  settled<{ transaction_id?: string | number; url?: string; abapay_deeplink?: string }>(() =>
+    apiCall('QRCodePayment', { method: 'POST', body }),
+  );
+
+/** Asked quietly, again and again, while a payment is under way; the key is the server's spelling. */
+export const checkQRCodeTransactionStatusApi = (body: { transation_id: string | number }) =>
+  settled<{ status?: string }>(() =>
+    apiCall('checkQRCodeTransactionStatus', { method: 'POST', body, alert: false }),
+  );
+
+// ID-card scan: AddMemberScan.
+
+/** What the card reader gives back; any field may be missing or unread. */
+export interface IdCardRead {
+  dob?: string | null;
+  gender?: string | null;
+  name?: string | null;
+  id_card_number?: string | null;
+  address?: string | null;
+}
+
+/** `idImage`: the card photo in plain base64, without a data-URI prefix. Alerts a refusal. */
+export const MemberScanNidCardApi = (body: { idImage: string }) =>
+  settled<IdCardRead>(() => apiCall('memberScanNidCard', { method: 'POST', body }));

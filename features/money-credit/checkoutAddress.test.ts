@@ -1,0 +1,40 @@
+import { checkoutMayLoad, isCheckoutReturn } from './checkoutAddress';
+
+const API = 'https://api.test';
+const GATEWAY = 'https://pay.bank.test/checkout?id=9';
+
+it.each<[string, boolean]>([
+  ['https://pay.bank.test/checkout?id=9', true],
+  ['https://pay.bank.test/confirm', true],
+  ['https://API.test/api/payment/continue_success', true],
+  ['https://api.test:8443/x', false],
+  ['http://pay.bank.test/checkout', false],
+  ['https://pay.bank.test.evil.test/checkout', false],
+  ['https://pay.bank.test@evil.test/', false],
+  ['https://evil.test/?next=https://pay.bank.test', false],
+  ['javascript:alert(1)', false],
+  ['file:///etc/passwd', false],
+  ['abamobilebank://pay', false],
+])('a checkout page may load %s: %p', (address, allowed) => {
+  expect(checkoutMayLoad(address, GATEWAY, API)).toBe(allowed);
+});
+
+it.each<[string, string, boolean]>([
+  ['the server after the payment', 'https://api.test/payment/continue_success?t=1', true],
+  ['a deeper path', 'https://api.test/v2/continue_success', true],
+  ['another site naming the word', 'https://evil.test/continue_success', false],
+  ['the word in a query only', 'https://api.test/payment?next=continue_success', false],
+  [
+    'the API address in another\u2019s query',
+    'https://evil.test/?r=https://api.test/continue_success',
+    false,
+  ],
+  ['the API without the word', 'https://api.test/payment/cancel', false],
+])('%s: %p', (_case, address, isReturn) => {
+  expect(isCheckoutReturn(address, API)).toBe(isReturn);
+});
+
+it('takes no return before the API address is known', () => {
+  expect(isCheckoutReturn('https://api.test/continue_success', '')).toBe(false);
+  expect(checkoutMayLoad('https://api.test/x', GATEWAY, '')).toBe(false);
+});

@@ -1,0 +1,44 @@
+// Which addresses a checkout web view may load, and which one means the payment came back.
+
+interface Parts {
+  origin: string;
+  path: string;
+}
+
+// Read the same way on every platform (the phones' URL class is a partial one). Anything
+// unusual in the authority (a user part, a backslash) reads as no address, so it is refused.
+const ADDRESS = /^(https?):\/\/([a-z\d.-]+(?::\d+)?)(?=[/?#]|$)([^?#]*)/i;
+
+function parts(address: string): Parts | null {
+  const match = ADDRESS.exec(address);
+  if (!match) return null;
+  const [, scheme, host, path] = match;
+  return { origin: `${scheme}://${host}`.toLowerCase(), path };
+}
+
+/**
+ * Whether a checkout page may load this address: only the gateway's own origin (that of the
+ * page it was opened on) and the API's.
+ */
+export function checkoutMayLoad(address: string, gatewayPage: string, apiBase: string): boolean {
+  const origin = parts(address)?.origin;
+  return (
+    origin !== undefined &&
+    (origin === parts(gatewayPage)?.origin || origin === parts(apiBase)?.origin)
+  );
+}
+
+/**
+ * The gateway's return to the server after a payment: the API's origin and "continue_success"
+ * in the path (not merely somewhere in a query another site could write).
+ */
+export function isCheckoutReturn(address: string, apiBase: string): boolean {
+  const api = parts(apiBase);
+  const target = parts(address);
+  return (
+    api !== null &&
+    target !== null &&
+    target.origin === api.origin &&
+    target.path.includes('continue_success')
+  );
+}

@@ -1,0 +1,34 @@
+import { StyleSheet, View, type DimensionValue } from 'react-native';
+import { AppText } from './AppText';
+import { Colors } from './Colors';
+
+export interface DashedDividerProps {
+  marginTop?: DimensionValue;
+  marginBottom?: DimensionValue;
+  marginVertical?: DimensionValue;
+  testID?: string;
+}
+
+// Longer than any screen is wide; the strip clips what does not fit.
+const DASHES = '-'.repeat(160);
+
+/** A full-width dashed line between rows, such as above a total. */
+export function DashedDivider({
+  marginTop,
+  marginBottom,
+  marginVertical,
+  testID = 'dashed-divider',
+}: DashedDividerProps) {
+  return (
+    <View testID={testID} style={[styles.strip, { marginTop, marginBottom, marginVertical }]}>
+      <AppText numberOfLines={1} style={styles.dashes}>
+        {DASHES}
+      </AppText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: { height: 10, width: '100%', overflow: 'hidden' },
+  dashes: { color: Colors.GRAY, fontSize: 10, letterSpacing: 4, lineHeight: 10 },
+});
