@@ -4,6 +4,7 @@ import { allowHtmlViewLoad } from './htmlViewLoads';
 import type { HtmlViewProps } from './types';
 
 export type { HtmlViewProps } from './types';
+export { CheckoutWebView } from './CheckoutWebView';
 export type { CheckoutNavigationMessage, CheckoutWebViewProps } from './checkoutTypes';
 
 const openOutside = (url: string) => void links.openUrl(url);

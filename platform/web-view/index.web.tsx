@@ -3,6 +3,7 @@ import { ownText } from '../../i18n';
 import type { HtmlViewProps } from './types';
 
 export type { HtmlViewProps } from './types';
+export { CheckoutWebView } from './CheckoutWebView';
 export type { CheckoutNavigationMessage, CheckoutWebViewProps } from './checkoutTypes';
 
 // Scripts stay off in the frame; a link may open a new page, which leaves the sandbox
