@@ -71,6 +71,12 @@ describe('after one second', () => {
       { type: 'purcahse-qrcode' },
       ['Home', 'RequestInformation', 'DisplayQRCode'],
     ],
+    [
+      'purcahse-qrcode goes back to the poster below, past the order and its checkout',
+      [['DisplayQRCode'], ['RequestInformation'], ['PPCBankWebViewCheckoutPurchaseQRCode']],
+      { type: 'purcahse-qrcode' },
+      ['Home', 'DisplayQRCode'],
+    ],
     // Only the callers' own spelling leads to the poster.
     ['purchase-qrcode resets', [['RequestInformation']], { type: 'purchase-qrcode' }, ['Home']],
     [

@@ -6,7 +6,7 @@ export const SUCCESS_DELAY_MS = 1000;
 
 export type SuccessStack = Pick<
   NativeStackNavigationProp<RootStackParamList>,
-  'pop' | 'navigate' | 'reset'
+  'pop' | 'popTo' | 'navigate' | 'reset'
 >;
 
 /** The action of the page's `type`: close it (and perhaps what lies below), open the next page. */
@@ -30,8 +30,9 @@ export function afterSuccess(stack: SuccessStack, params?: SuccessParams) {
       return;
     // Spelt as the callers send it.
     case 'purcahse-qrcode':
-      stack.pop(1);
-      stack.navigate('DisplayQRCode');
+      // Back to the poster the order started from, the order and checkout pages leaving with
+      // this page; opened on top in its place when no poster lies below.
+      stack.popTo('DisplayQRCode');
       return;
     default:
       // Check-ins, logins and the like: nothing behind the page is worth going back to.
