@@ -1,6 +1,7 @@
 // Demo data the sandbox starts from and returns to on reset.
 // Ids come from separate ranges (clients 5xx, branches 1x/2x, shifts 4x/5x, meetings 7x,
 // employees 10xx) so that a mix-up shows.
+import { adminSeed, type AdminSeed } from './adminSeed';
 import { shiftSeed, type ShiftSeed } from './seedShifts';
 import { teamSeed, type TeamSeed } from './seedTeam';
 
@@ -212,7 +213,7 @@ export interface SeedOtType {
   value: string;
 }
 
-export interface Seed extends TeamSeed, ShiftSeed {
+export interface Seed extends TeamSeed, ShiftSeed, AdminSeed {
   clients: SeedClient[];
   branches: SeedBranch[];
   shifts: SeedShift[];
@@ -603,6 +604,8 @@ export function createSeed(): Seed {
           is_has_calendar: true,
           // Her visits to clients, which Dara reads through My Team.
           is_has_feature_sale_attendance: true,
+          // The company's member directory, without the administrator's edit.
+          is_has_feature_member: true,
         },
         cc_ids: [BOPHA_ID],
       },
@@ -635,6 +638,8 @@ export function createSeed(): Seed {
           is_has_feature_ot_request: false,
           is_has_scan_employee: true,
           is_has_scan_member: true,
+          // The branch QR poster, with its order of printed codes.
+          is_has_feature_generate_qrcode: true,
         },
       },
       {
@@ -806,6 +811,7 @@ export function createSeed(): Seed {
     ]),
     ...teamSeed(),
     ...shiftSeed(),
+    ...adminSeed(),
   };
 }
 

@@ -9,16 +9,20 @@ import { generalRoutes } from './general';
 import { homeRoutes } from './home';
 import { locationRoutes } from './location';
 import { meetingRoutes } from './meetings';
+import { memberRoutes } from './members';
 import { offlineRoutes } from './offline';
 import { leaveRoutes } from './leave';
 import { overtimeRoutes } from './overtime';
 import { overtimeRequestRoutes } from './overtimeRequests';
 import { pagesRoutes } from './pages';
+import { paymentRoutes } from './payments';
 import { profileRoutes } from './profile';
 import { qalixRoutes } from './qalix';
+import { qrcodeBuyRoutes } from './qrcodeBuy';
 import { scanEmployeeRoutes } from './scanEmployee';
 import { shiftRequestRoutes } from './shiftRequests';
 import { shiftRoutes } from './shifts';
+import { taskRoutes } from './tasks';
 import { teamRoutes } from './team';
 
 // One registrar per area; a new area adds its file and one entry here.
@@ -43,6 +47,10 @@ const areas: Array<(router: Router) => void> = [
   meetingRoutes,
   scanEmployeeRoutes,
   qalixRoutes,
+  taskRoutes,
+  memberRoutes,
+  qrcodeBuyRoutes,
+  paymentRoutes,
   controlRoutes,
 ];
 
