@@ -176,6 +176,24 @@ export type HomeTabParamList = {
   Me: { previousScreen?: string | null } | undefined;
 };
 
+/** `ABAWebViewCheckout`: the gateway's page and, for ABA PAY, the ABA app's link. */
+export interface ABACheckoutParams {
+  url?: string;
+  abapay_deeplink?: string;
+  transaction_id?: RecordId;
+  isCheckTransactionStatus?: boolean;
+  isFeatureBook?: boolean;
+  bookId?: number;
+  bookDetail?: object;
+}
+
+/** The KHQR page of a printed QR order, watching its transaction. */
+export interface QRCodeCheckoutParams {
+  url: string;
+  isCheckTransactionStatusInTheBackground?: boolean;
+  transaction_id?: RecordId;
+}
+
 /** Nothing is known yet of what the screen reads. */
 type Unknown = object | undefined;
 
@@ -302,9 +320,9 @@ export type RootStackParamList = {
   VerifyOTP: Unknown;
   ResetPIN: Unknown;
   VideoStack: Unknown;
-  ABAWebViewCheckout: Unknown;
+  ABAWebViewCheckout: ABACheckoutParams | undefined;
   PPCWebViewCheckout: Unknown;
-  PPCBankWebViewCheckoutPurchaseQRCode: Unknown;
+  PPCBankWebViewCheckoutPurchaseQRCode: QRCodeCheckoutParams;
   PPCDeepLink: Unknown;
   BookDetail: Unknown;
   RequestResign: Unknown;
@@ -326,7 +344,7 @@ export type RootStackParamList = {
   MeetingDetail: RecordParams & { meetingStatus?: string };
   NoShift: Omit<TeamCalendarParams, keyof TeamChain> | undefined;
   DisplayQRCode: undefined;
-  RequestInformation: Unknown;
+  RequestInformation: undefined;
 };
 
 export type RouteName = keyof RootStackParamList;

@@ -68,6 +68,9 @@ export const routeNeeds: Partial<Record<RouteName, RouteNeeds>> = {
   MyTeamSale: memberRecords,
   MyTeamOTRequest: memberRecords,
   MyTeamClockAttendance: memberRecords,
+  // A checkout is about the page the payment answer gave.
+  ABAWebViewCheckout: { always: { url: 'text' } },
+  PPCBankWebViewCheckoutPurchaseQRCode: { always: { url: 'text' } },
 };
 
 const holds: Record<ParamKind, (value: unknown) => boolean> = {
@@ -101,6 +104,7 @@ const addressFlags: Partial<Record<RouteName, readonly string[]>> = {
   MyTeamSale: ['isHasFeatureKPI', 'isHasFeatureProductTarget', 'isHasFeatureCategoryTarget'],
   AttendanceList: ['isHasdownload'],
   AdminPortal: ['is_not_show_password'],
+  PPCBankWebViewCheckoutPurchaseQRCode: ['isCheckTransactionStatusInTheBackground'],
 };
 
 // An object written as text: it carries nothing of the object.
