@@ -6,8 +6,8 @@ import type { MyTeamMember } from './myTeamMember';
 /** Typing pauses this long before the team is searched. */
 export const SEARCH_WAIT_MS = 500;
 
-export interface TeamListState {
-  items: MyTeamMember[];
+export interface TeamListState<T = MyTeamMember> {
+  items: T[];
   total: number;
   search: string;
   /** A search wait or a first page is under way. */
@@ -26,10 +26,10 @@ export interface TeamListOptions {
 const superseded = () => new Error('search changed');
 
 /**
- * One team level's rows, searched after a pause in typing. Pages load one at a time; an answer
+ * A list's rows, searched after a pause in typing. Pages load one at a time; an answer
  * applies only while its search text is still the one typed; a failed page keeps the rows.
  */
-export function createTeamList({ load, afterFirstPage }: TeamListOptions) {
+export function createSearchedList<T>({ load, afterFirstPage }: TeamListOptions) {
   let search = '';
   let timer: ReturnType<typeof setTimeout> | null = null;
   // Each wait or first page starts a round; only the latest one ends the spinner.
@@ -38,13 +38,13 @@ export function createTeamList({ load, afterFirstPage }: TeamListOptions) {
   let ended = false;
   const listeners = createListenerSet();
 
-  const pages = createPagedList<MyTeamMember>(async (offset) => {
+  const pages = createPagedList<T>(async (offset) => {
     const asked = search;
     const answer = await load({ search: asked, offset });
     return asked === search ? answer : superseded();
   });
 
-  const compose = (): TeamListState => {
+  const compose = (): TeamListState<T> => {
     const paged = pages.getState();
     return {
       items: paged.items,
@@ -118,5 +118,9 @@ export function createTeamList({ load, afterFirstPage }: TeamListOptions) {
     },
   };
 }
+
+/** One team level's rows. */
+export const createTeamList = (options: TeamListOptions) =>
+  createSearchedList<MyTeamMember>(options);
 
 export type TeamList = ReturnType<typeof createTeamList>;

@@ -1,2 +1,246 @@
-import { placeholderScreen } from '../../../app/screens/PlaceholderScreen';
-export const Member = placeholderScreen('Member');
+import { useFocusEffect } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
+import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
+import { PORTAL_URL } from '../../../app/AppConfig';
+import type { RootStackParamList } from '../../../app/RootStackParamList';
+import { MemberListApi } from '../../../core/api';
+import { fbanalytics } from '../../../core/helpers';
+import { GetAccountStorage, GetSystemTypeStorage } from '../../../core/storage';
+import { ownText, translate } from '../../../i18n';
+import { showAlert } from '../../../platform/alert';
+import { links } from '../../../platform/links';
+import { AppText } from '../../../ui/AppText';
+import { AppTextInput } from '../../../ui/AppTextInput';
+import { Colors } from '../../../ui/Colors';
+import { Images } from '../../../ui/Images';
+import { Ionicons } from '../../../ui/icons';
+import { SearchNotFound } from '../../../ui/SearchNotFound';
+import { myCardUrl } from '../../home/companyCard';
+import { AddMemberButton } from '../components/AddMemberButton';
+import { CallButton } from '../components/CallButton';
+import { StarRating } from '../components/StarRating';
+import {
+  cardsOpen,
+  entryLines,
+  memberMedal,
+  operatorIcon,
+  showsStars,
+  type MemberDirectoryEntry,
+} from '../memberDirectory';
+import { createSearchedList } from '../teamList';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'Member'>;
+
+interface Viewer {
+  systemType: string;
+  isAdmin: boolean;
+  hideStars: boolean;
+}
+
+/** Opens the member's employee card on the portal, with the member's own token. */
+async function openEmployeeCard(entry: MemberDirectoryEntry) {
+  try {
+    const portal = await PORTAL_URL();
+    if (!portal || !(await links.openUrl(myCardUrl(portal, entry)))) {
+      console.warn('Employee card not opened');
+    }
+  } catch (error) {
+    console.warn('Employee card not opened:', error);
+  }
+}
+
+/** The company's members, searched and paged; administrators edit and add them. */
+export function Member({ navigation }: Props) {
+  const [list] = useState(() =>
+    createSearchedList<MemberDirectoryEntry>({
+      load: ({ search, offset }) => MemberListApi({ offset, search }),
+    }),
+  );
+  const state = useSyncExternalStore(list.subscribe, list.getState);
+  const [viewer, setViewer] = useState<Viewer>({
+    systemType: '',
+    isAdmin: false,
+    hideStars: false,
+  });
+
+  useEffect(() => {
+    let gone = false;
+    Promise.all([GetSystemTypeStorage(), GetAccountStorage()]).then(
+      ([systemType, account]) => {
+        if (gone) return;
+        const user = account?.user;
+        setViewer({
+          systemType: typeof systemType === 'string' ? systemType : '',
+          isAdmin: Boolean(user?.is_admin),
+          hideStars: Boolean(user?.is_hide_attendance_star),
+        });
+      },
+      () => {
+        if (!gone) showAlert(ownText('team-account-unread'));
+      },
+    );
+    return () => {
+      gone = true;
+      list.end();
+    };
+  }, [list]);
+
+  // Coming back from the edit or add pages shows the list as it now is.
+  useFocusEffect(useCallback(() => list.start(), [list]));
+
+  const stars = showsStars(viewer);
+  const pressable = cardsOpen(viewer.systemType);
+
+  const openCard = (entry: MemberDirectoryEntry) => {
+    if (viewer.isAdmin) {
+      void fbanalytics('edit_member', { id: entry.id });
+      navigation.navigate('EditMember', { id: entry.id });
+      return;
+    }
+    void openEmployeeCard(entry);
+  };
+
+  const renderItem = ({ item, index }: { item: MemberDirectoryEntry; index: number }) => {
+    const medal = memberMedal(index, state.search, item);
+    const operator = operatorIcon(viewer.systemType, item.telephone_company);
+    const row = `member.row.${item.id}`;
+    return (
+      <View testID={row} style={styles.card}>
+        <Pressable
+          testID={`${row}.open`}
+          accessibilityRole="button"
+          disabled={!pressable}
+          onPress={() => openCard(item)}
+          style={styles.left}
+        >
+          <View style={styles.photoColumn}>
+            <View>
+              <Image
+                source={item.image ? { uri: item.image } : Images.userProfile()}
+                style={styles.photo}
+              />
+              {medal ? (
+                <Image
+                  testID={`${row}.medal.${medal}`}
+                  source={Images[medal]()}
+                  style={styles.medal}
+                />
+              ) : null}
+            </View>
+            {stars ? (
+              <View testID={`${row}.stars`} style={styles.stars}>
+                <StarRating
+                  maxValue={5}
+                  value={Number(item.star_point) || 0}
+                  fontSize={12}
+                  marginHorizontal={1}
+                />
+              </View>
+            ) : null}
+          </View>
+          <View style={styles.texts}>
+            <AppText
+              testID={`${row}.name`}
+              numberOfLines={1}
+              ellipsizeMode="tail"
+              style={styles.name}
+            >
+              {item.name}
+            </AppText>
+            {entryLines(item).map(({ field, name }) => (
+              <AppText key={field} testID={`${row}.${field}`} style={styles.line}>
+                {name}
+              </AppText>
+            ))}
+            <View style={styles.phoneRow}>
+              <Image
+                testID={`${row}.operator.${operator.picture}`}
+                source={Images[operator.picture]()}
+                resizeMode="contain"
+                style={{ width: operator.width, height: operator.height }}
+              />
+              <AppText testID={`${row}.phone`} style={styles.phone}>
+                {item.phone}
+              </AppText>
+            </View>
+          </View>
+        </Pressable>
+        <CallButton testID={`${row}.call`} item={item} width={40} height={40} />
+      </View>
+    );
+  };
+
+  const listShown = state.items.length > 0 || state.refreshing;
+  return (
+    <View testID="member" style={styles.screen}>
+      <View style={styles.search}>
+        <Ionicons name="search" size={18} color={Colors.GRAY} />
+        <AppTextInput
+          testID="member.search"
+          style={styles.searchInput}
+          value={state.search}
+          onChangeText={list.setSearch}
+          placeholder={translate('member.search-placeholder')}
+          placeholderTextColor={Colors.PLACEHOLDER}
+          numberOfLines={1}
+        />
+      </View>
+      {listShown ? (
+        <FlatList
+          testID="member.rows"
+          data={state.items}
+          keyExtractor={(item) => String(item.id)}
+          renderItem={renderItem}
+          refreshing={state.refreshing}
+          onRefresh={() => void list.refresh()}
+          onEndReached={() => void list.loadMore()}
+          onEndReachedThreshold={0.5}
+          extraData={[viewer, state.search]}
+          ListFooterComponent={
+            state.loadingMore ? (
+              <ActivityIndicator testID="member.loading-more" style={styles.more} />
+            ) : null
+          }
+        />
+      ) : state.search !== '' ? (
+        <SearchNotFound position="middle" />
+      ) : null}
+      {viewer.isAdmin ? <AddMemberButton testID="member.add" /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.LIGHT_GRAY },
+  search: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: Colors.LIGHT,
+    borderRadius: 25,
+    marginHorizontal: '3%',
+    marginVertical: 10,
+    paddingHorizontal: 14,
+  },
+  searchInput: { flex: 1, paddingVertical: 10, marginLeft: 8, fontSize: 15, color: Colors.DARK },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: Colors.LIGHT,
+    borderRadius: 10,
+    marginHorizontal: '3%',
+    marginBottom: 10,
+    padding: 12,
+  },
+  left: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  photoColumn: { alignItems: 'center' },
+  photo: { width: 60, height: 60, borderRadius: 30 },
+  medal: { position: 'absolute', right: -4, bottom: -4, width: 24, height: 24 },
+  stars: { marginTop: 6 },
+  texts: { flex: 1, marginLeft: 12, marginRight: 8 },
+  name: { fontSize: 16, fontWeight: 'bold', color: Colors.DARK },
+  line: { color: Colors.GRAY, marginTop: 2 },
+  phoneRow: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
+  phone: { marginLeft: 6, color: Colors.DARK },
+  more: { marginVertical: 12 },
+});
