@@ -36,8 +36,9 @@ it.each([
   expect(taskRecordId(item)).toBe(id);
 });
 
-it('keys a task without id by its position', () => {
-  expect([{ id: 3 }, {}, { id: '' }].map(taskKey)).toEqual(['3', 'index1', 'index2']);
+it('keys a task by its kind and id, or its position without id', () => {
+  const tasks = [{ id: 3, type: 'leave_request' }, { id: 3, type: 'ot_request' }, {}, { id: '' }];
+  expect(tasks.map(taskKey)).toEqual(['leave_request.3', 'ot_request.3', '.index2', '.index3']);
 });
 
 it('puts the payslip list under the payslip in place of the task list', () => {

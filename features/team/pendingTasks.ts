@@ -78,9 +78,15 @@ export const taskRoute = (type: unknown): TaskRoute => own(ROUTES, type) ?? 'Not
 export const taskRecordId = (item: PendingTaskItem): RecordId | undefined =>
   item.type_id ? item.type_id : item.id;
 
-/** The list key; the server may leave `id` out. */
-export const taskKey = (item: PendingTaskItem, index: number): string =>
-  item.id === undefined || item.id === null || item.id === '' ? `index${index}` : String(item.id);
+/**
+ * The list key: tasks of different kinds may share an id, so the kind goes first; a task
+ * without id is keyed by its position.
+ */
+export const taskKey = (item: PendingTaskItem, index: number): string => {
+  const id =
+    item.id === undefined || item.id === null || item.id === '' ? `index${index}` : item.id;
+  return `${typeof item.type === 'string' ? item.type : ''}.${id}`;
+};
 
 export interface StackRoute {
   name: string;

@@ -54,13 +54,13 @@ beforeEach(async () => {
 it('lists the tasks with their pictures and opens a leave by its record, reloading on return', async () => {
   server.answer(TASKS, tasks([leave, { ...news, id: undefined }]), tasks([]));
   await show();
-  expect(screen.getByTestId('pending-task.row.90.icon.leaveRequest')).toBeTruthy();
-  expect(screen.getByTestId('pending-task.row.90')).toHaveTextContent(
+  expect(screen.getByTestId('pending-task.row.leave_request.90.icon.leaveRequest')).toBeTruthy();
+  expect(screen.getByTestId('pending-task.row.leave_request.90')).toHaveTextContent(
     'Leave requestsokha asks for annual leave2026-12-30 08:00',
   );
-  expect(screen.getByTestId('pending-task.row.index1.icon.notificationIcon')).toBeTruthy();
+  expect(screen.getByTestId('pending-task.row.news.index1.icon.notificationIcon')).toBeTruthy();
 
-  const row = screen.getByTestId('pending-task.row.90');
+  const row = screen.getByTestId('pending-task.row.leave_request.90');
   await fireEvent.press(row);
   await fireEvent.press(row);
   await settle();
@@ -93,7 +93,7 @@ it('shows a spinner while the first load is on its way, then the empty state', a
 it('opens a payslip above the payslip list in place of the tasks', async () => {
   server.answer(TASKS, tasks([payslip]));
   await show();
-  await fireEvent.press(screen.getByTestId('pending-task.row.91'));
+  await fireEvent.press(screen.getByTestId('pending-task.row.payslip_item.91'));
   await settle();
   expect(stack()).toEqual([
     ['Home', {}],
@@ -110,7 +110,7 @@ it('opens a payslip above the payslip list in place of the tasks', async () => {
 it("opens a task of another type in the notification's detail, never its address", async () => {
   server.answer(TASKS, tasks([news]));
   await show();
-  await fireEvent.press(screen.getByTestId('pending-task.row.92'));
+  await fireEvent.press(screen.getByTestId('pending-task.row.news.92'));
   await settle();
   expect(stack()?.at(-1)).toEqual(['NotificationDetail', { id: 92 }]);
   expect(openedLinks()).toEqual([]);
@@ -119,9 +119,9 @@ it("opens a task of another type in the notification's detail, never its address
 it('keeps the tasks when a reload is refused, after the standard alert', async () => {
   server.answer(TASKS, tasks([leave]), { body: { success: false, message: 'Try later.' } });
   await show();
-  await fireEvent.press(screen.getByTestId('pending-task.row.90'));
+  await fireEvent.press(screen.getByTestId('pending-task.row.leave_request.90'));
   await settle();
   await back();
   expect(shownAlerts().map((alert) => alert.message)).toContain('Try later.');
-  expect(screen.getByTestId('pending-task.row.90')).toBeTruthy();
+  expect(screen.getByTestId('pending-task.row.leave_request.90')).toBeTruthy();
 });
