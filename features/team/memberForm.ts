@@ -6,10 +6,10 @@ import { isApiSuccess, type ApiResult } from '../../core/request';
 import { atTime, sentDate, shownDate } from '../requests/formDates';
 
 /** A position, member or branch of the loaded lists; only these two fields are read. */
-export interface MemberOption {
+export type MemberOption = {
   id: RecordId;
   name: string;
-}
+};
 
 export interface FormTimes {
   timeIn: Date;

@@ -1,2 +1,106 @@
-import { placeholderScreen } from '../../../app/screens/PlaceholderScreen';
-export const AddMember = placeholderScreen('AddMember');
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect, useRef, useState } from 'react';
+import type { RootStackParamList } from '../../../app/RootStackParamList';
+import { MemberAddApi } from '../../../core/api/team';
+import { fbanalytics, formValues } from '../../../core/helpers';
+import { isApiSuccess, tellFailure } from '../../../core/request';
+import { GetAccountStorage } from '../../../core/storage';
+import { Colors, ScreenContainer } from '../../../ui';
+import { LoadingOverlay } from '../../../ui/LoadingOverlay';
+import { MemberForm } from '../components/MemberForm';
+import {
+  formData,
+  hasSecondPair,
+  memberFormBody,
+  newMemberForm,
+  recordTimes,
+  withoutFields,
+  type MemberFormState,
+} from '../memberForm';
+import { loadMemberFormLists, NO_LISTS, type MemberFormLists } from '../memberFormLists';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'AddMember'>;
+
+interface CreatedMember {
+  id?: string | number;
+  token?: string;
+  token_expire_at?: string;
+}
+
+/** A new employee from the member form; a saved one goes on to its login code. */
+export function AddMember({ navigation, route }: Props) {
+  // What a scan gave is fixed for the screen's life; the card picture goes with every save.
+  const [scanned] = useState(() => route.params ?? {});
+  const [form, setForm] = useState<MemberFormState>(() => newMemberForm(scanned));
+  const [lists, setLists] = useState<MemberFormLists>(NO_LISTS);
+  const [secondPair, setSecondPair] = useState(false);
+  const [saving, setSaving] = useState(false);
+  const savingNow = useRef(false);
+  const live = useRef(true);
+
+  const update = (fields: Partial<MemberFormState>) => setForm((now) => ({ ...now, ...fields }));
+
+  useEffect(() => {
+    live.current = true;
+    void (async () => {
+      const account = await GetAccountStorage().catch(() => null);
+      if (!live.current) return;
+      const user = account?.user ?? null;
+      setSecondPair(hasSecondPair(user));
+      update(recordTimes(user));
+      const loaded = await loadMemberFormLists();
+      if (!live.current) return;
+      setLists(loaded);
+      const first = loaded.branches[0];
+      if (first) update({ branch_id: first.id });
+    })();
+    return () => {
+      live.current = false;
+    };
+  }, []);
+
+  const save = async () => {
+    if (savingNow.current) return;
+    savingNow.current = true;
+    setSaving(true);
+    void fbanalytics('add_member_submit');
+    const body = memberFormBody(form, scanned.idCardImage);
+    const result = await MemberAddApi({ data: body });
+    if (isApiSuccess<CreatedMember>(result)) {
+      void fbanalytics('add_member_submit_success');
+      const created = result.data ?? {};
+      // The veil stays until the page is replaced, so no second member is made.
+      navigation.navigate('Success', {
+        id: created.id,
+        type: 'add-member',
+        data: formData(form, lists, {
+          token: created.token,
+          tokenExpireAt: created.token_expire_at,
+        }),
+      });
+      return;
+    }
+    savingNow.current = false;
+    if (live.current) setSaving(false);
+    tellFailure(result);
+    void fbanalytics('add_member_submit_failed', {
+      message: String(result.message ?? ''),
+      // Names of the fields only: the values are the person's.
+      data: formValues(withoutFields(body, ['address', 'id_card_number', 'id_card_image'])),
+    });
+  };
+
+  return (
+    <ScreenContainer testID="add-member" paddingHorizontal={0}>
+      <MemberForm
+        testID="add-member.form"
+        form={form}
+        onChange={update}
+        lists={lists}
+        secondPair={secondPair}
+        onSave={() => void save()}
+      />
+      {saving ? <LoadingOverlay testID="add-member.saving" color={Colors.DARK} /> : null}
+    </ScreenContainer>
+  );
+}
