@@ -1,4 +1,4 @@
-import { checkoutMayLoad, isCheckoutReturn } from './checkoutAddress';
+import { checkoutMayLoad, isCheckoutReturn, isPaymentAppLink } from './checkoutAddress';
 
 const API = 'https://api.test';
 const GATEWAY = 'https://pay.bank.test/checkout?id=9';
@@ -37,4 +37,19 @@ it.each<[string, string, boolean]>([
 it('takes no return before the API address is known', () => {
   expect(isCheckoutReturn('https://api.test/continue_success', '')).toBe(false);
   expect(checkoutMayLoad('https://api.test/x', GATEWAY, '')).toBe(false);
+});
+
+it.each<[unknown, boolean]>([
+  ['abamobilebank://ababank.com?type=payway&qrcode=x', true],
+  ['ppcbank://pay?id=1', true],
+  ['https://link.ppcbank.test/pay', true],
+  ['http://link.ppcbank.test/pay', false],
+  ['javascript:alert(1)', false],
+  ['file:///data/x', false],
+  ['tel:012345678', false],
+  ['intent://pay#Intent;end', false],
+  ['/relative/pay', false],
+  [undefined, false],
+])('the payment app link %p may open: %p', (link, allowed) => {
+  expect(isPaymentAppLink(link)).toBe(allowed);
 });

@@ -42,3 +42,26 @@ export function isCheckoutReturn(address: string, apiBase: string): boolean {
     target.path.includes('continue_success')
   );
 }
+
+// Schemes that reach something other than a bank's app: pages, files, calls and messages.
+const NOT_APP_SCHEMES = new Set([
+  'http',
+  'javascript',
+  'data',
+  'file',
+  'content',
+  'blob',
+  'about',
+  'intent',
+  'tel',
+  'telprompt',
+  'sms',
+  'mailto',
+]);
+
+/** Whether a payment answer's app link may be handed to the device: https or an app's own scheme. */
+export function isPaymentAppLink(link: unknown): link is string {
+  if (typeof link !== 'string') return false;
+  const scheme = /^([a-z][a-z\d+.-]*):/i.exec(link)?.[1]?.toLowerCase();
+  return scheme !== undefined && !NOT_APP_SCHEMES.has(scheme);
+}
