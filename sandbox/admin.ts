@@ -2,6 +2,7 @@
 // edit form, and the member form read field by field into an employee.
 import { randomBytes } from 'node:crypto';
 import { displayMoment } from './approvals';
+import { shiftHours } from './adminHours';
 import type { SeedMemberDetail } from './adminSeed';
 import { isDateKey } from './fields';
 import { utcOffsetOf } from './leave';
@@ -40,19 +41,10 @@ export function detailOf(state: SandboxState, e: SeedEmployee): SeedMemberDetail
   return found;
 }
 
-const hour = (time: string | null) => (time === null ? null : Number(time.slice(0, 2)));
-const minute = (time: string | null) => (time === null ? null : Number(time.slice(3, 5)));
-
 /** The member's record for the edit form: times as hour and minute, of the planned shift. */
 export function memberShowRecord(state: SandboxState, e: SeedEmployee) {
   const d = detailOf(state, e);
   const shift = state.db.shifts.find((s) => s.id === e.shift_id);
-  const times = {
-    start_at: shift?.start_at ?? null,
-    end_at: shift?.end_at ?? null,
-    start_at2: shift?.start_at2 ?? null,
-    end_at2: shift?.end_at2 ?? null,
-  };
   return {
     id: e.id,
     name: e.name,
@@ -70,12 +62,7 @@ export function memberShowRecord(state: SandboxState, e: SeedEmployee) {
     ...(d.id_card_number === null ? {} : { id_cards: { card_number: d.id_card_number } }),
     token: e.login_code,
     token_expire_at: displayMoment(d.token_expire_at, utcOffsetOf(state, e)),
-    ...Object.fromEntries(
-      Object.entries(times).flatMap(([k, v]) => [
-        [`${k}_hour`, hour(v)],
-        [`${k}_minute`, minute(v)],
-      ]),
-    ),
+    ...shiftHours(shift),
   };
 }
 
@@ -367,4 +354,52 @@ export function createMember(state: SandboxState, admin: SeedEmployee, c: Member
   state.db.employees.push(e);
   applyMemberChanges(state, e, c);
   return e;
+}
+
+// Operators by the leading digits of the local number, after the country code.
+const OPERATORS: Record<string, Array<[RegExp, string]>> = {
+  '855': [
+    [/^(10|15|16|69|70|81|86|87|93|96|98)/, 'smart'],
+    [/^(11|12|14|17|61|76|77|78|85|89|92|95|99)/, 'cellcard'],
+    [/^(31|60|66|67|68|71|88|90|97)/, 'metfone'],
+    [/^18/, 'seatel'],
+    [/^13/, 'qb'],
+    [/^38/, 'cootel'],
+  ],
+  '856': [
+    [/^205/, 'lao_telecom'],
+    [/^209/, 'unitel'],
+    [/^202/, 'etl'],
+    [/^207/, 'best_telecom'],
+    [/^208/, 't_plus'],
+  ],
+};
+
+/** The operator of a phone number, or null when none is known. */
+export function telephoneCompany(phone: string): string | null {
+  const digits = phone.replace(/\D/g, '');
+  const country = Object.keys(OPERATORS).find((c) => digits.startsWith(c));
+  // A number in the local form, with its leading 0, is taken for a Cambodian one.
+  if (!country && !/^\s*0/.test(phone)) return null;
+  const local = country ? digits.slice(country.length) : digits.slice(1);
+  return OPERATORS[country ?? '855'].find(([prefix]) => prefix.test(local))?.[1] ?? null;
+}
+
+/** A card of the member directory. Four stars and more earn a medal among the first three. */
+export function directoryRow(state: SandboxState, e: SeedEmployee) {
+  const branch = state.db.branches.find((b) => b.id === e.branch_id);
+  return {
+    id: e.id,
+    name: e.name,
+    image: e.image,
+    code: e.code,
+    position: { id: e.position.id, name: e.position.name },
+    department: null,
+    branch: branch ? { id: branch.id, name: branch.name } : null,
+    phone: e.phone,
+    telephone_company: telephoneCompany(e.phone),
+    star_point: e.star_point,
+    token1: e.token1,
+    is_has_medal_on_member: e.star_point >= 4,
+  };
 }

@@ -1,4 +1,5 @@
 // Records in the shape the app receives them.
+import { shiftHours } from './adminHours';
 import { plannedShift } from './attendance';
 import type { SeedBranch, SeedEmployee } from './seed';
 import { findEmployee, type SandboxState, type Session } from './state';
@@ -45,6 +46,8 @@ export function userRecord(state: SandboxState, e: SeedEmployee): UserRecord {
     position: e.position,
     manager: manager ? { id: manager.id, name: manager.name, image: manager.image } : null,
     work_time: { start_at: shift.start_at, end_at: shift.end_at },
+    // The member form starts a new member on these.
+    ...shiftHours(shift),
     amount_attendance_per_day: client.amount_attendance_per_day,
     is_admin: e.is_admin,
     client_id: client.id,

@@ -1,6 +1,7 @@
 /** @jest-environment node */
 /// <reference types="jest" />
 import { BOPHA_ID, CHENDA_ID, createSeed, DARA_ID, RITHY_ID, SOKHA_ID } from '../seed';
+import { telephoneCompany } from '../admin';
 import { sandboxSession } from '../testing/session';
 import { SCANNED_CARD } from './members';
 
@@ -163,5 +164,27 @@ describe('the ID-card reader', () => {
   ])('refuses %s', async (_case, idImage) => {
     const res = await call(`${BASE}/scan_nid_card`, { token: dara, body: { idImage } });
     expect(res.status).toBe(422);
+  });
+});
+
+it.each([
+  ['+85510200300', 'smart'],
+  ['012 345 678', 'cellcard'],
+  ['097 1234 567', 'metfone'],
+  ['+856 20 9123 4567', 'unitel'],
+  ['+856 20 2020 0304', 'etl'],
+  ['+1 555 0100', null],
+])('names the operator of %s', (phone, operator) => {
+  expect(telephoneCompany(phone)).toBe(operator);
+});
+
+it("starts the form's times from the signed-in user's work time", async () => {
+  const login = await call('/api/employee/auth/login', { body: { token: code(DARA_ID) } });
+  expect(login.json.data.user).toMatchObject({
+    start_at_hour: 8,
+    start_at_minute: 30,
+    end_at_hour: 17,
+    end_at_minute: 30,
+    start_at2_hour: null,
   });
 });

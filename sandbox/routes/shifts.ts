@@ -1,3 +1,4 @@
+import { directoryRow } from '../admin';
 import { withAuth } from '../auth';
 import { invalid, isReply, notFound, ok } from '../envelope';
 import { isDateKey, pageOf, pathId, readPage } from '../fields';
@@ -115,23 +116,7 @@ export function shiftRoutes(router: Router): void {
           return worked.kind === 'shift' && worked.shift.id === +shiftText;
         })
         .sort((a, b) => a.name.localeCompare(b.name))
-        .map((e) => {
-          const branch = state.db.branches.find((b) => b.id === e.branch_id);
-          return {
-            id: e.id,
-            name: e.name,
-            image: e.image,
-            code: e.code,
-            position: { id: e.position.id, name: e.position.name },
-            department: null,
-            branch: branch ? { id: branch.id, name: branch.name } : null,
-            phone: e.phone,
-            telephone_company: null,
-            star_point: e.star_point,
-            token1: e.token1,
-            is_has_medal_on_member: false,
-          };
-        });
+        .map((e) => directoryRow(state, e));
       return ok(pageOf(members, page.value));
     }),
   );
