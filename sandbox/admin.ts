@@ -130,7 +130,10 @@ export function readMemberForm(
   const isBranch = (id: number) =>
     state.db.branches.some((b) => b.id === id && b.client_id === admin.client_id);
 
+  // A record that never had a join date may be saved again without one.
+  const keepsNoJoinDate = target !== null && detailOf(state, target).join_date === null;
   for (const field of REQUIRED_ON_CREATE) {
+    if (field === 'join_date' && keepsNoJoinDate) continue;
     if ((target === null || has(field)) && missing(body[field])) {
       add(field, `The ${label(field)} field is required.`);
     }

@@ -129,11 +129,16 @@ describe('editing a member', () => {
     expect(res.json.message).toHaveProperty('other_branch_ids');
   });
 
-  it('gives a record without an ID card or birthday as missing and null', async () => {
+  it('gives a record without an ID card or dates as missing and null, and takes them back', async () => {
     const rithy = await show(RITHY_ID);
     expect(rithy).not.toHaveProperty('id_cards');
     expect(rithy).toMatchObject({ birthday: null, join_date: null, start_at_hour: 8 });
     expect((await show(SOKHA_ID)).id_cards).toEqual({ card_number: '010456789' });
+    const again = (id: number) =>
+      call(`${BASE}/update/${id}`, { token: dara, body: { birthday: null, join_date: null } });
+    expect((await again(RITHY_ID)).status).toBe(200);
+    // One that has a join date keeps it.
+    expect((await again(SOKHA_ID)).json.message).toHaveProperty('join_date');
   });
 });
 
