@@ -50,7 +50,7 @@ it('stays on the gateway and the API, and leaves on the return to the server', a
   expect(loadInFakeCheckout('https://api.test/pay?next=continue_success')).toBe(true);
   expect(currentRouteName()).toBe('ABAWebViewCheckout');
 
-  loadInFakeCheckout('https://api.test/payment/continue_success?t=9');
+  await act(() => void loadInFakeCheckout('https://api.test/payment/continue_success?t=9'));
   await settle();
   expect(currentRouteName()).toBe('Opener');
 });

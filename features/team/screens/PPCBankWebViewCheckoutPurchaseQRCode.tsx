@@ -1,4 +1,68 @@
-import { placeholderScreen } from '../../../app/screens/PlaceholderScreen';
-export const PPCBankWebViewCheckoutPurchaseQRCode = placeholderScreen(
-  'PPCBankWebViewCheckoutPurchaseQRCode',
-);
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { API_URL } from '../../../app/AppConfig';
+import type { QRCodeCheckoutParams, RootStackParamList } from '../../../app/RootStackParamList';
+import { CheckoutWebView } from '../../../platform/web-view';
+import { Colors, HeaderBar } from '../../../ui';
+import { checkoutMayLoad, isCheckoutReturn } from '../../money-credit/checkoutAddress';
+import { checkQRCodeTransactionStatusApi } from '../api';
+import { startTransactionPoll } from '../qrOrder';
+
+/** The KHQR page of a printed QR order, which watches its transaction until it completes. */
+export function PPCBankWebViewCheckoutPurchaseQRCode({
+  route,
+}: {
+  route: { params: QRCodeCheckoutParams };
+}) {
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const { url, isCheckTransactionStatusInTheBackground, transaction_id } = route.params;
+  const [transactionId] = useState(transaction_id);
+  const [apiBase, setApiBase] = useState<string | null>(null);
+  const left = useRef(false);
+
+  useEffect(() => {
+    void API_URL().then(setApiBase);
+  }, []);
+
+  useEffect(() => {
+    if (transactionId === undefined || transactionId === '') return;
+    if (!isCheckTransactionStatusInTheBackground) return;
+    return startTransactionPoll(
+      transactionId,
+      (id) => checkQRCodeTransactionStatusApi({ transation_id: id }),
+      () => navigation.navigate('Success', { type: 'purcahse-qrcode' }),
+    );
+  }, [transactionId, isCheckTransactionStatusInTheBackground, navigation]);
+
+  // The order page checks the transaction itself once it is shown again.
+  const shouldLoad = (address: string) => {
+    const api = apiBase ?? '';
+    if (isCheckoutReturn(address, api)) {
+      if (!left.current && navigation.canGoBack()) navigation.goBack();
+      left.current = true;
+      return true;
+    }
+    return checkoutMayLoad(address, url, api);
+  };
+
+  return (
+    <View style={styles.page} testID="khqr-checkout">
+      <HeaderBar />
+      {apiBase !== null ? (
+        <CheckoutWebView
+          testID="khqr-checkout.page"
+          source={{ uri: url }}
+          onShouldLoad={shouldLoad}
+          style={styles.web}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.LIGHT },
+  web: { flex: 1 },
+});
