@@ -217,6 +217,20 @@ describe('browser addresses', () => {
     expect(params).toEqual({ type: 'checkin' });
   });
 
+  it("keeps a scanned ID card's values out of the address, both ways", () => {
+    const state = {
+      routes: [
+        {
+          name: 'AddMember',
+          params: { employeeName: 'Chan Dara', idCardNumber: '010203', idCardImage: 'data:x' },
+        },
+      ],
+    } as unknown as NavigationState;
+    expect(getPathFromState?.(state, config)).toBe('/AddMember');
+    const typed = '/AddMember?employeeName=X&idCardImage=data%3Ax';
+    expect(mainStackLinking.getStateFromPath?.(typed, config)?.routes[0].params).toEqual({});
+  });
+
   it('is off on phones', () => {
     // jest runs the phone build.
     expect(mainStackLinking.enabled).toBe(false);

@@ -141,7 +141,7 @@ export const mainStackLinking: LinkingOptions<RootStackParamList> = {
       return `/${only.name}`;
     }
     return pathFromState(
-      mapParams(state, (_name, params) => paramsForAddress(params)),
+      mapParams(state, (name, params) => paramsForAddress(params, name)),
       options,
     );
   },

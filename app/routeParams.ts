@@ -107,6 +107,12 @@ const addressFlags: Partial<Record<RouteName, readonly string[]>> = {
   PPCBankWebViewCheckoutPurchaseQRCode: ['isCheckTransactionStatusInTheBackground'],
 };
 
+// A person's identity data and the ID-card photo stay in the running app: an address is kept
+// in the browser's history, and a photo does not fit in one.
+const privateParams: Partial<Record<RouteName, readonly string[]>> = {
+  AddMember: ['employeeName', 'gender', 'birthdayDate', 'idCardNumber', 'address', 'idCardImage'],
+};
+
 // An object written as text: it carries nothing of the object.
 const OBJECT_TEXT = '[object Object]';
 
@@ -118,9 +124,12 @@ const travels = (value: unknown) =>
  * Records, lists and components stay in the running app; a reload drops them, and the route
  * then goes back if it needs them.
  */
-export function paramsForAddress(params: object | undefined): object | undefined {
+export function paramsForAddress(params: object | undefined, name?: string): object | undefined {
   if (!params) return undefined;
-  return Object.fromEntries(Object.entries(params).filter(([, value]) => travels(value)));
+  const hidden = privateParams[name as RouteName] ?? [];
+  return Object.fromEntries(
+    Object.entries(params).filter(([param, value]) => travels(value) && !hidden.includes(param)),
+  );
 }
 
 /**
@@ -130,9 +139,10 @@ export function paramsForAddress(params: object | undefined): object | undefined
 export function paramsFromAddress(name: string, params: object | undefined): object | undefined {
   if (!params) return undefined;
   const flags = addressFlags[name as RouteName] ?? [];
+  const hidden = privateParams[name as RouteName] ?? [];
   const read: Record<string, string | boolean> = {};
   for (const [param, value] of Object.entries(params)) {
-    if (typeof value !== 'string' || value === OBJECT_TEXT) continue;
+    if (typeof value !== 'string' || value === OBJECT_TEXT || hidden.includes(param)) continue;
     if (!flags.includes(param)) read[param] = value;
     else if (value === 'true' || value === 'false') read[param] = value === 'true';
   }
