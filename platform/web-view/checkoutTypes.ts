@@ -7,8 +7,9 @@ import type { StyleProp, ViewStyle } from 'react-native';
  *   window.parent.postMessage({ type: 'navigation', url: 'https://…' }, '*');
  *
  * `url` is the whole address about to load. The view takes such messages only from its own
- * frame, and only from the origin of the page the frame holds; a refused address blanks the
- * frame. A frame cannot be stopped from outside, so this report is how the browser decides.
+ * frame, and only from the origin of the page the frame holds; a refused address, or a load
+ * that was not reported first, blanks the frame. A frame cannot be stopped from outside, so
+ * this report is how the browser decides.
  */
 export interface CheckoutNavigationMessage {
   type: 'navigation';
