@@ -1,0 +1,226 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { currentRouteName, navigationRef } from '../../../core/navigationRef';
+import { openAlert, pressAlertButton, shownAlerts } from '../../../platform/alert/fake';
+import { pushAppState } from '../../../platform/app-state/fake';
+import { openedLinks } from '../../../platform/links/fake';
+import {
+  renderScreen,
+  settle,
+  startFakeServer,
+  type FakeServer,
+} from '../../home/screens/testing/renderScreen';
+import { RequestInformation } from './RequestInformation';
+
+const OPTIONS = '/api/employee/payment/list/option';
+const SUMMARY = '/api/employee/qrcode_buy/payment_summary';
+const CREATE = '/api/employee/qrcode_buy/create';
+const PAY = '/api/employee/qrcode_buy/payment';
+const CHECK = '/api/employee/qrcode_buy/transaction/check';
+let server: FakeServer;
+
+const ok = (data: unknown = {}) => ({ body: { success: true, data } });
+const refused = (message: string) => ({ status: 422, body: { success: false, message } });
+const status = (value: string) => ok({ status: value });
+
+async function show(offered = ['aba_payway', 'cards', 'ppc_khqr', 'ppc_payway']) {
+  server.answer(OPTIONS, ok({ list: offered }));
+  await renderScreen({ name: 'RequestInformation', component: RequestInformation }, [
+    'Success',
+    'PPCBankWebViewCheckoutPurchaseQRCode',
+    'ABAWebViewCheckout',
+  ]);
+  await settle();
+}
+
+const type = async (field: string, text: string) =>
+  fireEvent.changeText(screen.getByTestId(`qr-order.${field}`), text);
+const press = async (id: string) => {
+  await fireEvent.press(screen.getByTestId(id));
+  await settle();
+};
+
+async function fill(name = 'Dara', phone = '012345678', company = 'Kim Trading') {
+  await type('name', name);
+  await type('phone', phone);
+  await type('company', company);
+}
+
+const back = async () => {
+  await act(() => navigationRef.goBack());
+  await settle();
+};
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  server = startFakeServer();
+  server.answer(SUMMARY, ok({ price: 10, delivery_fee: 2.5, total: 12.5 }));
+  server.answer(CREATE, ok());
+});
+afterEach(() => jest.useRealTimers());
+
+it('asks for the options and the E-Cash summary, and shows the amounts', async () => {
+  await show();
+  expect(server.to(OPTIONS)[0].path).toBe(`${OPTIONS}?type=purchase_qrcode`);
+  expect(server.to(SUMMARY).map((sent) => sent.body)).toEqual([{ payment_method: 'ecash' }]);
+  expect(screen.getByTestId('qr-order.price')).toHaveTextContent('$ 10.00');
+  expect(screen.getByTestId('qr-order.delivery')).toHaveTextContent('$ 2.5');
+  expect(screen.getByTestId('qr-order.total')).toHaveTextContent('$ 12.5');
+});
+
+it.each<[string, [string, string, string], string]>([
+  ['a name of blanks', ['   ', '012', 'Kim'], 'Name is required'],
+  ['no phone', ['Dara', '', 'Kim'], 'Phone Number is required'],
+  ['no company', ['Dara', '012', ' '], 'Company Name is required'],
+])('SUBMIT with %s warns and orders nothing', async (_case, [name, phone, company], message) => {
+  await show();
+  await fill(name, phone, company);
+  await press('qr-order.submit');
+  expect(openAlert()).toMatchObject({ title: 'Warning', message });
+  expect(server.to(CREATE)).toHaveLength(0);
+});
+
+it('clearing the payment type asks the summary for null and makes it required', async () => {
+  await show();
+  await fill();
+  await press('qr-order.type.ecash');
+  expect(server.to(SUMMARY).map((sent) => sent.body.payment_method)).toEqual(['ecash', null]);
+  await press('qr-order.submit');
+  expect(openAlert()).toMatchObject({ message: 'Payment Method is required' });
+});
+
+it('a cash-on-delivery order is sent as typed and goes straight to Success', async () => {
+  await show();
+  await fill('Dara ', '   ');
+  await press('qr-order.type.cod');
+  await press('qr-order.submit');
+  expect(server.to(CREATE).map((sent) => sent.body)).toEqual([
+    {
+      name: 'Dara ',
+      company_name: 'Kim Trading',
+      contact_phone: '   ',
+      payment_type: 'cod',
+      price: 10,
+      delivery_fee: 2.5,
+    },
+  ]);
+  expect(currentRouteName()).toBe('Success');
+  expect(navigationRef.getCurrentRoute()?.params).toEqual({ type: 'purcahse-qrcode' });
+});
+
+it('a refused order opens no chooser and leaves the form usable', async () => {
+  server.answer(CREATE, refused('Closed today'));
+  await show();
+  await fill();
+  await press('qr-order.submit');
+  expect(shownAlerts().map((alert) => alert.message)).toEqual(['Closed today']);
+  expect(screen.queryByTestId('qr-order.pay')).toBeNull();
+  expect(screen.getByTestId('qr-order.submit')).toBeTruthy();
+});
+
+it('KHQR: paid on its page, checked on return, retried without a second order', async () => {
+  server.answer(PAY, ok({ transaction_id: 'T-1', url: 'https://khqr.test/1' }));
+  server.answer(CHECK, status('pending'), status('completed'));
+  await show();
+  await fill();
+  await press('qr-order.submit');
+  // Chosen before any tap.
+  expect(screen.getByTestId('qr-order.method.ppc_khqr.check')).toBeTruthy();
+  await press('qr-order.pay');
+  expect(server.to(PAY).map((sent) => sent.body)).toEqual([
+    { payment_method: 'ppc_khqr', gateway_method: 'ppcb', payway_type: 'ppc_khqr' },
+  ]);
+  expect(currentRouteName()).toBe('PPCBankWebViewCheckoutPurchaseQRCode');
+  expect(navigationRef.getCurrentRoute()?.params).toEqual({
+    url: 'https://khqr.test/1',
+    isCheckTransactionStatusInTheBackground: true,
+    transaction_id: 'T-1',
+  });
+
+  // Declined: back on the form, the order kept.
+  await back();
+  expect(server.to(CHECK).map((sent) => sent.body)).toEqual([{ transation_id: 'T-1' }]);
+  expect(screen.queryByTestId('qr-order.loading')).toBeNull();
+  await press('qr-order.submit');
+  expect(server.to(CREATE)).toHaveLength(1);
+  await press('qr-order.pay');
+  await back();
+  expect(server.to(PAY)).toHaveLength(2);
+  expect(currentRouteName()).toBe('Success');
+  expect(shownAlerts()).toEqual([]);
+});
+
+it('a refused payment clears the overlay; SUBMIT offers the methods again, not a new order', async () => {
+  server.answer(PAY, refused('Gateway down'), ok({ transaction_id: 2, url: 'https://pay.test' }));
+  await show(['cards']);
+  await fill();
+  await press('qr-order.submit');
+  await press('qr-order.pay');
+  expect(shownAlerts().map((alert) => alert.message)).toEqual(['Gateway down']);
+  pressAlertButton('OK');
+  expect(screen.queryByTestId('qr-order.pay')).toBeNull();
+
+  await press('qr-order.submit');
+  await press('qr-order.pay');
+  expect(server.to(CREATE)).toHaveLength(1);
+  expect(server.to(PAY).map((sent) => sent.body)).toEqual([
+    { payment_method: 'cards', gateway_method: 'aba' },
+    { payment_method: 'cards', gateway_method: 'aba' },
+  ]);
+  expect(currentRouteName()).toBe('ABAWebViewCheckout');
+  expect(navigationRef.getCurrentRoute()?.params).toEqual({ url: 'https://pay.test' });
+});
+
+it('ABA PAY hands over the app link, and the return checks the transaction', async () => {
+  server.answer(
+    PAY,
+    ok({ transaction_id: 9, url: 'https://aba.test/p', abapay_deeplink: 'abamobilebank://p' }),
+  );
+  server.answer(CHECK, status('pending'));
+  await show(['aba_payway', 'cards']);
+  await fill();
+  await press('qr-order.submit');
+  // Without KHQR on offer the first row shown is the one chosen.
+  expect(screen.getByTestId('qr-order.method.aba_payway.check')).toBeTruthy();
+  expect(screen.queryByTestId('qr-order.method.ppc_khqr')).toBeNull();
+  await press('qr-order.pay');
+  expect(navigationRef.getCurrentRoute()?.params).toEqual({
+    abapay_deeplink: 'abamobilebank://p',
+    url: 'https://aba.test/p',
+  });
+  await back();
+  expect(server.to(CHECK)).toHaveLength(1);
+  expect(screen.getByTestId('qr-order.submit')).toBeTruthy();
+});
+
+it('PPCBank PAY: each return from the bank app checks once', async () => {
+  server.answer(PAY, ok({ transaction_id: 4, url: 'ppcbank://pay/4' }));
+  server.answer(CHECK, status('pending'), status('completed'));
+  await show(['ppc_payway']);
+  await fill();
+  await press('qr-order.submit');
+  await press('qr-order.pay');
+  expect(openedLinks()).toEqual([{ how: 'url', url: 'ppcbank://pay/4' }]);
+  expect(screen.getByTestId('qr-order.loading')).toBeTruthy();
+
+  await act(() => pushAppState('background'));
+  await act(() => pushAppState('active'));
+  await settle();
+  expect(screen.getByTestId('qr-order.submit')).toBeTruthy();
+  // Still in the foreground: no second check.
+  await act(() => pushAppState('active'));
+  await settle();
+  expect(server.to(CHECK)).toHaveLength(1);
+
+  await act(() => pushAppState('inactive'));
+  await act(() => pushAppState('active'));
+  await settle();
+  expect(server.to(CHECK)).toHaveLength(2);
+  expect(currentRouteName()).toBe('Success');
+});
+
+it('with no method on offer, PAY NOW cannot be pressed', async () => {
+  await show(['bitcoin']);
+  await fill();
+  await press('qr-order.submit');
+  expect(screen.getByTestId('qr-order.pay')).toBeDisabled();
+});
