@@ -1,4 +1,4 @@
-import { payslipStack, taskIcon, taskKey, taskRecordId, taskRoute, tasksOf } from './pendingTasks';
+import { taskIcon, taskKey, taskRecordId, taskRoute, taskSteps, tasksOf } from './pendingTasks';
 
 it.each([
   // type, icon, route
@@ -41,12 +41,13 @@ it('keys a task by its kind and id, or its position without id', () => {
   expect(tasks.map(taskKey)).toEqual(['leave_request.3', 'ot_request.3', '.index2', '.index3']);
 });
 
-it('puts the payslip list under the payslip in place of the task list', () => {
-  const below = { name: 'Home', key: 'home-1' };
-  expect(payslipStack([below, { name: 'PendingTask', key: 'pt-1' }], 12)).toEqual([
-    below,
-    { name: 'Payroll' },
-    { name: 'PayrollDetail', params: { id: 12 } },
+it('opens a payslip in place of the task list, above the payslip list; any other task on top', () => {
+  expect(taskSteps({ id: 91, type: 'payslip_item', type_id: 7 })).toEqual([
+    { how: 'replace', name: 'Payroll', params: undefined },
+    { how: 'push', name: 'PayrollDetail', params: { id: 7 } },
+  ]);
+  expect(taskSteps({ id: 92, type: 'claim_request', type_id: 0 })).toEqual([
+    { how: 'push', name: 'ClaimDetail', params: { id: 92 } },
   ]);
 });
 

@@ -88,21 +88,30 @@ export const taskKey = (item: PendingTaskItem, index: number): string => {
   return `${typeof item.type === 'string' ? item.type : ''}.${id}`;
 };
 
-export interface StackRoute {
-  name: string;
-  key?: string;
-  params?: object;
+export type TaskParams = { id: RecordId | undefined } | undefined;
+
+export interface TaskStep {
+  /** "replace" takes the place of the task list; "push" goes on top. */
+  how: 'replace' | 'push';
+  name: TaskRoute | 'Payroll';
+  params: TaskParams;
 }
 
 /**
- * The stack after a payslip task: the task list gives way to the payslip list with the payslip
- * on top, so going back from the payslip shows the list of them first.
+ * What a tap does, step by step. A payslip replaces the task list with the payslip list and
+ * opens the payslip above it, so going back from the payslip shows the list of them first;
+ * every other task opens above the task list, which stays.
  */
-export function payslipStack(
-  routes: readonly StackRoute[],
-  id: RecordId | undefined,
-): StackRoute[] {
-  return [...routes.slice(0, -1), { name: 'Payroll' }, { name: 'PayrollDetail', params: { id } }];
+export function taskSteps(item: PendingTaskItem): TaskStep[] {
+  const id = taskRecordId(item);
+  const name = taskRoute(item.type);
+  if (name === 'PayrollDetail') {
+    return [
+      { how: 'replace', name: 'Payroll', params: undefined },
+      { how: 'push', name, params: { id } },
+    ];
+  }
+  return [{ how: 'push', name, params: { id } }];
 }
 
 /** What the list holds after an answer: the server's array, else nothing. */

@@ -1,9 +1,10 @@
-import { CommonActions, useFocusEffect } from '@react-navigation/native';
+import { StackActions, useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 import type { RootStackParamList } from '../../../app/RootStackParamList';
 import { PendingTaskApi } from '../../../core/api';
+import { afterNextNavigationState, navigationRef } from '../../../core/navigationRef';
 import { isApiSuccess } from '../../../core/request';
 import { AppText } from '../../../ui/AppText';
 import { Colors } from '../../../ui/Colors';
@@ -11,13 +12,12 @@ import { Images } from '../../../ui/Images';
 import { LightenDarkenColor } from '../../../ui/LightenDarkenColor';
 import { NoRecords } from '../../../ui/NoRecords';
 import {
-  payslipStack,
   taskIcon,
   taskKey,
-  taskRecordId,
-  taskRoute,
+  taskSteps,
   tasksOf,
   type PendingTaskItem,
+  type TaskStep,
 } from '../pendingTasks';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'PendingTask'>;
@@ -57,16 +57,23 @@ export function PendingTask({ navigation }: Props) {
   const open = (item: PendingTaskItem) => {
     if (opening.current) return;
     opening.current = true;
-    const id = taskRecordId(item);
-    const route = taskRoute(item.type);
-    if (route === 'PayrollDetail') {
-      navigation.dispatch((state) => {
-        const routes = payslipStack(state.routes, id);
-        return CommonActions.reset({ routes, index: routes.length - 1 });
-      });
-      return;
-    }
-    navigation.push(route, { id } as never);
+    // Each later step waits until the one before is drawn and, a turn later, written to the
+    // browser's history, which then holds every screen of the stack too.
+    const actionOf = ({ how, name, params }: TaskStep) =>
+      how === 'replace' ? StackActions.replace(name, params) : StackActions.push(name, params);
+    const later = (steps: TaskStep[]) => {
+      const [next, ...rest] = steps;
+      if (!next) return;
+      afterNextNavigationState(() =>
+        setTimeout(() => {
+          later(rest);
+          navigationRef.dispatch(actionOf(next));
+        }, 0),
+      );
+    };
+    const [first, ...rest] = taskSteps(item);
+    later(rest);
+    navigation.dispatch(actionOf(first));
   };
 
   const renderItem = ({ item, index }: { item: PendingTaskItem; index: number }) => {
