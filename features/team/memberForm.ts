@@ -248,8 +248,12 @@ export function formData(
   };
 }
 
-/** The edit form filled from the add screen's hand-over. */
+const heldTime = (value: unknown, fallback: Date) =>
+  value instanceof Date && !Number.isNaN(value.getTime()) ? value : fallback;
+
+/** The edit form filled from the add screen's hand-over; a time it lacks takes its default. */
 export function formFromData(data: MemberFormData): MemberFormState {
+  const defaults = recordTimes(null);
   return {
     name: data.employeeName,
     code: data.staffId,
@@ -266,10 +270,10 @@ export function formFromData(data: MemberFormData): MemberFormState {
     address: data.address,
     id_card_number: data.idCardNumber,
     cc_ids: data.ccIds ?? [],
-    timeIn: data.timeIn,
-    timeOut: data.timeOut,
-    timeIn2: data.timeIn2,
-    timeOut2: data.timeOut2,
+    timeIn: heldTime(data.timeIn, defaults.timeIn),
+    timeOut: heldTime(data.timeOut, defaults.timeOut),
+    timeIn2: heldTime(data.timeIn2, defaults.timeIn2),
+    timeOut2: heldTime(data.timeOut2, defaults.timeOut2),
   };
 }
 
