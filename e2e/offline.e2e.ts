@@ -153,7 +153,7 @@ async function screenShown(page: Page, route: string, testId = `placeholder.${ro
 // screen draws (a placeholder's by default).
 const AREA_ROUTES: [string, string?][] = [
   ['Payroll'],
-  ['PendingTask'],
+  ['PendingTask', 'pending-task'],
   ['Notification'],
   ['KPI'],
   ['Search'],

@@ -48,7 +48,7 @@ export const tests: E2ETest[] = [
 
       await visible(page, 'home-header.bell.unread').waitFor();
       await visible(page, 'home-header.pending-task').click();
-      await page.getByTestId('placeholder.PendingTask').waitFor();
+      await page.getByTestId('pending-task').waitFor();
       await page.goBack();
       await visible(page, 'home-header.bell').click();
       await page.getByTestId('placeholder.Notification').waitFor();
