@@ -1,3 +1,4 @@
+import { MemberScanNidCardApi as scanNidCard } from '../../core/api/team';
 import type { ApiPathKey } from '../../core/ApiPaths';
 import {
   apiCall,
@@ -112,4 +113,4 @@ export interface IdCardRead {
 
 /** `idImage`: the card photo in plain base64, without a data-URI prefix. Alerts a refusal. */
 export const MemberScanNidCardApi = (body: { idImage: string }) =>
-  settled<IdCardRead>(() => apiCall('memberScanNidCard', { method: 'POST', body }));
+  settled<IdCardRead>(() => scanNidCard(body));
