@@ -1,0 +1,47 @@
+import { addOfflineSaleCheckinItem } from '../../../core/helpers/offlineSaleCheckinQueue';
+
+/** What an activity record sends: its comment, photo and position. */
+export interface ActivityBody {
+  comment: string;
+  image: string;
+  latitude: number;
+  longitude: number;
+  type: 'activity';
+}
+
+/** The activity body of a comment, a photo and a fix. */
+export const activityBody = (
+  comment: string,
+  image: string,
+  position: { latitude: number; longitude: number },
+): ActivityBody => ({
+  comment,
+  image,
+  latitude: position.latitude,
+  longitude: position.longitude,
+  type: 'activity',
+});
+
+/**
+ * Puts the activity first in the offline queue, through the queue's one writer, and resolves
+ * once it is stored; a store failure rejects, so the caller can tell that nothing was kept.
+ */
+export function saveActivityOffline(
+  activity: Omit<ActivityBody, 'type'>,
+  message = 'N/A',
+  now: () => Date = () => new Date(),
+): Promise<void> {
+  return addOfflineSaleCheckinItem({
+    status: 'pending',
+    message,
+    data: {
+      // Stored as JSON, so as the ISO text in UTC.
+      check_at: now().toISOString(),
+      comment: activity.comment,
+      image: activity.image,
+      latitude: activity.latitude,
+      longitude: activity.longitude,
+      type: 'activity',
+    },
+  });
+}
