@@ -15,6 +15,8 @@ it('gives each company its branch codes beside its employees and their login cod
     '  Bopha Lim: login code ZTY-100006, checks in at HQ01',
     '  Rithy Nov: login code ZTY-100007, checks in at RS02',
     '  Sreyneang Chea: login code ZTY-100008, checks in at RS02',
+    '  Vicheka Ouk: login code ZTY-100009, checks in at HQ01',
+    '  Piseth Long: login code ZTY-100010, checks in at HQ01',
     'Tonle Sap Logistics Co., Ltd.',
     '  Branch codes: TS21 (Tonle Sap Depot)',
     '  Vanna Sok: login code ZTY-100003, checks in at TS21',

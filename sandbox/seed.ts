@@ -3,6 +3,7 @@
 // employees 10xx) so that a mix-up shows.
 import { adminSeed, type AdminSeed } from './adminSeed';
 import { shiftSeed, type ShiftSeed } from './seedShifts';
+import { PISETH_ID, VICHEKA_ID } from './salesSeed';
 import { teamSeed, type TeamSeed } from './seedTeam';
 
 export type FlagValue = boolean | number | string;
@@ -786,6 +787,7 @@ export function createSeed(): Seed {
         history: [],
         features: shiftWorkerFeatures(),
       },
+      ...salespeople(),
     ],
     meetings: [
       {
@@ -813,6 +815,71 @@ export function createSeed(): Seed {
     ...shiftSeed(),
     ...adminSeed(),
   };
+}
+
+// The sale check-in users: Vicheka works from the screens herself, Piseth is a second one.
+function salespeople(): SeedEmployee[] {
+  const salesperson = (
+    e: Pick<
+      SeedEmployee,
+      | 'id'
+      | 'login_code'
+      | 'name'
+      | 'code'
+      | 'gender'
+      | 'phone'
+      | 'email'
+      | 'manager_id'
+      | 'features'
+    >,
+  ): SeedEmployee => ({
+    client_id: DEMO_CLIENT_ID,
+    image: null,
+    position: { id: 39, name: 'Sales Executive' },
+    branch_id: 11,
+    other_branch_ids: [],
+    is_admin: false,
+    star_point: 4,
+    token1: `sales${e.id}`,
+    shift_id: 41,
+    work_days: MONDAY_TO_FRIDAY,
+    history: [],
+    ...e,
+  });
+  return [
+    salesperson({
+      id: VICHEKA_ID,
+      login_code: 'ZTY-100009',
+      name: 'Vicheka Ouk',
+      code: 'MDT0009',
+      gender: 'female',
+      phone: '+85510200308',
+      email: 'vicheka.ouk@example.com',
+      manager_id: DARA_ID,
+      features: {
+        is_has_feature_sale_attendance: true,
+        is_has_feature_sale_attendance_only_image: true,
+        is_has_filter_nearby_on_sale_checkin: true,
+        filter_nearby_on_sale_checkin_default_value: false,
+        is_has_edit_sale_attendance: true,
+        is_has_create_sale_attendance_on_detail: true,
+        is_has_select_parent_id_on_sale_attendances: true,
+        sale_attendance_label: 'Client visits',
+      },
+    }),
+    salesperson({
+      id: PISETH_ID,
+      login_code: 'ZTY-100010',
+      name: 'Piseth Long',
+      code: 'MDT0010',
+      gender: 'male',
+      phone: '+85510200309',
+      email: 'piseth.long@example.com',
+      // Outside every team: nobody reads his records but himself.
+      manager_id: null,
+      features: { is_has_feature_sale_attendance: true },
+    }),
+  ];
 }
 
 function leaveTypes(): SeedLeaveType[] {

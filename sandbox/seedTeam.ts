@@ -1,6 +1,17 @@
 // Team data of the demo company: the sale check-ins a manager reads through My Team.
 // The main seed spreads this part into itself; nothing here imports from it, so the two
 // never load each other.
+import { salesSeed, type SalesSeed } from './salesSeed';
+
+// A saved document of a check-in; its content is served at the record's document address.
+export interface SeedSaleDocument {
+  id: number;
+  name: string;
+  ext: string;
+  type: string;
+  // Base64 text of the file.
+  content: string;
+}
 
 export interface SeedSaleCheckin {
   id: number;
@@ -13,13 +24,34 @@ export interface SeedSaleCheckin {
   name: string;
   telephone: string;
   type_label: string;
-  // Address of the visit's picture; empty for none.
+  // The visit's picture: a data URI, "asset:" + a file of the sandbox's assets, or empty for none.
   image: string;
   latitude: number;
   longitude: number;
+  // Set on records made through the API: the company-clock time "YYYY-MM-DD HH:mm:ss", which
+  // wins over `days_ago` and `time`.
+  at?: string;
+  // The kind of record: a type key of the list, or "activity" for a photo-only one.
+  type?: string;
+  // Further pictures after `image`, the same forms.
+  images?: string[];
+  comment?: string | null;
+  gender?: string | null;
+  source?: string | null;
+  // 100 won, 0 lost, between open; absent for records without a follow-up.
+  status_number?: number;
+  amount?: number | null;
+  currency_code?: 'usd' | 'khr';
+  more_top_columns?: Array<{ label: string; value: string | number | null }>;
+  reminder_type?: string | null;
+  parent_id?: number | null;
+  address?: string | null;
+  documents?: SeedSaleDocument[];
+  // The rest of a body sent to create, kept as it came.
+  fields?: Record<string, unknown>;
 }
 
-export interface TeamSeed {
+export interface TeamSeed extends SalesSeed {
   saleCheckins: SeedSaleCheckin[];
 }
 
@@ -42,19 +74,31 @@ const VISITS: Array<[number, string, string, string, string, number, number]> = 
   [7, '16:00', 'Mekong Office Supply', '+85512800109', 'Order', 11.5633, 104.9177],
 ];
 
+const TYPE_KEYS: Record<string, string> = {
+  Visit: 'visit',
+  Order: 'order',
+  'Follow up': 'follow_up',
+};
+
 export function teamSeed(): TeamSeed {
+  const sales = salesSeed();
   return {
-    saleCheckins: VISITS.map(([days_ago, time, name, telephone, type_label, lat, lng], i) => ({
-      id: 4101 + i,
-      employee_id: SALES_OFFICER_ID,
-      days_ago,
-      time,
-      name,
-      telephone,
-      type_label,
-      image: '',
-      latitude: lat,
-      longitude: lng,
-    })),
+    ...sales,
+    saleCheckins: [
+      ...VISITS.map(([days_ago, time, name, telephone, type_label, lat, lng], i) => ({
+        id: 4101 + i,
+        employee_id: SALES_OFFICER_ID,
+        days_ago,
+        time,
+        name,
+        telephone,
+        type_label,
+        type: TYPE_KEYS[type_label],
+        image: '',
+        latitude: lat,
+        longitude: lng,
+      })),
+      ...sales.saleCheckins,
+    ],
   };
 }

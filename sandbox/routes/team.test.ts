@@ -28,9 +28,14 @@ describe('the team list', () => {
   it("lists the viewer's direct reports by name, each with the chain that opens its team", async () => {
     const res = await team(DARA_ID);
     expect(res.status).toBe(200);
-    expect(res.json.data.total).toBe(3);
-    const [bopha, rithy, sokha] = res.json.data.list;
-    expect([bopha.name, rithy.name, sokha.name]).toEqual(['Bopha Lim', 'Rithy Nov', 'Sokha Chan']);
+    expect(res.json.data.total).toBe(4);
+    const [bopha, rithy, sokha, vicheka] = res.json.data.list;
+    expect([bopha.name, rithy.name, sokha.name, vicheka.name]).toEqual([
+      'Bopha Lim',
+      'Rithy Nov',
+      'Sokha Chan',
+      'Vicheka Ouk',
+    ]);
     expect(rithy).toMatchObject({
       id: RITHY_ID,
       image: null,
@@ -59,7 +64,7 @@ describe('the team list', () => {
     ['a local phone with blanks', '010%20200%20300', ['Sokha Chan']],
     ['the end of a phone', '200%20300', ['Sokha Chan']],
     ['nothing matching', 'Vanna', []],
-    ['blanks only', '%20%20', ['Bopha Lim', 'Rithy Nov', 'Sokha Chan']],
+    ['blanks only', '%20%20', ['Bopha Lim', 'Rithy Nov', 'Sokha Chan', 'Vicheka Ouk']],
   ])('searches by %s', async (_name, search, expected) => {
     expect(await names(DARA_ID, `&search=${search}`)).toEqual(expected);
   });
@@ -67,9 +72,9 @@ describe('the team list', () => {
   it('pages the team, the total counting every match', async () => {
     const page = async (offset: number) =>
       (await get(`/api/employee/my_team/list?search=&offset=${offset}&limit=2`, DARA_ID)).json.data;
-    expect(await page(0)).toMatchObject({ total: 3, list: [{ id: BOPHA_ID }, { id: RITHY_ID }] });
-    expect(await page(2)).toMatchObject({ total: 3, list: [{ id: SOKHA_ID }] });
-    expect(await page(4)).toMatchObject({ total: 3, list: [] });
+    expect(await page(0)).toMatchObject({ total: 4, list: [{ id: BOPHA_ID }, { id: RITHY_ID }] });
+    expect(await page(2)).toMatchObject({ total: 4, list: [{ id: SOKHA_ID }, {}] });
+    expect(await page(4)).toMatchObject({ total: 4, list: [] });
   });
 
   it("goes down into a member's team with that member's chain, sent whole", async () => {
