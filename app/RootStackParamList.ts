@@ -225,7 +225,8 @@ export type RootStackParamList = {
   BirthdayTemplateDetail: RecordParams & { created_at?: string };
   CreateAccount: Unknown;
   SaleCheckin: SaleListParams | undefined;
-  CreateActivityAttendance: TitledParams | undefined;
+  /** `image`: the photo the opener took, a JPEG data URI. */
+  CreateActivityAttendance: (TitledParams & { image?: string }) | undefined;
   SaleCheckinDetail: RecordParams;
   SaleCheckinEdit: { id?: RecordId } | undefined;
   SaleCheckinWon: Unknown;

@@ -21,21 +21,24 @@ export async function checkFakeLocation(): Promise<boolean> {
   if (!IS_CHECK_FAKE_LOCATION()) return false;
   const fix = await geolocation.takeFix();
   const mocked = fix.status === 'position' && fix.position.mocked;
-  if (mocked) {
-    showAlert(
-      'Security Alert',
-      'We found, you faked the current location. Please contact to IT support!',
-      [
-        {
-          text: 'Go to Support',
-          onPress: () => {
-            resetTo('Home');
-            openSupportChat();
-          },
-        },
-        { text: 'Back', onPress: () => resetTo('Home') },
-      ],
-    );
-  }
+  if (mocked) showFakeLocationAlert();
   return mocked;
+}
+
+/** Tells the person their position is made up; both buttons leave for Home. */
+export function showFakeLocationAlert() {
+  showAlert(
+    'Security Alert',
+    'We found, you faked the current location. Please contact to IT support!',
+    [
+      {
+        text: 'Go to Support',
+        onPress: () => {
+          resetTo('Home');
+          openSupportChat();
+        },
+      },
+      { text: 'Back', onPress: () => resetTo('Home') },
+    ],
+  );
 }

@@ -1,2 +1,211 @@
-import { placeholderScreen } from '../../../app/screens/PlaceholderScreen';
-export const CreateActivityAttendance = placeholderScreen('CreateActivityAttendance');
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect, useRef, useState } from 'react';
+import {
+  Image,
+  KeyboardAvoidingView,
+  ScrollView,
+  StyleSheet,
+  TouchableOpacity,
+} from 'react-native';
+import { IS_CHECK_FAKE_LOCATION, LOW_QUALITY_IMAGE } from '../../../app/AppConfig';
+import type { RootStackParamList } from '../../../app/RootStackParamList';
+import {
+  LocationPermission,
+  PermissionService,
+  getPermissionType,
+} from '../../../core/permissions';
+import { isApiSuccess, type ApiResult } from '../../../core/request';
+import { useTranslation } from '../../../i18n/useTranslation';
+import { showAlert } from '../../../platform/alert';
+import { geolocation, type CurrentPosition } from '../../../platform/geolocation';
+import { photo as camera } from '../../../platform/photo';
+import { AppText, Card, Colors, PrimaryButton, TextArea } from '../../../ui';
+import { LoadingOverlay } from '../../../ui/LoadingOverlay';
+import { checkFakeLocation, showFakeLocationAlert } from '../../attendance/checkFakeLocation';
+import { saleCheckinCreateApi } from '../activity/saleCheckinCreateApi';
+import { activityBody, saveActivityOffline } from '../activity/saveActivityOffline';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'CreateActivityAttendance'>;
+
+/** The server's own faults: the record would fail again, so it is not queued. */
+export const isServerFault = (message: unknown) => {
+  const lower = String(message ?? '').toLowerCase();
+  return lower.startsWith('sql') || lower.startsWith('json parse');
+};
+
+const messageOf = (answer: ApiResult) =>
+  typeof (answer as { message?: unknown }).message === 'string'
+    ? (answer as { message: string }).message
+    : 'N/A';
+
+type Fix = { position: CurrentPosition } | { refused: true } | { mocked: true };
+
+// The position of a send or save; a made-up one is refused here too, not only at opening.
+async function takeFix(): Promise<Fix> {
+  try {
+    if (!(await LocationPermission().checkPermission())) return { refused: true };
+  } catch {
+    return { refused: true };
+  }
+  const fix = await geolocation.takeFix();
+  if (fix.status !== 'position') return { refused: true };
+  if (fix.position.mocked && IS_CHECK_FAKE_LOCATION()) return { mocked: true };
+  return { position: fix.position };
+}
+
+/** A photo activity: the opener's photo, a comment and the position, sent or kept offline. */
+export function CreateActivityAttendance({ navigation, route }: Props) {
+  const { t } = useTranslation();
+  const [comment, setComment] = useState('');
+  const [image, setImage] = useState(route.params?.image ?? '');
+  const [sending, setSending] = useState(false);
+  // Held from the tap on, through the fix: a second tap meanwhile does nothing.
+  const busy = useRef(false);
+  const live = useRef(true);
+
+  useEffect(() => {
+    void checkFakeLocation();
+    return () => {
+      live.current = false;
+    };
+  }, []);
+
+  const locationAlert = () => showAlert(t('alert.error'), t('alert.access-location'));
+
+  async function positionOrTell(): Promise<CurrentPosition | null> {
+    const fix = await takeFix();
+    if ('mocked' in fix) showFakeLocationAlert();
+    else if ('refused' in fix) locationAlert();
+    else return fix.position;
+    return null;
+  }
+
+  async function exclusively(action: () => Promise<void>) {
+    if (busy.current) return;
+    busy.current = true;
+    try {
+      await action();
+    } finally {
+      busy.current = false;
+      if (live.current) setSending(false);
+    }
+  }
+
+  // Stored first: the person is told it is kept only once it is.
+  async function keepOffline(position: CurrentPosition, message?: string) {
+    try {
+      await saveActivityOffline({ comment, image, ...position }, message);
+      return true;
+    } catch {
+      showAlert(t('alert.error'), t('alert.message-submit-failed'));
+      return false;
+    }
+  }
+
+  const submit = () =>
+    exclusively(async () => {
+      const position = await positionOrTell();
+      if (!position || !live.current) return;
+      setSending(true);
+      const answer = await saleCheckinCreateApi({ ...activityBody(comment, image, position) });
+      if (!live.current) return;
+      if (isApiSuccess(answer)) {
+        navigation.replace('SaleCheckinDetail', { id: answer.data?.id });
+        return;
+      }
+      const message = messageOf(answer);
+      if (isServerFault(message)) {
+        showAlert(t('alert.error'), t('alert.incorrect-data'));
+        return;
+      }
+      if (!(await keepOffline(position, message))) return;
+      showAlert(t('alert.title-alert'), t('alert.submit_unsuccessful_automate'), [
+        {
+          text: t('offline.offline-mode'),
+          onPress: () => navigation.replace('OfflineSaleCheckin'),
+        },
+      ]);
+    });
+
+  const saveOffline = () =>
+    showAlert(t('alert.warning'), t('alert.message-confirm-save-offline'), [
+      { text: t('alert.no'), style: 'cancel' },
+      {
+        text: t('button.ok'),
+        onPress: () =>
+          void exclusively(async () => {
+            const position = await positionOrTell();
+            if (!position || !live.current) return;
+            setSending(true);
+            if ((await keepOffline(position)) && live.current) {
+              navigation.replace('OfflineSaleCheckin');
+            }
+          }),
+      },
+    ]);
+
+  // A retaken photo replaces the one the screen opened with, and is the one sent.
+  async function retake() {
+    if (busy.current) return;
+    if (!(await PermissionService().checkPermission(getPermissionType('camera')))) return;
+    const taken = await camera.takePhoto({ width: 300, height: 400, quality: LOW_QUALITY_IMAGE() });
+    if (!taken) return;
+    void camera.discardPhoto(taken);
+    if (live.current) setImage(`data:image/jpeg;base64,${taken.base64}`);
+  }
+
+  return (
+    <KeyboardAvoidingView style={styles.page} behavior="padding" keyboardVerticalOffset={220}>
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <Card>
+          <AppText style={styles.label}>
+            {t('Sale-Checkin.activity.comment')}
+            {t('symbol.colon')}
+          </AppText>
+          <TextArea
+            testID="activity.comment"
+            value={comment}
+            onChangeText={setComment}
+            placeholder={t('Sale-Checkin.activity.comment-placeholder')}
+            height={120}
+            textAlignVertical="top"
+          />
+          <TouchableOpacity testID="activity.photo" onPress={() => void retake()}>
+            {image ? (
+              <Image testID="activity.photo-image" source={{ uri: image }} style={styles.photo} />
+            ) : null}
+          </TouchableOpacity>
+          <PrimaryButton
+            testID="activity.submit"
+            title={t('Sale-Checkin.activity.button.submit')}
+            onPress={() => void submit()}
+            marginTop={20}
+          />
+          <TouchableOpacity
+            testID="activity.save-offline"
+            onPress={saveOffline}
+            style={styles.link}
+          >
+            <AppText style={styles.linkText}>{t('button.save-offline')}</AppText>
+          </TouchableOpacity>
+        </Card>
+      </ScrollView>
+      {sending ? <LoadingOverlay testID="activity.loading" color={Colors.DARK} /> : null}
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.LIGHT },
+  content: { padding: 15 },
+  label: { marginBottom: 8 },
+  photo: {
+    width: 150,
+    height: 200,
+    marginTop: 15,
+    alignSelf: 'center',
+    backgroundColor: Colors.DISPLAY_IMAGE_CONTAINER,
+  },
+  link: { alignSelf: 'center', marginTop: 15, padding: 5 },
+  linkText: { color: Colors.WARNING },
+});

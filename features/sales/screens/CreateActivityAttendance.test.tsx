@@ -1,0 +1,218 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { ApiPaths } from '../../../core/ApiPaths';
+import { currentRouteName, navigationRef } from '../../../core/navigationRef';
+import { GetOfflineSaleCheckinStorage } from '../../../core/storage';
+import { openAlert, pressAlertButton, shownAlerts } from '../../../platform/alert/fake';
+import {
+  fakeFixRequests,
+  scriptFakeFixes,
+  type FixResult,
+} from '../../../platform/geolocation/fake';
+import { getPermissionType } from '../../../core/permissions';
+import { setPermissionStatus } from '../../../platform/permissions/fake';
+import { setFakePhoto } from '../../../platform/photo/fake';
+import { setRemoteValues } from '../../../platform/remote-config/fake';
+import {
+  renderScreen,
+  settle,
+  startFakeServer,
+  type FakeServer,
+} from '../../home/screens/testing/renderScreen';
+import * as offline from '../activity/saveActivityOffline';
+import { CreateActivityAttendance } from './CreateActivityAttendance';
+
+jest.mock('../activity/saveActivityOffline', () => {
+  const actual = jest.requireActual('../activity/saveActivityOffline');
+  return { ...actual, saveActivityOffline: jest.fn(actual.saveActivityOffline) };
+});
+const save = offline.saveActivityOffline as jest.MockedFunction<typeof offline.saveActivityOffline>;
+
+const CREATE = ApiPaths.saleCheckinCreate;
+const PHOTO = 'data:image/jpeg;base64,OPENER';
+const at = (mocked = false): FixResult => ({
+  status: 'position',
+  position: { latitude: 11.55, longitude: 104.92, mocked },
+});
+let server: FakeServer;
+
+const queue = async () =>
+  ((await GetOfflineSaleCheckinStorage<{ queueKey?: string }[]>()) ?? []).map(
+    ({ queueKey: _key, ...entry }) => entry,
+  );
+const alertTexts = () => shownAlerts().map(({ title, message }) => [title, message]);
+
+async function show() {
+  await renderScreen(
+    {
+      name: 'CreateActivityAttendance',
+      component: CreateActivityAttendance,
+      initialParams: { image: PHOTO },
+    },
+    ['SaleCheckinDetail', 'OfflineSaleCheckin', 'Home'],
+  );
+  await settle();
+}
+
+async function press(text: string) {
+  await act(async () => pressAlertButton(text));
+  await settle();
+}
+
+async function tap(testID: string) {
+  await fireEvent.press(screen.getByTestId(testID));
+  await settle();
+}
+
+beforeEach(() => {
+  server = startFakeServer();
+  setRemoteValues({ IS_CHECK_FAKE_LOCATION: false });
+  scriptFakeFixes(at());
+});
+
+it('sends the photo, the empty comment and the fix, then shows the new record', async () => {
+  server.answer(CREATE, { body: { success: true, data: { id: 81 } } });
+  await show();
+  await tap('activity.submit');
+
+  expect(server.to(CREATE).map((sent) => sent.body)).toEqual([
+    { comment: '', image: PHOTO, latitude: 11.55, longitude: 104.92, type: 'activity' },
+  ]);
+  expect(currentRouteName()).toBe('SaleCheckinDetail');
+  expect(navigationRef.getCurrentRoute()?.params).toEqual({ id: 81 });
+  expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([
+    'SaleCheckinDetail',
+  ]);
+  expect(shownAlerts()).toEqual([]);
+});
+
+it('queues a failed send with its message and tells it, then opens the queue', async () => {
+  server.answer(CREATE, new TypeError('offline'));
+  await show();
+  await fireEvent.changeText(screen.getByTestId('activity.comment'), 'Met the owner');
+  await tap('activity.submit');
+
+  expect(await queue()).toEqual([
+    {
+      status: 'pending',
+      message: 'Network request failed',
+      data: expect.objectContaining({ comment: 'Met the owner', image: PHOTO, type: 'activity' }),
+    },
+  ]);
+  expect(openAlert()?.message).toBe(
+    'Your submission is unsuccessful. We will keep it to the offline mode for re-submit again.',
+  );
+  await press('Offline Mode');
+  expect(currentRouteName()).toBe('OfflineSaleCheckin');
+});
+
+it.each(['SQLSTATE[42S22]: Column not found', 'JSON Parse error: Unexpected character'])(
+  'keeps the screen and queues nothing on the server fault %p',
+  async (message) => {
+    server.answer(CREATE, { status: 500, body: { success: false, message } });
+    await show();
+    await tap('activity.submit');
+    expect(alertTexts()).toEqual([['Error', 'Your data is incorrect!']]);
+    expect(await queue()).toEqual([]);
+    expect(currentRouteName()).toBe('CreateActivityAttendance');
+    expect(screen.queryByTestId('activity.loading')).toBeNull();
+  },
+);
+
+it('says nothing is kept offline when the queue cannot be written', async () => {
+  server.answer(CREATE, new TypeError('offline'));
+  save.mockRejectedValueOnce(new Error('disk full'));
+  await show();
+  await tap('activity.submit');
+  expect(alertTexts()).toEqual([['Error', 'Submit failed!']]);
+  expect(currentRouteName()).toBe('CreateActivityAttendance');
+  expect(screen.queryByTestId('activity.loading')).toBeNull();
+});
+
+describe.each([
+  ['send', async () => tap('activity.submit')],
+  [
+    'save',
+    async () => {
+      await tap('activity.save-offline');
+      await press('OK');
+    },
+  ],
+])('the %s', (_road, act) => {
+  it.each<[string, () => void, string[]]>([
+    [
+      'without the permission',
+      () => setPermissionStatus(getPermissionType('location')!, 'blocked'),
+      ['Please allow us to access the location!'],
+    ],
+    [
+      'without a fix',
+      () => scriptFakeFixes({ status: 'failed', reason: 'timeout' }),
+      ['Please allow us to access the location!'],
+    ],
+    [
+      'with a made-up fix',
+      () => {
+        setRemoteValues({ IS_CHECK_FAKE_LOCATION: true });
+        scriptFakeFixes(at(true));
+      },
+      ['We found, you faked the current location. Please contact to IT support!'],
+    ],
+  ])('sends and keeps nothing %s', async (_case, arrange, messages) => {
+    await show();
+    arrange();
+    await act();
+    expect(shownAlerts().map(({ message }) => message)).toEqual(expect.arrayContaining(messages));
+    expect(server.to(CREATE)).toEqual([]);
+    expect(await queue()).toEqual([]);
+  });
+});
+
+it('keeps the activity by hand as "N/A" once confirmed, and not on "NO"', async () => {
+  await show();
+  await tap('activity.save-offline');
+  await press('NO');
+  expect(await queue()).toEqual([]);
+
+  await tap('activity.save-offline');
+  await press('OK');
+  expect(await queue()).toEqual([
+    { status: 'pending', message: 'N/A', data: expect.objectContaining({ type: 'activity' }) },
+  ]);
+  expect(server.to(CREATE)).toEqual([]);
+  expect(currentRouteName()).toBe('OfflineSaleCheckin');
+});
+
+it('sends once when tapped again while the fix is still coming', async () => {
+  let give!: (fix: FixResult) => void;
+  server.answer(CREATE, { body: { success: true, data: { id: 5 } } });
+  await show();
+  scriptFakeFixes(new Promise<FixResult>((resolve) => (give = resolve)));
+  await tap('activity.submit');
+  await tap('activity.submit');
+  give(at());
+  await settle();
+  expect(server.to(CREATE)).toHaveLength(1);
+});
+
+it('sends the retaken photo', async () => {
+  server.answer(CREATE, { body: { success: true, data: { id: 6 } } });
+  setFakePhoto({ uri: 'file:///tmp/p.jpg', base64: 'RETAKEN' });
+  await show();
+  await tap('activity.photo');
+  await tap('activity.submit');
+  expect(server.to(CREATE)[0].body.image).toBe('data:image/jpeg;base64,RETAKEN');
+});
+
+it('takes no fix at opening with the check off', async () => {
+  await show();
+  expect(fakeFixRequests()).toEqual([]);
+});
+
+it('tells a made-up position at opening and leaves for Home', async () => {
+  setRemoteValues({ IS_CHECK_FAKE_LOCATION: true });
+  scriptFakeFixes(at(true));
+  await show();
+  expect(openAlert()?.title).toBe('Security Alert');
+  await press('Back');
+  expect(currentRouteName()).toBe('Home');
+});
