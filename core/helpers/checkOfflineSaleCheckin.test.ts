@@ -10,7 +10,10 @@ import {
   offlineSaleCheckinCreateApi,
   offlineSaleCheckinSettled,
 } from './checkOfflineSaleCheckin';
-import { addOfflineSaleCheckinItem, type OfflineSaleCheckinItem } from './offlineSaleCheckinQueue';
+import {
+  addOfflineSaleCheckinEntry,
+  type OfflineSaleCheckinEntry,
+} from './offlineSaleCheckinQueue';
 
 jest.mock('../api', () => ({ ...jest.requireActual('../api'), SaleCheckinUpdateApi: jest.fn() }));
 const update = SaleCheckinUpdateApi as jest.MockedFunction<typeof SaleCheckinUpdateApi>;
@@ -18,7 +21,7 @@ const update = SaleCheckinUpdateApi as jest.MockedFunction<typeof SaleCheckinUpd
 const BASE = 'https://api.test';
 const CREATE = ApiPaths.saleCheckinCreate;
 
-const item = (name: string, change: Partial<OfflineSaleCheckinItem> = {}) => ({
+const item = (name: string, change: Partial<OfflineSaleCheckinEntry> = {}) => ({
   status: 'pending',
   message: 'N/A',
   headerTitle: 'Visit',
@@ -28,7 +31,7 @@ const item = (name: string, change: Partial<OfflineSaleCheckinItem> = {}) => ({
 });
 
 const storedQueue = async () =>
-  ((await GetOfflineSaleCheckinStorage<OfflineSaleCheckinItem[]>()) ?? []).map(
+  ((await GetOfflineSaleCheckinStorage<OfflineSaleCheckinEntry[]>()) ?? []).map(
     ({ queueKey: _key, ...rest }) => rest,
   );
 
@@ -125,11 +128,11 @@ describe('checkOfflineSaleCheckin', () => {
 
     await checkOfflineSaleCheckin();
     // Queued before any send has come back: it takes the front, shifting the others.
-    await addOfflineSaleCheckinItem(item('c'));
+    await addOfflineSaleCheckinEntry(item('c'));
     answers[0].resolve(accepted);
     await flush();
     // Queued between the two results.
-    await addOfflineSaleCheckinItem(item('d'));
+    await addOfflineSaleCheckinEntry(item('d'));
     answers[1].resolve(refused('Closed'));
     await offlineSaleCheckinSettled();
 

@@ -14,10 +14,12 @@ import {
   type RequestBody,
 } from '../request';
 import {
+  currentOfflineSaleCheckinOwner,
+  isOwnOfflineSaleCheckin,
   readOfflineSaleCheckinQueue,
   updateOfflineSaleCheckinQueue,
   withQueueKeys,
-  type OfflineSaleCheckinItem,
+  type OfflineSaleCheckinEntry,
 } from './offlineSaleCheckinQueue';
 
 /** Sends a queued sale check-in as a new one; never rejects. */
@@ -33,7 +35,7 @@ export async function offlineSaleCheckinCreateApi(data: RequestBody): Promise<Ap
 // alone, so that one check-in is not created twice.
 const sending = new Map<string, Promise<void>>();
 
-const editsStoredCheckin = (item: OfflineSaleCheckinItem) =>
+const editsStoredCheckin = (item: OfflineSaleCheckinEntry) =>
   item.id !== undefined && item.id !== null && item.id !== '';
 
 /** The server's words that mean the form sent something it cannot take. */
@@ -42,7 +44,7 @@ const isDataError = (message: string) => {
   return lower.startsWith('sql') || lower.startsWith('json parse');
 };
 
-async function send(item: OfflineSaleCheckinItem, readFileBase64?: ReadFileBase64) {
+async function send(item: OfflineSaleCheckinEntry, readFileBase64?: ReadFileBase64) {
   const key = item.queueKey;
   // The update converts documents in the record it is given; the queue keeps the original.
   const data = JSON.parse(JSON.stringify(item.data ?? {})) as Record<string, unknown>;
@@ -86,18 +88,22 @@ async function send(item: OfflineSaleCheckinItem, readFileBase64?: ReadFileBase6
 }
 
 /**
- * Sends every queued sale check-in again, all at once, and resolves as soon as the sends
- * have started. A sent item leaves the queue; a refused one stays as "failed" with the
- * server's text; one that met a network failure keeps its status with the network text.
- * Items queued meanwhile are kept. `readFileBase64` reads the picked documents of edits.
+ * Sends the signed-in account's queued sale check-ins (and ownerless ones) again, all at
+ * once, and resolves as soon as the sends have started; other accounts' entries wait for
+ * their own sign-in, since the request goes with the signed-in token. A sent item leaves the
+ * queue; a refused one stays as "failed" with the server's text; one that met a network
+ * failure keeps its status with the network text. Items queued meanwhile are kept.
+ * `readFileBase64` reads the picked documents of edits.
  */
 export async function checkOfflineSaleCheckin(readFileBase64?: ReadFileBase64): Promise<void> {
-  let items: OfflineSaleCheckinItem[] = [];
+  const viewer = await currentOfflineSaleCheckinOwner();
+  let items: OfflineSaleCheckinEntry[] = [];
   await updateOfflineSaleCheckinQueue((stored) => {
     if (!stored || stored.length === 0) return undefined;
     items = withQueueKeys(stored);
     return items.some((item, i) => item !== stored[i]) ? items : undefined;
   });
+  items = items.filter((item) => isOwnOfflineSaleCheckin(item, viewer));
   for (const item of items) {
     const key = item.queueKey as string;
     if (sending.has(key)) continue;

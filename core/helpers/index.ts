@@ -15,9 +15,17 @@ export {
 } from './fbanalytics';
 export type { EventParameters, FormValues } from './fbanalytics';
 export {
+  addOfflineSaleCheckinEntry,
   addOfflineSaleCheckinItem,
+  currentOfflineSaleCheckinOwner,
+  getOfflineSaleCheckinEntry,
+  isOwnOfflineSaleCheckin,
+  ownerOfAccount,
   readOfflineSaleCheckinQueue,
+  readOwnOfflineSaleCheckinQueue,
+  removeOfflineSaleCheckinEntry,
+  replaceOfflineSaleCheckinEntry,
   updateOfflineSaleCheckinQueue,
 } from './offlineSaleCheckinQueue';
-export type { OfflineSaleCheckinItem } from './offlineSaleCheckinQueue';
+export type { OfflineSaleCheckinEntry, OfflineSaleCheckinOwner } from './offlineSaleCheckinQueue';
 export { vincentyDistance } from './vincentyDistance';

@@ -1,28 +1,84 @@
-import type { UserId } from '../storage';
-import { GetOfflineSaleCheckinStorage, SetOfflineSaleCheckinStorage } from '../storage';
+import type { AccountRecord, UserId } from '../storage';
+import {
+  GetAccountStorage,
+  GetOfflineSaleCheckinStorage,
+  SetOfflineSaleCheckinStorage,
+  sameUserId,
+} from '../storage';
+
+/** The account a queued sale check-in was recorded under. */
+export interface OfflineSaleCheckinOwner {
+  user_id: UserId;
+  /** The company (client) of that account; null when the account record names none. */
+  company_id: UserId | null;
+}
 
 /** One sale check-in waiting on the device to be sent. */
-export interface OfflineSaleCheckinItem {
+export interface OfflineSaleCheckinEntry {
   /** "pending" when queued; "failed" once the server has refused it. */
   status: 'pending' | 'failed' | (string & Record<never, never>);
   /** The last failure text ("N/A" when queued without one). */
   message: string;
-  /** Present when the item edits a stored sale check-in. */
+  /** Present when the entry edits a stored sale check-in. */
   id?: UserId | null;
-  /** The form definition and title, kept for editing the item again. */
+  /** The form definition and title, kept for editing the entry again. */
   inputs?: unknown;
   headerTitle?: string;
   /** The body to send. */
   data: Record<string, unknown>;
-  /** The queue's own handle on the item, so that a finished send finds it again. */
+  /** The queue's own handle on the entry, so that a finished send finds it again. */
   queueKey?: string;
+  /**
+   * Who recorded it; entries stored by older versions have none and are shown to, and sent
+   * by, whoever is signed in.
+   */
+  owner?: OfflineSaleCheckinOwner | null;
 }
 
 let counter = 0;
 const newQueueKey = () => `${Date.now().toString(36)}-${(counter++).toString(36)}`;
 
-const asList = (stored: unknown): OfflineSaleCheckinItem[] | null =>
-  Array.isArray(stored) ? (stored as OfflineSaleCheckinItem[]) : null;
+const asList = (stored: unknown): OfflineSaleCheckinEntry[] | null =>
+  Array.isArray(stored) ? (stored as OfflineSaleCheckinEntry[]) : null;
+
+/** The owner stamp of an account; null when signed out. */
+export const ownerOfAccount = (
+  account: AccountRecord | null | undefined,
+): OfflineSaleCheckinOwner | null => {
+  const user = account?.user;
+  if (!user || user.id === undefined || user.id === null) return null;
+  const company = user.client_id;
+  return { user_id: user.id, company_id: company === undefined ? null : company };
+};
+
+/** The owner stamp of the signed-in account. */
+export const currentOfflineSaleCheckinOwner = async () => ownerOfAccount(await GetAccountStorage());
+
+/** Whether `viewer` may see and send `entry`: its own, or one recorded before owners were kept. */
+export const isOwnOfflineSaleCheckin = (
+  entry: OfflineSaleCheckinEntry,
+  viewer: OfflineSaleCheckinOwner | null,
+): boolean => {
+  const owner = entry.owner;
+  if (!owner) return true;
+  if (!viewer) return false;
+  return (
+    sameUserId(owner.user_id, viewer.user_id) &&
+    (owner.company_id === null || viewer.company_id === null
+      ? owner.company_id === viewer.company_id
+      : sameUserId(owner.company_id, viewer.company_id))
+  );
+};
+
+// Signed out, the entry is stored as before owners were kept rather than with an empty owner.
+const withOwner = (
+  entry: OfflineSaleCheckinEntry,
+  owner: OfflineSaleCheckinOwner | null | undefined,
+): OfflineSaleCheckinEntry => {
+  const rest = { ...entry };
+  delete rest.owner;
+  return owner ? { ...rest, owner } : rest;
+};
 
 // Forms add to the queue while a resend is writing its results: every change runs after the
 // one before it has been written, on the queue as stored then, never on an older copy.
@@ -34,8 +90,8 @@ let tail: Promise<unknown> = Promise.resolve();
  * to the queue as stored afterwards; a store failure rejects this change only.
  */
 export function updateOfflineSaleCheckinQueue(
-  change: (items: OfflineSaleCheckinItem[] | null) => OfflineSaleCheckinItem[] | void,
-): Promise<OfflineSaleCheckinItem[] | null> {
+  change: (items: OfflineSaleCheckinEntry[] | null) => OfflineSaleCheckinEntry[] | void,
+): Promise<OfflineSaleCheckinEntry[] | null> {
   const run = tail.then(async () => {
     const items = asList(await GetOfflineSaleCheckinStorage());
     const next = change(items);
@@ -47,15 +103,83 @@ export function updateOfflineSaleCheckinQueue(
   return run;
 }
 
-/** The queue as stored once the changes under way are written. */
+/** The whole queue as stored once the changes under way are written, every account's. */
 export const readOfflineSaleCheckinQueue = () => updateOfflineSaleCheckinQueue(() => undefined);
 
-/** Puts an item at the front of the queue, as the sale check-in forms do. */
-export async function addOfflineSaleCheckinItem(item: OfflineSaleCheckinItem): Promise<void> {
-  const keyed = { ...item, queueKey: item.queueKey ?? newQueueKey() };
-  await updateOfflineSaleCheckinQueue((items) => [keyed, ...(items ?? [])]);
+/**
+ * The signed-in account's entries (and ownerless ones), in queue order, each with its queue
+ * key; keys missing from older entries are stored first so that the screen can name them.
+ */
+export async function readOwnOfflineSaleCheckinQueue(): Promise<OfflineSaleCheckinEntry[]> {
+  const viewer = await currentOfflineSaleCheckinOwner();
+  const stored = await updateOfflineSaleCheckinQueue((items) => {
+    if (!items || items.length === 0) return undefined;
+    const keyed = withQueueKeys(items);
+    return keyed.some((entry, i) => entry !== items[i]) ? keyed : undefined;
+  });
+  return (stored ?? []).filter((entry) => isOwnOfflineSaleCheckin(entry, viewer));
 }
 
-/** Gives every item a queue key; items stored by older versions have none. */
-export const withQueueKeys = (items: OfflineSaleCheckinItem[]) =>
+/**
+ * Puts an entry at the front of the queue, as the sale check-in forms do, stamped with the
+ * signed-in account unless it names its owner. Resolves to the stored entry.
+ */
+export async function addOfflineSaleCheckinEntry(
+  entry: OfflineSaleCheckinEntry,
+): Promise<OfflineSaleCheckinEntry> {
+  const owner = entry.owner !== undefined ? entry.owner : await currentOfflineSaleCheckinOwner();
+  const keyed = withOwner({ ...entry, queueKey: entry.queueKey ?? newQueueKey() }, owner);
+  await updateOfflineSaleCheckinQueue((items) => [keyed, ...(items ?? [])]);
+  return keyed;
+}
+
+/** Older name of {@link addOfflineSaleCheckinEntry}. */
+export const addOfflineSaleCheckinItem = async (entry: OfflineSaleCheckinEntry) => {
+  await addOfflineSaleCheckinEntry(entry);
+};
+
+/** The stored entry under `queueKey`, or null once it has left the queue. */
+export async function getOfflineSaleCheckinEntry(
+  queueKey: string,
+): Promise<OfflineSaleCheckinEntry | null> {
+  const items = await readOfflineSaleCheckinQueue();
+  return items?.find((entry) => entry.queueKey === queueKey) ?? null;
+}
+
+/** Takes the entry under `queueKey` out of the queue; resolves whether it was there. */
+export async function removeOfflineSaleCheckinEntry(queueKey: string): Promise<boolean> {
+  let found = false;
+  await updateOfflineSaleCheckinQueue((items) => {
+    found = !!items?.some((entry) => entry.queueKey === queueKey);
+    return found ? items!.filter((entry) => entry.queueKey !== queueKey) : undefined;
+  });
+  return found;
+}
+
+/**
+ * Puts `entry` in place of the one under `queueKey`, keeping its key, owner and place; when
+ * that one has left meanwhile, `entry` goes to the front so that nothing is lost.
+ */
+export async function replaceOfflineSaleCheckinEntry(
+  queueKey: string,
+  entry: OfflineSaleCheckinEntry,
+): Promise<OfflineSaleCheckinEntry> {
+  const fallbackOwner =
+    entry.owner !== undefined ? entry.owner : await currentOfflineSaleCheckinOwner();
+  let stored!: OfflineSaleCheckinEntry;
+  await updateOfflineSaleCheckinQueue((items) => {
+    const list = items ?? [];
+    const at = list.findIndex((other) => other.queueKey === queueKey);
+    if (at < 0) {
+      stored = withOwner({ ...entry, queueKey }, fallbackOwner);
+      return [stored, ...list];
+    }
+    stored = withOwner({ ...entry, queueKey }, list[at].owner ?? fallbackOwner);
+    return list.map((other, i) => (i === at ? stored : other));
+  });
+  return stored;
+}
+
+/** Gives every entry a queue key; entries stored by older versions have none. */
+export const withQueueKeys = (items: OfflineSaleCheckinEntry[]) =>
   items.map((item) => (item.queueKey ? item : { ...item, queueKey: newQueueKey() }));

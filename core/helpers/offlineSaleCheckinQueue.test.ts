@@ -1,0 +1,149 @@
+import { setRemoteValues } from '../../platform/remote-config/fake';
+import { ApiPaths } from '../ApiPaths';
+import {
+  GetOfflineSaleCheckinStorage,
+  SetAccountStorage,
+  SetOfflineSaleCheckinStorage,
+  type AccountRecord,
+} from '../storage';
+import { installFakeFetch } from '../testing/fakeFetch';
+import { checkOfflineSaleCheckin, offlineSaleCheckinSettled } from './checkOfflineSaleCheckin';
+import {
+  addOfflineSaleCheckinEntry,
+  getOfflineSaleCheckinEntry,
+  isOwnOfflineSaleCheckin,
+  readOwnOfflineSaleCheckinQueue,
+  removeOfflineSaleCheckinEntry,
+  replaceOfflineSaleCheckinEntry,
+  type OfflineSaleCheckinEntry,
+} from './offlineSaleCheckinQueue';
+
+const BASE = 'https://api.test';
+const account = (id: number, company: number, token: string): AccountRecord => ({
+  access_token: token,
+  refresh_token: 'r',
+  user: { id, client_id: company },
+});
+const dara = account(7, 1, 'dara-token');
+const sokha = account(8, 2, 'sokha-token');
+
+const entry = (customer: string): OfflineSaleCheckinEntry => ({
+  status: 'pending',
+  message: 'N/A',
+  data: { customer, type: 'visit' },
+});
+
+const stored = async () => (await GetOfflineSaleCheckinStorage<OfflineSaleCheckinEntry[]>()) ?? [];
+const customers = (list: OfflineSaleCheckinEntry[]) => list.map((e) => e.data.customer);
+
+beforeEach(() => {
+  setRemoteValues({ PRODUCTION_API_URL: BASE, DEVELOPMENT_API_URL: BASE });
+});
+
+describe('isOwnOfflineSaleCheckin', () => {
+  const viewer = { user_id: 7, company_id: 1 };
+  it.each([
+    ['ownerless', undefined, true],
+    ['same user and company', { user_id: 7, company_id: 1 }, true],
+    ['same ids as text', { user_id: '7', company_id: '1' }, true],
+    ['same user in another company', { user_id: 7, company_id: 2 }, false],
+    ['another user', { user_id: 8, company_id: 1 }, false],
+    ['no company against a company', { user_id: 7, company_id: null }, false],
+  ])('%s', (_name, owner, own) => {
+    expect(isOwnOfflineSaleCheckin({ ...entry('a'), owner }, viewer)).toBe(own);
+  });
+
+  it('shows a signed-out viewer only ownerless entries', () => {
+    expect(isOwnOfflineSaleCheckin(entry('a'), null)).toBe(true);
+    expect(isOwnOfflineSaleCheckin({ ...entry('a'), owner: viewer }, null)).toBe(false);
+  });
+});
+
+describe('the queue per account', () => {
+  it('stamps the signed-in owner and shows each account its own plus the ownerless', async () => {
+    await SetOfflineSaleCheckinStorage([entry('old')]);
+    await SetAccountStorage(dara);
+    await addOfflineSaleCheckinEntry(entry('dara'));
+    await SetAccountStorage(sokha);
+    await addOfflineSaleCheckinEntry(entry('sokha'));
+
+    expect((await stored()).map((e) => e.owner)).toEqual([
+      { user_id: 8, company_id: 2 },
+      { user_id: 7, company_id: 1 },
+      undefined,
+    ]);
+    expect(customers(await readOwnOfflineSaleCheckinQueue())).toEqual(['sokha', 'old']);
+    await SetAccountStorage(dara);
+    expect(customers(await readOwnOfflineSaleCheckinQueue())).toEqual(['dara', 'old']);
+    // Keys given to old entries are stored, so the screen names the same entry each time.
+    const [first, second] = await readOwnOfflineSaleCheckinQueue();
+    expect(second.queueKey).toBe((await readOwnOfflineSaleCheckinQueue())[1].queueKey);
+    expect(first.queueKey).toBeTruthy();
+  });
+
+  it('removes and replaces by key, keeping the place and the owner', async () => {
+    await SetAccountStorage(dara);
+    const a = await addOfflineSaleCheckinEntry(entry('a'));
+    const b = await addOfflineSaleCheckinEntry(entry('b'));
+    await SetAccountStorage(sokha);
+    await replaceOfflineSaleCheckinEntry(a.queueKey!, { ...entry('a2'), status: 'failed' });
+    const all = await stored();
+    expect(customers(all)).toEqual(['b', 'a2']);
+    expect(all[1]).toMatchObject({ queueKey: a.queueKey, owner: { user_id: 7 } });
+
+    expect(await removeOfflineSaleCheckinEntry(b.queueKey!)).toBe(true);
+    expect(await removeOfflineSaleCheckinEntry(b.queueKey!)).toBe(false);
+    expect(await getOfflineSaleCheckinEntry(b.queueKey!)).toBeNull();
+    expect(customers(await stored())).toEqual(['a2']);
+  });
+
+  it('puts a replacement whose entry has left at the front rather than losing it', async () => {
+    await SetAccountStorage(dara);
+    await addOfflineSaleCheckinEntry(entry('a'));
+    await replaceOfflineSaleCheckinEntry('gone', entry('edited'));
+    expect(customers(await stored())).toEqual(['edited', 'a']);
+    expect((await stored())[0]).toMatchObject({ queueKey: 'gone', owner: { user_id: 7 } });
+  });
+});
+
+describe('a resend across a refusal and an account switch', () => {
+  it('sends only the signed-in account’s entries with its token, once each', async () => {
+    const server = installFakeFetch(BASE);
+    await SetOfflineSaleCheckinStorage([entry('old')]);
+    await SetAccountStorage(dara);
+    await addOfflineSaleCheckinEntry(entry('dara'));
+    await SetAccountStorage(sokha);
+    await addOfflineSaleCheckinEntry(entry('sokha'));
+
+    // Sokha's first resend is refused for one entry.
+    server.answer(ApiPaths.saleCheckinCreate, (sent) =>
+      sent.body.customer === 'sokha'
+        ? { status: 422, body: { success: false, message: 'Closed client' } }
+        : { body: { success: true, data: {} } },
+    );
+    await checkOfflineSaleCheckin();
+    await offlineSaleCheckinSettled();
+    const first = server.sent.filter((s) => s.path === ApiPaths.saleCheckinCreate);
+    expect(first.map((s) => [s.body.customer, s.headers.Authorization])).toEqual([
+      ['sokha', 'Bearer sokha-token'],
+      ['old', 'Bearer sokha-token'],
+    ]);
+    expect((await stored()).map((e) => [e.data.customer, e.status, e.message])).toEqual([
+      ['sokha', 'failed', 'Closed client'],
+      ['dara', 'pending', 'N/A'],
+    ]);
+
+    // Dara signs back in: only his entry goes, with his token; Sokha's refused one waits.
+    await SetAccountStorage(dara);
+    await checkOfflineSaleCheckin();
+    await offlineSaleCheckinSettled();
+    const second = server.sent
+      .filter((s) => s.path === ApiPaths.saleCheckinCreate)
+      .slice(first.length);
+    expect(second.map((s) => [s.body.customer, s.headers.Authorization])).toEqual([
+      ['dara', 'Bearer dara-token'],
+    ]);
+    expect(customers(await stored())).toEqual(['sokha']);
+    expect(await readOwnOfflineSaleCheckinQueue()).toEqual([]);
+  });
+});
