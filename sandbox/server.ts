@@ -89,6 +89,11 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     if (!response.headers['Access-Control-Allow-Origin']) {
       response.headers['Access-Control-Allow-Origin'] = headers.origin ?? '*';
     }
+    // Status 0 drops the connection, as when the phone cannot reach the server.
+    if (response.status === 0) {
+      req.socket.destroy();
+      return;
+    }
     res.writeHead(response.status, response.headers);
     res.end(response.body);
     // The path only: queries and bodies may carry codes and tokens.

@@ -19,6 +19,7 @@ import { paymentRoutes } from './payments';
 import { profileRoutes } from './profile';
 import { qalixRoutes } from './qalix';
 import { qrcodeBuyRoutes } from './qrcodeBuy';
+import { salesRoutes } from './sales';
 import { scanEmployeeRoutes } from './scanEmployee';
 import { shiftRequestRoutes } from './shiftRequests';
 import { shiftRoutes } from './shifts';
@@ -44,6 +45,7 @@ const areas: Array<(router: Router) => void> = [
   overtimeRequestRoutes,
   leaveRoutes,
   teamRoutes,
+  salesRoutes,
   meetingRoutes,
   scanEmployeeRoutes,
   qalixRoutes,

@@ -1,12 +1,10 @@
 // My Team: a manager's team page by page, and each member's records, always through the
 // chain of managers from the signed-in employee down to the member.
-import type { URLSearchParams } from 'node:url';
-import { companyClock, historyDays, historyRecord } from '../attendance';
+import { historyDays, historyRecord } from '../attendance';
 import { newestFirst } from '../approvals';
 import { withAuth, type AuthedContext } from '../auth';
-import { addDays } from '../clock';
-import { invalid, isReply, ok, type Reply } from '../envelope';
-import { isDateKey, pageOf, pathId, readPage, type Page } from '../fields';
+import { isReply, ok, type Reply } from '../envelope';
+import { pageOf, pathId, readPage } from '../fields';
 import { balances } from '../leave';
 import type { Router } from '../router';
 import type { SeedEmployee } from '../seed';
@@ -19,6 +17,7 @@ import {
   teamMember,
   teamPath,
 } from '../team';
+import { readCheckinFilter, saleCheckinPage } from '../sales';
 import { clockRecord, entriesOf } from './clockAttendance';
 import { leaveRow, ownRequests } from './leave';
 import { listItem } from './overtimeRequests';
@@ -44,113 +43,6 @@ function pagedRecords(rows: (state: SandboxState, member: SeedEmployee) => unkno
     if (!page.ok) return page.reply;
     return ok(pageOf(rows(state, member), page.value));
   });
-}
-
-// Within this distance of the phone a check-in counts as nearby.
-const NEARBY_METRES = 500;
-
-function metresBetween(lat1: number, lng1: number, lat2: number, lng2: number): number {
-  const rad = Math.PI / 180;
-  const dLat = (lat2 - lat1) * rad;
-  const dLng = (lng2 - lng1) * rad;
-  const h =
-    Math.sin(dLat / 2) ** 2 + Math.cos(lat1 * rad) * Math.cos(lat2 * rad) * Math.sin(dLng / 2) ** 2;
-  return 2 * 6_371_000 * Math.asin(Math.sqrt(h));
-}
-
-const distanceText = (metres: number) =>
-  metres < 1000 ? `${Math.round(metres)} m` : `${(metres / 1000).toFixed(1)} km`;
-
-function readCoordinate(
-  text: string | null,
-  field: 'latitude' | 'longitude',
-): number | null | Reply {
-  if (text === null || text === '') return null;
-  const limit = field === 'latitude' ? 90 : 180;
-  const value = Number(text);
-  if (!/^-?\d+(\.\d+)?$/.test(text) || Math.abs(value) > limit) {
-    return invalid({ [field]: [`The ${field} must be a number from -${limit} to ${limit}.`] });
-  }
-  return value;
-}
-
-interface CheckinFilter {
-  search: string;
-  from: string | null;
-  to: string | null;
-  // Null unless nearby records were asked for with a position.
-  near: { latitude: number; longitude: number } | null;
-}
-
-function readCheckinFilter(query: URLSearchParams): CheckinFilter | Reply {
-  const from = query.get('from_date') || null;
-  const to = query.get('to_date') || null;
-  if (from !== null && !isDateKey(from)) {
-    return invalid({ from_date: ['The from date must be a date as YYYY-MM-DD.'] });
-  }
-  if (to !== null && !isDateKey(to)) {
-    return invalid({ to_date: ['The to date must be a date as YYYY-MM-DD.'] });
-  }
-  const latitude = readCoordinate(query.get('latitude'), 'latitude');
-  if (isReply(latitude)) return latitude;
-  const longitude = readCoordinate(query.get('longitude'), 'longitude');
-  if (isReply(longitude)) return longitude;
-  // Nearby without a position (the phone's fix failed) lists the records as usual.
-  const near =
-    query.get('is_nearby') === 'true' && latitude !== null && longitude !== null
-      ? { latitude, longitude }
-      : null;
-  return { search: (query.get('search') ?? '').trim().toLowerCase(), from, to, near };
-}
-
-function saleCheckins(
-  state: SandboxState,
-  member: SeedEmployee,
-  filter: CheckinFilter,
-  page: Page,
-) {
-  const todayKey = companyClock(state, member).dateKey;
-  const rows = state.db.saleCheckins
-    .filter((c) => c.employee_id === member.id)
-    .map((c) => {
-      const date = addDays(todayKey, -c.days_ago);
-      const metres = filter.near
-        ? metresBetween(filter.near.latitude, filter.near.longitude, c.latitude, c.longitude)
-        : null;
-      return { c, date, metres, at: `${date} ${c.time}:00` };
-    })
-    .filter(
-      ({ c, date, metres }) =>
-        (filter.from === null || date >= filter.from) &&
-        (filter.to === null || date <= filter.to) &&
-        (metres === null || metres <= NEARBY_METRES) &&
-        (filter.search === '' ||
-          c.name.toLowerCase().includes(filter.search) ||
-          c.telephone.includes(filter.search)),
-    )
-    // Newest first; nearby ones closest first.
-    .sort((a, b) => (a.at === b.at ? b.c.id - a.c.id : a.at < b.at ? 1 : -1))
-    .sort((a, b) => (a.metres ?? 0) - (b.metres ?? 0));
-  const { list, total } = pageOf(rows, page);
-  const pageDays = [...new Set(list.map((r) => r.date))];
-  return {
-    list: list.map(({ c, metres, at }) => ({
-      id: c.id,
-      check_at: at,
-      telephone: c.telephone,
-      name: c.name,
-      image: c.image,
-      type_label: c.type_label,
-      distance: metres === null ? '' : distanceText(metres),
-    })),
-    total,
-    date_totals: pageDays.map((date) => ({
-      date,
-      total: rows.filter((r) => r.date === date).length,
-    })),
-    nearby_distance: `${NEARBY_METRES} meter`,
-    total_reminder: 0,
-  };
 }
 
 export function teamRoutes(router: Router): void {
@@ -209,12 +101,12 @@ export function teamRoutes(router: Router): void {
 
   router.get(
     `${BASE}/sale_attendance/:id`,
-    memberRoute(({ state, query }, member) => {
+    memberRoute(({ state, query, headers }, member) => {
       const page = readPage(query);
       if (!page.ok) return page.reply;
       const filter = readCheckinFilter(query);
       if (isReply(filter)) return filter;
-      return ok(saleCheckins(state, member, filter, page.value));
+      return ok(saleCheckinPage(state, member, filter, page.value, headers.host));
     }),
   );
 }

@@ -1,0 +1,375 @@
+// The sale check-in screens: the own list, types and parents, the form data, create, the
+// record with its pictures, documents and comment.
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { companyClock } from '../attendance';
+import { withAuth } from '../auth';
+import { fail, invalid, isReply, notFound, ok, type Reply } from '../envelope';
+import { pathId, readPage } from '../fields';
+import type { Router } from '../router';
+import {
+  pictureOf,
+  readCheckinFilter,
+  saleCheckinPage,
+  salesControl,
+  showRecord,
+  visibleCheckin,
+} from '../sales';
+import type { SeedEmployee } from '../seed';
+import type { SeedSaleCheckin, SeedSaleDocument } from '../seedTeam';
+import { newId, type SandboxState } from '../state';
+
+const BASE = '/api/employee/sale_attendance';
+const ASSETS_DIR = join(__dirname, '..', 'assets');
+
+const JPEG_URI = /^data:image\/jpeg;base64,[A-Za-z0-9+/]+={0,2}$/;
+const PICTURE_URI = /^data:image\/(jpeg|png);base64,([A-Za-z0-9+/]+={0,2})$/;
+const DOCUMENT_URI = /^data:([\w.+-]+\/[\w.+-]+);base64,([A-Za-z0-9+/]*={0,2})$/;
+
+const isNumber = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v);
+
+function positionErrors(body: Record<string, unknown>): Record<string, string[]> {
+  const errors: Record<string, string[]> = {};
+  for (const [field, limit] of [
+    ['latitude', 90],
+    ['longitude', 180],
+  ] as const) {
+    const v = body[field];
+    if (!isNumber(v) || Math.abs(v) > limit) {
+      errors[field] = [`The ${field} must be a number from -${limit} to ${limit}.`];
+    }
+  }
+  return errors;
+}
+
+function nowText(state: SandboxState, employee: SeedEmployee): string {
+  const clock = companyClock(state, employee);
+  const hh = String(Math.floor(clock.minutes / 60)).padStart(2, '0');
+  const mm = String(clock.minutes % 60).padStart(2, '0');
+  const ss = String(new Date().getSeconds()).padStart(2, '0');
+  return `${clock.dateKey} ${hh}:${mm}:${ss}`;
+}
+
+// New documents come as data URIs; saved ones by the id of one the employee already holds.
+function readDocuments(
+  state: SandboxState,
+  employee: SeedEmployee,
+  raw: unknown,
+): SeedSaleDocument[] | Reply {
+  if (raw === undefined || raw === null) return [];
+  if (!Array.isArray(raw)) return invalid({ documents: ['The documents must be a list.'] });
+  const held = state.db.saleCheckins
+    .filter((c) => c.employee_id === employee.id)
+    .flatMap((c) => c.documents ?? []);
+  const out: SeedSaleDocument[] = [];
+  for (const item of raw as Array<Record<string, unknown>>) {
+    if (item && item.id !== undefined && item.id !== null) {
+      const saved = held.find((d) => d.id === Number(item.id));
+      if (!saved) return invalid({ documents: [`No saved document ${String(item.id)}.`] });
+      out.push({ ...saved, id: newId(state) });
+      continue;
+    }
+    const match = typeof item?.base64 === 'string' ? DOCUMENT_URI.exec(item.base64) : null;
+    if (!match || typeof item.name !== 'string' || item.name === '') {
+      return invalid({ documents: ['Each document needs a name and a base64 data URI.'] });
+    }
+    out.push({
+      id: newId(state),
+      name: item.name,
+      ext: typeof item.ext === 'string' ? item.ext : '',
+      type: match[1],
+      content: match[2],
+    });
+  }
+  return out;
+}
+
+const CREATE_FIELDS = new Set([
+  'type',
+  'comment',
+  'image',
+  'latitude',
+  'longitude',
+  'name',
+  'telephone',
+  'gender',
+  'source',
+  'status',
+  'amount',
+  'currency_code',
+  'documents',
+  'parent_id',
+  'check_at',
+]);
+
+function create(state: SandboxState, employee: SeedEmployee, body: Record<string, unknown>) {
+  const errors = positionErrors(body);
+  const type = typeof body.type === 'string' && body.type !== '' ? body.type : null;
+  if (type === null) errors.type = ['The type is required.'];
+  const image = body.image;
+  if (type === 'activity' && (typeof image !== 'string' || !JPEG_URI.test(image))) {
+    errors.image = ['The image must be a JPEG data URI.'];
+  } else if (image !== undefined && image !== null && image !== '') {
+    if (typeof image !== 'string' || !PICTURE_URI.test(image)) {
+      errors.image = ['The image must be a JPEG or PNG data URI.'];
+    }
+  }
+  if (Object.keys(errors).length > 0) return invalid(errors);
+  const documents = readDocuments(state, employee, body.documents);
+  if (isReply(documents)) return documents;
+  const types = state.db.saleTypes.filter((t) => t.client_id === employee.client_id);
+  const status = Number(body.status);
+  const text = (v: unknown) => (typeof v === 'string' ? v : '');
+  const record: SeedSaleCheckin = {
+    id: newId(state),
+    employee_id: employee.id,
+    days_ago: 0,
+    time: '',
+    at: nowText(state, employee),
+    name: text(body.name),
+    telephone: text(body.telephone),
+    type: type as string,
+    type_label:
+      type === 'activity' ? 'Activity' : (types.find((t) => t.key === type)?.label ?? String(type)),
+    image: typeof image === 'string' ? image : '',
+    images: [],
+    latitude: body.latitude as number,
+    longitude: body.longitude as number,
+    comment: typeof body.comment === 'string' ? body.comment : null,
+    gender: text(body.gender) || null,
+    source: text(body.source) || null,
+    documents,
+    parent_id: body.parent_id == null || body.parent_id === '' ? null : Number(body.parent_id),
+    fields: Object.fromEntries(Object.entries(body).filter(([k]) => !CREATE_FIELDS.has(k))),
+  };
+  if (Number.isFinite(status) && body.status !== undefined && body.status !== '') {
+    record.status_number = status;
+    if (status === 100) {
+      record.amount = isNumber(Number(body.amount)) ? Number(body.amount) : null;
+      record.currency_code = body.currency_code === 'khr' ? 'khr' : 'usd';
+    }
+  }
+  state.db.saleCheckins.push(record);
+  return ok({ id: record.id }, 'Saved.');
+}
+
+function formData() {
+  const input = (key: string, type: string, label: string, extra: object = {}) => ({
+    key,
+    type,
+    label,
+    label_km: label,
+    label_zh: label,
+    place_holder: label,
+    is_required: false,
+    value: null,
+    ...extra,
+  });
+  const list = (names: string[], from: number) => ({
+    list: names.map((name, i) => ({ id: from + i, name })),
+  });
+  return {
+    default: {
+      label: 'Client visit',
+      type: 'visit',
+      inputs: [
+        input('name', 'text', 'Client name', { is_required: true }),
+        input('telephone', 'phone', 'Telephone', { is_required: true }),
+        input('status', 'status', 'Status'),
+        input('comment', 'textarea', 'Comment'),
+        input('image', 'image', 'Image', { is_required: true }),
+        input('documents', 'documents', 'Documents'),
+      ],
+    },
+    more: [
+      {
+        label: 'Order',
+        type: 'order',
+        inputs: [
+          input('name', 'text', 'Client name', { is_required: true }),
+          input('comment', 'textarea', 'Comment'),
+          input('image', 'image', 'Image'),
+        ],
+        button_icon: {
+          image: '',
+          background_color: '#42855B',
+          color: '#ffffff',
+          font_size: '24',
+          icon_type: 'MaterialCommunityIcons',
+          icon_name: 'cart-outline',
+        },
+      },
+      { label: 'Follow up', type: 'follow_up', inputs: [input('comment', 'textarea', 'Comment')] },
+    ],
+    products: {
+      list: [
+        { id: 7001, name: 'Drinking water 500 ml', label: 'Drinking water 500 ml', price: 0.5 },
+        { id: 7002, name: 'Iced coffee can', label: 'Iced coffee can', price: 0.8 },
+      ],
+    },
+    customer_types: list(['Retail', 'Wholesale', 'Restaurant'], 7101),
+    select1s: list(['Morning', 'Afternoon'], 7201),
+    select2s: list(['New client', 'Returning client'], 7301),
+    categories: list(['Beverages', 'Snacks'], 7401),
+    zones: list(['Phnom Penh North', 'Phnom Penh South'], 7501),
+    customer_issues: list(['Late delivery', 'Price too high'], 7601),
+    no_select_parent_types: ['activity'],
+    select_parent_label: 'Project',
+  };
+}
+
+export function salesRoutes(router: Router): void {
+  router.get(
+    `${BASE}/list`,
+    withAuth(({ state, employee, query, headers }) => {
+      const page = readPage(query);
+      if (!page.ok) return page.reply;
+      const filter = readCheckinFilter(query);
+      if (isReply(filter)) return filter;
+      return ok(saleCheckinPage(state, employee, filter, page.value, headers.host));
+    }),
+  );
+
+  router.get(
+    `${BASE}/list_type`,
+    withAuth(({ state, employee }) =>
+      ok({
+        list: state.db.saleTypes
+          .filter((t) => t.client_id === employee.client_id)
+          .map(({ key, label }) => ({ key, label })),
+      }),
+    ),
+  );
+
+  router.get(
+    `${BASE}/list_parents`,
+    withAuth(({ state, employee, query }) => {
+      const page = readPage(query);
+      if (!page.ok) return page.reply;
+      const search = (query.get('search') ?? '').trim().toLowerCase();
+      return ok(
+        state.db.saleParents
+          .filter((p) => p.client_id === employee.client_id)
+          .filter((p) => p.label.toLowerCase().includes(search))
+          .slice(0, page.value.limit)
+          .map(({ id, label }) => ({ id, label })),
+      );
+    }),
+  );
+
+  router.get(
+    '/api/employee/kpi/sale_checkin_v2/data',
+    withAuth(() => ok(formData())),
+  );
+
+  router.post(
+    `${BASE}/create`,
+    withAuth(({ state, employee, body }) => {
+      const control = salesControl(state);
+      const failure = control.createFailure;
+      if (failure && failure.count > 0) {
+        failure.count -= 1;
+        if (failure.count === 0) control.createFailure = null;
+        // Status 0 drops the connection.
+        return failure.mode === 'unreachable'
+          ? { status: 0, body: { success: false } }
+          : fail(400, failure.message);
+      }
+      return create(state, employee, body);
+    }),
+  );
+
+  router.get(
+    `${BASE}/show/:id`,
+    withAuth(({ state, employee, params, headers }) => {
+      const found = visibleCheckin(state, employee, pathId(params.id));
+      if (!found) return notFound();
+      return ok(showRecord(state, found.owner, found.checkin, headers.host));
+    }),
+  );
+
+  router.post(
+    `${BASE}/image/create/:id`,
+    withAuth(({ state, employee, params, body }) => {
+      const found = visibleCheckin(state, employee, pathId(params.id));
+      if (!found) return notFound();
+      const errors = positionErrors(body);
+      if (typeof body.image !== 'string' || !JPEG_URI.test(body.image)) {
+        errors.image = ['The image must be a JPEG data URI.'];
+      }
+      if (Object.keys(errors).length > 0) return invalid(errors);
+      const c = found.checkin;
+      if (c.image === '') c.image = body.image as string;
+      else c.images = [...(c.images ?? []), body.image as string];
+      state.positions.push({
+        employeeId: employee.id,
+        latitude: body.latitude as number,
+        longitude: body.longitude as number,
+        type: 'sale_attendance_image',
+        datetime: nowText(state, employee),
+      });
+      return ok({ id: c.id }, 'Saved.');
+    }),
+  );
+
+  router.post(
+    `${BASE}/comment/:id`,
+    withAuth(({ state, employee, params, body }) => {
+      const found = visibleCheckin(state, employee, pathId(params.id));
+      if (!found) return notFound();
+      const comment = body.comment;
+      if (comment !== undefined && comment !== null && typeof comment !== 'string') {
+        return invalid({ comment: ['The comment must be a text.'] });
+      }
+      found.checkin.comment = comment ?? null;
+      return ok({ id: found.checkin.id }, 'Saved.');
+    }),
+  );
+
+  // Fetched by the app's image loader and the system's viewer, which send no token.
+  router.get('/__sandbox/sale-pictures/:id/:index', ({ state, params }) => {
+    const c = state.db.saleCheckins.find((r) => r.id === pathId(params.id));
+    const picture = c ? pictureOf(c, pathId(params.index)) : '';
+    if (picture.startsWith('asset:')) {
+      const name = picture.slice('asset:'.length);
+      const content = readFileSync(join(ASSETS_DIR, name));
+      return { status: 200, file: { name, contentType: 'image/png', content, inline: true } };
+    }
+    const match = PICTURE_URI.exec(picture);
+    if (!match) return notFound();
+    return {
+      status: 200,
+      file: {
+        name: `${params.id}-${params.index}.${match[1] === 'png' ? 'png' : 'jpg'}`,
+        contentType: `image/${match[1]}`,
+        content: Buffer.from(match[2], 'base64'),
+        inline: true,
+      },
+    };
+  });
+
+  router.get('/__sandbox/sale-documents/:id/:documentId/:name', ({ state, params }) => {
+    const c = state.db.saleCheckins.find((r) => r.id === pathId(params.id));
+    const d = c?.documents?.find((x) => x.id === pathId(params.documentId));
+    if (!d) return notFound();
+    return {
+      status: 200,
+      file: { name: d.name, contentType: d.type, content: Buffer.from(d.content, 'base64') },
+    };
+  });
+
+  // The next `count` creates fail: the connection drops, or the server refuses with `message`.
+  router.post('/__sandbox/fail-sale-creates', ({ state, body }) => {
+    const count = body.count;
+    if (typeof count !== 'number' || !Number.isSafeInteger(count) || count < 0) {
+      return invalid({ count: ['The count must be a whole number of 0 or more.'] });
+    }
+    const mode = body.mode ?? 'unreachable';
+    if (mode !== 'unreachable' && mode !== 'refuse') {
+      return invalid({ mode: ['The mode must be "unreachable" or "refuse".'] });
+    }
+    const message = typeof body.message === 'string' && body.message ? body.message : 'Refused.';
+    salesControl(state).createFailure = count === 0 ? null : { count, mode, message };
+    return ok({ count, mode, message });
+  });
+}
