@@ -1,4 +1,8 @@
-import { GetOfflineSaleCheckinStorage, SetOfflineSaleCheckinStorage } from '../../../core/storage';
+import {
+  GetOfflineSaleCheckinStorage,
+  SetAccountStorage,
+  SetOfflineSaleCheckinStorage,
+} from '../../../core/storage';
 import { saveActivityOffline } from './saveActivityOffline';
 
 const activity = (comment: string) => ({
@@ -59,4 +63,10 @@ it('saves two at once without losing either', async () => {
   expect(
     (await stored()).map((entry) => (entry as { data: { comment: string } }).data.comment),
   ).toEqual(['b', 'a']);
+});
+
+it('stamps the entry with the signed-in account', async () => {
+  await SetAccountStorage({ access_token: 'a', user: { id: 9, client_id: 3 } });
+  await saveActivityOffline(activity('mine'));
+  expect((await stored())[0]).toMatchObject({ owner: { user_id: 9, company_id: 3 } });
 });

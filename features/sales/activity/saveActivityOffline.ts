@@ -1,4 +1,4 @@
-import { addOfflineSaleCheckinItem } from '../../../core/helpers/offlineSaleCheckinQueue';
+import { addOfflineSaleCheckinEntry } from '../../../core/helpers/offlineSaleCheckinQueue';
 
 /** What an activity record sends: its comment, photo and position. */
 export interface ActivityBody {
@@ -26,12 +26,12 @@ export const activityBody = (
  * Puts the activity first in the offline queue, through the queue's one writer, and resolves
  * once it is stored; a store failure rejects, so the caller can tell that nothing was kept.
  */
-export function saveActivityOffline(
+export async function saveActivityOffline(
   activity: Omit<ActivityBody, 'type'>,
   message = 'N/A',
   now: () => Date = () => new Date(),
 ): Promise<void> {
-  return addOfflineSaleCheckinItem({
+  await addOfflineSaleCheckinEntry({
     status: 'pending',
     message,
     data: {
