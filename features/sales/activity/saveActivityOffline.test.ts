@@ -66,7 +66,7 @@ it('saves two at once without losing either', async () => {
 });
 
 it('stamps the entry with the signed-in account', async () => {
-  await SetAccountStorage({ access_token: 'a', user: { id: 9, client_id: 3 } });
+  await SetAccountStorage({ access_token: 'a', refresh_token: 'r', user: { id: 9, client_id: 3 } });
   await saveActivityOffline(activity('mine'));
   expect((await stored())[0]).toMatchObject({ owner: { user_id: 9, company_id: 3 } });
 });
