@@ -115,7 +115,7 @@ function vichekaCheckins(): SeedSaleCheckin[] {
       source: type === 'activity' ? null : i % 4 === 0 ? 'walk-in' : 'referral',
       address: type === 'activity' ? null : 'Phnom Penh',
       parent_id: type === 'activity' ? null : i % 5 === 0 ? PARENT_AIRPORT : PARENT_RIVERSIDE,
-      // An open lead gets a reminder; every third of them is due now.
+      // An open lead gets a reminder.
       reminder_type: open ? 'sale_attendance' : null,
     };
     if (status !== null) {

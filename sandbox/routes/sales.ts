@@ -17,7 +17,7 @@ import {
 } from '../sales';
 import type { SeedEmployee } from '../seed';
 import type { SeedSaleCheckin, SeedSaleDocument } from '../seedTeam';
-import { newId, type SandboxState } from '../state';
+import { currentTime, newId, type SandboxState } from '../state';
 
 const BASE = '/api/employee/sale_attendance';
 const ASSETS_DIR = join(__dirname, '..', 'assets');
@@ -46,7 +46,7 @@ function nowText(state: SandboxState, employee: SeedEmployee): string {
   const clock = companyClock(state, employee);
   const hh = String(Math.floor(clock.minutes / 60)).padStart(2, '0');
   const mm = String(clock.minutes % 60).padStart(2, '0');
-  const ss = String(new Date().getSeconds()).padStart(2, '0');
+  const ss = String(currentTime(state).getUTCSeconds()).padStart(2, '0');
   return `${clock.dateKey} ${hh}:${mm}:${ss}`;
 }
 
