@@ -22,16 +22,17 @@ export const MAX_DOCUMENT_BYTES = 1000000;
 /** How many of the newest documents the one-line row shows. */
 export const ROW_DOCUMENTS = 5;
 
-const OFFERED_TYPES = [
+/** PDF, pictures, XLSX, DOCX and DOC: what a sale check-in takes. */
+export const SALE_DOCUMENT_TYPES: readonly string[] = [
   'application/pdf',
+  'image/*',
   'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet',
   'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
   'application/msword',
 ];
 
-/** PDF, pictures, XLSX, DOCX and DOC: what a sale check-in takes. */
 export const isOfferedType = (type: string) =>
-  type.startsWith('image/') || OFFERED_TYPES.includes(type);
+  type.startsWith('image/') || SALE_DOCUMENT_TYPES.includes(type);
 
 /** Which picture stands for the document; the extension test is case-sensitive. */
 export function documentIcon(document: Pick<DocumentItem, 'type' | 'ext'>): ImageName {
@@ -112,7 +113,7 @@ export async function pickMoreDocuments(
 ): Promise<DocumentItem[] | null> {
   const permissions = PermissionService();
   if (!(await permissions.checkPermission(permissions.getPermissionType('read-file')))) return null;
-  const picked = await documentPicker.pickDocuments();
+  const picked = await documentPicker.pickDocuments(SALE_DOCUMENT_TYPES);
   if (!picked) {
     console.warn('Document pick cancelled or failed');
     return null;

@@ -6,10 +6,12 @@ export { DOCUMENT_TYPES } from './documentTypes';
 // The person cancels unless a test queued files.
 let queued: (PickedDocument[] | null)[] = [];
 let picks = 0;
+let lastTypes: readonly string[] | undefined;
 
 export const documentPicker: DocumentPickerService = {
-  async pickDocuments() {
+  async pickDocuments(types) {
     picks += 1;
+    lastTypes = types;
     return queued.shift() ?? null;
   },
 };
@@ -22,7 +24,11 @@ export function queueFakeDocuments(documents: PickedDocument[] | null) {
 /** How many times the app opened the picker. */
 export const fakeDocumentPicks = () => picks;
 
+/** The kinds the last pick asked for; undefined for the default list. */
+export const lastFakeDocumentTypes = () => lastTypes;
+
 export function resetFakeDocumentPicker() {
   queued = [];
   picks = 0;
+  lastTypes = undefined;
 }

@@ -24,10 +24,10 @@ async function copyIntoDocuments(cacheUri: string, name: string, folder: string)
 }
 
 export const documentPicker: DocumentPickerService = {
-  async pickDocuments() {
+  async pickDocuments(types = DOCUMENT_TYPES) {
     try {
       const result = await getDocumentAsync({
-        type: [...DOCUMENT_TYPES],
+        type: [...types],
         multiple: true,
         copyToCacheDirectory: true,
       });

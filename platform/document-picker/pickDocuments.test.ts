@@ -1,5 +1,6 @@
 import { getDocumentAsync } from 'expo-document-picker';
 import { copyAsync, deleteAsync, makeDirectoryAsync } from 'expo-file-system/legacy';
+import { DOCUMENT_TYPES } from './documentTypes';
 import type { DocumentPickerService } from './types';
 
 jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
@@ -82,4 +83,14 @@ it.each([
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   arrange();
   await expect(documentPicker.pickDocuments()).resolves.toBeNull();
+});
+
+it('offers the kinds asked for, else every kind a form may attach', async () => {
+  pick.mockResolvedValue({ canceled: true, assets: null });
+  await documentPicker.pickDocuments(['application/pdf']);
+  await documentPicker.pickDocuments();
+  expect(pick.mock.calls.map(([options]) => options?.type)).toEqual([
+    ['application/pdf'],
+    [...DOCUMENT_TYPES],
+  ]);
 });

@@ -11,8 +11,9 @@ export interface PickedDocument {
 /** The system's file picker. */
 export interface DocumentPickerService {
   /**
-   * Lets the person choose several files of `DOCUMENT_TYPES`, copied into the app's document
-   * folder; null when cancelled or failed. Never rejects. Read them with `files.readBase64`.
+   * Lets the person choose several files of `types` (MIME types, default `DOCUMENT_TYPES`),
+   * copied into the app's document folder; null when cancelled or failed. Never rejects.
+   * Read them with `files.readBase64`.
    */
-  pickDocuments(): Promise<PickedDocument[] | null>;
+  pickDocuments(types?: readonly string[]): Promise<PickedDocument[] | null>;
 }

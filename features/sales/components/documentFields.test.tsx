@@ -1,14 +1,18 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { getPermissionType } from '../../../core/permissions';
 import { shownAlerts } from '../../../platform/alert/fake';
-import { fakeDocumentPicks, queueFakeDocuments } from '../../../platform/document-picker/fake';
+import {
+  fakeDocumentPicks,
+  lastFakeDocumentTypes,
+  queueFakeDocuments,
+} from '../../../platform/document-picker/fake';
 import { putFakeFile } from '../../../platform/files/fake';
 import { openedLinks } from '../../../platform/links/fake';
 import { setPermissionStatus } from '../../../platform/permissions/fake';
 import { setFakePhoto, photoEvents, photoRequests } from '../../../platform/photo/fake';
 import { setRemoteValues } from '../../../platform/remote-config/fake';
 import { Images } from '../../../ui';
-import type { DocumentItem } from '../documents';
+import { SALE_DOCUMENT_TYPES, type DocumentItem } from '../documents';
 import { DocumentUploadField } from './DocumentUploadField';
 import { DocumentUploadPanel } from './DocumentUploadPanel';
 import { ImageCaptureField } from './ImageCaptureField';
@@ -69,6 +73,7 @@ describe('DocumentUploadField', () => {
       'new.pdf',
     ]);
     expect(shownAlerts().map((alert) => alert.title)).toEqual(['Document Size is too big']);
+    expect(lastFakeDocumentTypes()).toEqual(SALE_DOCUMENT_TYPES);
   });
 
   it('read-only: no add control; empty: only the link', async () => {
