@@ -128,6 +128,10 @@ describe('creating a record', () => {
     expect(shown).toMatchObject({ id, type: 'activity', comment: 'Shelf photo', images: [] });
     const picture = await httpFetch(shown.image);
     expect(picture.headers.get('content-type')).toBe('image/jpeg');
+    const held = await call(`/__sandbox/sale-checkins?employee_id=${VICHEKA_ID}`);
+    expect(held.json.data.filter((r: { made_here: boolean }) => r.made_here)).toEqual([
+      expect.objectContaining({ id, type: 'activity', pictures: 1, latitude: 11.5565 }),
+    ]);
   });
 
   it.each<[string, object, string[]]>([

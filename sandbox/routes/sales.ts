@@ -358,6 +358,28 @@ export function salesRoutes(router: Router): void {
     };
   });
 
+  // What one employee's records hold, newest made first, so a browser test can tell that a
+  // record or a picture arrived once.
+  router.get('/__sandbox/sale-checkins', ({ state, query }) => {
+    const employeeId = pathId(query.get('employee_id') ?? '');
+    return ok(
+      state.db.saleCheckins
+        .filter((c) => c.employee_id === employeeId)
+        .map((c) => ({
+          id: c.id,
+          type: c.type ?? '',
+          name: c.name,
+          comment: c.comment ?? null,
+          latitude: c.latitude,
+          longitude: c.longitude,
+          made_here: c.at !== undefined,
+          pictures: [c.image, ...(c.images ?? [])].filter((p) => p !== '').length,
+          documents: (c.documents ?? []).map((d) => d.name),
+        }))
+        .reverse(),
+    );
+  });
+
   // The next `count` creates fail: the connection drops, or the server refuses with `message`.
   router.post('/__sandbox/fail-sale-creates', ({ state, body }) => {
     const count = body.count;
