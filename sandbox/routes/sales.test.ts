@@ -134,6 +134,13 @@ describe('creating a record', () => {
     ]);
   });
 
+  it('keeps the time a record was saved offline', async () => {
+    const saved = activity({ check_at: '2027-03-01T02:15:30.000Z' });
+    const { id } = (await post('/api/employee/sale_attendance/create', saved)).json.data;
+    const shown = (await get(`/api/employee/sale_attendance/show/${id}`)).json.data;
+    expect(shown.check_at).toBe('2027-03-01 09:15:30');
+  });
+
   it.each<[string, object, string[]]>([
     ['an activity without a picture', { image: null }, ['image']],
     ['an activity with a PNG', { image: 'data:image/png;base64,iVBORw0KGgo=' }, ['image']],

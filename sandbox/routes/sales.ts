@@ -2,7 +2,8 @@
 // record with its pictures, documents and comment.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { companyClock } from '../attendance';
+import { clientOf } from '../attendance';
+import { wallClock } from '../clock';
 import { withAuth } from '../auth';
 import { fail, invalid, isReply, notFound, ok, type Reply } from '../envelope';
 import { pathId, readPage } from '../fields';
@@ -42,12 +43,24 @@ function positionErrors(body: Record<string, unknown>): Record<string, string[]>
   return errors;
 }
 
-function nowText(state: SandboxState, employee: SeedEmployee): string {
-  const clock = companyClock(state, employee);
+// A time as the company's clock reads it, "YYYY-MM-DD HH:mm:ss".
+function clockText(state: SandboxState, employee: SeedEmployee, at: Date): string {
+  const clock = wallClock(at, clientOf(state, employee).utc_offset_minutes);
   const hh = String(Math.floor(clock.minutes / 60)).padStart(2, '0');
   const mm = String(clock.minutes % 60).padStart(2, '0');
-  const ss = String(currentTime(state).getUTCSeconds()).padStart(2, '0');
+  const ss = String(at.getUTCSeconds()).padStart(2, '0');
   return `${clock.dateKey} ${hh}:${mm}:${ss}`;
+}
+
+const nowText = (state: SandboxState, employee: SeedEmployee) =>
+  clockText(state, employee, currentTime(state));
+
+// A record saved offline carries the time it was saved, as an ISO text; it keeps that time.
+function madeAt(state: SandboxState, employee: SeedEmployee, raw: unknown): string {
+  const at = typeof raw === 'string' && /^\d{4}-\d{2}-\d{2}T/.test(raw) ? new Date(raw) : null;
+  return at && !Number.isNaN(at.getTime())
+    ? clockText(state, employee, at)
+    : nowText(state, employee);
 }
 
 // New documents come as data URIs; saved ones by the id of one the employee already holds.
@@ -125,7 +138,7 @@ function create(state: SandboxState, employee: SeedEmployee, body: Record<string
     employee_id: employee.id,
     days_ago: 0,
     time: '',
-    at: nowText(state, employee),
+    at: madeAt(state, employee, body.check_at),
     name: text(body.name),
     telephone: text(body.telephone),
     type: type as string,
