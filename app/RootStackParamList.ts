@@ -84,6 +84,8 @@ export interface KPIParams extends TitledParams, SaleFeatureFlags {
   myTeamId?: RecordId;
   manager_ids?: RecordId[];
   employee?: EmployeeRecord;
+  /** An activity record that the sale check-ins made from the dashboard are linked to. */
+  saleAttendance?: object;
 }
 
 /** `MyShift` and `NoShift` about a team member; without `item` they show the user's own. */
@@ -263,7 +265,8 @@ export type RootStackParamList = {
   KPI: KPIParams | undefined;
   ReportSubmission: Unknown;
   KPICreate: TitledParams | undefined;
-  EditComment: TitledParams | undefined;
+  /** `comment`: the record's comment now; none when it has none. */
+  EditComment: TitledParams & { id: RecordId; comment?: string | null };
   Member: Unknown;
   ReminderList: Unknown;
   EditReminderShow: Unknown;

@@ -40,6 +40,7 @@ const recordRoutes = {
   BirthdayWishDetail: record,
   BirthdayTemplateDetail: record,
   SaleCheckinDetail: record,
+  EditComment: record,
   NotificationDetail: record,
   ZavNotification: record,
   ZavNotificationSuccessPayment: record,

@@ -105,3 +105,13 @@ export const SaleCheckinListApi = (query: SaleCheckinListQuery = {}) =>
       query: [...saleListParams(query), ...typeParams(query.types), ...parentParam(query.parentId)],
     }),
   );
+
+// The record detail and its comment (SaleCheckinDetail, EditComment).
+
+/** One sale check-in as the server holds it. */
+export const saleCheckinShowApi = (id: AddressValue) =>
+  settled(() => apiCall('saleCheckinShow', { id }));
+
+/** Replaces the record's comment; none when the person never had or typed one. */
+export const editCommentApi = (id: AddressValue, body: { comment?: string | null }) =>
+  settled(() => apiCall('editComment', { method: 'POST', id, body }));

@@ -1,2 +1,58 @@
-import { placeholderScreen } from '../../../app/screens/PlaceholderScreen';
-export const EditComment = placeholderScreen('EditComment');
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+import type { RootStackParamList } from '../../../app/RootStackParamList';
+import { isApiSuccess } from '../../../core/request';
+import { Card, PrimaryButton, TextArea } from '../../../ui';
+import { LoadingOverlay } from '../../../ui/LoadingOverlay';
+import { editCommentApi } from '../api';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'EditComment'>;
+
+/** The record's comment in one box; saved, it goes back to the detail, which reloads. */
+export function EditComment({ navigation, route }: Props) {
+  const { t } = useTranslation();
+  const { id, comment } = route.params;
+  // Untouched, an absent comment stays absent rather than becoming the empty text.
+  const [text, setText] = useState<string | null | undefined>(comment);
+  const [saving, setSaving] = useState(false);
+  const busy = useRef(false);
+
+  const submit = async () => {
+    if (busy.current) return;
+    busy.current = true;
+    setSaving(true);
+    const result = await editCommentApi(id, { comment: text });
+    busy.current = false;
+    setSaving(false);
+    // A refusal keeps what was typed; the standard alert has told the person.
+    if (isApiSuccess(result)) navigation.navigate('SaleCheckinDetail' as never);
+  };
+
+  return (
+    <View style={styles.screen}>
+      <Card>
+        <TextArea
+          testID="sale.comment.input"
+          value={text ?? ''}
+          onChangeText={setText}
+          placeholder={t('Sale-Checkin.detail.comment-edit.comment-placeholder')}
+          height={120}
+        />
+        <PrimaryButton
+          testID="sale.comment.submit"
+          title={t('Sale-Checkin.detail.comment-edit.button.submit')}
+          onPress={() => void submit()}
+          disabled={saving}
+          marginTop={12}
+        />
+      </Card>
+      {saving ? <LoadingOverlay testID="sale.comment.loading" /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, padding: 12 },
+});
