@@ -22,6 +22,15 @@ export interface TitledParams {
   headerTitle?: HeaderTitleParam;
 }
 
+/** A queued sale check-in handed to its form again; it stays stored under `offlineQueueKey`. */
+export interface OfflineRetryParams {
+  type?: unknown;
+  daily?: unknown;
+  inputs?: object[];
+  offlineSaleCheckin?: object;
+  offlineQueueKey?: string;
+}
+
 /** A record the push router, a list or a link opens by its id. */
 export interface RecordParams {
   id: RecordId;
@@ -230,7 +239,7 @@ export type RootStackParamList = {
   /** `image`: the photo the opener took, a JPEG data URI. */
   CreateActivityAttendance: (TitledParams & { image?: string }) | undefined;
   SaleCheckinDetail: RecordParams;
-  SaleCheckinEdit: { id?: RecordId } | undefined;
+  SaleCheckinEdit: ({ id?: RecordId } & OfflineRetryParams) | undefined;
   SaleCheckinWon: Unknown;
   SaleCheckinLoss: Unknown;
   NotificationDetail: RecordParams;
@@ -264,7 +273,7 @@ export type RootStackParamList = {
   MyTeamClockAttendance: TeamMemberParams;
   KPI: KPIParams | undefined;
   ReportSubmission: Unknown;
-  KPICreate: TitledParams | undefined;
+  KPICreate: (TitledParams & OfflineRetryParams) | undefined;
   /** `comment`: the record's comment now; none when it has none. */
   EditComment: TitledParams & { id: RecordId; comment?: string | null };
   Member: Unknown;

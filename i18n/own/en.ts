@@ -18,6 +18,13 @@ export const ownEn = {
   'leave-document-save-failed': 'The document could not be saved. Please try again.',
   'day-off-new-date-required': 'Please choose the day your day off moves to.',
   'team-account-unread': 'Sorry, something when wrong!',
+  'sale-activity': 'Activity',
+  'sale-status-won': 'Won',
+  'sale-status-more': 'More',
+  'sale-status-okay': 'Okay',
+  'sale-status-less': 'Less',
+  'sale-status-loss': 'Loss',
+  'sale-photo-image': 'Image',
 };
 
 export type OwnTextKey = keyof typeof ownEn;

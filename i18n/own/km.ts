@@ -17,4 +17,11 @@ export const ownKm: OwnTable = {
   'leave-document-save-failed': 'មិនអាចរក្សាទុកឯកសារបានទេ។ សូមព្យាយាមម្តងទៀត។',
   'day-off-new-date-required': 'សូមជ្រើសរើសថ្ងៃដែលថ្ងៃឈប់សម្រាករបស់អ្នកត្រូវផ្លាស់ទៅ។',
   'team-account-unread': 'សូមអភ័យទោស មានបញ្ហាអ្វីមួយ!',
+  'sale-activity': 'សកម្មភាព',
+  'sale-status-won': 'ឈ្នះ',
+  'sale-status-more': 'ច្រើន',
+  'sale-status-okay': 'ល្អ',
+  'sale-status-less': 'តិច',
+  'sale-status-loss': 'ខាត',
+  'sale-photo-image': 'រូបភាព',
 };

@@ -17,4 +17,11 @@ export const ownLa: OwnTable = {
   'leave-document-save-failed': 'ບໍ່ສາມາດບັນທຶກເອກະສານໄດ້. ກະລຸນາລອງໃໝ່ອີກຄັ້ງ.',
   'day-off-new-date-required': 'ກະລຸນາເລືອກວັນທີ່ຈະຍ້າຍວັນພັກຂອງທ່ານໄປ.',
   'team-account-unread': 'ຂໍອະໄພ, ມີບາງຢ່າງຜິດພາດ!',
+  'sale-activity': 'ກິດຈະກຳ',
+  'sale-status-won': 'ຊະນະ',
+  'sale-status-more': 'ຫຼາຍ',
+  'sale-status-okay': 'ພໍໃຊ້',
+  'sale-status-less': 'ໜ້ອຍ',
+  'sale-status-loss': 'ເສຍ',
+  'sale-photo-image': 'ຮູບພາບ',
 };

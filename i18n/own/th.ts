@@ -17,4 +17,11 @@ export const ownTh: OwnTable = {
   'leave-document-save-failed': 'ไม่สามารถบันทึกเอกสารได้ โปรดลองอีกครั้ง',
   'day-off-new-date-required': 'โปรดเลือกวันที่ต้องการย้ายวันหยุดไป',
   'team-account-unread': 'ขออภัย เกิดข้อผิดพลาดบางอย่าง!',
+  'sale-activity': 'กิจกรรม',
+  'sale-status-won': 'ชนะ',
+  'sale-status-more': 'มาก',
+  'sale-status-okay': 'พอใช้',
+  'sale-status-less': 'น้อย',
+  'sale-status-loss': 'แพ้',
+  'sale-photo-image': 'รูปภาพ',
 };

@@ -17,4 +17,11 @@ export const ownZh: OwnTable = {
   'leave-document-save-failed': '文件保存失败，请重试。',
   'day-off-new-date-required': '请选择休息日要调到的日期。',
   'team-account-unread': '抱歉，出了点问题！',
+  'sale-activity': '活动',
+  'sale-status-won': '赢单',
+  'sale-status-more': '较高',
+  'sale-status-okay': '一般',
+  'sale-status-less': '较低',
+  'sale-status-loss': '丢单',
+  'sale-photo-image': '图片',
 };
