@@ -18,6 +18,7 @@ export const iconGlyphs = {
     call: 0xf1d8,
     'call-outline': 0xf1d9,
     camera: 0xf1db,
+    'camera-outline': 0xf1dc,
     'card-outline': 0xf1e8,
     checkmark: 0xf21d,
     'checkmark-circle': 0xf21e,
