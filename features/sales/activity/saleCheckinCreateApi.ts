@@ -7,20 +7,15 @@ import {
   type StoredDocument,
 } from '../../../core/api/documents';
 import type { ApiResult } from '../../../core/request';
-import { DOCUMENT_TYPES } from '../../../platform/document-picker';
 import { files } from '../../../platform/files';
+import { isOfferedType } from '../documents';
 
 /** The text of a document the forms do not offer. */
 export const FILE_NOT_SUPPORTED = 'File not support';
 
-/** Whether a MIME type is one of the kinds the document picker offers ("image/*" included). */
-export function isOfferedDocumentType(type: unknown): boolean {
-  if (typeof type !== 'string' || !type) return false;
-  const lower = type.toLowerCase();
-  return DOCUMENT_TYPES.some((offered) =>
-    offered.endsWith('/*') ? lower.startsWith(offered.slice(0, -1)) : lower === offered,
-  );
-}
+/** Whether a MIME type is one of the kinds a sale check-in offers. */
+export const isOfferedDocumentType = (type: unknown): boolean =>
+  typeof type === 'string' && isOfferedType(type.toLowerCase());
 
 /**
  * Whether a file is one of the copies the document picker made: a folder of its own under
