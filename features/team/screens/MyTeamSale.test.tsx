@@ -60,7 +60,8 @@ it("pages the member's check-ins with the whole chain and opens one by id", asyn
   expect(server.to(LIST)[1].path).toBe(
     '/api/employee/my_team/sale_attendance/12?offset=10&limit=10&manager_ids[]=1&manager_ids[]=3',
   );
-  expect(screen.getByTestId('sale.list.rows').props.data).toHaveLength(12);
+  const sections: { data: unknown[] }[] = screen.getByTestId('sale.list.rows').props.data;
+  expect(sections.flatMap((section) => section.data)).toHaveLength(12);
 
   await fireEvent.press(screen.getByTestId('sale.list.row.2'));
   await settle();
