@@ -198,7 +198,7 @@ it('sends the retaken photo', async () => {
   server.answer(CREATE, { body: { success: true, data: { id: 6 } } });
   setFakePhoto({ uri: 'file:///tmp/p.jpg', base64: 'RETAKEN' });
   await show();
-  await tap('activity.photo');
+  await tap('activity.photo.retake');
   await tap('activity.submit');
   expect(server.to(CREATE)[0].body.image).toBe('data:image/jpeg;base64,RETAKEN');
 });

@@ -1,28 +1,18 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
-import {
-  Image,
-  KeyboardAvoidingView,
-  ScrollView,
-  StyleSheet,
-  TouchableOpacity,
-} from 'react-native';
-import { IS_CHECK_FAKE_LOCATION, LOW_QUALITY_IMAGE } from '../../../app/AppConfig';
+import { KeyboardAvoidingView, ScrollView, StyleSheet, TouchableOpacity } from 'react-native';
+import { IS_CHECK_FAKE_LOCATION } from '../../../app/AppConfig';
 import type { RootStackParamList } from '../../../app/RootStackParamList';
-import {
-  LocationPermission,
-  PermissionService,
-  getPermissionType,
-} from '../../../core/permissions';
+import { LocationPermission } from '../../../core/permissions';
 import { isApiSuccess, type ApiResult } from '../../../core/request';
 import { useTranslation } from '../../../i18n/useTranslation';
 import { showAlert } from '../../../platform/alert';
 import { geolocation, type CurrentPosition } from '../../../platform/geolocation';
-import { photo as camera } from '../../../platform/photo';
 import { AppText, Card, Colors, PrimaryButton, TextArea } from '../../../ui';
 import { LoadingOverlay } from '../../../ui/LoadingOverlay';
 import { checkFakeLocation, showFakeLocationAlert } from '../../attendance/checkFakeLocation';
 import { saleCheckinCreateApi } from '../activity/saleCheckinCreateApi';
+import { ImageCaptureField } from '../components/ImageCaptureField';
 import { activityBody, saveActivityOffline } from '../activity/saveActivityOffline';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'CreateActivityAttendance'>;
@@ -144,16 +134,6 @@ export function CreateActivityAttendance({ navigation, route }: Props) {
       },
     ]);
 
-  // A retaken photo replaces the one the screen opened with, and is the one sent.
-  async function retake() {
-    if (busy.current) return;
-    if (!(await PermissionService().checkPermission(getPermissionType('camera')))) return;
-    const taken = await camera.takePhoto({ width: 300, height: 400, quality: LOW_QUALITY_IMAGE() });
-    if (!taken) return;
-    void camera.discardPhoto(taken);
-    if (live.current) setImage(`data:image/jpeg;base64,${taken.base64}`);
-  }
-
   return (
     <KeyboardAvoidingView style={styles.page} behavior="padding" keyboardVerticalOffset={220}>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
@@ -170,11 +150,13 @@ export function CreateActivityAttendance({ navigation, route }: Props) {
             height={120}
             textAlignVertical="top"
           />
-          <TouchableOpacity testID="activity.photo" onPress={() => void retake()}>
-            {image ? (
-              <Image testID="activity.photo-image" source={{ uri: image }} style={styles.photo} />
-            ) : null}
-          </TouchableOpacity>
+          {/* A retaken photo replaces the opener's and is the one sent. */}
+          <ImageCaptureField
+            testID="activity.photo"
+            image={image}
+            setImage={(taken) => taken && setImage(taken)}
+            isCanRemove={false}
+          />
           <PrimaryButton
             testID="activity.submit"
             title={t('Sale-Checkin.activity.button.submit')}
@@ -199,13 +181,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.LIGHT },
   content: { padding: 15 },
   label: { marginBottom: 8 },
-  photo: {
-    width: 150,
-    height: 200,
-    marginTop: 15,
-    alignSelf: 'center',
-    backgroundColor: Colors.DISPLAY_IMAGE_CONTAINER,
-  },
   link: { alignSelf: 'center', marginTop: 15, padding: 5 },
   linkText: { color: Colors.WARNING },
 });
