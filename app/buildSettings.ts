@@ -55,6 +55,8 @@ export const deploymentSettings = {
   LAOS_SUPPORT_PHONE_3_DISPLAY: process.env.EXPO_PUBLIC_LAOS_SUPPORT_PHONE_3_DISPLAY ?? '',
   SUPPORT_TELEGRAM_URL: process.env.EXPO_PUBLIC_SUPPORT_TELEGRAM_URL ?? '',
   LAOS_SUPPORT_TELEGRAM_URL: process.env.EXPO_PUBLIC_LAOS_SUPPORT_TELEGRAM_URL ?? '',
+  // The maps search that a sale check-in's position opens; the position is appended.
+  MAPS_SEARCH_URL: process.env.EXPO_PUBLIC_MAPS_SEARCH_URL ?? '',
   // The content service the about and privacy pages read their blocks from.
   CONTENT_SERVICE_URL: process.env.EXPO_PUBLIC_CONTENT_SERVICE_URL ?? '',
 };
