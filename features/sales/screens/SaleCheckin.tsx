@@ -4,11 +4,12 @@ import { StyleSheet, View } from 'react-native';
 import { readOwnOfflineSaleCheckinQueue } from '../../../core/helpers/offlineSaleCheckinQueue';
 import { Colors } from '../../../ui';
 import { SaleCheckinList } from '../components/SaleCheckinList';
+import { SaleCheckinQuickActions } from '../quick-actions/SaleCheckinQuickActions';
 
 /** The user's own sale check-ins, with the count of records waiting on this phone. */
 export function SaleCheckin() {
   const [offlineCount, setOfflineCount] = useState(0);
-  const [, setPanelOpen] = useState(false);
+  const [panelOpen, setPanelOpen] = useState(false);
 
   useFocusEffect(
     useCallback(() => {
@@ -29,6 +30,7 @@ export function SaleCheckin() {
   return (
     <View testID="sale-checkin" style={styles.screen}>
       <SaleCheckinList totalOfflineSaleCheckin={offlineCount} onShowSearchFilter={setPanelOpen} />
+      <SaleCheckinQuickActions isShowSearchFilter={panelOpen} />
     </View>
   );
 }
