@@ -102,7 +102,10 @@ it('filters by this week and one type with the typed text; all types send none',
   server.answer(LIST, page([record(1, '2027-03-03')], 1), page([], 0));
   await show();
 
+  expect(screen.getByTestId('quick-actions')).toBeTruthy();
   await fireEvent.press(screen.getByTestId('sale.list.filter-toggle'));
+  // The panel takes the place of the quick actions.
+  expect(screen.queryByTestId('quick-actions')).toBeNull();
   await fireEvent.changeText(screen.getByTestId('sale.list.search.input'), '012 3');
   await fireEvent.press(screen.getByTestId('sale.filter.date.this_week'));
   await fireEvent.press(screen.getByTestId('sale.filter.type.call'));
