@@ -273,7 +273,8 @@ export type RootStackParamList = {
   MyTeamClockAttendance: TeamMemberParams;
   KPI: KPIParams | undefined;
   ReportSubmission: Unknown;
-  KPICreate: (TitledParams & OfflineRetryParams) | undefined;
+  /** `id`: a record the new one is prefilled from. */
+  KPICreate: (TitledParams & OfflineRetryParams & { id?: RecordId }) | undefined;
   /** `comment`: the record's comment now; none when it has none. */
   EditComment: TitledParams & { id: RecordId; comment?: string | null };
   Member: Unknown;

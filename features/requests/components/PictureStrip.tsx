@@ -1,7 +1,8 @@
-import { useState } from 'react';
+import { useState, type Ref } from 'react';
 import {
   FlatList,
   Image,
+  type ImageSourcePropType,
   StyleSheet,
   TouchableOpacity,
   View,
@@ -18,10 +19,21 @@ export interface PictureStripProps {
   counter?: boolean;
   /** Pictures are `${testID}.item.<index>`, the counter `${testID}.counter`. */
   testID: string;
+  /** Drawn for a page whose address is empty. */
+  placeholder?: ImageSourcePropType;
+  /** Lets the host scroll the strip. */
+  listRef?: Ref<FlatList<string>>;
 }
 
 /** A request's pictures, one per page, swiped sideways; a tap opens the viewer there. */
-export function PictureStrip({ pictures, onOpen, counter = false, testID }: PictureStripProps) {
+export function PictureStrip({
+  pictures,
+  onOpen,
+  counter = false,
+  testID,
+  placeholder,
+  listRef,
+}: PictureStripProps) {
   const [width, setWidth] = useState(0);
   const [page, setPage] = useState(0);
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -34,6 +46,7 @@ export function PictureStrip({ pictures, onOpen, counter = false, testID }: Pict
       onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
     >
       <FlatList
+        ref={listRef}
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
@@ -49,7 +62,11 @@ export function PictureStrip({ pictures, onOpen, counter = false, testID }: Pict
             onPress={() => onOpen(index)}
             style={[styles.page, { width }]}
           >
-            <Image source={{ uri: item }} resizeMode="contain" style={styles.picture} />
+            <Image
+              source={item || !placeholder ? { uri: item } : placeholder}
+              resizeMode="contain"
+              style={styles.picture}
+            />
           </TouchableOpacity>
         )}
       />
