@@ -126,7 +126,14 @@ export function SaleCheckinList({
   const [filteredOnce, setFilteredOnce] = useState(false);
   const input = useRef<TextInput>(null);
 
-  useEffect(() => () => list.end(), [list]);
+  const focusTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(
+    () => () => {
+      list.end();
+      clearTimeout(focusTimer.current);
+    },
+    [list],
+  );
 
   useEffect(() => {
     let live = true;
@@ -166,7 +173,10 @@ export function SaleCheckinList({
     }, [list]),
   );
 
-  const focusInput = () => setTimeout(() => input.current?.focus(), 250);
+  const focusInput = () => {
+    clearTimeout(focusTimer.current);
+    focusTimer.current = setTimeout(() => input.current?.focus(), 250);
+  };
   const openPanel = () => {
     setSavedSearch(search);
     onShowSearchFilter?.(true);
