@@ -2,7 +2,7 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import dayjs from 'dayjs';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { RootStackParamList } from '../../../app/RootStackParamList';
 import { checkOfflineSaleCheckin } from '../../../core/helpers/checkOfflineSaleCheckin';
 import {
@@ -61,7 +61,7 @@ function EntryCard({
     },
     { key: 'name', value: text(data.name), bold: true },
     { key: 'telephone', value: text(data.telephone), bold: true },
-    { key: 'status', value: saleStatusLabel(data.status, (w) => statusWords[w]()) },
+    { key: 'sale-status', value: saleStatusLabel(data.status, (w) => statusWords[w]()) },
     { key: 'amount', value: saleAmountText(data, systemType), bold: true },
     { key: 'source', value: text(data.source) },
     {
@@ -193,20 +193,18 @@ export function OfflineSaleCheckin() {
 
   return (
     <View style={styles.screen}>
-      <FlatList
-        data={entries}
-        keyExtractor={(entry, i) => entry.queueKey ?? String(i)}
-        contentContainerStyle={styles.list}
-        renderItem={({ item, index }) => (
+      <ScrollView contentContainerStyle={styles.list}>
+        {entries.map((item, index) => (
           <EntryCard
+            key={item.queueKey ?? String(index)}
             entry={item}
             systemType={systemType}
             last={index === entries.length - 1}
             onRetry={() => retry(item)}
             onRemove={() => remove(item)}
           />
-        )}
-      />
+        ))}
+      </ScrollView>
       <OfflineSaleCheckinResubmitButton onSubmitOfflineSaleCheckin={resubmit} />
       {loading ? <LoadingOverlay testID="offline-queue.loading" /> : null}
     </View>
