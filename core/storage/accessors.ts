@@ -40,20 +40,42 @@ export const SetOfflineSaleCheckinStorage = (value: unknown) =>
 export const GetOfflineKpiDataStorage = <T = unknown>() => readOrNull<T>(K.OFFLINE_KPI_DATA);
 export const SetOfflineKpiDataStorage = (value: unknown) =>
   LocalStorage.save(K.OFFLINE_KPI_DATA, value);
-export const GetSaleCheckinDataStorage = <T = unknown>() => readOrNull<T>(K.SALE_CHECKIN_DATA);
+
+// The sale check-in form caches hold one company's forms and clients: each is marked with the
+// account that stored it, beside its own key, and another account reads it as absent. A cache
+// stored signed out, or by an older version, has no mark and is served as before.
+const cacheOwnerKey = (key: string) => `${key}.owner`;
+async function cacheOwner(): Promise<string | null> {
+  const user = (await readStoredAccount())?.user;
+  if (!user || user.id === undefined || user.id === null) return null;
+  return `${String(user.id)}@${user.client_id === undefined ? '' : String(user.client_id)}`;
+}
+async function readOwnCache<T>(key: string): Promise<T | null> {
+  const [mark, owner] = await Promise.all([readOrNull<string>(cacheOwnerKey(key)), cacheOwner()]);
+  if (mark !== null && mark !== owner) return null;
+  return readOrNull<T>(key);
+}
+async function saveOwnCache(key: string, value: unknown): Promise<void> {
+  const owner = await cacheOwner();
+  await LocalStorage.save(key, value);
+  if (owner === null) await LocalStorage.remove(cacheOwnerKey(key));
+  else await LocalStorage.save(cacheOwnerKey(key), owner);
+}
+
+export const GetSaleCheckinDataStorage = <T = unknown>() => readOwnCache<T>(K.SALE_CHECKIN_DATA);
 export const SetSaleCheckinDataStorage = (value: unknown) =>
-  LocalStorage.save(K.SALE_CHECKIN_DATA, value);
+  saveOwnCache(K.SALE_CHECKIN_DATA, value);
 export const GetSaleCheckinMoreDataStorage = <T = unknown>() =>
-  readOrNull<T>(K.SALE_CHECKIN_MORE_DATA);
+  readOwnCache<T>(K.SALE_CHECKIN_MORE_DATA);
 export const SetSaleCheckinMoreDataStorage = (value: unknown) =>
-  LocalStorage.save(K.SALE_CHECKIN_MORE_DATA, value);
+  saveOwnCache(K.SALE_CHECKIN_MORE_DATA, value);
 export async function GetSaleCheckinOtherListStorage<
   T extends Record<string, unknown> = Record<string, unknown>,
 >(): Promise<T> {
-  return (await readOrNull<T>(K.SALE_CHECKIN_OTHER_LIST)) ?? ({} as T);
+  return (await readOwnCache<T>(K.SALE_CHECKIN_OTHER_LIST)) ?? ({} as T);
 }
 export const SetSaleCheckinOtherListStorage = (value: Record<string, unknown>) =>
-  LocalStorage.save(K.SALE_CHECKIN_OTHER_LIST, value);
+  saveOwnCache(K.SALE_CHECKIN_OTHER_LIST, value);
 
 export async function GetLanguageStorage(): Promise<string> {
   return (await readOrNull<string>(K.LANGUAGE)) || 'en';
