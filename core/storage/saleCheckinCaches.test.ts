@@ -17,11 +17,17 @@ const account = (id: number, company: number): AccountRecord => ({
   user: { id, client_id: company },
 });
 
-const caches = [
-  ['form', SetSaleCheckinDataStorage, GetSaleCheckinDataStorage, null],
-  ['more forms', SetSaleCheckinMoreDataStorage, GetSaleCheckinMoreDataStorage, null],
-  ['lookup lists', SetSaleCheckinOtherListStorage, GetSaleCheckinOtherListStorage, {}],
-] as const;
+type Cache = [
+  string,
+  (value: Record<string, unknown>) => Promise<void>,
+  () => Promise<unknown>,
+  unknown,
+];
+const caches: Cache[] = [
+  ['form', SetSaleCheckinDataStorage, () => GetSaleCheckinDataStorage(), null],
+  ['more forms', SetSaleCheckinMoreDataStorage, () => GetSaleCheckinMoreDataStorage(), null],
+  ['lookup lists', SetSaleCheckinOtherListStorage, () => GetSaleCheckinOtherListStorage(), {}],
+];
 
 describe.each(caches)('the %s cache', (_name, save, read, absent) => {
   const value = { clients: [{ id: 1, name: 'Shop A' }] };
