@@ -130,8 +130,10 @@ export function OfflineSaleCheckin() {
 
   useEffect(() => {
     void GetSystemTypeStorage().then(setSystemType);
+    // A counter, not a drawn node: leaving makes every load under way stale.
+    const loads = latestLoad;
     return () => {
-      latestLoad.current++;
+      loads.current++;
       if (timer.current) clearTimeout(timer.current);
     };
   }, []);
