@@ -10,6 +10,7 @@ import {
   offlineSaleCheckinCreateApi,
   offlineSaleCheckinSettled,
 } from './checkOfflineSaleCheckin';
+import * as queue from './offlineSaleCheckinQueue';
 import {
   addOfflineSaleCheckinEntry,
   type OfflineSaleCheckinEntry,
@@ -155,6 +156,22 @@ describe('checkOfflineSaleCheckin', () => {
 
     expect(update).toHaveBeenCalledTimes(1);
     expect(await storedQueue()).toEqual([]);
+  });
+
+  it('leaves an entry alone when its account is signed out before its send goes', async () => {
+    const owner = { user_id: 1, company_id: 10 };
+    const other = { user_id: 2, company_id: 10 };
+    jest
+      .spyOn(queue, 'currentOfflineSaleCheckinOwner')
+      .mockResolvedValueOnce(owner)
+      .mockResolvedValue(other);
+    await SetOfflineSaleCheckinStorage([item('mine', { owner })]);
+
+    await checkOfflineSaleCheckin();
+    await offlineSaleCheckinSettled();
+
+    expect(server.to(CREATE)).toEqual([]);
+    expect(await storedQueue()).toEqual([item('mine', { owner })]);
   });
 
   it('does nothing without a queue', async () => {

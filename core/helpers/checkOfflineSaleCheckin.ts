@@ -45,6 +45,9 @@ const isDataError = (message: string) => {
 };
 
 async function send(item: OfflineSaleCheckinEntry, readFileBase64?: ReadFileBase64) {
+  // The request goes with the token signed in now: after a switch of account the entry waits
+  // for its own.
+  if (!isOwnOfflineSaleCheckin(item, await currentOfflineSaleCheckinOwner())) return;
   const key = item.queueKey;
   // The update converts documents in the record it is given; the queue keeps the original.
   const data = JSON.parse(JSON.stringify(item.data ?? {})) as Record<string, unknown>;
