@@ -29,7 +29,8 @@ export const tests: E2ETest[] = [
       await page.getByTestId('home.tile.OTRequestList').waitFor();
       const shown = await shownTiles(page, TILES);
       expect(
-        JSON.stringify(shown) === JSON.stringify(['Attendance', 'LeaveList', 'OTRequestList']),
+        JSON.stringify(shown) ===
+          JSON.stringify(['Attendance', 'LeaveList', 'OTRequestList', 'Member']),
         `Sokha's tiles: ${shown.join(', ')}`,
       );
 

@@ -14,6 +14,7 @@ import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
 import Zocial from '@expo/vector-icons/Zocial';
 import type { ComponentType } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
+import { offlineAssets } from '../platform/offline-assets';
 
 // Icons named by the server, so every glyph of each set is needed: these full sets stay out of
 // ui/icons.tsx and ui/index.ts, and only the screens that draw server buttons load them.
@@ -43,6 +44,14 @@ export const iconFamilies: Record<string, AnyIconSet> = {
   SimpleLineIcons: SimpleLineIcons as AnyIconSet,
   Zocial: Zocial as AnyIconSet,
 };
+
+// A set fetches its font when it first draws; fetched with the rest of the app instead, so that
+// a server's button still draws once the connection has gone.
+const fontFiles = () =>
+  Object.values(iconFamilies).flatMap((set) =>
+    Object.values((set as { font?: Record<string, unknown> }).font ?? {}),
+  );
+void offlineAssets.keepForOffline(fontFiles);
 
 export interface FamilyIconProps {
   iconFamily?: string | null;
