@@ -42,6 +42,10 @@ it.each([
   const [sent] = server.to(COMMENT);
   expect(sent.body).toEqual(body);
   expect(currentRouteName()).toBe('SaleCheckinDetail');
+  // The detail it was opened over, not a second one without the record.
+  expect(navigationRef.getRootState()?.routes.map((r) => [r.name, r.params])).toEqual([
+    ['SaleCheckinDetail', { id: 7 }],
+  ]);
 });
 
 it('stays with the typed text when the server refuses', async () => {

@@ -27,7 +27,8 @@ export function EditComment({ navigation, route }: Props) {
     busy.current = false;
     setSaving(false);
     // A refusal keeps what was typed; the standard alert has told the person.
-    if (isApiSuccess(result)) navigation.navigate('SaleCheckinDetail' as never);
+    // Back to the detail below, which reloads on focus; a new one would lack the record's id.
+    if (isApiSuccess(result)) navigation.popTo('SaleCheckinDetail', { id });
   };
 
   return (
