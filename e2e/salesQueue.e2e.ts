@@ -74,9 +74,13 @@ async function openActivity(page: Page, appUrl: string, sandbox: Sandbox, commen
 /** Resends the queue, confirming the question first. */
 async function resubmit(page: Page) {
   await shown(page, 'offline-queue.resubmit').click();
-  const { buttons } = await readAlert(page);
+  const { buttons, message } = await readAlert(page);
   await page.getByTestId(`alert.button.${buttons.length - 1}`).click();
-  await page.getByTestId('alert.dialog').waitFor({ state: 'detached', ...WAIT });
+  // Another alert may follow at once, so only this question's going is awaited.
+  await page
+    .getByTestId('alert.message')
+    .filter({ hasText: message })
+    .waitFor({ state: 'detached', ...WAIT });
 }
 
 async function queued(page: Page) {
@@ -142,6 +146,10 @@ export const tests: E2ETest[] = [
       await queued(page);
 
       await resubmit(page);
+      // The refusal is told in an alert.
+      const told = await readAlert(page);
+      expect(told.message === 'Client closed.', `the alert: ${JSON.stringify(told)}`);
+      await pressAlert(page, 'OK');
       // The screen may read the queue while the send is still under way; a reload reads it again.
       let queue = await queued(page);
       for (let tries = 0; tries < 10 && queue.status !== 'Failed'; tries += 1) {
@@ -152,10 +160,6 @@ export const tests: E2ETest[] = [
         queue.status === 'Failed' && /client closed/i.test(queue.message),
         `the queue: ${JSON.stringify(queue)}`,
       );
-      // The refusal is also told in an alert.
-      const told = await readAlert(page);
-      expect(told.message === 'Client closed.', `the alert: ${JSON.stringify(told)}`);
-      await pressAlert(page, 'OK');
       await shown(page, 'offline-queue.remove').click();
       await pressAlert(page, 'Yes');
       await shown(page, 'sale-checkin').waitFor(WAIT);
