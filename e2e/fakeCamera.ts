@@ -1,7 +1,9 @@
 // A camera for the browser tests: getUserMedia answers with a canvas on which the test draws
 // a real QR code, so the app's own frame reader and decoder do the reading.
+import jsQR from 'jsqr';
 import type { Page } from 'playwright-core';
 import QRCode from 'qrcode';
+import { expect } from './harness';
 
 /** A code's modules, row by row: 1 is dark. */
 export interface QrModules {
@@ -65,4 +67,55 @@ export async function showQr(page: Page, text: string | null) {
   await page.evaluate((qr) => {
     window.__qr = qr;
   }, modules);
+}
+
+const READ_TIMEOUT_MS = 15000;
+
+const PIXELS_OF_PNG = `async (base64) => {
+  const picture = new Image();
+  picture.src = 'data:image/png;base64,' + base64;
+  await picture.decode();
+  const canvas = document.createElement('canvas');
+  canvas.width = picture.width;
+  canvas.height = picture.height;
+  const context = canvas.getContext('2d');
+  context.drawImage(picture, 0, 0);
+  const { data } = context.getImageData(0, 0, canvas.width, canvas.height);
+  return { width: canvas.width, height: canvas.height, data: Array.from(data) };
+}`;
+
+/**
+ * What the code drawn on the screen says, read from a picture of it with the white around it.
+ * The page may still be sliding in: pictures are taken until the code stands still and reads.
+ */
+export async function readShownQr(page: Page, testId: string): Promise<string> {
+  const code = page.getByTestId(testId).filter({ visible: true }).first();
+  await code.waitFor({ timeout: READ_TIMEOUT_MS });
+  await code.scrollIntoViewIfNeeded();
+  const deadline = Date.now() + READ_TIMEOUT_MS;
+  let last = '';
+  for (;;) {
+    const box = await code.boundingBox();
+    const at = JSON.stringify(box);
+    if (box && at === last) {
+      const margin = 12;
+      const png = await page.screenshot({
+        animations: 'disabled',
+        clip: {
+          x: box.x - margin,
+          y: box.y - margin,
+          width: box.width + 2 * margin,
+          height: box.height + 2 * margin,
+        },
+      });
+      const picture = (await page.evaluate(
+        `(${PIXELS_OF_PNG})(${JSON.stringify(png.toString('base64'))})`,
+      )) as { width: number; height: number; data: number[] };
+      const read = jsQR(Uint8ClampedArray.from(picture.data), picture.width, picture.height);
+      if (read) return read.data;
+    }
+    last = at;
+    expect(Date.now() < deadline, `the code on ${testId} could not be read`);
+    await page.waitForTimeout(100);
+  }
 }

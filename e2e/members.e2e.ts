@@ -1,11 +1,10 @@
 // An administrator adds an employee, by hand or from a photo of the ID card; the new login code
 // signs the employee in on a phone of their own.
-import jsQR from 'jsqr';
 import type { Page } from 'playwright-core';
 import { SCANNED_CARD } from '../sandbox/routes/members';
 import type { SeedEmployee } from '../sandbox/seed';
 import type { Sandbox } from '../sandbox/server';
-import { installFakeCamera } from './fakeCamera';
+import { installFakeCamera, readShownQr } from './fakeCamera';
 import { expect, readAlert, type E2ETest } from './harness';
 import {
   companyTime,
@@ -81,54 +80,6 @@ function madeMember(sandbox: Sandbox, name: string): SeedEmployee {
 }
 
 // Kept as text, so that the test runner's compiled helpers never end up in the page.
-const PIXELS_OF_PNG = `async (base64) => {
-  const picture = new Image();
-  picture.src = 'data:image/png;base64,' + base64;
-  await picture.decode();
-  const canvas = document.createElement('canvas');
-  canvas.width = picture.width;
-  canvas.height = picture.height;
-  const context = canvas.getContext('2d');
-  context.drawImage(picture, 0, 0);
-  const { data } = context.getImageData(0, 0, canvas.width, canvas.height);
-  return { width: canvas.width, height: canvas.height, data: Array.from(data) };
-}`;
-
-/**
- * What the code drawn on the screen says, read from a picture of it with the white around it.
- * The page may still be sliding in: pictures are taken until the code stands still and reads.
- */
-async function readShownQr(page: Page, testId: string): Promise<string> {
-  const code = shown(page, testId);
-  await code.waitFor(WAIT);
-  await code.scrollIntoViewIfNeeded();
-  const deadline = Date.now() + WAIT.timeout;
-  let last = '';
-  for (;;) {
-    const box = await code.boundingBox();
-    const at = JSON.stringify(box);
-    if (box && at === last) {
-      const margin = 12;
-      const png = await page.screenshot({
-        animations: 'disabled',
-        clip: {
-          x: box.x - margin,
-          y: box.y - margin,
-          width: box.width + 2 * margin,
-          height: box.height + 2 * margin,
-        },
-      });
-      const picture = (await page.evaluate(
-        `(${PIXELS_OF_PNG})(${JSON.stringify(png.toString('base64'))})`,
-      )) as { width: number; height: number; data: number[] };
-      const read = jsQR(Uint8ClampedArray.from(picture.data), picture.width, picture.height);
-      if (read) return read.data;
-    }
-    last = at;
-    expect(Date.now() < deadline, `the code on ${testId} could not be read`);
-    await page.waitForTimeout(100);
-  }
-}
 
 export const tests: E2ETest[] = [
   {
