@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   FlatList,
+  Keyboard,
   Modal,
   StyleSheet,
   TouchableOpacity,
@@ -96,6 +97,8 @@ export function SearchableSelect({
   };
 
   const closeList = (chosen?: SelectKey) => {
+    // The search box would keep the focus while the list slides shut, taking what is typed next.
+    Keyboard.dismiss();
     setOpen(false);
     if (isHasClear) onChange?.(chosen);
     onModalClose?.(true);
