@@ -26,6 +26,9 @@ export interface OfflineSaleCheckinEntry {
   headerTitle?: string;
   /** The body to send. */
   data: Record<string, unknown>;
+  /** The picked contact and employee client, kept for the form that reopens the entry. */
+  contact?: Record<string, unknown> | null;
+  saleToEmployee?: Record<string, unknown> | null;
   /** The queue's own handle on the entry, so that a finished send finds it again. */
   queueKey?: string;
   /**

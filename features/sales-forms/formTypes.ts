@@ -208,6 +208,10 @@ export interface SaleCheckinFormState {
   offlineQueueKey?: string;
   /** The record edited (edit form) or copied (create form). */
   recordId?: RecordId;
+  /** The activity record the create form was opened for (sent as `sale_attendance_id`). */
+  saleAttendance?: Record<string, unknown> | null;
+  /** `check_at` of the reopened queued record, kept after the form lets the record go. */
+  reopenedCheckAt?: string | null;
   categoryTree: PickerTree;
   productTree: PickerTree;
   customerIssueTree: PickerTree;
