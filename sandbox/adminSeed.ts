@@ -23,7 +23,7 @@ export interface SeedMemberDetail {
   token_expire_at: string;
 }
 
-// A task that no request of the state stands for: payslips, birthdays, claims.
+// A task that no request of the state stands for: payslips, birthdays.
 export interface SeedPendingTask {
   id: number;
   employee_id: number;
@@ -135,15 +135,6 @@ export function adminSeed(): AdminSeed {
         title: 'Birthday',
         message: 'today is the birthday of bopha lim',
         created_at: '2026-12-30T01:00:00Z',
-      },
-      {
-        id: 9103,
-        employee_id: DARA_ID,
-        type: 'claim_request',
-        type_id: 9203,
-        title: 'Claim Request',
-        message: 'bopha lim claims $25.00 for a taxi to a client',
-        created_at: '2026-12-29T08:30:00Z',
       },
     ],
     qrOrders: [],

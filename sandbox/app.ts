@@ -1,6 +1,7 @@
 // The sandbox without its HTTP listener: requests in, answers out.
 import { URLSearchParams } from 'node:url';
 import { fail, isFileReply, notFound, type AnyReply, type Reply } from './envelope';
+import { takeFailure } from './failures';
 import { createRouter } from './routes';
 import type { JsonBody, Method, Router } from './router';
 import { createState, resetState, type SandboxState } from './state';
@@ -75,6 +76,9 @@ export function createSandboxApp(options: {
     const queryAt = request.url.indexOf('?');
     const path = queryAt < 0 ? request.url : request.url.slice(0, queryAt);
     const query = new URLSearchParams(queryAt < 0 ? '' : request.url.slice(queryAt + 1));
+    // A failure planned by the control route wins over the route itself.
+    const planned = takeFailure(state, request.method, path);
+    if (planned) return planned;
     const match = router.match(request.method, path);
     if (match.kind === 'none') return notFound();
     if (match.kind === 'wrong-method') return fail(405, 'Method not allowed');

@@ -6,7 +6,7 @@ import { addDays } from './clock';
 import { invalid, isReply, type Reply } from './envelope';
 import { isDateKey, pageOf, type Page } from './fields';
 import { origin } from './routes/attendance';
-import type { Seed, SeedEmployee } from './seed';
+import type { SeedEmployee } from './seed';
 import type { SeedSaleCheckin } from './seedTeam';
 import type { SandboxState } from './state';
 import { isInTeamOf } from './team';
@@ -221,24 +221,4 @@ export function showRecord(
     reminder_type: c.reminder_type ?? null,
     parent_id: c.parent_id ?? null,
   };
-}
-
-/** What the control route set: the next creates fail this way. */
-export interface CreateFailure {
-  count: number;
-  // "unreachable": the connection drops; "refuse": a 400 with the message.
-  mode: 'unreachable' | 'refuse';
-  message: string;
-}
-
-// Kept beside the seed: a reset brings a new seed, and so a clean slate here too.
-const bySeed = new WeakMap<Seed, { createFailure: CreateFailure | null }>();
-
-export function salesControl(state: SandboxState) {
-  let found = bySeed.get(state.db);
-  if (!found) {
-    found = { createFailure: null };
-    bySeed.set(state.db, found);
-  }
-  return found;
 }

@@ -607,6 +607,8 @@ export function createSeed(): Seed {
           is_has_feature_sale_attendance: true,
           // The company's member directory, without the administrator's edit.
           is_has_feature_member: true,
+          // Her expenses, which Dara and then Bopha decide.
+          is_has_feature_claim_management: true,
         },
         cc_ids: [BOPHA_ID],
       },
@@ -641,6 +643,7 @@ export function createSeed(): Seed {
           is_has_scan_member: true,
           // The branch QR poster, with its order of printed codes.
           is_has_feature_generate_qrcode: true,
+          is_has_feature_claim_management: true,
         },
       },
       {
@@ -739,8 +742,8 @@ export function createSeed(): Seed {
         shift_id: 41,
         work_days: MONDAY_TO_FRIDAY,
         history: [],
-        // HR: copied on Sokha's leave, and the second approver of Special leave.
-        features: { is_cc_can_comment_on_requests: true },
+        // HR: copied on Sokha's leave, the second approver of Special leave and of claims.
+        features: { is_cc_can_comment_on_requests: true, is_has_pending_task: true },
       },
       {
         id: RITHY_ID,

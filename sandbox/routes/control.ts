@@ -1,6 +1,7 @@
 // Switches for the browser tests, which run the sandbox in a process of its own.
 import { expireAllAccessTokens, revokeAllTokens } from '../auth';
-import { invalid, ok } from '../envelope';
+import { invalid, isReply, ok } from '../envelope';
+import { planFailure, readFailure } from '../failures';
 import type { Router } from '../router';
 import { resetState } from '../state';
 
@@ -35,6 +36,14 @@ export function controlRoutes(router: Router): void {
     }
     state.offlineRefusals = count;
     return ok({ count });
+  });
+  // The next `count` requests to `path` (a prefix when it ends in "*"), of `method` or any,
+  // fail with `status` and `message`; status 0 drops the connection, count 0 takes the plan back.
+  router.post('/__sandbox/fail-next', ({ state, body }) => {
+    const failure = readFailure(body);
+    if (isReply(failure)) return failure;
+    planFailure(state, failure);
+    return ok(failure);
   });
   router.post('/__sandbox/revoke-tokens', ({ state }) => {
     revokeAllTokens(state);

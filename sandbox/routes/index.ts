@@ -1,6 +1,7 @@
 import { Router } from '../router';
 import { attendanceRoutes } from './attendance';
 import { authRoutes } from './auth';
+import { claimRoutes } from './claims';
 import { clockAttendanceRoutes } from './clockAttendance';
 import { companyRoutes } from './company';
 import { controlRoutes } from './control';
@@ -44,6 +45,7 @@ const areas: Array<(router: Router) => void> = [
   overtimeRoutes,
   overtimeRequestRoutes,
   leaveRoutes,
+  claimRoutes,
   teamRoutes,
   salesRoutes,
   meetingRoutes,

@@ -5,14 +5,14 @@ import { join } from 'node:path';
 import { clientOf } from '../attendance';
 import { wallClock } from '../clock';
 import { withAuth } from '../auth';
-import { fail, invalid, isReply, notFound, ok, type Reply } from '../envelope';
+import { invalid, isReply, notFound, ok, type Reply } from '../envelope';
+import { planFailure } from '../failures';
 import { pathId, readPage } from '../fields';
 import type { Router } from '../router';
 import {
   pictureOf,
   readCheckinFilter,
   saleCheckinPage,
-  salesControl,
   showRecord,
   visibleCheckin,
 } from '../sales';
@@ -277,19 +277,7 @@ export function salesRoutes(router: Router): void {
 
   router.post(
     `${BASE}/create`,
-    withAuth(({ state, employee, body }) => {
-      const control = salesControl(state);
-      const failure = control.createFailure;
-      if (failure && failure.count > 0) {
-        failure.count -= 1;
-        if (failure.count === 0) control.createFailure = null;
-        // Status 0 drops the connection.
-        return failure.mode === 'unreachable'
-          ? { status: 0, body: { success: false } }
-          : fail(400, failure.message);
-      }
-      return create(state, employee, body);
-    }),
+    withAuth(({ state, employee, body }) => create(state, employee, body)),
   );
 
   router.get(
@@ -404,7 +392,14 @@ export function salesRoutes(router: Router): void {
       return invalid({ mode: ['The mode must be "unreachable" or "refuse".'] });
     }
     const message = typeof body.message === 'string' && body.message ? body.message : 'Refused.';
-    salesControl(state).createFailure = count === 0 ? null : { count, mode, message };
+    // The general switch, kept under its first name for the sale-record flows.
+    planFailure(state, {
+      path: `${BASE}/create`,
+      method: 'POST',
+      status: mode === 'unreachable' ? 0 : 400,
+      message,
+      count,
+    });
     return ok({ count, mode, message });
   });
 }

@@ -20,14 +20,17 @@ it("lists what waits for Dara's decision, with his own tasks, newest first", asy
   expect(keys(list)).toEqual([
     'payslip_item:9201',
     'birthday:null',
-    'claim_request:9203',
     'day_off_request:5001',
+    // Sokha's claims whose first step is pending; 6108 and 6109 wait for Bopha.
+    'claim_request:6112',
     // 2011 waits for Bopha's second step; the decided ones are not his.
     'leave_request:2012',
     'ot_request:3003',
     'leave_request:2010',
+    'claim_request:6111',
+    'claim_request:6110',
   ]);
-  expect(list[3]).toMatchObject({
+  expect(list[2]).toMatchObject({
     id: 5001,
     title: 'Day Off Request',
     message: 'Rithy Nov asks for a day off on 20 Jan 2027',
@@ -38,7 +41,8 @@ it("lists what waits for Dara's decision, with his own tasks, newest first", asy
 
 it('drops a request once it is decided, at its last step as at its first', async () => {
   const dara = await signIn(code(DARA_ID));
-  expect(keys(await tasks(BOPHA_ID))).toEqual(['leave_request:2011']);
+  const claims = ['claim_request:6109', 'claim_request:6108'];
+  expect(keys(await tasks(BOPHA_ID))).toEqual(['leave_request:2011', ...claims]);
   const approve = await call('/api/employee/leave_request/approve/2012', {
     token: dara,
     body: { comment: '' },
@@ -50,7 +54,7 @@ it('drops a request once it is decided, at its last step as at its first', async
     body: { comment: '' },
   });
   expect(passOn.status).toBe(200);
-  expect(await tasks(BOPHA_ID)).toEqual([]);
+  expect(keys(await tasks(BOPHA_ID))).toEqual(claims);
 });
 
 it.each([SOKHA_ID, RITHY_ID])('gives nothing to one who decides nothing (%s)', async (id) => {

@@ -1,8 +1,9 @@
-// The tasks waiting for the signed-in employee: the leave, overtime and day-off requests whose
-// next decision is theirs, worked out afresh each time so a decided one leaves, and the tasks
-// seeded for them (payslips, birthdays, claims).
+// The tasks waiting for the signed-in employee: the leave, overtime and day-off requests and the
+// claims whose next decision is theirs, worked out afresh each time so a decided one leaves, and
+// the tasks seeded for them (payslips, birthdays).
 import { awaitedApprover, displayMoment } from '../approvals';
 import { withAuth } from '../auth';
+import { claimTasks } from '../claims';
 import { displayDate } from '../clock';
 import { ok } from '../envelope';
 import { utcOffsetOf } from '../leave';
@@ -70,6 +71,7 @@ export function pendingTasks(state: SandboxState, me: SeedEmployee): Task[] {
           `${DAY_OFF_TEXT[r.type]} ${displayDate(r.date)}`,
         ),
       ),
+    ...claimTasks(state, me).map((c) => task('claim_request', c, 'Claim Request', c.message)),
     ...state.db.pendingTasks
       .filter((t) => t.employee_id === me.id)
       .map(({ employee_id: _e, ...t }) => ({
