@@ -227,6 +227,14 @@ export interface SaleCheckinFormState {
   idKey?: string;
   isHasDefault?: boolean;
   searchPlaceholder?: string;
+  /**
+   * The list picker a row opened from its own control, until it reports its closing:
+   * "products", "customerIssues", "multiSelect1" .. "multiSelect10", "province", "district",
+   * "commune", "village".
+   */
+  openPicker?: string | null;
+  /** The full-screen document panel is shown over the form; the back action closes it. */
+  isDocumentPanelOpen?: boolean;
 }
 
 export function initialFormState(
