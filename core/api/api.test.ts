@@ -380,7 +380,7 @@ const rows: Row[] = [
     get(
       `SaleCheckinMultiSelect${n}ListApi`,
       () => (api as any)[`SaleCheckinMultiSelect${n}ListApi`]({ search: 'x' }),
-      `/api/employee/sale_attendance_multi_select${n}/list?search=x`,
+      `/api/employee/sale_attendance_multi_select${n}/list?search=x&limit=10`,
     ),
   ),
   get(
