@@ -9,6 +9,7 @@ export const MODULE_RESETS: [module: string, reset: string][] = [
   ['../../features/attendance/offlineAttendanceScreenModel', 'resetOfflineAttendanceRun'],
   ['../../features/requests/otRecord', 'resetOtRecordRun'],
   ['../../features/shifts/partnerSearch', 'cancelPartnerSearch'],
+  ['../../features/sales-forms/contacts/contactSearch', 'resetContactSearchTimers'],
 ];
 
 /** Runs the reset of each listed module that this test file has loaded. */

@@ -25,6 +25,14 @@ export const ownEn = {
   'sale-status-less': 'Less',
   'sale-status-loss': 'Loss',
   'sale-photo-image': 'Image',
+  'sale-form-next': 'Next',
+  'sale-contact-name': 'Name',
+  'sale-contact-gender': 'Gender',
+  'sale-contact-phone': 'Phone Number',
+  'sale-contact-address': 'Address',
+  'sale-contact-source': 'Source',
+  'sale-contact-customer-type': 'Customer Type',
+  'sale-contact-zone': 'Zone',
 };
 
 export type OwnTextKey = keyof typeof ownEn;

@@ -24,4 +24,12 @@ export const ownKm: OwnTable = {
   'sale-status-less': 'តិច',
   'sale-status-loss': 'ខាត',
   'sale-photo-image': 'រូបភាព',
+  'sale-form-next': 'បន្ទាប់',
+  'sale-contact-name': 'ឈ្មោះ',
+  'sale-contact-gender': 'ភេទ',
+  'sale-contact-phone': 'លេខទូរស័ព្ទ',
+  'sale-contact-address': 'អាសយដ្ឋាន',
+  'sale-contact-source': 'ប្រភព',
+  'sale-contact-customer-type': 'ប្រភេទអតិថិជន',
+  'sale-contact-zone': 'តំបន់',
 };

@@ -24,4 +24,12 @@ export const ownLa: OwnTable = {
   'sale-status-less': 'ໜ້ອຍ',
   'sale-status-loss': 'ເສຍ',
   'sale-photo-image': 'ຮູບພາບ',
+  'sale-form-next': 'ຕໍ່ໄປ',
+  'sale-contact-name': 'ຊື່',
+  'sale-contact-gender': 'ເພດ',
+  'sale-contact-phone': 'ເບີໂທລະສັບ',
+  'sale-contact-address': 'ທີ່ຢູ່',
+  'sale-contact-source': 'ແຫຼ່ງທີ່ມາ',
+  'sale-contact-customer-type': 'ປະເພດລູກຄ້າ',
+  'sale-contact-zone': 'ເຂດ',
 };

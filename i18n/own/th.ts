@@ -24,4 +24,12 @@ export const ownTh: OwnTable = {
   'sale-status-less': 'น้อย',
   'sale-status-loss': 'แพ้',
   'sale-photo-image': 'รูปภาพ',
+  'sale-form-next': 'ถัดไป',
+  'sale-contact-name': 'ชื่อ',
+  'sale-contact-gender': 'เพศ',
+  'sale-contact-phone': 'หมายเลขโทรศัพท์',
+  'sale-contact-address': 'ที่อยู่',
+  'sale-contact-source': 'แหล่งที่มา',
+  'sale-contact-customer-type': 'ประเภทลูกค้า',
+  'sale-contact-zone': 'โซน',
 };

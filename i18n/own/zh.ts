@@ -24,4 +24,12 @@ export const ownZh: OwnTable = {
   'sale-status-less': '较低',
   'sale-status-loss': '丢单',
   'sale-photo-image': '图片',
+  'sale-form-next': '下一步',
+  'sale-contact-name': '姓名',
+  'sale-contact-gender': '性别',
+  'sale-contact-phone': '电话号码',
+  'sale-contact-address': '地址',
+  'sale-contact-source': '来源',
+  'sale-contact-customer-type': '客户类型',
+  'sale-contact-zone': '区域',
 };
