@@ -1,9 +1,42 @@
-import { HeaderTextButton } from '../../../app/header/HeaderTextButton';
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
 import type { RecordId } from '../../../app/RootStackParamList';
-import { translate } from '../../../i18n';
+import { GetAccountStorage } from '../../../core/storage';
+import { Colors, Ionicons } from '../../../ui';
 
-// Stand-in until the edit form is built: drawn only for a record, a press does nothing yet.
+const hasId = (id: RecordId | undefined | null): id is RecordId =>
+  id !== undefined && id !== null && id !== '';
+
+/** Right of the record detail: opens the record in the edit form, for users allowed to edit. */
 export function SaleCheckinEditButton({ id }: { id?: RecordId }) {
-  if (id === undefined || id === null) return null;
-  return <HeaderTextButton testID="header.sale-checkin-edit" label={translate('text.edit')} />;
+  const navigation = useNavigation();
+  const [canEdit, setCanEdit] = useState(false);
+  useEffect(() => {
+    let shown = true;
+    GetAccountStorage()
+      .then((account) => {
+        if (shown) setCanEdit(!!account?.user?.is_has_edit_sale_attendance);
+      })
+      .catch(() => {});
+    return () => {
+      shown = false;
+    };
+  }, []);
+  if (!hasId(id) || !canEdit) return null;
+  return (
+    <Pressable
+      testID="header.sale-checkin-edit"
+      accessibilityRole="button"
+      onPress={() => navigation.navigate('SaleCheckinEdit', { id })}
+      style={styles.button}
+      hitSlop={8}
+    >
+      <Ionicons name="pencil" size={30} color={Colors.PRIMARY} />
+    </Pressable>
+  );
 }
+
+const styles = StyleSheet.create({
+  button: { justifyContent: 'center', marginRight: 15 },
+});
