@@ -1,14 +1,15 @@
 // Sale check-ins: the list both the owner and a manager read, the record as the detail shows
 // it, and the pictures and documents that answers address.
 import type { URLSearchParams } from 'node:url';
-import { companyClock } from './attendance';
-import { addDays } from './clock';
+import { clientOf, companyClock } from './attendance';
+import { addDays, wallClock } from './clock';
 import { invalid, isReply, type Reply } from './envelope';
 import { isDateKey, pageOf, type Page } from './fields';
 import { origin } from './routes/attendance';
 import type { SeedEmployee } from './seed';
 import type { SeedSaleCheckin } from './seedTeam';
-import type { SandboxState } from './state';
+import { saleToEmployeeShown } from './salesFormsSeed';
+import { currentTime, type SandboxState } from './state';
 import { isInTeamOf } from './team';
 
 // Within this distance of the phone a check-in counts as nearby.
@@ -80,6 +81,30 @@ export function readCheckinFilter(query: URLSearchParams): CheckinFilter | Reply
     types: query.getAll('types[]').filter((t) => t !== ''),
     parentId: parentText === null ? null : Number(parentText),
   };
+}
+
+// A time as the company's clock reads it, "YYYY-MM-DD HH:mm:ss".
+export function clockText(state: SandboxState, employee: SeedEmployee, at: Date): string {
+  const clock = wallClock(at, clientOf(state, employee).utc_offset_minutes);
+  const hh = String(Math.floor(clock.minutes / 60)).padStart(2, '0');
+  const mm = String(clock.minutes % 60).padStart(2, '0');
+  const ss = String(at.getUTCSeconds()).padStart(2, '0');
+  return `${clock.dateKey} ${hh}:${mm}:${ss}`;
+}
+
+export const nowText = (state: SandboxState, employee: SeedEmployee) =>
+  clockText(state, employee, currentTime(state));
+
+const CLOCK_TEXT = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/;
+
+// A record saved offline carries the time it was first made: an ISO text from the queue, or the
+// phone's own clock text from a form reopened out of it. It keeps that time.
+export function madeAt(state: SandboxState, employee: SeedEmployee, raw: unknown): string {
+  if (typeof raw === 'string' && CLOCK_TEXT.test(raw) && isDateKey(raw.slice(0, 10))) return raw;
+  const at = typeof raw === 'string' && /^\d{4}-\d{2}-\d{2}T/.test(raw) ? new Date(raw) : null;
+  return at && !Number.isNaN(at.getTime())
+    ? clockText(state, employee, at)
+    : nowText(state, employee);
 }
 
 /** When a record was made, "YYYY-MM-DD HH:mm:ss" in the company's clock. */
@@ -217,7 +242,7 @@ export function showRecord(
       uri: `${base}/__sandbox/sale-documents/${c.id}/${d.id}/${encodeURIComponent(d.name)}`,
     })),
     documents_label: 'Documents',
-    sale_to_employee: null,
+    sale_to_employee: saleToEmployeeShown(c.fields?.sale_to_employee_id),
     reminder_type: c.reminder_type ?? null,
     parent_id: c.parent_id ?? null,
   };

@@ -3,6 +3,7 @@
 // employees 10xx) so that a mix-up shows.
 import { adminSeed, type AdminSeed } from './adminSeed';
 import { shiftSeed, type ShiftSeed } from './seedShifts';
+import { FORM_USER_FLAGS } from './salesFormsSeed';
 import { PISETH_ID, VICHEKA_ID } from './salesSeed';
 import { teamSeed, type TeamSeed } from './seedTeam';
 
@@ -868,6 +869,7 @@ function salespeople(): SeedEmployee[] {
         is_has_create_sale_attendance_on_detail: true,
         is_has_select_parent_id_on_sale_attendances: true,
         sale_attendance_label: 'Client visits',
+        ...FORM_USER_FLAGS,
       },
     }),
     salesperson({

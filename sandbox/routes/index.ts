@@ -21,6 +21,7 @@ import { profileRoutes } from './profile';
 import { qalixRoutes } from './qalix';
 import { qrcodeBuyRoutes } from './qrcodeBuy';
 import { salesRoutes } from './sales';
+import { salesFormsRoutes } from './salesForms';
 import { scanEmployeeRoutes } from './scanEmployee';
 import { shiftRequestRoutes } from './shiftRequests';
 import { shiftRoutes } from './shifts';
@@ -48,6 +49,7 @@ const areas: Array<(router: Router) => void> = [
   claimRoutes,
   teamRoutes,
   salesRoutes,
+  salesFormsRoutes,
   meetingRoutes,
   scanEmployeeRoutes,
   qalixRoutes,

@@ -154,29 +154,35 @@ describe('creating a record', () => {
 
   it('takes new documents as data URIs and saved ones by their id', async () => {
     const saved = (await get('/api/employee/sale_attendance/show/4202')).json.data.documents[0];
+    const visit = { type: 'visit', name: 'Lucky Mart', telephone: '012800101', status: 50 };
     const res = await post('/api/employee/sale_attendance/create', {
-      type: 'visit',
-      name: 'Lucky Mart',
+      ...visit,
       latitude: 11.5,
       longitude: 104.9,
       documents: [
         { id: saved.id, name: saved.name, ext: 'pdf', type: saved.type },
-        { name: 'note.txt', ext: 'txt', type: 'text/plain', base64: 'data:text/plain;base64,aGk=' },
+        {
+          name: 'note.pdf',
+          ext: 'pdf',
+          type: 'application/pdf',
+          base64: 'data:application/pdf;base64,aGk=',
+        },
       ],
     });
     const shown = (await get(`/api/employee/sale_attendance/show/${res.json.data.id}`)).json.data;
     expect(shown.documents.map((d: { name: string }) => d.name)).toEqual([
       'Quotation.pdf',
-      'note.txt',
+      'note.pdf',
     ]);
     expect(await (await httpFetch(shown.documents[1].uri)).text()).toBe('hi');
     // Another's document cannot be borrowed.
     const borrowed = await post(
       '/api/employee/sale_attendance/create',
-      { type: 'visit', latitude: 11.5, longitude: 104.9, documents: [{ id: saved.id }] },
+      { ...visit, latitude: 11.5, longitude: 104.9, documents: [{ id: saved.id }] },
       PISETH_ID,
     );
     expect(borrowed.status).toBe(422);
+    expect(Object.keys(borrowed.json.message)).toEqual(['documents']);
   });
 
   it('fails the next creates as the switch says, then takes them again', async () => {

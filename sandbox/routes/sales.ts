@@ -2,14 +2,14 @@
 // record with its pictures, documents and comment.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { clientOf } from '../attendance';
-import { wallClock } from '../clock';
 import { withAuth } from '../auth';
-import { invalid, isReply, notFound, ok, type Reply } from '../envelope';
+import { invalid, isReply, notFound, ok } from '../envelope';
 import { planFailure } from '../failures';
 import { pathId, readPage } from '../fields';
 import type { Router } from '../router';
 import {
+  madeAt,
+  nowText,
   pictureOf,
   readCheckinFilter,
   saleCheckinPage,
@@ -17,15 +17,16 @@ import {
   visibleCheckin,
 } from '../sales';
 import type { SeedEmployee } from '../seed';
-import type { SeedSaleCheckin, SeedSaleDocument } from '../seedTeam';
-import { currentTime, newId, type SandboxState } from '../state';
+import { formDataAnswer, formForCreate, readDocuments } from '../salesForms';
+import type { SeedSaleCheckin } from '../seedTeam';
+import { newId, type SandboxState } from '../state';
+import { createFromForm } from './salesForms';
 
 const BASE = '/api/employee/sale_attendance';
 const ASSETS_DIR = join(__dirname, '..', 'assets');
 
 const JPEG_URI = /^data:image\/jpeg;base64,[A-Za-z0-9+/]+={0,2}$/;
 const PICTURE_URI = /^data:image\/(jpeg|png);base64,([A-Za-z0-9+/]+={0,2})$/;
-const DOCUMENT_URI = /^data:([\w.+-]+\/[\w.+-]+);base64,([A-Za-z0-9+/]*={0,2})$/;
 
 const isNumber = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v);
 
@@ -41,60 +42,6 @@ function positionErrors(body: Record<string, unknown>): Record<string, string[]>
     }
   }
   return errors;
-}
-
-// A time as the company's clock reads it, "YYYY-MM-DD HH:mm:ss".
-function clockText(state: SandboxState, employee: SeedEmployee, at: Date): string {
-  const clock = wallClock(at, clientOf(state, employee).utc_offset_minutes);
-  const hh = String(Math.floor(clock.minutes / 60)).padStart(2, '0');
-  const mm = String(clock.minutes % 60).padStart(2, '0');
-  const ss = String(at.getUTCSeconds()).padStart(2, '0');
-  return `${clock.dateKey} ${hh}:${mm}:${ss}`;
-}
-
-const nowText = (state: SandboxState, employee: SeedEmployee) =>
-  clockText(state, employee, currentTime(state));
-
-// A record saved offline carries the time it was saved, as an ISO text; it keeps that time.
-function madeAt(state: SandboxState, employee: SeedEmployee, raw: unknown): string {
-  const at = typeof raw === 'string' && /^\d{4}-\d{2}-\d{2}T/.test(raw) ? new Date(raw) : null;
-  return at && !Number.isNaN(at.getTime())
-    ? clockText(state, employee, at)
-    : nowText(state, employee);
-}
-
-// New documents come as data URIs; saved ones by the id of one the employee already holds.
-function readDocuments(
-  state: SandboxState,
-  employee: SeedEmployee,
-  raw: unknown,
-): SeedSaleDocument[] | Reply {
-  if (raw === undefined || raw === null) return [];
-  if (!Array.isArray(raw)) return invalid({ documents: ['The documents must be a list.'] });
-  const held = state.db.saleCheckins
-    .filter((c) => c.employee_id === employee.id)
-    .flatMap((c) => c.documents ?? []);
-  const out: SeedSaleDocument[] = [];
-  for (const item of raw as Array<Record<string, unknown>>) {
-    if (item && item.id !== undefined && item.id !== null) {
-      const saved = held.find((d) => d.id === Number(item.id));
-      if (!saved) return invalid({ documents: [`No saved document ${String(item.id)}.`] });
-      out.push({ ...saved, id: newId(state) });
-      continue;
-    }
-    const match = typeof item?.base64 === 'string' ? DOCUMENT_URI.exec(item.base64) : null;
-    if (!match || typeof item.name !== 'string' || item.name === '') {
-      return invalid({ documents: ['Each document needs a name and a base64 data URI.'] });
-    }
-    out.push({
-      id: newId(state),
-      name: item.name,
-      ext: typeof item.ext === 'string' ? item.ext : '',
-      type: match[1],
-      content: match[2],
-    });
-  }
-  return out;
 }
 
 const CREATE_FIELDS = new Set([
@@ -129,7 +76,7 @@ function create(state: SandboxState, employee: SeedEmployee, body: Record<string
   }
   if (Object.keys(errors).length > 0) return invalid(errors);
   const documents = readDocuments(state, employee, body.documents);
-  if (isReply(documents)) return documents;
+  if (!Array.isArray(documents)) return invalid(documents);
   const types = state.db.saleTypes.filter((t) => t.client_id === employee.client_id);
   const status = Number(body.status);
   const text = (v: unknown) => (typeof v === 'string' ? v : '');
@@ -164,71 +111,6 @@ function create(state: SandboxState, employee: SeedEmployee, body: Record<string
   }
   state.db.saleCheckins.push(record);
   return ok({ id: record.id }, 'Saved.');
-}
-
-function formData() {
-  const input = (key: string, type: string, label: string, extra: object = {}) => ({
-    key,
-    type,
-    label,
-    label_km: label,
-    label_zh: label,
-    place_holder: label,
-    is_required: false,
-    value: null,
-    ...extra,
-  });
-  const list = (names: string[], from: number) => ({
-    list: names.map((name, i) => ({ id: from + i, name })),
-  });
-  return {
-    default: {
-      label: 'Client visit',
-      type: 'visit',
-      inputs: [
-        input('name', 'text', 'Client name', { is_required: true }),
-        input('telephone', 'phone', 'Telephone', { is_required: true }),
-        input('status', 'status', 'Status'),
-        input('comment', 'textarea', 'Comment'),
-        input('image', 'image', 'Image', { is_required: true }),
-        input('documents', 'documents', 'Documents'),
-      ],
-    },
-    more: [
-      {
-        label: 'Order',
-        type: 'order',
-        inputs: [
-          input('name', 'text', 'Client name', { is_required: true }),
-          input('comment', 'textarea', 'Comment'),
-          input('image', 'image', 'Image'),
-        ],
-        button_icon: {
-          image: '',
-          background_color: '#42855B',
-          color: '#ffffff',
-          font_size: '24',
-          icon_type: 'MaterialCommunityIcons',
-          icon_name: 'cart-outline',
-        },
-      },
-      { label: 'Follow up', type: 'follow_up', inputs: [input('comment', 'textarea', 'Comment')] },
-    ],
-    products: {
-      list: [
-        { id: 7001, name: 'Drinking water 500 ml', label: 'Drinking water 500 ml', price: 0.5 },
-        { id: 7002, name: 'Iced coffee can', label: 'Iced coffee can', price: 0.8 },
-      ],
-    },
-    customer_types: list(['Retail', 'Wholesale', 'Restaurant'], 7101),
-    select1s: list(['Morning', 'Afternoon'], 7201),
-    select2s: list(['New client', 'Returning client'], 7301),
-    categories: list(['Beverages', 'Snacks'], 7401),
-    zones: list(['Phnom Penh North', 'Phnom Penh South'], 7501),
-    customer_issues: list(['Late delivery', 'Price too high'], 7601),
-    no_select_parent_types: ['activity'],
-    select_parent_label: 'Project',
-  };
 }
 
 export function salesRoutes(router: Router): void {
@@ -272,12 +154,15 @@ export function salesRoutes(router: Router): void {
 
   router.get(
     '/api/employee/kpi/sale_checkin_v2/data',
-    withAuth(() => ok(formData())),
+    withAuth(() => ok(formDataAnswer())),
   );
 
   router.post(
     `${BASE}/create`,
-    withAuth(({ state, employee, body }) => create(state, employee, body)),
+    withAuth(({ state, employee, body }) => {
+      const form = body.type === 'activity' ? undefined : formForCreate(body.type);
+      return form ? createFromForm(state, employee, form, body) : create(state, employee, body);
+    }),
   );
 
   router.get(
