@@ -10,6 +10,7 @@ export const MODULE_RESETS: [module: string, reset: string][] = [
   ['../../features/requests/otRecord', 'resetOtRecordRun'],
   ['../../features/shifts/partnerSearch', 'cancelPartnerSearch'],
   ['../../features/sales-forms/contacts/contactSearch', 'resetContactSearchTimers'],
+  ['../../features/sales-forms/screens/Search', 'cancelAddressSearch'],
 ];
 
 /** Runs the reset of each listed module that this test file has loaded. */
