@@ -114,6 +114,11 @@ export const searchLocations = (search: string) =>
   LOCATIONS.filter((l) => matches(l.value, search));
 
 const digits = (text: string) => text.replace(/\D/g, '');
+// A phone as digits with the country code, however it was typed.
+const fullPhone = (text: string) => {
+  const d = digits(text);
+  return d.startsWith('0') ? `855${d.slice(1)}` : d;
+};
 
 // By name, or by phone digits typed with or without the country code.
 function byNameOrPhone<T extends { name: string; phone: string }>(items: T[], search: string) {
@@ -499,32 +504,46 @@ export function applyFormValues(
   { values, documents }: FormValues,
 ) {
   const text = (key: string) => (typeof values[key] === 'string' ? (values[key] as string) : '');
+  // What the form has no input for stays as the record held it.
+  const fields = new Set(form.inputs.map(fieldOf));
+  const has = (key: string) => fields.has(key);
+  const before = valuesOf(c);
   c.type = form.type;
   c.type_label =
     state.db.saleTypes.find((t) => t.client_id === employee.client_id && t.key === form.type)
       ?.label ?? form.label;
-  c.name = text('name');
-  c.telephone = text('telephone');
-  c.gender = text('gender') || null;
-  c.source = text('source') || null;
-  c.comment = typeof values.comment === 'string' ? values.comment : null;
-  const image = values.image;
-  // A kept picture arrives as its address and stays as it is.
-  if (typeof image === 'string' && image.startsWith('data:')) c.image = image;
-  else if (image === undefined) c.image = '';
-  c.documents = documents;
-  c.parent_id = typeof values.parent_id === 'number' ? values.parent_id : null;
-  if (typeof values.status === 'number') c.status_number = values.status;
-  else delete c.status_number;
-  c.amount = typeof values.amount === 'number' ? values.amount : null;
-  c.currency_code = values.currency_code === 'khr' ? 'khr' : 'usd';
-  c.address = addressText(values.address_key);
+  if (has('name')) c.name = text('name');
+  if (has('telephone')) c.telephone = text('telephone');
+  if (has('gender')) c.gender = text('gender') || null;
+  if (has('source')) c.source = text('source') || null;
+  if (has('comment')) c.comment = typeof values.comment === 'string' ? values.comment : null;
+  if (has('image')) {
+    const image = values.image;
+    // A kept picture arrives as its address and stays as it is.
+    if (typeof image === 'string' && image.startsWith('data:')) c.image = image;
+    else if (image === undefined) c.image = '';
+  }
+  if (has('documents')) c.documents = documents;
+  if (values.parent_id !== undefined || c.parent_id === undefined) {
+    c.parent_id = typeof values.parent_id === 'number' ? values.parent_id : null;
+  }
+  if (has('status')) {
+    if (typeof values.status === 'number') c.status_number = values.status;
+    else delete c.status_number;
+  }
+  if (has('amount')) {
+    c.amount = typeof values.amount === 'number' ? values.amount : null;
+    c.currency_code = values.currency_code === 'khr' ? 'khr' : 'usd';
+  }
+  if (has('address_key')) c.address = addressText(values.address_key);
   c.more_top_columns = form.inputs
     .filter((i) => !HIDDEN_FROM_DETAIL.has(i.key))
     .map((i) => ({ label: i.label, value: shownValue(i, values[i.key]) }))
     .filter((col) => col.value !== null && col.value !== '');
-  c.fields = Object.fromEntries(Object.entries(values).filter(([k]) => !COLUMNS.has(k)));
-  savedValues.set(c, values);
+  const kept = Object.entries(before).filter(([k]) => !fields.has(k) && values[k] === undefined);
+  const all = { ...Object.fromEntries(kept), ...values };
+  c.fields = Object.fromEntries(Object.entries(all).filter(([k]) => !COLUMNS.has(k)));
+  savedValues.set(c, all);
 }
 
 /** The form a create body is checked against; undefined for a type without one. */
@@ -632,7 +651,7 @@ export function formRecord(
       return input;
     },
   );
-  const phone = digits(c.telephone);
+  const phone = fullPhone(c.telephone);
   const contact = phone === '' ? null : (CONTACTS.find((k) => digits(k.phone) === phone) ?? null);
   const client = EMPLOYEE_CLIENTS.find((e) => looseEqual(e.id, values.sale_to_employee_id));
   const parent = state.db.saleParents.find((p) => p.id === c.parent_id);

@@ -133,7 +133,7 @@ export const MORE_FORMS: FormDefinition[] = [
       input('sale_to_employee_id', 'sale_to_employee', 'Client of', { is_required: true }),
       input('name', 'text', 'Client name', { is_required: true }),
       input('telephone', 'phone', 'Telephone'),
-      input('products', 'multi_product', 'Products', { is_required: true }),
+      input('products', 'multi_product', 'Products'),
       input('amount', 'amount', 'Amount', { currency_code: 'usd' }),
       input('comment', 'textarea', 'Comment'),
       input('image', 'image', 'Image'),
@@ -147,7 +147,11 @@ export const MORE_FORMS: FormDefinition[] = [
       icon_name: 'cart-outline',
     },
   },
-  { label: 'Follow up', type: 'follow_up', inputs: [input('comment', 'textarea', 'Comment')] },
+  {
+    label: 'Follow up',
+    type: 'follow_up',
+    inputs: [input('comment', 'textarea', 'Comment'), input('documents', 'documents', 'Documents')],
+  },
 ];
 
 export const formOfType = (type: string): FormDefinition | undefined =>

@@ -610,6 +610,8 @@ export function createSeed(): Seed {
           is_has_feature_member: true,
           // Her expenses, which Dara and then Bopha decide.
           is_has_feature_claim_management: true,
+          // Her meeting invitations, and the daily review she checks in to by its QR code.
+          is_has_feature_meeting: true,
         },
         cc_ids: [BOPHA_ID],
       },

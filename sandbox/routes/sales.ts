@@ -261,6 +261,9 @@ export function salesRoutes(router: Router): void {
           made_here: c.at !== undefined,
           pictures: [c.image, ...(c.images ?? [])].filter((p) => p !== '').length,
           documents: (c.documents ?? []).map((d) => d.name),
+          // What a form sent beyond the record's own columns (products, address_key, ...).
+          fields: c.fields ?? {},
+          address: c.address ?? null,
         }))
         .reverse(),
     );
