@@ -1,0 +1,377 @@
+import dayjs from 'dayjs';
+
+import { IS_CHECK_FAKE_LOCATION } from '../../app/AppConfig';
+import { SaleCheckinUpdateApi } from '../../core/api';
+import {
+  addOfflineSaleCheckinEntry,
+  currentOfflineSaleCheckinOwner,
+  removeOfflineSaleCheckinEntry,
+  updateOfflineSaleCheckinQueue,
+  type OfflineSaleCheckinEntry,
+} from '../../core/helpers/offlineSaleCheckinQueue';
+import { LocationPermission } from '../../core/permissions';
+import { isApiSuccess, type ApiResult } from '../../core/request';
+import { translate } from '../../i18n';
+import { showAlert } from '../../platform/alert';
+import { geolocation } from '../../platform/geolocation';
+import { showFakeLocationAlert } from '../attendance/checkFakeLocation';
+import { saleCheckinCreateApi } from '../sales/activity/saleCheckinCreateApi';
+import { localizedField, multiSelectNumber } from './formDefinition';
+import { holdsOfflineEntry, releaseOfflineEntry, type FormNavigation } from './formState';
+import type { FormStore } from './formStore';
+import type { SaleCheckinFormState, SaleCheckinInput } from './formTypes';
+import { editedProductPrices, updatePrices } from './products';
+
+export interface Position {
+  latitude: number;
+  longitude: number;
+}
+
+export interface SubmitDeps {
+  navigation: FormNavigation;
+  /** The save-offline button instead of the send button. */
+  offline?: boolean;
+  now?: () => Date;
+}
+
+const present = (value: unknown) => value !== undefined && value !== null && value !== '';
+const isEmptyValue = (value: unknown) => value === undefined || value === null;
+
+/** The list a composite key sends, or undefined for any other key. */
+function listOfKey(state: SaleCheckinFormState, key: string): unknown[] | undefined {
+  if (key === 'category_ids') return state.categoryIds;
+  if (key === 'products') return state.products;
+  if (key === 'customer_issues') return state.customerIssues;
+  if (key === 'documents') return state.documents;
+  const n = multiSelectNumber(key);
+  return n === null ? undefined : (state.multiSelects[n] ?? []);
+}
+
+// Highest first: the message names the first level still missing.
+const LEVELS = [
+  ['provinceId', 'text.province'],
+  ['districtId', 'text.district'],
+  ['communeId', 'text.commune'],
+  ['villageId', 'text.village'],
+] as const;
+
+function caption(state: SaleCheckinFormState, input: SaleCheckinInput): string {
+  const text = localizedField(input);
+  if (text === '' && input.key === 'image' && state.mode === 'create') {
+    return translate('Sale-Checkin.upload-image');
+  }
+  return text;
+}
+
+const please = (key: string, what: string) => `${translate(key)} ${what}!`;
+
+/**
+ * The refusal of the first input that stops the action, hidden and covered inputs included,
+ * then of a missing parent; null when everything may go.
+ */
+export function validationMessage(state: SaleCheckinFormState): string | null {
+  for (const input of state.inputs) {
+    const key = input.key;
+    const list = listOfKey(state, key);
+    if (list !== undefined) {
+      if (input.is_required && list.length === 0) {
+        return please('alert.message-please-enter', caption(state, input));
+      }
+      continue;
+    }
+    if (key === 'multi_address') {
+      const set = LEVELS.map(([level]) => present(state[level]));
+      const missing = set.indexOf(false);
+      if (set.some(Boolean) && missing >= 0) {
+        return please('alert.message-please-select', translate(LEVELS[missing][1]));
+      }
+      if (input.is_required && !set.some(Boolean)) {
+        return please('alert.message-please-enter', caption(state, input));
+      }
+      continue;
+    }
+    // Only null or absent is empty: a text erased to "" passes.
+    if (input.is_required && isEmptyValue(input.value)) {
+      const text = state.mode === 'create' ? 'alert.message-please' : 'alert.message-please-enter';
+      return please(text, caption(state, input));
+    }
+  }
+  if (state.isParentShown && !state.selectedParent) {
+    return please('alert.message-please-enter', state.parentLabel);
+  }
+  return null;
+}
+
+function productsOf(state: SaleCheckinFormState) {
+  if (state.mode === 'create' && state.canEditPrice && Object.keys(state.editedPrices).length) {
+    return updatePrices(state.products, editedProductPrices(state));
+  }
+  return state.products;
+}
+
+/** The fields the inputs send, in their order, then the parent when its field is shown. */
+export function inputFields(state: SaleCheckinFormState): Record<string, unknown> {
+  const fields: Record<string, unknown> = {};
+  for (const input of state.inputs) {
+    const key = input.key;
+    if (key === 'products') {
+      fields.products = productsOf(state);
+      continue;
+    }
+    const list = listOfKey(state, key);
+    if (list !== undefined) fields[key] = list;
+    else if (key === 'multi_address') {
+      const ids = [state.villageId, state.communeId, state.districtId, state.provinceId];
+      // No level set: no address rather than four "null" parts.
+      if (ids.some(present)) {
+        fields.address_key = ids.map((id) => (present(id) ? String(id) : 'null')).join(',');
+      }
+    } else if (key === 'amount') {
+      fields.amount = input.value;
+      fields.currency_code = input.currency_code === 'khr' ? 'khr' : 'usd';
+    } else if (input.value !== undefined) fields[key] = input.value;
+  }
+  if (state.isParentShown) {
+    fields.parent_id = state.selectedParent?.id;
+    fields.selectedParent = state.selectedParent;
+  }
+  return fields;
+}
+
+function ownFields(state: SaleCheckinFormState, position: Position | null) {
+  const own: Record<string, unknown> = {};
+  if (present(state.type)) own.type = state.type;
+  own.latitude = position?.latitude;
+  own.longitude = position?.longitude;
+  if (state.mode === 'create') {
+    const activityId = state.saleAttendance?.id;
+    if (present(activityId)) own.sale_attendance_id = activityId;
+  }
+  return own;
+}
+
+/** The body of a send: the form's own fields with the fields of the inputs over them. */
+export function buildSaleCheckinBody(
+  state: SaleCheckinFormState,
+  position: Position | null = null,
+): Record<string, unknown> {
+  const own = ownFields(state, position);
+  if (state.mode === 'create') {
+    own.check_at = state.reopenedCheckAt
+      ? dayjs(state.reopenedCheckAt).format('YYYY-MM-DD HH:mm:ss')
+      : null;
+  }
+  return { ...own, ...inputFields(state) };
+}
+
+/** What a queued record holds: the body with the day's rows; a create keeps its check time. */
+export function offlineEntryData(
+  state: SaleCheckinFormState,
+  position: Position,
+  now: () => Date = () => new Date(),
+): Record<string, unknown> {
+  const own = ownFields(state, position);
+  const data: Record<string, unknown> =
+    state.mode === 'create'
+      ? {
+          sale_attendance_id: own.sale_attendance_id,
+          check_at: state.reopenedCheckAt ?? now().toISOString(),
+          ...own,
+        }
+      : { ...own };
+  data.daily = state.daily;
+  return { ...data, ...inputFields(state) };
+}
+
+const copy = <T>(value: T): T => (value === undefined ? value : JSON.parse(JSON.stringify(value)));
+
+/**
+ * Puts the record at the head of the queue. A record reopened from the queue is replaced by
+ * it (keeping its queue key and owner); resolves once stored, and only then lets it go.
+ */
+async function writeOfflineEntry(
+  store: FormStore,
+  position: Position,
+  message: string,
+  now?: () => Date,
+): Promise<void> {
+  const state = store.get();
+  const entry: OfflineSaleCheckinEntry = {
+    status: 'pending',
+    message,
+    inputs: copy(state.inputs),
+    headerTitle: state.headerTitle,
+    data: copy(offlineEntryData(state, position, now)),
+    contact: copy(state.contact ?? null),
+    saleToEmployee: copy(state.saleToEmployee ?? null),
+  };
+  if (state.mode === 'edit') entry.id = state.recordId;
+  const key = state.offlineQueueKey;
+  if (holdsOfflineEntry(store) && key) {
+    const owner = state.offlineSaleCheckin?.owner ?? (await currentOfflineSaleCheckinOwner());
+    await updateOfflineSaleCheckinQueue((items) => {
+      const list = items ?? [];
+      const kept = list.find((item) => item.queueKey === key)?.owner ?? owner;
+      const replaced = { ...entry, queueKey: key, ...(kept ? { owner: kept } : {}) };
+      return [replaced, ...list.filter((item) => item.queueKey !== key)];
+    });
+  } else {
+    await addOfflineSaleCheckinEntry(entry);
+  }
+  releaseOfflineEntry(store);
+}
+
+// One action per form at a time, from the press on, the position fix included.
+const busy = new WeakSet<FormStore>();
+
+async function exclusively(store: FormStore, action: () => Promise<void>): Promise<void> {
+  if (busy.has(store) || store.get().isLoading) return;
+  busy.add(store);
+  try {
+    await action();
+  } finally {
+    busy.delete(store);
+  }
+}
+
+async function takePosition(): Promise<Position | 'refused' | 'mocked'> {
+  try {
+    if (!(await LocationPermission().checkPermission())) return 'refused';
+  } catch {
+    return 'refused';
+  }
+  const fix = await geolocation.takeFix();
+  if (fix.status !== 'position') return 'refused';
+  if (fix.position.mocked && IS_CHECK_FAKE_LOCATION()) return 'mocked';
+  return { latitude: fix.position.latitude, longitude: fix.position.longitude };
+}
+
+/** Validation, the parent and a position: what both buttons need before they act. */
+async function checkedPosition(store: FormStore): Promise<Position | null> {
+  const refusal = validationMessage(store.get());
+  if (refusal !== null) {
+    showAlert(translate('alert.warning'), refusal);
+    return null;
+  }
+  const position = await takePosition();
+  if (position === 'mocked') showFakeLocationAlert();
+  else if (position === 'refused') {
+    showAlert(translate('alert.error'), translate('alert.access-location'));
+  } else if (store.isAlive()) return position;
+  return null;
+}
+
+const messageOf = (answer: ApiResult): string | null => {
+  const message = (answer as { message?: unknown }).message;
+  return typeof message === 'string' && message !== '' ? message : null;
+};
+
+const isServerFault = (message: string | null) => {
+  const lower = (message ?? '').toLowerCase();
+  return lower.startsWith('sql') || lower.startsWith('json parse');
+};
+
+function landAfterSend(store: FormStore, answer: ApiResult, navigation: FormNavigation) {
+  const state = store.get();
+  const afterActivity =
+    !!state.account?.user?.is_has_select_parent_id_on_sale_attendances &&
+    state.saleAttendance?.type === 'activity';
+  if (state.mode === 'edit' || afterActivity) navigation.replace('Success', { type: 'back' });
+  else {
+    const data = (answer as { data?: { id?: unknown } }).data;
+    navigation.replace('SaleCheckinDetail', { id: data?.id });
+  }
+}
+
+/** Sends the form and judges the answer: landed, refused with an alert, or queued. */
+export async function submitSaleCheckin(
+  store: FormStore,
+  position: Position,
+  deps: SubmitDeps,
+): Promise<void> {
+  store.set({ isLoading: true });
+  const state = store.get();
+  const body = buildSaleCheckinBody(state, position);
+  const answer =
+    state.mode === 'edit'
+      ? await SaleCheckinUpdateApi(state.recordId as string | number, body)
+      : await saleCheckinCreateApi(body);
+  if (!store.isAlive()) return;
+
+  if (isApiSuccess(answer)) {
+    const key = store.get().offlineQueueKey;
+    if (holdsOfflineEntry(store) && key) {
+      releaseOfflineEntry(store);
+      await removeOfflineSaleCheckinEntry(key).catch(() => false);
+    } else releaseOfflineEntry(store);
+    landAfterSend(store, answer, deps.navigation);
+    return;
+  }
+  const message = messageOf(answer);
+  const data = (answer as { data?: { is_incorrect_data?: unknown } }).data;
+  if (data?.is_incorrect_data) {
+    store.set({ isLoading: false });
+    showAlert(translate('alert.warning'), message ?? translate('alert.incorrect-data'));
+    return;
+  }
+  // An answer that is no JSON: the platform words its parse error its own way.
+  if (answer instanceof SyntaxError || isServerFault(message)) {
+    store.set({ isLoading: false });
+    showAlert(translate('alert.error'), translate('alert.incorrect-data'));
+    return;
+  }
+  // Told as kept only once it is: a failed write leaves the form as it is.
+  try {
+    await writeOfflineEntry(store, position, message ?? 'N/A', deps.now);
+  } catch {
+    store.set({ isLoading: false });
+    showAlert(translate('alert.error'), translate('alert.message-submit-failed'));
+    return;
+  }
+  store.set({ isLoading: false });
+  showAlert(
+    translate('alert.title-alert'),
+    message ?? translate('alert.submit_unsuccessful_automate'),
+    [
+      {
+        text: translate('offline.offline-mode'),
+        onPress: () => deps.navigation.replace('OfflineSaleCheckin'),
+      },
+    ],
+  );
+}
+
+/** The send button. */
+export async function validateAndSubmit(store: FormStore, deps: SubmitDeps): Promise<void> {
+  if (deps.offline) return saveSaleCheckinOffline(store, deps);
+  await exclusively(store, async () => {
+    const position = await checkedPosition(store);
+    if (position) await submitSaleCheckin(store, position, deps);
+  });
+}
+
+/** The save-offline button: checked like a send, confirmed, then kept in the queue. */
+export async function saveSaleCheckinOffline(store: FormStore, deps: SubmitDeps): Promise<void> {
+  await exclusively(store, async () => {
+    const position = await checkedPosition(store);
+    if (!position) return;
+    showAlert(translate('alert.warning'), translate('alert.message-confirm-save-offline'), [
+      { text: translate('alert.no'), style: 'cancel' },
+      {
+        text: translate('button.ok'),
+        onPress: () =>
+          void exclusively(store, async () => {
+            store.set({ isLoading: true });
+            try {
+              await writeOfflineEntry(store, position, 'N/A', deps.now);
+            } catch {
+              store.set({ isLoading: false });
+              showAlert(translate('alert.error'), translate('alert.message-submit-failed'));
+              return;
+            }
+            deps.navigation.replace('OfflineSaleCheckin');
+          }),
+      },
+    ]);
+  });
+}
