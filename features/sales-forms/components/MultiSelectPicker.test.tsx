@@ -1,5 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { Colors } from '../../../ui';
 import type { RecordId } from '../../../app/RootStackParamList';
 import {
   MultiSelectPicker,
@@ -118,4 +120,23 @@ it('shows a late tree', async () => {
   expect(screen.queryByTestId('picker.item.1')).toBeNull();
   await view.rerender(<Host items={TREE} />);
   expect(screen.getByTestId('picker.item.1')).toBeTruthy();
+});
+
+it('draws headings with text over their items, the border always in the brand colour', async () => {
+  const products: PickerTreeItem[] = [
+    { id: 0, label: 'Select Products', children: [{ id: 7, label: 'Rice' }] },
+    { id: 1, label: 'Select Products in Case', children: [{ id: 8, label: 'Rice x12' }] },
+  ];
+  await render(
+    <Host items={products} displayKey="label" start={[8]} borderColor={Colors.DANGER} />,
+  );
+  expect(StyleSheet.flatten(screen.getByTestId('picker').props.style).borderColor).toBe(
+    Colors.PRIMARY,
+  );
+  expect(screen.getByTestId('picker.chosen.8')).toHaveTextContent('Rice x12');
+  await fireEvent.press(screen.getByTestId('picker'));
+  expect(screen.getByText('Select Products in Case')).toBeTruthy();
+  await fireEvent.changeText(screen.getByTestId('picker.search'), 'x12');
+  expect(screen.queryByText('Select Products')).toBeNull();
+  expect(screen.getByTestId('picker.item.8').props.accessibilityState).toEqual({ checked: true });
 });

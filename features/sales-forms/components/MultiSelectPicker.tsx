@@ -20,6 +20,14 @@ export interface PickerTreeItem {
   [field: string]: unknown;
 }
 
+/** What hosts pass as the tree: headings over the server's records, each record with an `id`. */
+export interface PickerTreeHeading {
+  id: RecordId;
+  name?: unknown;
+  label?: unknown;
+  children?: readonly object[];
+}
+
 export interface PickerIcon {
   /** A glyph name; the empty text draws nothing. */
   name: string;
@@ -100,7 +108,7 @@ export function visibleRows(
 }
 
 export interface MultiSelectPickerProps {
-  items: readonly PickerTreeItem[];
+  items: readonly PickerTreeHeading[];
   selectedItems?: readonly unknown[];
   setSelectedItems: (ids: RecordId[]) => void;
   single?: boolean;
@@ -119,7 +127,7 @@ export interface MultiSelectPickerProps {
 
 /** A box that opens a searchable list over a tree of headings and their items to tick. */
 export function MultiSelectPicker({
-  items,
+  items: heldItems,
   selectedItems = [],
   setSelectedItems,
   single = false,
@@ -133,6 +141,7 @@ export function MultiSelectPicker({
   testID = 'multi-select',
 }: MultiSelectPickerProps) {
   const { t } = useTranslation();
+  const items = heldItems as readonly PickerTreeItem[];
   const [open, setOpen] = useState(isOpenSelector === true);
   const [search, setSearch] = useState('');
   const [lastRaise, setLastRaise] = useState(isOpenSelector);
@@ -171,7 +180,11 @@ export function MultiSelectPicker({
 
   const isTicked = (item: PickerTreeItem) => selectedItems.some((id) => sameId(id, item.id));
   const children = items.flatMap((heading) => heading.children ?? []);
-  const chosen = children.filter(isTicked);
+  // An id listed under two headings (a product sold singly and by the case) shows once.
+  const chosen = children.filter(
+    (item, index) =>
+      isTicked(item) && children.findIndex((other) => sameId(other.id, item.id)) === index,
+  );
   const text = (item: PickerTreeItem) => String(item[displayKey] ?? '');
   const rows = visibleRows(items, search, displayKey);
 
@@ -223,7 +236,7 @@ export function MultiSelectPicker({
             </View>
             <FlatList
               data={rows}
-              keyExtractor={(row) => `${row.kind}-${String(row.item.id)}`}
+              keyExtractor={(row, index) => `${row.kind}-${String(row.item.id)}-${index}`}
               keyboardShouldPersistTaps="handled"
               style={styles.list}
               renderItem={({ item: row }) =>
