@@ -144,6 +144,41 @@ describe('checkOfflineSaleCheckin', () => {
     ]);
   });
 
+  it('reads the picked documents of a queued create as an online create does', async () => {
+    server.answer(CREATE, { body: { success: true, data: { id: 1 } } });
+    const picked = { uri: 'blob:a', name: 'a.pdf', ext: 'pdf', type: 'application/pdf' };
+    const saved = { id: 4, name: 'old.pdf' };
+    await SetOfflineSaleCheckinStorage([
+      item('docs', { data: { customer: 'docs', documents: [picked, saved] } }),
+    ]);
+
+    await checkOfflineSaleCheckin(async (uri) => (uri === 'blob:a' ? 'QUJD' : ''));
+    await offlineSaleCheckinSettled();
+
+    expect(server.to(CREATE)[0].body.documents).toEqual([
+      {
+        name: 'a.pdf',
+        ext: 'pdf',
+        type: 'application/pdf',
+        base64: 'data:application/pdf;base64,QUJD',
+      },
+      saved,
+    ]);
+    expect(await storedQueue()).toEqual([]);
+  });
+
+  it('leaves a queued create as it is when a document cannot be read', async () => {
+    const picked = { uri: 'blob:gone', name: 'a.pdf', ext: 'pdf', type: 'application/pdf' };
+    const entry = item('docs', { data: { customer: 'docs', documents: [picked] } });
+    await SetOfflineSaleCheckinStorage([entry]);
+
+    await checkOfflineSaleCheckin(() => Promise.reject(new Error('no file')));
+    await offlineSaleCheckinSettled();
+
+    expect(server.sent).toEqual([]);
+    expect(await storedQueue()).toEqual([entry]);
+  });
+
   it('does not send an item again while its send is under way', async () => {
     const answer = deferred<ApiResult>();
     update.mockImplementation(() => answer.promise);

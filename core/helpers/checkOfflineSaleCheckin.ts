@@ -3,9 +3,11 @@ import { ApiPaths } from '../ApiPaths';
 import {
   DocumentReadError,
   SaleCheckinUpdateApi,
+  convertDocuments,
   type AnyDocument,
   type ReadFileBase64,
 } from '../api';
+import { files } from '../../platform/files';
 import {
   NETWORK_ERROR_MESSAGE,
   isApiSuccess,
@@ -22,10 +24,22 @@ import {
   type OfflineSaleCheckinEntry,
 } from './offlineSaleCheckinQueue';
 
-/** Sends a queued sale check-in as a new one; never rejects. */
-export async function offlineSaleCheckinCreateApi(data: RequestBody): Promise<ApiResult> {
+/**
+ * Sends a queued sale check-in as a new one, its picked documents read into data URIs first as
+ * an online create does; one that cannot be read gives a `DocumentReadError` and nothing goes.
+ * Never rejects.
+ */
+export async function offlineSaleCheckinCreateApi(
+  data: RequestBody,
+  readFileBase64: ReadFileBase64 = files.readBase64,
+): Promise<ApiResult> {
   try {
-    return await request(ApiPaths.saleCheckinCreate, 'POST', data);
+    const documents = (data as { documents?: unknown } | null)?.documents;
+    const sent =
+      Array.isArray(documents) && documents.length > 0
+        ? { ...(data as object), documents: await convertDocuments(documents, readFileBase64) }
+        : data;
+    return await request(ApiPaths.saleCheckinCreate, 'POST', sent);
   } catch (error) {
     return error instanceof Error ? error : new Error(String(error));
   }
@@ -59,7 +73,7 @@ async function send(item: OfflineSaleCheckinEntry, readFileBase64?: ReadFileBase
           data as { documents?: AnyDocument[] },
           readFileBase64,
         )
-      : await offlineSaleCheckinCreateApi(data);
+      : await offlineSaleCheckinCreateApi(data, readFileBase64);
   } catch {
     return;
   }
@@ -96,7 +110,7 @@ async function send(item: OfflineSaleCheckinEntry, readFileBase64?: ReadFileBase
  * their own sign-in, since the request goes with the signed-in token. A sent item leaves the
  * queue; a refused one stays as "failed" with the server's text; one that met a network
  * failure keeps its status with the network text. Items queued meanwhile are kept.
- * `readFileBase64` reads the picked documents of edits.
+ * `readFileBase64` reads the picked documents.
  */
 export async function checkOfflineSaleCheckin(readFileBase64?: ReadFileBase64): Promise<void> {
   const viewer = await currentOfflineSaleCheckinOwner();
