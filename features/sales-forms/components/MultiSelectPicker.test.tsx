@@ -67,15 +67,18 @@ it('hands back the whole selection on every tick and untick, and tells opening a
   expect(screen.getByTestId('picker.chosen.3')).toHaveTextContent('Bopha Lim');
 });
 
-it('in single mode holds one id, a new pick replacing the old', async () => {
+it('in single mode holds one id, a new pick replacing the old and the same pick changing nothing', async () => {
   const onSelection = jest.fn();
   await render(<Host single start={['2']} onSelection={onSelection} />);
   await fireEvent.press(screen.getByTestId('picker'));
   await fireEvent.press(screen.getByTestId('picker.item.3'));
-  expect(onSelection).toHaveBeenLastCalledWith([3]);
+  expect(onSelection.mock.calls).toEqual([[[3]]]);
+  expect(isOpen()).toBe(false);
   await fireEvent.press(screen.getByTestId('picker'));
   await fireEvent.press(screen.getByTestId('picker.item.3'));
-  expect(onSelection).toHaveBeenLastCalledWith([]);
+  expect(onSelection).toHaveBeenCalledTimes(1);
+  expect(isOpen()).toBe(false);
+  expect(screen.getByTestId('picker.chosen.3')).toBeTruthy();
 });
 
 it('searches the shown text', async () => {

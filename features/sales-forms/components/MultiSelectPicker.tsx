@@ -173,6 +173,11 @@ export function MultiSelectPicker({
   const closeList = () => setOpen(false);
 
   const tap = (item: PickerTreeItem) => {
+    // One choice picked again stays chosen: the hosts clear it with their own control.
+    if (single && isTicked(item)) {
+      closeList();
+      return;
+    }
     const next = toggledSelection(selectedItems, item.id, single);
     setSelectedItems(next);
     if (single && next.length > 0) closeList();
