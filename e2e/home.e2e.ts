@@ -30,7 +30,7 @@ export const tests: E2ETest[] = [
       const shown = await shownTiles(page, TILES);
       expect(
         JSON.stringify(shown) ===
-          JSON.stringify(['Attendance', 'LeaveList', 'OTRequestList', 'Member']),
+          JSON.stringify(['Attendance', 'LeaveList', 'OTRequestList', 'Meeting', 'Member']),
         `Sokha's tiles: ${shown.join(', ')}`,
       );
 

@@ -64,7 +64,7 @@ it('grants Sokha and Dara different tiles', async () => {
     is_has_feature_leave: true,
     is_has_feature_ot_request: true,
     is_has_feature_my_team: false,
-    is_has_feature_meeting: false,
+    is_has_feature_meeting: true,
   });
   expect(await home(dara.login_code)).toMatchObject({
     is_has_feature_attendance: true,

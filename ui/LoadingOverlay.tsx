@@ -1,18 +1,18 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Colors } from './Colors';
 
-/** A veil over the whole screen while it waits, with a spinner in its middle. */
+/** A veil over the whole of its parent, above everything in it, while a request runs. */
 export function LoadingOverlay({
   testID,
-  color = Colors.PRIMARY,
+  color = Colors.DARK,
 }: {
   testID?: string;
-  /** The spinner's colour. */
+  /** The spinner's colour; black unless a screen has its own. */
   color?: string;
 }) {
   return (
     <View testID={testID} style={styles.overlay}>
-      <ActivityIndicator size="large" color={color} />
+      <ActivityIndicator color={color} />
     </View>
   );
 }
@@ -20,7 +20,8 @@ export function LoadingOverlay({
 const styles = StyleSheet.create({
   overlay: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(255,255,255,0.6)',
+    zIndex: 10000,
+    backgroundColor: 'rgba(255, 255, 255, 0.5)',
     alignItems: 'center',
     justifyContent: 'center',
   },

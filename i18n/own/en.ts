@@ -17,6 +17,8 @@ export const ownEn = {
   'leave-document-unreadable': 'This document cannot be saved: its content is missing or damaged.',
   'leave-document-save-failed': 'The document could not be saved. Please try again.',
   'day-off-new-date-required': 'Please choose the day your day off moves to.',
+  'record-id-missing': 'This record cannot be opened: its address names no record.',
+  'resign-terminate-date-required': 'Please choose a terminate date.',
   'team-account-unread': 'Sorry, something when wrong!',
   'sale-activity': 'Activity',
   'sale-status-won': 'Won',

@@ -16,6 +16,8 @@ export const ownKm: OwnTable = {
   'leave-document-unreadable': 'មិនអាចរក្សាទុកឯកសារនេះបានទេ៖ ខ្លឹមសាររបស់វាបាត់ ឬខូច។',
   'leave-document-save-failed': 'មិនអាចរក្សាទុកឯកសារបានទេ។ សូមព្យាយាមម្តងទៀត។',
   'day-off-new-date-required': 'សូមជ្រើសរើសថ្ងៃដែលថ្ងៃឈប់សម្រាករបស់អ្នកត្រូវផ្លាស់ទៅ។',
+  'record-id-missing': 'មិនអាចបើកកំណត់ត្រានេះបានទេ៖ អាសយដ្ឋានរបស់វាមិនបញ្ជាក់កំណត់ត្រាណាមួយ។',
+  'resign-terminate-date-required': 'សូមជ្រើសរើសកាលបរិច្ឆេទបញ្ចប់ការងារ។',
   'team-account-unread': 'សូមអភ័យទោស មានបញ្ហាអ្វីមួយ!',
   'sale-activity': 'សកម្មភាព',
   'sale-status-won': 'ឈ្នះ',

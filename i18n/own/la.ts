@@ -16,6 +16,8 @@ export const ownLa: OwnTable = {
   'leave-document-unreadable': 'ບໍ່ສາມາດບັນທຶກເອກະສານນີ້ໄດ້: ເນື້ອຫາຂອງມັນຂາດຫາຍ ຫຼື ເສຍຫາຍ.',
   'leave-document-save-failed': 'ບໍ່ສາມາດບັນທຶກເອກະສານໄດ້. ກະລຸນາລອງໃໝ່ອີກຄັ້ງ.',
   'day-off-new-date-required': 'ກະລຸນາເລືອກວັນທີ່ຈະຍ້າຍວັນພັກຂອງທ່ານໄປ.',
+  'record-id-missing': 'ບໍ່ສາມາດເປີດລາຍການນີ້ໄດ້: ທີ່ຢູ່ບໍ່ໄດ້ລະບຸລາຍການໃດ.',
+  'resign-terminate-date-required': 'ກະລຸນາເລືອກວັນທີສິ້ນສຸດການເຮັດວຽກ.',
   'team-account-unread': 'ຂໍອະໄພ, ມີບາງຢ່າງຜິດພາດ!',
   'sale-activity': 'ກິດຈະກຳ',
   'sale-status-won': 'ຊະນະ',

@@ -16,6 +16,8 @@ export const ownTh: OwnTable = {
   'leave-document-unreadable': 'ไม่สามารถบันทึกเอกสารนี้ได้ เนื่องจากเนื้อหาหายไปหรือเสียหาย',
   'leave-document-save-failed': 'ไม่สามารถบันทึกเอกสารได้ โปรดลองอีกครั้ง',
   'day-off-new-date-required': 'โปรดเลือกวันที่ต้องการย้ายวันหยุดไป',
+  'record-id-missing': 'ไม่สามารถเปิดรายการนี้ได้: ที่อยู่ไม่ได้ระบุรายการใด',
+  'resign-terminate-date-required': 'กรุณาเลือกวันที่สิ้นสุดการทำงาน',
   'team-account-unread': 'ขออภัย เกิดข้อผิดพลาดบางอย่าง!',
   'sale-activity': 'กิจกรรม',
   'sale-status-won': 'ชนะ',

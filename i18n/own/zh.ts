@@ -16,6 +16,8 @@ export const ownZh: OwnTable = {
   'leave-document-unreadable': '无法保存此文件：文件内容缺失或已损坏。',
   'leave-document-save-failed': '文件保存失败，请重试。',
   'day-off-new-date-required': '请选择休息日要调到的日期。',
+  'record-id-missing': '无法打开此记录：其地址未指明任何记录。',
+  'resign-terminate-date-required': '请选择离职日期。',
   'team-account-unread': '抱歉，出了点问题！',
   'sale-activity': '活动',
   'sale-status-won': '赢单',
