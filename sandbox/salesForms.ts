@@ -1,29 +1,50 @@
 // Server-defined visit forms: the form data, the checks a saved body passes, and the record as
 // the prefill and edit loads give it back.
 //
-// What the demo holds (data in salesFormsSeed.ts):
-// - Forms: the default "Client visit" (type "visit") has one input of every kind: name and
-//   telephone and status required; "delivery_date" shows while status >= 75, "loss_reason" while
-//   status == 0; gender is a select (male, female); input1 "Shop sign" is a contact column the
-//   company shows on contacts (so a picked contact covers it), input2 "Shelf facings" is not; the
-//   four-level "multi_address" comes before the searched "address_key" (both send address_key:
-//   "village,commune,district,province" ids, or a search key "loc-N"). The extra "Order" form
-//   (type "order") starts with a required "sale_to_employee_id" and requires products.
-//   "Follow up" holds a comment only. A create without a type is a default-form visit (a copy
-//   made from a record's detail); "activity" records keep their own checks.
-// - Lookups: products 7001 water 0.5, 7002 coffee 0.8, 7003 noodles 0.35; cases 7051 (10.5) and
-//   7052 (18); customer types Retail/Wholesale/Restaurant; zones, categories, select 1 and 2,
-//   customer issues; multi-select 1 "Poster, Shelf strip, Fridge sticker", 2 two competitors;
-//   lists 3 to 10 are empty. Address: Phnom Penh (12) > Chamkar Mon (1201), Daun Penh (1202) >
-//   communes > villages, and Kandal (8) > Ta Khmau > Ta Kdol > Prek Hou.
-// - Contacts (25, paged): "Wat Phnom Cafe" +85512900203 (gender, source, input1, input2, four
-//   lookups, no address), "Head Office Canteen" +85512900201 (with an address), ...; clients of
-//   other salespeople: "Lucky Mart" +85512800101 and 14 more.
-// - Vicheka's flags: phone first, price editing, auto province 12, the parent choice, the
-//   input1 and select1 columns on contacts; Piseth has none of them (the plain form, no parent).
-// - Checks: a missing required value, a value not in its list or of the wrong shape is answered
-//   422 with `data.is_incorrect_data` and a message per field. Attachments: data URIs of PDF,
-//   pictures, XLSX, DOCX or DOC, at most 1,000,000 bytes each. Only the owner updates a record.
+// What the demo holds (data in salesFormsSeed.ts), for the tests that drive the forms:
+// - Default form "Client visit" (type "visit"), one input of every kind, in this order:
+//   daily_report; name*, telephone* (phone); gender (select male/female); source; input1 "Shop
+//   sign" (a contact column the company shows, so a picked contact hides it); input2 "Shelf
+//   facings" (number, not a shown column: its row stays); status* (select 100/75/50/25/0,
+//   labels "Won (100%)" .. "Loss (0%)"); delivery_date (date, shown while status >= 75);
+//   loss_reason (shown while status == 0); next_visit (date); customer type, zone, category,
+//   select 1 "Visit time", select 2 "Client kind"; category_ids; products; amount (usd);
+//   customer_issues; multi_select1s "Display materials"; multi_select2s; multi_address
+//   "Address"; address_key "Landmark" (searched; sent only when picked, after the four levels:
+//   both send address_key, as "village,commune,district,province" ids or a key "loc-N");
+//   comment; image "Shop photo"; documents. Required: the three marked *.
+// - "Order" (type "order", the extra form with a button): sale_to_employee_id* first (the app
+//   opens the search of other salespeople's clients), name*, telephone, products, amount,
+//   comment, image. "Follow up" (no button): comment, documents.
+// - A create without a type is a default-form visit (the copy made from a detail's add button:
+//   show_for_create gives the default form filled from the record, without its photo).
+//   "activity" records keep their own checks and are not loaded for editing.
+// - Lookups: products 7001 "Drinking water 500 ml" 0.5, 7002 "Iced coffee can" 0.8, 7003
+//   "Instant noodles" 0.35; by the case 7051 (10.5) and 7052 (18); customer types Retail,
+//   Wholesale, Restaurant; zones; categories Beverages, Snacks; select 1 Morning, Afternoon;
+//   select 2 New client, Returning client; customer issues; multi-select 1 Poster, Shelf strip,
+//   Fridge sticker; 2 Blue Spring water, Kampot coffee; lists 3 to 10 empty. Address: Phnom Penh
+//   (12) > Chamkar Mon (1201) > Tonle Basak (120101) > Village 1, Village 2; Daun Penh (1202) >
+//   Phsar Thmei, Wat Phnom > one village each; Kandal (8) > Ta Khmau > Ta Kdol > Prek Hou.
+//   The address search finds five places ("Aeon Mall", "Central Market", ...).
+// - Contacts (25, ten a page): "Wat Phnom Cafe" +85512900203 (female, referral, input1 "Blue
+//   awning", input2 "12", Restaurant, North, Morning, Returning client; no address), "Head
+//   Office Canteen" +85512900201 and "Phsar Thmei Stall 12" +85512900202 (with an address),
+//   "Olympic Mart", "Toul Kork Grocery", "Market Stall 01" .. "20". Found by name or by phone
+//   digits, typed with a leading 0 or the country code. Other salespeople's clients (15):
+//   "Lucky Mart" +85512800101, "Sovann Pharmacy", "Angkor Coffee", "Corner Shop 01" .. "12".
+// - Vicheka's flags: phone first, price editing, auto province 12 (no district), the parent
+//   choice (her forms ask for a parent: "Riverside Project" or "Airport Project"), the input1
+//   and select1 columns on contacts, no forced contact. Piseth has none of them.
+// - Records to edit: 4205 a follow-up with a picture and "Visit report.pdf"; 4202 an order with
+//   two documents (editing it asks for another salesperson's client first); seeded visits such
+//   as 4201 load into the default form.
+// - Checks, create and update alike: a missing required value (null, absent or blank), a value
+//   not in its list or of the wrong shape is answered 422 with `data.is_incorrect_data` and a
+//   message per field. Attachments: data URIs of PDF, pictures, XLSX, DOCX or DOC, at most
+//   1,000,000 bytes each; saved ones by id. Only the owner loads a record for editing and
+//   updates it (a manager gets 403). /__sandbox/sale-checkins lists each record's `fields`
+//   (products, address_key, ...), `address`, picture count and document names.
 import { isDateKey } from './fields';
 import { fail, type Reply } from './envelope';
 import { origin } from './routes/attendance';
@@ -190,6 +211,9 @@ type Read = { value: unknown } | { error: string };
 const looseEqual = (a: unknown, b: unknown) => a !== null && String(a) === String(b);
 const NUMERIC = /^-?\d+(\.\d+)?$/;
 const isWhole = (v: unknown): v is number => typeof v === 'number' && Number.isSafeInteger(v);
+// Counts and prices typed into number boxes may arrive as their text.
+const asNumber = (v: unknown): unknown =>
+  typeof v === 'string' && NUMERIC.test(v.trim()) ? Number(v) : v;
 
 function pick(items: NamedItem[], raw: unknown, label: string): Read {
   const found = items.find((i) => looseEqual(i.id, raw));
@@ -237,12 +261,12 @@ function readPicked(
     const item = items.find((i) => entry && looseEqual(i.id, entry.id));
     if (!entry || !item)
       return { error: `The ${label} holds an item that is not one of the list.` };
-    const n = entry[count];
+    const n = asNumber(entry[count]);
     if (!isWhole(n) || n < 1)
       return { error: `Each of the ${label} needs a whole ${count} of 1 or more.` };
     const row: Record<string, unknown> = { id: item.id, name: item.name, [count]: n };
     if (count === 'amount') {
-      const price = entry.price;
+      const price = asNumber(entry.price);
       if (typeof price !== 'number' || !Number.isFinite(price) || price < 0) {
         return { error: `Each of the ${label} needs a price of 0 or more.` };
       }

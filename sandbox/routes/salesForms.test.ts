@@ -396,8 +396,22 @@ describe('checks against the form', () => {
   });
 
   it('keeps a changed price only for a salesperson who may change it', async () => {
-    const discounted = visit({ products: [{ id: 7001, price: 0.4, amount: 2 }], parent_id: null });
-    expect((await create(discounted)).status).toBe(200);
+    // Typed into number boxes, the price and the count may come as text.
+    const discounted = visit({
+      products: [{ id: 7001, price: '0.4', amount: '2' }],
+      parent_id: null,
+    });
+    const id = (await create(discounted)).json.data.id;
+    const held = await data(`/sale_attendance/show_for_update/${id}`);
+    expect(held.inputs.find((i: { key: string }) => i.key === 'products').products).toEqual([
+      {
+        id: 7001,
+        name: 'Drinking water 500 ml',
+        label: 'Drinking water 500 ml',
+        price: 0.4,
+        amount: 2,
+      },
+    ]);
     const res = await create(discounted, PISETH_ID);
     expect(res.json.message).toEqual({
       products: ['The price of Drinking water 500 ml cannot be changed.'],
