@@ -146,7 +146,7 @@ describe('header rules', () => {
     // Rules 4 and 5 place their buttons whatever the parameters.
     ['AttendanceList', {}, 'en', 'Attendance Report', true, 'AttendanceReportDownloadButton'],
     ['SaleCheckinDetail', { id: 4 }, 'en', 'Detail', true, 'SaleCheckinEditButton'],
-    ['PayrollDetail', { id: 9 }, 'en', 'Payroll Detail', true, 'PayslipDownloadButton'],
+    ['PayrollDetail', { id: 9 }, 'en', 'Payroll Detail', true, 'PayrollReportButton'],
     // Rule 6: parameter titles.
     ['KPI', undefined, 'en', 'Report', true, null],
     ['KPI', { headerTitle: 'Targets' }, 'en', 'Targets', true, null],

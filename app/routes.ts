@@ -42,7 +42,7 @@ export interface HeaderButtonProps {
   AttendanceReportDownloadButton: { isHasDownload: boolean };
   ClockReportButton: Record<string, never>;
   SaleCheckinEditButton: { id?: RecordId };
-  PayslipDownloadButton: { id?: RecordId };
+  PayrollReportButton: { id?: RecordId };
   DemoAttendanceReportButton: Record<string, never>;
 }
 export type HeaderButtonName = keyof HeaderButtonProps;
@@ -295,7 +295,7 @@ export const routes: readonly RouteEntry[] = [
   route('Payroll', hrScreens('Payroll'), NO_HEADER),
   route('PayrollDetail', hrScreens('PayrollDetail'), {
     title: key('payrolls.titile-detail'),
-    right: 'PayslipDownloadButton',
+    right: 'PayrollReportButton',
   }),
   route('Language', homeScreens('Language'), NO_HEADER),
   route('Zentory', WelcomeScreen, { noBack: true, right: 'LanguageButton' }),
@@ -455,7 +455,7 @@ function rightButton(
       // A record without the flag offers no download.
       return { button, props: { isHasDownload: params.isHasdownload === true } };
     case 'SaleCheckinEditButton':
-    case 'PayslipDownloadButton':
+    case 'PayrollReportButton':
       return { button, props: { id: params.id as RecordId | undefined } };
     case 'SaleReportButton':
       return { button, props: { route: current } };

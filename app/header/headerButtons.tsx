@@ -20,7 +20,7 @@ export const headerButtons: { [B in HeaderButtonName]: ComponentType<HeaderButto
   AttendanceReportDownloadButton: later('AttendanceReportDownloadButton'),
   ClockReportButton: later('ClockReportButton'),
   SaleCheckinEditButton: later('SaleCheckinEditButton'),
-  PayslipDownloadButton: later('PayslipDownloadButton'),
+  PayrollReportButton: later('PayrollReportButton'),
   DemoAttendanceReportButton: later('DemoAttendanceReportButton'),
 };
 
