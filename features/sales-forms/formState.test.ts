@@ -26,21 +26,17 @@ import {
 import type { FormMode, SaleCheckinInput } from './formTypes';
 import * as lookups from './lookups';
 
-jest.mock(
-  './lookups',
-  () => ({
-    loadCategoryTree: jest.fn(),
-    loadProductTree: jest.fn(),
-    loadCustomerIssueTree: jest.fn(),
-    loadMultiSelectTree: jest.fn(),
-    loadProvinceTree: jest.fn(),
-    setProvince: jest.fn(),
-    setDistrict: jest.fn(),
-    setCommune: jest.fn(),
-    setVillage: jest.fn(),
-  }),
-  { virtual: true },
-);
+jest.mock('./lookups', () => ({
+  loadCategoryTree: jest.fn(),
+  loadProductTree: jest.fn(),
+  loadCustomerIssueTree: jest.fn(),
+  loadMultiSelectTree: jest.fn(),
+  loadProvinceTree: jest.fn(),
+  setProvince: jest.fn(),
+  setDistrict: jest.fn(),
+  setCommune: jest.fn(),
+  setVillage: jest.fn(),
+}));
 const mocked = lookups as unknown as Record<string, jest.Mock>;
 
 const BASE = 'https://api.test';
