@@ -108,6 +108,17 @@ describe('DateTimePicker', () => {
     expect(given.onConfirm).toHaveBeenCalledWith(BASE);
   });
 
+  it('refuses a day before the earliest one, and takes that day itself', async () => {
+    const given = props({ mode: 'date', minimumDate: at('2027-01-15T23:00:00') });
+    await render(<DateTimePicker {...given} />);
+    await fireEvent.changeText(screen.getByTestId('picker.input'), '2027-01-14');
+    await fireEvent.press(screen.getByTestId('picker.confirm'));
+    expect(given.onConfirm).not.toHaveBeenCalled();
+    await fireEvent.changeText(screen.getByTestId('picker.input'), '2027-01-15');
+    await fireEvent.press(screen.getByTestId('picker.confirm'));
+    expect(given.onConfirm).toHaveBeenCalledWith(BASE);
+  });
+
   it('starts each opening from the value, not from what was typed before', async () => {
     const given = props();
     const view = await render(<DateTimePicker {...given} />);

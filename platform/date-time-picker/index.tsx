@@ -21,11 +21,12 @@ function AndroidPicker(props: DateTimePickerProps) {
   const { visible, mode } = props;
   useEffect(() => {
     if (!visible) return;
-    const { value, minuteInterval, maximumDate } = latest.current;
+    const { value, minuteInterval, maximumDate, minimumDate } = latest.current;
     DateTimePickerAndroid.open({
       value,
       mode,
       maximumDate,
+      minimumDate,
       is24Hour: false,
       minuteInterval: pickerStep(minuteInterval),
       onChange: (event, date) => {
@@ -48,7 +49,8 @@ function AndroidPicker(props: DateTimePickerProps) {
 // iOS: a spinner in a modal, reporting the value while it turns, with cancel and confirm. It
 // is drawn only while open, so each opening starts from `value`.
 function IosSpinner(props: DateTimePickerProps) {
-  const { testID = 'date-time-picker', mode, value, minuteInterval, maximumDate, onCancel } = props;
+  const { testID = 'date-time-picker', mode, value, minuteInterval, onCancel } = props;
+  const { maximumDate, minimumDate } = props;
   const [current, setCurrent] = useState(value);
   return (
     <PickerSheet
@@ -67,6 +69,7 @@ function IosSpinner(props: DateTimePickerProps) {
         display="spinner"
         minuteInterval={pickerStep(minuteInterval)}
         maximumDate={maximumDate}
+        minimumDate={minimumDate}
         onChange={(_event, date) => {
           if (!date) return;
           setCurrent(date);

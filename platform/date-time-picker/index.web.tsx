@@ -14,7 +14,7 @@ const INPUT_STYLE: CSSProperties = {
 
 /** The browser's own date or time field in a small modal. */
 export function DateTimePicker(props: DateTimePickerProps) {
-  const { mode, minuteInterval, maximumDate } = props;
+  const { mode, minuteInterval, maximumDate, minimumDate } = props;
   return (
     <FieldPicker
       {...props}
@@ -24,6 +24,7 @@ export function DateTimePicker(props: DateTimePickerProps) {
           type={mode}
           step={mode === 'time' && minuteInterval ? minuteInterval * 60 : undefined}
           max={mode === 'date' && maximumDate ? toFieldText('date', maximumDate) : undefined}
+          min={mode === 'date' && minimumDate ? toFieldText('date', minimumDate) : undefined}
           value={field.text}
           onChange={(event) => field.change(event.currentTarget.value)}
           style={INPUT_STYLE}

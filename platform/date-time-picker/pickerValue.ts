@@ -17,6 +17,12 @@ export function withinMaximum(mode: DateTimePickerMode, value: Date, maximumDate
   return toFieldText('date', value) <= toFieldText('date', maximumDate);
 }
 
+/** False for a picked date on an earlier day than `minimumDate`. */
+export function withinMinimum(mode: DateTimePickerMode, value: Date, minimumDate?: Date): boolean {
+  if (mode !== 'date' || !minimumDate) return true;
+  return toFieldText('date', value) >= toFieldText('date', minimumDate);
+}
+
 /** The nearest time of day on a step of `minuteInterval` minutes (the same day, at most 23:5x). */
 export function onMinuteStep(value: Date, minuteInterval: number | undefined): Date {
   if (!minuteInterval || minuteInterval <= 1) return value;

@@ -10,6 +10,8 @@ export interface DateTimePickerProps {
   minuteInterval?: number;
   /** A date picker offers no later day than this one. */
   maximumDate?: Date;
+  /** A date picker offers no earlier day than this one. */
+  minimumDate?: Date;
   /** The value while it turns, before it is confirmed. */
   onChange?: (value: Date) => void;
   onConfirm: (value: Date) => void;

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { fromFieldText, toFieldText, withinMaximum } from './pickerValue';
+import { fromFieldText, toFieldText, withinMaximum, withinMinimum } from './pickerValue';
 import type { DateTimePickerProps } from './types';
 
 /** The text of a picker's field, started from `value` when the field is drawn. */
@@ -8,19 +8,22 @@ export function usePickerField({
   value,
   minuteInterval,
   maximumDate,
+  minimumDate,
   onChange,
   onConfirm,
 }: DateTimePickerProps) {
   const [text, setText] = useState(() => toFieldText(mode, value));
   const read = fromFieldText(mode, text, value, minuteInterval);
-  const picked = read && withinMaximum(mode, read, maximumDate) ? read : null;
+  const within = (date: Date) =>
+    withinMaximum(mode, date, maximumDate) && withinMinimum(mode, date, minimumDate);
+  const picked = read && within(read) ? read : null;
   return {
     text,
     canConfirm: picked !== null,
     change(next: string) {
       setText(next);
       const date = fromFieldText(mode, next, value, minuteInterval);
-      if (date && withinMaximum(mode, date, maximumDate)) onChange?.(date);
+      if (date && within(date)) onChange?.(date);
     },
     confirm() {
       if (picked) onConfirm(picked);
