@@ -36,7 +36,7 @@ function NumberBox({
   const [typed, setTyped] = useState(String(stored));
   const [seen, setSeen] = useState(stored);
   let text = typed;
-  if (stored !== seen) {
+  if (!Object.is(stored, seen)) {
     setSeen(stored);
     if (reads(typed) !== stored) {
       text = String(stored);
