@@ -27,6 +27,7 @@ export const iconGlyphs = {
     'close-outline': 0xf24e,
     'cloud-download-outline': 0xf258,
     'cloud-upload': 0xf25f,
+    'create-sharp': 0xf294,
     'download-outline': 0xf2ba,
     'folder-open': 0xf326,
     images: 0xf391,
