@@ -677,7 +677,8 @@ export function createSeed(): Seed {
           },
           { checkin_at: '07:40', checkout_at: '11:30', checkin2_at: '12:58', checkout2_at: null },
         ],
-        features: {},
+        // His company pays by the day; he alone there reads his payslips in the app.
+        features: { is_has_feature_payroll: true, is_has_download_payslip: true },
       },
       {
         id: 1004,

@@ -16,6 +16,7 @@ import { leaveRoutes } from './leave';
 import { overtimeRoutes } from './overtime';
 import { overtimeRequestRoutes } from './overtimeRequests';
 import { pagesRoutes } from './pages';
+import { payrollRoutes } from './payroll';
 import { paymentRoutes } from './payments';
 import { profileRoutes } from './profile';
 import { qalixRoutes } from './qalix';
@@ -47,6 +48,7 @@ const areas: Array<(router: Router) => void> = [
   overtimeRequestRoutes,
   leaveRoutes,
   claimRoutes,
+  payrollRoutes,
   teamRoutes,
   salesRoutes,
   salesFormsRoutes,
