@@ -273,8 +273,12 @@ export type RootStackParamList = {
   MyTeamClockAttendance: TeamMemberParams;
   KPI: KPIParams | undefined;
   ReportSubmission: Unknown;
-  /** `id`: a record the new one is prefilled from. */
-  KPICreate: (TitledParams & OfflineRetryParams & { id?: RecordId }) | undefined;
+  /**
+   * `id`: a record the new one is prefilled from; `saleAttendance`: the activity record the KPI
+   * dashboard was opened for.
+   */
+  KPICreate:
+    (TitledParams & OfflineRetryParams & { id?: RecordId; saleAttendance?: object }) | undefined;
   /** `comment`: the record's comment now; none when it has none. */
   EditComment: TitledParams & { id: RecordId; comment?: string | null };
   Member: Unknown;

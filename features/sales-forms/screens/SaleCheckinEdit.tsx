@@ -1,2 +1,21 @@
-import { placeholderScreen } from '../../../app/screens/PlaceholderScreen';
-export const SaleCheckinEdit = placeholderScreen('SaleCheckinEdit');
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { RootStackParamList } from '../../../app/RootStackParamList';
+import { FormScreenBody } from '../FormScreenBody';
+import { routeState, setUpEditForm, type FormRouteParams } from '../formState';
+import { createFormStore, useFormStore } from '../formStore';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'SaleCheckinEdit'>;
+
+/** An own sale check-in loaded for editing, or a queued edit handed back with its inputs. */
+export function SaleCheckinEdit({ navigation, route }: Props) {
+  const params = route.params as FormRouteParams | undefined;
+  const store = useFormStore(() => createFormStore('edit', [], routeState('edit', params)));
+  return (
+    <FormScreenBody
+      store={store}
+      navigation={navigation}
+      setUp={setUpEditForm}
+      openedWithInputs={Array.isArray(params?.inputs)}
+    />
+  );
+}
