@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { AppText, AppTextInput } from '../../../ui';
+import { AppText, AppTextInput, Colors } from '../../../ui';
 import { HIDDEN_PICKER_ICONS, MultiSelectPicker } from '../components/MultiSelectPicker';
 import { localizedField, multiSelectNumber } from '../formDefinition';
 import type { FormStore } from '../formStore';
@@ -43,6 +43,7 @@ function ItemRow({
         testID={`${testID}.number`}
         value={text}
         placeholder={String(stored)}
+        placeholderTextColor={Colors.PLACEHOLDER}
         keyboardType="numeric"
         onChangeText={(next) => {
           setTyped(next);

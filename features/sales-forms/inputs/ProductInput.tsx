@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { AppText, AppTextInput } from '../../../ui';
+import { AppText, AppTextInput, Colors } from '../../../ui';
 import { HIDDEN_PICKER_ICONS, MultiSelectPicker } from '../components/MultiSelectPicker';
 import { localizedField } from '../formDefinition';
 import type { FormStore } from '../formStore';
@@ -48,6 +48,7 @@ function NumberBox({
       testID={testID}
       value={text}
       placeholder={String(stored)}
+      placeholderTextColor={Colors.PLACEHOLDER}
       keyboardType="numeric"
       onChangeText={(next) => {
         setTyped(next);
@@ -76,6 +77,7 @@ function ProductRow({
       stored={Number(product.amount)}
       reads={(text) => readQuantity(text, withPrice)}
       onType={(text) => setProductAmount(store, at, text)}
+      style={withPrice ? styles.amount : undefined}
     />
   );
   if (!withPrice) {
@@ -145,6 +147,7 @@ export function ProductInput({ store, state, input, testID }: EditorProps) {
 
 const styles = StyleSheet.create({
   half: { flex: 5 },
-  price: { flex: 3, flexDirection: 'row', alignItems: 'center', marginRight: 6 },
+  price: { flex: 3, minWidth: 0, flexDirection: 'row', alignItems: 'center', marginRight: 6 },
+  amount: { flex: 2 },
   dollar: { fontSize: 15, marginRight: 4 },
 });

@@ -1,4 +1,4 @@
-import { AppTextInput } from '../../../ui';
+import { AppTextInput, Colors } from '../../../ui';
 import { localizedField } from '../formDefinition';
 import { setInputValue } from './inputRow';
 import { inputStyles, type EditorProps } from './inputStyles';
@@ -23,6 +23,7 @@ export function TextBoxInput({
       testID={`${testID}.value`}
       value={value}
       placeholder={localizedField(input, 'place_holder')}
+      placeholderTextColor={Colors.PLACEHOLDER}
       keyboardType={numeric ? 'numeric' : 'default'}
       multiline={multiline}
       textAlignVertical={multiline ? 'top' : 'center'}

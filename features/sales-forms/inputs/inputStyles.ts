@@ -39,7 +39,10 @@ export const inputStyles = StyleSheet.create({
   itemRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4 },
   itemName: { flex: 4, fontSize: 15, color: Colors.DARK, paddingRight: 6 },
   numberBox: {
+    // Web text boxes have a width of their own; without these they overflow the row.
     flex: 1,
+    minWidth: 0,
+    width: 0,
     minHeight: 36,
     paddingHorizontal: 6,
     borderWidth: 0.5,
