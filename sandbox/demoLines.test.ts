@@ -23,6 +23,8 @@ it('gives each company its branch codes beside its employees and their login cod
     'Qalix Retail Cambodia Plc.',
     '  Branch codes: QC31 (Qalix Central Store)',
     '  Chenda Heng: login code ZTY-200001 (QALIX edition: scan a QR code of "QALIX:ZTY-200001"), checks in at QC31',
+    '  Sophea Ouk: login code ZTY-200010 (QALIX edition: scan a QR code of "QALIX:ZTY-200010"), checks in at QC31',
+    '  Virak Chhim: login code ZTY-200011 (QALIX edition: scan a QR code of "QALIX:ZTY-200011"), checks in at QC31',
     'Vientiane Trading Sole Co., Ltd.',
     '  Branch codes: VT41 (Vientiane Office)',
     '  Khamla Vongsa: login code ZTY-300001 (LAOS edition: scan a QR code of "LAOS:ZTY-300001"), checks in at VT41',

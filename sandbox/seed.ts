@@ -2,6 +2,11 @@
 // Ids come from separate ranges (clients 5xx, branches 1x/2x, shifts 4x/5x, meetings 7x,
 // employees 10xx) so that a mix-up shows.
 import { adminSeed, type AdminSeed } from './adminSeed';
+import {
+  moneyVerificationEmployees,
+  moneyVerificationSeed,
+  type MoneyVerificationSeed,
+} from './moneyVerificationSeed';
 import { shiftSeed, type ShiftSeed } from './seedShifts';
 import { FORM_USER_FLAGS } from './salesFormsSeed';
 import { PISETH_ID, VICHEKA_ID } from './salesSeed';
@@ -215,7 +220,7 @@ export interface SeedOtType {
   value: string;
 }
 
-export interface Seed extends TeamSeed, ShiftSeed, AdminSeed {
+export interface Seed extends TeamSeed, ShiftSeed, AdminSeed, MoneyVerificationSeed {
   clients: SeedClient[];
   branches: SeedBranch[];
   shifts: SeedShift[];
@@ -239,6 +244,8 @@ export const CHENDA_ID = 1004;
 export const BOPHA_ID = 1006;
 export const RITHY_ID = 1007;
 export const SREYNEANG_ID = 1008;
+export const SOPHEA_ID = 1011;
+export const VIRAK_ID = 1012;
 
 // Phnom Penh, UTC+7 all year.
 const UTC_PLUS_7 = 420;
@@ -703,6 +710,51 @@ export function createSeed(): Seed {
         history: [],
         features: {},
       },
+      // Chenda's line managers, who decide her resignation in this order.
+      {
+        id: SOPHEA_ID,
+        client_id: QALIX_CLIENT_ID,
+        login_code: 'ZTY-200010',
+        name: 'Sophea Ouk',
+        code: 'QRC0010',
+        gender: 'female',
+        phone: '+85510200310',
+        email: 'sophea.ouk@example.com',
+        image: null,
+        position: { id: 39, name: 'Store Manager' },
+        branch_id: 31,
+        other_branch_ids: [],
+        manager_id: null,
+        is_admin: false,
+        star_point: 4,
+        token1: '6d7e8f9a0b1c',
+        shift_id: 61,
+        work_days: MONDAY_TO_FRIDAY,
+        history: [],
+        features: { is_has_pending_task: true },
+      },
+      {
+        id: VIRAK_ID,
+        client_id: QALIX_CLIENT_ID,
+        login_code: 'ZTY-200011',
+        name: 'Virak Chhim',
+        code: 'QRC0011',
+        gender: 'male',
+        phone: '+85510200311',
+        email: 'virak.chhim@example.com',
+        image: null,
+        position: { id: 40, name: 'Area Manager' },
+        branch_id: 31,
+        other_branch_ids: [],
+        manager_id: null,
+        is_admin: false,
+        star_point: 4,
+        token1: '0c1d2e3f4a5b',
+        shift_id: 61,
+        work_days: MONDAY_TO_FRIDAY,
+        history: [],
+        features: { is_has_pending_task: true },
+      },
       {
         id: 1005,
         client_id: LAOS_CLIENT_ID,
@@ -795,6 +847,7 @@ export function createSeed(): Seed {
         features: shiftWorkerFeatures(),
       },
       ...salespeople(),
+      ...moneyVerificationEmployees(),
     ],
     meetings: [
       {
@@ -821,6 +874,7 @@ export function createSeed(): Seed {
     ...teamSeed(),
     ...shiftSeed(),
     ...adminSeed(),
+    ...moneyVerificationSeed(),
   };
 }
 

@@ -21,6 +21,7 @@ import { paymentRoutes } from './payments';
 import { profileRoutes } from './profile';
 import { qalixRoutes } from './qalix';
 import { qrcodeBuyRoutes } from './qrcodeBuy';
+import { resignRoutes } from './resign';
 import { salesRoutes } from './sales';
 import { salesFormsRoutes } from './salesForms';
 import { scanEmployeeRoutes } from './scanEmployee';
@@ -55,6 +56,7 @@ const areas: Array<(router: Router) => void> = [
   meetingRoutes,
   scanEmployeeRoutes,
   qalixRoutes,
+  resignRoutes,
   taskRoutes,
   memberRoutes,
   qrcodeBuyRoutes,

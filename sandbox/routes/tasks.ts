@@ -7,6 +7,7 @@ import { claimTasks } from '../claims';
 import { displayDate } from '../clock';
 import { ok } from '../envelope';
 import { utcOffsetOf } from '../leave';
+import { resignTasks } from '../resign';
 import type { Router } from '../router';
 import type { SeedEmployee } from '../seed';
 import { findEmployee, type SandboxState } from '../state';
@@ -72,6 +73,9 @@ export function pendingTasks(state: SandboxState, me: SeedEmployee): Task[] {
         ),
       ),
     ...claimTasks(state, me).map((c) => task('claim_request', c, 'Claim Request', c.message)),
+    ...resignTasks(state, me).map((r) =>
+      task('request_resign', r, 'Resignation Request', r.message),
+    ),
     ...state.db.pendingTasks
       .filter((t) => t.employee_id === me.id)
       .map(({ employee_id: _e, ...t }) => ({
