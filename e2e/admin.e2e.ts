@@ -81,11 +81,11 @@ export const tests: E2ETest[] = [
       expect(leave.status === 'approved', `the leave on the server: ${leave.status}`);
 
       await shown(page, taskRow('payslip_item', PAYSLIP_TASK)).click();
-      await shown(page, 'placeholder.PayrollDetail').waitFor(WAIT);
-      const params = await text(page, 'placeholder.PayrollDetail.params');
-      expect(params === JSON.stringify({ id: PAYSLIP }), `the payslip opened: ${params}`);
+      await shown(page, 'payroll.period').waitFor(WAIT);
+      const period = await text(page, 'payroll.period');
+      expect(period === '01 Dec 2026 - 31 Dec 2026', `payslip ${PAYSLIP} opened: ${period}`);
       await page.goBack();
-      await shown(page, 'placeholder.Payroll').waitFor(WAIT);
+      await shown(page, 'payroll.list').waitFor(WAIT);
       // The task list was replaced by the payslips, not left below them.
       expect((await page.getByTestId('pending-task').count()) === 0, 'no task list below');
       noErrors(pageErrors);

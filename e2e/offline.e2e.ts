@@ -152,7 +152,7 @@ async function screenShown(page: Page, route: string, testId = `placeholder.${ro
 // One route of each feature area that the offline road does not pass, with the test id its
 // screen draws (a placeholder's by default).
 const AREA_ROUTES: [string, string?][] = [
-  ['Payroll'],
+  ['Payroll', 'payroll.list'],
   ['PendingTask', 'pending-task'],
   ['Notification'],
   ['KPI'],

@@ -58,35 +58,38 @@ function PayslipRow({ item, onPress }: { item: PayslipListItem; onPress: () => v
   const look = payslipStatusLook(item.status);
   const row = `payroll.row.${String(item.id)}`;
   return (
-    <Card testID={row} onPress={onPress} activeOpacity={0.7} marginTop={10}>
-      <View style={styles.row}>
-        {look.picture ? (
-          <Image source={Images[look.picture]()} style={styles.picture} />
-        ) : (
-          <View style={styles.picture} />
-        )}
-        <View style={styles.texts}>
-          <AppText testID={`${row}.title`} style={styles.title}>
-            {item.title ?? ''}
-          </AppText>
-          <AppText numberOfLines={1} style={styles.description}>
-            {item.description ?? ''}
-          </AppText>
-          <AppText
-            testID={`${row}.status`}
-            style={[styles.status, look.color !== null && { color: look.color }]}
-          >
-            {capitalizeWords(t(look.labelKey))}
-          </AppText>
+    <View style={styles.cell}>
+      <Card testID={row} onPress={onPress} activeOpacity={0.7} marginTop={10}>
+        <View style={styles.row}>
+          {look.picture ? (
+            <Image source={Images[look.picture]()} style={styles.picture} />
+          ) : (
+            <View style={styles.picture} />
+          )}
+          <View style={styles.texts}>
+            <AppText testID={`${row}.title`} style={styles.title}>
+              {item.title ?? ''}
+            </AppText>
+            <AppText numberOfLines={1} style={styles.description}>
+              {item.description ?? ''}
+            </AppText>
+            <AppText
+              testID={`${row}.status`}
+              style={[styles.status, look.color !== null && { color: look.color }]}
+            >
+              {capitalizeWords(t(look.labelKey))}
+            </AppText>
+          </View>
         </View>
-      </View>
-    </Card>
+      </Card>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.LIGHT_GRAY },
-  rows: { paddingBottom: 30, alignItems: 'center' },
+  rows: { paddingBottom: 30 },
+  cell: { alignItems: 'center' },
   row: { flexDirection: 'row', alignItems: 'center' },
   picture: { width: 40, height: 40, marginRight: 12 },
   texts: { flex: 1 },
