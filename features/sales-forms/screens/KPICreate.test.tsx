@@ -181,6 +181,28 @@ describe('the create form', () => {
   });
 });
 
+describe('the activity card', () => {
+  const activity = { id: 70, type: 'activity', check_at: '2027-01-07 09:30', image: null };
+  it.each([
+    ['an activity without a comment', true, activity, 'Comment:'],
+    ['an activity with one', true, { ...activity, comment: 'Met the owner' }, 'Met the owner'],
+    ['an activity whose comment is null', true, { ...activity, comment: null }, null],
+    ['a user without the parent choice', false, activity, undefined],
+    ['a record that is no activity', true, { ...activity, type: 'visit' }, undefined],
+  ])('for %s', async (_case, parentChoice, saleAttendance, comment) => {
+    await signIn({ is_has_select_parent_id_on_sale_attendances: parentChoice });
+    await open({ inputs: form(), saleAttendance });
+    const card = screen.queryByTestId('sale-form.activity');
+    if (comment === undefined) {
+      expect(card).toBeNull();
+      return;
+    }
+    expect(card).toHaveTextContent(/Date:\s*2027-01-07 09:30/);
+    if (comment === null) expect(card).not.toHaveTextContent(/Comment/);
+    else expect(card).toHaveTextContent(new RegExp(comment));
+  });
+});
+
 describe('a form for a client of another salesperson', () => {
   it('asks for the person first and sends the visit for them', async () => {
     await signIn();
