@@ -17,6 +17,7 @@ it('gives each company its branch codes beside its employees and their login cod
     '  Sreyneang Chea: login code ZTY-100008, checks in at RS02',
     '  Vicheka Ouk: login code ZTY-100009, checks in at HQ01',
     '  Piseth Long: login code ZTY-100010, checks in at HQ01',
+    '  Piseth Keo: login code ZTY-100050, checks in at HQ01',
     'Tonle Sap Logistics Co., Ltd.',
     '  Branch codes: TS21 (Tonle Sap Depot)',
     '  Vanna Sok: login code ZTY-100003, checks in at TS21',

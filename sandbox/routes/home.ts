@@ -2,6 +2,7 @@ import { companyHomeFields } from './company';
 import { clientOf, currentAttendanceRecord, dayStatus, plannedShift, today } from '../attendance';
 import { withAuth, type AuthedContext } from '../auth';
 import { ok } from '../envelope';
+import { moneyHomeFields } from '../moneyVerification';
 import type { Router } from '../router';
 import type { SeedClient, SeedEmployee, SeedShift } from '../seed';
 
@@ -36,6 +37,7 @@ function homepage({ state, employee, session, headers }: AuthedContext) {
     logo: null,
     banner: null,
     ...companyHomeFields(state, employee, headers.host),
+    ...moneyHomeFields(state, employee),
     is_client_demo: false,
     image: employee.image,
     unread_notification: 0,

@@ -11,6 +11,7 @@ import { homeRoutes } from './home';
 import { locationRoutes } from './location';
 import { meetingRoutes } from './meetings';
 import { memberRoutes } from './members';
+import { moneyVerificationRoutes } from './moneyVerification';
 import { offlineRoutes } from './offline';
 import { leaveRoutes } from './leave';
 import { overtimeRoutes } from './overtime';
@@ -59,6 +60,7 @@ const areas: Array<(router: Router) => void> = [
   resignRoutes,
   taskRoutes,
   memberRoutes,
+  moneyVerificationRoutes,
   qrcodeBuyRoutes,
   paymentRoutes,
   controlRoutes,

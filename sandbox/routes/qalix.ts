@@ -30,7 +30,9 @@ function pinRecord(state: SandboxState, employeeId: number): PinRecord {
   }
   let record = records.get(employeeId);
   if (!record) {
-    record = { pin: null, wrongInRow: 0, lockedUntil: 0, mailCode: null };
+    // A PIN the seed sets before the run counts as created.
+    const pin = state.db.moneyPins[employeeId] ?? null;
+    record = { pin, wrongInRow: 0, lockedUntil: 0, mailCode: null };
     records.set(employeeId, record);
   }
   return record;
@@ -41,6 +43,10 @@ export function qalixMailCode(state: SandboxState, employeeId: number): string |
   const mail = pinRecord(state, employeeId).mailCode;
   return mail && mail.expiresAt > currentTime(state).getTime() ? mail.code : null;
 }
+
+/** Whether the employee has created a money PIN. */
+export const hasMoneyPin = (state: SandboxState, employeeId: number): boolean =>
+  pinRecord(state, employeeId).pin !== null;
 
 /** Sets an employee's PIN directly, for tests. */
 export function setQalixPin(state: SandboxState, employeeId: number, pin: string): void {
