@@ -1,4 +1,4 @@
-import { apiCall } from '../../core/api/apiCall';
+import { apiCall, type AddressValue } from '../../core/api/apiCall';
 import type { VerificationStatus, ZavThumbnailData } from './verification';
 
 // The money tab (ZavScreen)
@@ -7,3 +7,14 @@ export const getEmployeeListVerificationApi = () =>
 export const getZavThumbnailApi = () => apiCall<ZavThumbnailData | null>('getZavThumbnai');
 /** Submits the whole account for review; sent without a body. */
 export const verifyAccountApi = () => apiCall('verifyAccount', { method: 'POST' });
+
+// The address step (CurrentAddress)
+export const getAllProvincesApi = () => apiCall<unknown>('getAllProvinces');
+export const getAllDistrictsApi = (provinceId: AddressValue) =>
+  apiCall<unknown>('getAllDistricts', { query: [['province_id', provinceId]] });
+export const getAllCommunesApi = (districtId: AddressValue) =>
+  apiCall<unknown>('getAllCommunes', { query: [['district_id', districtId]] });
+export const getAllVillagesApi = (communeId: AddressValue) =>
+  apiCall<unknown>('getAllVillages', { query: [['commune_id', communeId]] });
+export const submitCurrentAddressApi = (body: object) =>
+  apiCall('submitCurrentAddress', { method: 'POST', body });
