@@ -4,7 +4,6 @@ import { SetAccountStorage } from '../../../core/storage';
 import { openAlert, pressAlertButton, shownAlerts } from '../../../platform/alert/fake';
 import { setFakeCurrentPosition } from '../../../platform/geolocation/fake';
 import {
-  RouteStub,
   renderScreen,
   settle,
   startFakeServer,
@@ -45,7 +44,11 @@ afterEach(() => jest.useRealTimers());
 async function open(today: object, rows = [row(1, '14', 1, 2)], total = rows.length) {
   server.answer(LIST, ok({ list: rows, total }));
   server.answer(TODAY, ok(today));
-  await renderScreen({ name: 'Meeting', component: Meeting }, ['MeetingDetail', 'QRScannerV2', 'Home']);
+  await renderScreen({ name: 'Meeting', component: Meeting }, [
+    'MeetingDetail',
+    'QRScannerV2',
+    'Home',
+  ]);
   await settle();
 }
 
