@@ -6,7 +6,7 @@ import { PISETH_KEO_ID } from '../moneyVerificationSeed';
 import { createSeed, SOKHA_ID } from '../seed';
 import { sandboxSession } from '../testing/session';
 
-const { call, signIn } = sandboxSession(new Date('2027-01-04T10:00:00+07:00'));
+const { call, signIn, sandbox } = sandboxSession(new Date('2027-01-04T10:00:00+07:00'));
 
 const BASE = '/api/employee/employee_verification';
 const seed = createSeed();
@@ -219,6 +219,14 @@ it('submits only a ready account, once', async () => {
   expect((await c.post(`${BASE}/create`)).status).toBe(422);
   // Under review: no changes until a reviewer sends a step back.
   expect((await c.post(`${BASE}/location_info/create`, address())).status).toBe(422);
+});
+
+it('refuses the submission of an employee without a money PIN', async () => {
+  sandbox().state.db.moneyPins = {};
+  const c = await piseth();
+  await saveAll(c);
+  expect(await list(c)).toMatchObject({ is_has_pin: false, is_show_submit_button: true });
+  expect((await c.post(`${BASE}/create`)).status).toBe(422);
 });
 
 it('goes from review to verified: a rejected step is mended, then all are approved', async () => {
