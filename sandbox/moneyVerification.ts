@@ -64,7 +64,7 @@ export const SCANNED_ZAV_CARD = {
 };
 
 export type Errors = Record<string, string[]>;
-type Read<T> = { ok: true; value: T } | { ok: false; errors: Errors };
+export type Read<T> = { ok: true; value: T } | { ok: false; errors: Errors };
 
 const refused = <T>(field: string, text: string): Read<T> => ({
   ok: false,

@@ -25,6 +25,7 @@ import {
   zavAccount,
   zavEnabled,
   type Decision,
+  type Read,
 } from '../moneyVerification';
 import { ZAV_COVER_FILE, type SeedZavAccount, type ZavSectionName } from '../moneyVerificationSeed';
 import type { Handler, JsonBody, Router } from '../router';
@@ -51,18 +52,18 @@ function saveRoute<S extends ZavSectionName>(
   read: (
     body: JsonBody,
     ctx: MoneyContext,
-  ) => { ok: true; value: object } | { ok: false; errors: Record<string, string[]> },
+  ) => Read<Omit<NonNullable<SeedZavAccount[S]>, 'status' | 'comment'>>,
 ): Handler {
   return forMoneyAccount((ctx) => {
     const refusal = saveRefusal(ctx.account, section);
     if (refusal) return fail(422, refusal);
     const result = read(ctx.body, ctx);
     if (!result.ok) return invalid(result.errors);
-    (ctx.account as unknown as Record<string, unknown>)[section] = {
+    ctx.account[section] = {
       status: 'pending',
       comment: null,
       ...result.value,
-    };
+    } as SeedZavAccount[S];
     return ok({}, 'Saved.');
   });
 }
