@@ -35,6 +35,9 @@ export const ownEn = {
   'sale-contact-source': 'Source',
   'sale-contact-customer-type': 'Customer Type',
   'sale-contact-zone': 'Zone',
+  'zav-address-select-province': 'Please select Province to continue.',
+  'zav-address-select-district': 'Please select District to continue.',
+  'zav-address-select-commune': 'Please select Commune to continue.',
 };
 
 export type OwnTextKey = keyof typeof ownEn;

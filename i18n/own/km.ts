@@ -34,4 +34,7 @@ export const ownKm: OwnTable = {
   'sale-contact-source': 'ប្រភព',
   'sale-contact-customer-type': 'ប្រភេទអតិថិជន',
   'sale-contact-zone': 'តំបន់',
+  'zav-address-select-province': 'សូមជ្រើសរើសខេត្ត/រាជធានី ដើម្បីបន្ត។',
+  'zav-address-select-district': 'សូមជ្រើសរើសស្រុក/ខណ្ឌ ដើម្បីបន្ត។',
+  'zav-address-select-commune': 'សូមជ្រើសរើសឃុំ/សង្កាត់ ដើម្បីបន្ត។',
 };

@@ -34,4 +34,7 @@ export const ownLa: OwnTable = {
   'sale-contact-source': 'ແຫຼ່ງທີ່ມາ',
   'sale-contact-customer-type': 'ປະເພດລູກຄ້າ',
   'sale-contact-zone': 'ເຂດ',
+  'zav-address-select-province': 'ກະລຸນາເລືອກແຂວງເພື່ອສືບຕໍ່.',
+  'zav-address-select-district': 'ກະລຸນາເລືອກເມືອງເພື່ອສືບຕໍ່.',
+  'zav-address-select-commune': 'ກະລຸນາເລືອກຕາແສງເພື່ອສືບຕໍ່.',
 };

@@ -34,4 +34,7 @@ export const ownTh: OwnTable = {
   'sale-contact-source': 'แหล่งที่มา',
   'sale-contact-customer-type': 'ประเภทลูกค้า',
   'sale-contact-zone': 'โซน',
+  'zav-address-select-province': 'กรุณาเลือกจังหวัดเพื่อดำเนินการต่อ',
+  'zav-address-select-district': 'กรุณาเลือกอำเภอเพื่อดำเนินการต่อ',
+  'zav-address-select-commune': 'กรุณาเลือกตำบลเพื่อดำเนินการต่อ',
 };

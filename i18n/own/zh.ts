@@ -34,4 +34,7 @@ export const ownZh: OwnTable = {
   'sale-contact-source': '来源',
   'sale-contact-customer-type': '客户类型',
   'sale-contact-zone': '区域',
+  'zav-address-select-province': '请先选择省/市。',
+  'zav-address-select-district': '请先选择区/县。',
+  'zav-address-select-commune': '请先选择乡/分区。',
 };
