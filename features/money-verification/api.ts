@@ -1,4 +1,5 @@
 import { apiCall, type AddressValue } from '../../core/api/apiCall';
+import type { SocialMediaBody } from './social/socialMedia';
 import type { VerificationStatus, ZavThumbnailData } from './verification';
 
 // The money tab (ZavScreen)
@@ -18,3 +19,7 @@ export const getAllVillagesApi = (communeId: AddressValue) =>
   apiCall<unknown>('getAllVillages', { query: [['commune_id', communeId]] });
 export const submitCurrentAddressApi = (body: object) =>
   apiCall('submitCurrentAddress', { method: 'POST', body });
+
+// The social step (SocialMediaScreen)
+export const uploadSocialMediaApi = (body: SocialMediaBody) =>
+  apiCall('uploadSocialMedia', { method: 'POST', body });
