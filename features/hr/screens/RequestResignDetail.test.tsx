@@ -1,0 +1,117 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { navigationRef } from '../../../core/navigationRef';
+import { SetAccountStorage } from '../../../core/storage';
+import { openAlert, pressAlertButton, shownAlerts } from '../../../platform/alert/fake';
+import {
+  RouteStub,
+  renderScreen,
+  settle,
+  startFakeServer,
+  type FakeServer,
+} from '../../home/screens/testing/renderScreen';
+import { RequestResignDetail } from './RequestResignDetail';
+
+const DETAIL = '/api/employee/request_resign/detail/7301';
+const APPROVE = '/api/employee/request_resign/approve/7301';
+const CANCEL = '/api/employee/request_resign/cancel/7301';
+const ok = (data: unknown) => ({ body: { success: true, data } });
+const CHENDA = 1004;
+const SOPHEA = 1011;
+const VIRAK = 1012;
+
+const record = (first = 'pending', second = 'pending', status = 'pending') => ({
+  id: 7301,
+  status,
+  request_date: '01 Mar 2027 10:00 AM',
+  terminate_date: '31 Mar 2027',
+  request_by: { id: CHENDA, name: 'Chenda Heng' },
+  request_by_image: '',
+  company_logo: '',
+  managers: [
+    { id: SOPHEA, name: 'Sophea Ouk', image: '', status: first, comment: null },
+    { id: VIRAK, name: 'Virak Chhim', image: '', status: second, comment: null },
+  ],
+  hr: { status: 'pending' },
+  reason: 'Moving',
+  documents: [],
+});
+
+let server: FakeServer;
+beforeEach(() => {
+  server = startFakeServer(['PRODUCTION_API_URL', 'QALIX_PRODUCTION_API_URL']);
+});
+
+async function open(userId: number, answer: unknown = ok(record()), id: unknown = 7301) {
+  await SetAccountStorage({ access_token: 't', refresh_token: 'r', user: { id: userId } });
+  server.answer(DETAIL, answer as never);
+  await renderScreen(
+    [
+      { name: 'Setting', component: RouteStub },
+      { name: 'RequestResignDetail', component: RequestResignDetail },
+    ],
+    ['Home'],
+  );
+  await act(() => navigationRef.navigate('RequestResignDetail', { id } as never));
+  await settle();
+}
+
+const shown = (id: string) => screen.queryByTestId(id) !== null;
+
+it('lets the awaited manager approve with a comment; the box goes before the reload', async () => {
+  await open(SOPHEA);
+  expect(shown('resign.detail.cancel')).toBe(false);
+  expect(screen.getByTestId('resign.detail.manager.0')).toHaveTextContent('Sophea Ouk | Pending');
+  await fireEvent.changeText(screen.getByTestId('resign.detail.comment'), 'Sad to see you go');
+  server.answer(APPROVE, ok({ id: 7301 }));
+  // The reload still answers the old record: the box stays hidden all the same.
+  await fireEvent.press(screen.getByTestId('resign.detail.approve'));
+  await settle();
+  expect(server.to(APPROVE).map((r) => r.body)).toEqual([{ comment: 'Sad to see you go' }]);
+  expect(server.to(DETAIL)).toHaveLength(2);
+  expect(shown('resign.detail.comment-box')).toBe(false);
+});
+
+it('titles the alert with the server’s refusal, and brings the box back empty', async () => {
+  await open(VIRAK);
+  await fireEvent.changeText(screen.getByTestId('resign.detail.comment'), 'ok');
+  server.answer(APPROVE, {
+    status: 403,
+    body: { success: false, message: 'This request is waiting for the line manager before you.' },
+  });
+  await fireEvent.press(screen.getByTestId('resign.detail.approve'));
+  await settle();
+  expect(shownAlerts()).toHaveLength(1);
+  expect(openAlert()?.title).toBe('This request is waiting for the line manager before you.');
+  expect(screen.getByTestId('resign.detail.comment').props.value).toBe('');
+});
+
+it('tells a refused load in an alert titled with the message, after the standard one', async () => {
+  await open(VIRAK, { status: 403, body: { success: false, message: 'Not your turn yet.' } });
+  expect(shownAlerts().map((a) => a.title)).toEqual(['Warning', 'Not your turn yet.']);
+  expect(shown('resign.detail.comment-box')).toBe(false);
+});
+
+it('shows the requester the notice while the second manager decides, then cancels', async () => {
+  await open(CHENDA, ok(record('approved', 'pending')));
+  expect(shown('resign.detail.requester-notice')).toBe(true);
+  expect(screen.getByTestId('resign.detail.hr')).toHaveTextContent('Human Resources | Pending');
+  server.answer(CANCEL, ok({ id: 7301 }));
+  await fireEvent.press(screen.getByTestId('resign.detail.cancel'));
+  expect(openAlert()).toMatchObject({ title: 'Cancel Request Resign', cancelable: false });
+  await act(async () => pressAlertButton('YES'));
+  await settle();
+  expect(server.to(CANCEL).map((r) => r.body)).toEqual([{}]);
+  expect(shown('success.screen')).toBe(true);
+});
+
+it('offers the requester nothing once the request is approved', async () => {
+  await open(CHENDA, ok(record('approved', 'approved', 'approved')));
+  expect(shown('resign.detail.cancel')).toBe(false);
+  expect(shown('resign.detail.requester-notice')).toBe(false);
+});
+
+it('asks nothing when opened with an empty id, and says so', async () => {
+  await open(CHENDA, ok(record()), '');
+  expect(server.to(DETAIL)).toEqual([]);
+  expect(shown('resign.detail.no-id')).toBe(true);
+});
