@@ -41,7 +41,10 @@ async function readPicture(file: File, request: LibraryPicturesRequest) {
 
 export const photoLibrary: PhotoLibraryService = {
   // Scaled to fit as JPEG; browsers offer no cropper, so `crop` is not used here.
-  pickPicture: ({ width, height, quality }) => chooseImageAsJpeg({ width, height, quality }),
+  async pickPicture({ width, height, quality }) {
+    const picture = await chooseImageAsJpeg({ width, height, quality });
+    return picture && { ...picture, mime: 'image/jpeg' };
+  },
   discardPicture: ({ uri }) => releaseImageFile(uri),
   async pickPictures(request) {
     try {

@@ -10,6 +10,8 @@ export interface LibraryPictureRequest {
 export interface PickedPicture {
   uri: string;
   base64: string;
+  /** The data's type ("image/jpeg", "image/png", …), when the picker tells it. */
+  mime?: string;
 }
 
 /** What several library pictures are asked for: JPEG quality (0 to 1), cropping to width x height. */
