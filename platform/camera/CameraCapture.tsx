@@ -36,6 +36,8 @@ export function CameraCapture({ onReady, style, testID }: CameraCaptureProps) {
       flash="off"
       // This library's "off" is the continuous focus; its "on" focuses once and locks.
       autofocus="off"
+      // The app is held upright, so pictures come out portrait even with the phone turned.
+      responsiveOrientationWhenOrientationLocked={false}
       onCameraReady={handleReady}
     />
   );

@@ -3,7 +3,9 @@ import type { FilesService } from './types';
 export type { FilesService } from './types';
 
 const contents = new Map<string, string>();
+const downloads = new Map<string, string>();
 let removed: string[] = [];
+let downloaded: string[] = [];
 
 export const files: FilesService = {
   async readBase64(uri) {
@@ -15,7 +17,21 @@ export const files: FilesService = {
     contents.delete(uri);
     removed = [...removed, uri];
   },
+  async downloadDataAddress(url) {
+    downloaded = [...downloaded, url];
+    return downloads.get(url) ?? null;
+  },
 };
+
+/** What a download of this address gives: its content type and base64 content; others fail. */
+export function putFakeDownload(url: string, contentType: string, base64: string) {
+  downloads.set(url, `data:${contentType};base64,${base64}`);
+}
+
+/** The addresses the app downloaded, in order. */
+export function downloadedUrls(): string[] {
+  return downloaded;
+}
 
 /** Puts a file with this base64 content on the fake device. */
 export function putFakeFile(uri: string, base64: string) {
@@ -29,5 +45,7 @@ export function removedFiles(): string[] {
 
 export function resetFakeFiles() {
   contents.clear();
+  downloads.clear();
   removed = [];
+  downloaded = [];
 }

@@ -1,5 +1,6 @@
 import { releaseImageFile } from '../web/imageFiles';
 import { bytesToBase64, parseDataAddress } from './dataAddress';
+import { contentTypeOf, dataAddressOf, isDownloadable } from './downloadedPicture';
 import type { FilesService } from './types';
 
 export type { FilesService } from './types';
@@ -16,7 +17,21 @@ async function readBase64(uri: string): Promise<string> {
   return bytesToBase64(new Uint8Array(await response.arrayBuffer()));
 }
 
+async function downloadDataAddress(url: string): Promise<string | null> {
+  if (!isDownloadable(url)) return null;
+  try {
+    const response = await fetch(url.trim());
+    if (!response.ok) return null;
+    const base64 = bytesToBase64(new Uint8Array(await response.arrayBuffer()));
+    if (!base64) return null;
+    return dataAddressOf(contentTypeOf(response.headers.get('content-type'), url), base64);
+  } catch {
+    return null;
+  }
+}
+
 export const files: FilesService = {
   readBase64,
   remove: releaseImageFile,
+  downloadDataAddress,
 };

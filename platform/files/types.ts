@@ -4,4 +4,9 @@ export interface FilesService {
   readBase64(uri: string): Promise<string>;
   /** Removes a temporary file; a file that is already gone is not an error. */
   remove(uri: string): Promise<void>;
+  /**
+   * Downloads the file at a web address into memory, as a data address carrying the answer's
+   * content type; null when it is no web address or the download fails. Never rejects.
+   */
+  downloadDataAddress(url: string): Promise<string | null>;
 }
