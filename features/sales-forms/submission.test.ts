@@ -224,6 +224,18 @@ describe('the body', () => {
     expect(buildSaleCheckinBody(form('create', inputs(), levels).get()).address_key).toBe(expected);
   });
 
+  it.each<[string, unknown, unknown]>([
+    ['an unpicked one keeps the four levels', null, '4,3,2,1'],
+    ['a picked one takes their place', 'loc-2', 'loc-2'],
+  ])('a single address after the four levels: %s', (_case, value, expected) => {
+    const both = [
+      { key: 'multi_address', type: 'multi_address' },
+      { key: 'address_key', type: 'address', value },
+    ];
+    const levels = { provinceId: 1, districtId: 2, communeId: 3, villageId: 4 };
+    expect(buildSaleCheckinBody(form('create', both, levels).get()).address_key).toBe(expected);
+  });
+
   it('sends "usd" for any currency but "khr"', () => {
     const body = buildSaleCheckinBody(
       form('create', [{ key: 'amount', type: 'amount', value: '3' }]).get(),

@@ -129,6 +129,8 @@ export function inputFields(state: SaleCheckinFormState): Record<string, unknown
     } else if (key === 'amount') {
       fields.amount = input.value;
       fields.currency_code = input.currency_code === 'khr' ? 'khr' : 'usd';
+    } else if (key === 'address_key' && isEmptyValue(input.value) && 'address_key' in fields) {
+      // An unpicked single address keeps the one the four levels gave.
     } else if (input.value !== undefined) fields[key] = input.value;
   }
   if (state.isParentShown) {
