@@ -38,6 +38,8 @@ export const deploymentSettings = {
   LAOS_PRODUCTION_API_URL: process.env.EXPO_PUBLIC_LAOS_PRODUCTION_API_URL ?? '',
   LAOS_PRODUCTION_PORTAL_URL: process.env.EXPO_PUBLIC_LAOS_PRODUCTION_PORTAL_URL ?? '',
   WELCOME_VIDEO_ID_YOUTUBE: process.env.EXPO_PUBLIC_WELCOME_VIDEO_ID_YOUTUBE ?? '',
+  // The money tab's cover and the social step's tutorial when the server names no video.
+  ZAV_DEFAULT_VIDEO_ID_YOUTUBE: process.env.EXPO_PUBLIC_ZAV_DEFAULT_VIDEO_ID_YOUTUBE ?? '',
   PUBLIC_IP_URL: process.env.EXPO_PUBLIC_PUBLIC_IP_URL ?? '',
   // The app's pages in the three stores, opened by the update alert.
   APP_STORE_URL: process.env.EXPO_PUBLIC_APP_STORE_URL ?? '',

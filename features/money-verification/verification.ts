@@ -1,4 +1,5 @@
 // The verification record of the money account and the money tab's rules over it.
+import { deploymentSettings } from '../../app/buildSettings';
 
 /** A step's review state; the server may send others, which show and open nothing. */
 export type StepStatus = 'initial' | 'pending' | 'rejected' | 'approved';
@@ -221,6 +222,9 @@ export function youtubeId(link: string | null | undefined): string | null {
 /** A configured id, kept only when it has the form of one. */
 export const validVideoId = (id: string | null | undefined): string | null =>
   typeof id === 'string' && VIDEO_ID.test(id) ? id : null;
+
+/** The built-in video, played where the server names none; null when the build sets none. */
+export const defaultVideoId = () => validVideoId(deploymentSettings.ZAV_DEFAULT_VIDEO_ID_YOUTUBE);
 
 /** What the cover area draws, each part by its own test. */
 export interface CoverParts {
