@@ -13,13 +13,13 @@ import { setIsForceUpdateTabToFalse } from '../../../core/store/zavSlice';
 import { translate } from '../../../i18n';
 import type { HomeTabParamList } from '../../../app/RootStackParamList';
 import { useLanguage } from '../../../app/header/useLanguage';
+import { lazyScreens } from '../../../app/lazyScreen';
 import { Colors } from '../../../ui/Colors';
 import { Images } from '../../../ui/Images';
 import { tabBarOptions } from '../../../ui/tabBarOptions';
 import { ELearning } from '../../engagement/screens/ELearning';
 import { VDO } from '../../engagement/screens/VDO';
 import { CreditBalanceScreen } from '../../money-credit/screens/CreditBalanceScreen';
-import { ZavScreen } from '../../money-verification/screens/ZavScreen';
 import { HomeHeaderBells } from '../components/HomeHeaderBells';
 import { SettingsHeaderButton } from '../components/HomeHeaderSettingsButton';
 import { HomeHeaderTitle, TabHeaderTitle } from '../components/HomeHeaderTitle';
@@ -33,6 +33,9 @@ import {
 } from '../homeTabs';
 import { HomeDashboard } from './HomeDashboard';
 import { Me } from './Me';
+
+// The money tab comes with the money screens' own chunk, not with Home's.
+const ZavScreen = lazyScreens(() => import('../../money-verification/screens'))('ZavScreen');
 
 const Tab = createBottomTabNavigator<HomeTabParamList>();
 const HomeStack = createNativeStackNavigator<{ Home: undefined }>();

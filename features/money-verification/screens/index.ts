@@ -11,3 +11,4 @@ export { SocialMediaScreen } from './SocialMediaScreen';
 export { SuccessfullyCredit } from './SuccessfullyCredit';
 export { TermConditionZav } from './TermConditionZav';
 export { VerifyOTP } from './VerifyOTP';
+export { ZavScreen } from './ZavScreen';
