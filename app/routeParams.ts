@@ -72,6 +72,8 @@ export const routeNeeds: Partial<Record<RouteName, RouteNeeds>> = {
   // A checkout is about the page the payment answer gave.
   ABAWebViewCheckout: { always: { url: 'text' } },
   PPCBankWebViewCheckoutPurchaseQRCode: { always: { url: 'text' } },
+  // The national-ID step shows the card it was handed, which an address cannot carry.
+  NationalIDScreen: { always: { dataCard: 'record' } },
 };
 
 const holds: Record<ParamKind, (value: unknown) => boolean> = {
@@ -106,12 +108,26 @@ const addressFlags: Partial<Record<RouteName, readonly string[]>> = {
   AttendanceList: ['isHasdownload'],
   AdminPortal: ['is_not_show_password'],
   PPCBankWebViewCheckoutPurchaseQRCode: ['isCheckTransactionStatusInTheBackground'],
+  IdentityScan: ['isAlreadySubmitted'],
+  NationalIDScreen: ['isAlreadySubmitted'],
 };
 
 // A person's identity data and the ID-card photo stay in the running app: an address is kept
 // in the browser's history, and a photo does not fit in one.
 const privateParams: Partial<Record<RouteName, readonly string[]>> = {
   AddMember: ['employeeName', 'gender', 'birthdayDate', 'idCardNumber', 'address', 'idCardImage'],
+  NationalIDScreen: ['imageUri', 'imageBase64'],
+  // A rescan hands the capture screen the whole card record; it reads only `status`.
+  IdentityScan: [
+    'name',
+    'gender',
+    'dob',
+    'nationality',
+    'id_card_number',
+    'id_card_expire_date',
+    'image_url',
+    'comment',
+  ],
 };
 
 // An object written as text: it carries nothing of the object.

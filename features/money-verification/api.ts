@@ -1,6 +1,6 @@
 import { apiCall, type AddressValue } from '../../core/api/apiCall';
 import type { SocialMediaBody } from './social/socialMedia';
-import type { VerificationStatus, ZavThumbnailData } from './verification';
+import type { PersonalInfoRecord, VerificationStatus, ZavThumbnailData } from './verification';
 
 // The money tab (ZavScreen)
 export const getEmployeeListVerificationApi = () =>
@@ -23,3 +23,11 @@ export const submitCurrentAddressApi = (body: object) =>
 // The social step (SocialMediaScreen)
 export const uploadSocialMediaApi = (body: SocialMediaBody) =>
   apiCall('uploadSocialMedia', { method: 'POST', body });
+
+// The national-ID step (IdentityScan, NationalIDScreen)
+/** Reads the card; `idImage` is the picture's bare base64 text. */
+export const scanIdCardApi = (body: { idImage: string }) =>
+  apiCall<unknown>('scanIdCard', { method: 'POST', body });
+export const getPersonalInfoApi = () => apiCall<PersonalInfoRecord | null>('getPersonalInfo');
+export const createPersonalInfoApi = (body: object) =>
+  apiCall('personalInformation', { method: 'POST', body });
