@@ -43,8 +43,8 @@ it.each([
   expect(tutorialVideoId(record, DEFAULT_ID)).toBe(id);
 });
 
-it('plays nothing when the built-in id is not one', () => {
-  expect(tutorialVideoId(cover(null), '')).toBeNull();
+it('plays nothing for a null tutorial link when the build names no video', () => {
+  expect(tutorialVideoId(cover(null), null)).toBeNull();
 });
 
 it.each([

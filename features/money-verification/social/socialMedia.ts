@@ -1,5 +1,10 @@
 // Rules of the social-profile step: the save body, the screenshot's data URI, the tutorial video.
-import { validVideoId, youtubeId, type ZavThumbnailData } from '../verification';
+import {
+  validVideoId,
+  youtubeId,
+  type SocialMediaRecord,
+  type ZavThumbnailData,
+} from '../verification';
 
 /** The save request's body, fields in this order. */
 export interface SocialMediaBody {
@@ -28,7 +33,7 @@ export const pictureDataUri = (mime: string | null | undefined, base64: string) 
  */
 export function tutorialVideoId(
   cover: ZavThumbnailData | null | undefined,
-  defaultVideoId: string,
+  defaultVideoId: string | null,
 ): string | null {
   if (!cover) return null;
   // A record without the field reads as one without a link, as the cover's type does.
@@ -42,3 +47,9 @@ export const canSaveFirstEntry = (name: string, picture: string | null) =>
 
 /** An edit needs a name; blanks count, and the stored picture may stay. */
 export const canSaveEdit = (name: string) => name !== '';
+
+/** The stored screenshot's address, only from the web: other schemes could read the phone's files. */
+export function storedPicture(record: SocialMediaRecord | null | undefined): string | null {
+  const url = record?.media?.url;
+  return typeof url === 'string' && /^https?:\/\//i.test(url) ? url : null;
+}

@@ -1,0 +1,15 @@
+import { VideoPlayer } from '../../../platform/video-player';
+import { defaultVideoId, type ZavThumbnailData } from '../verification';
+import { tutorialVideoId } from './socialMedia';
+
+/** The tutorial band over every view of the step; it never starts by itself. */
+export function TutorialVideo({ cover }: { cover: ZavThumbnailData | null | undefined }) {
+  return (
+    <VideoPlayer
+      testID="zav.social.video"
+      videoId={tutorialVideoId(cover, defaultVideoId()) ?? ''}
+      height={200}
+      play={false}
+    />
+  );
+}
