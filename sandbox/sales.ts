@@ -113,9 +113,6 @@ export function checkAt(state: SandboxState, owner: SeedEmployee, c: SeedSaleChe
   return `${addDays(companyClock(state, owner).dateKey, -c.days_ago)} ${c.time}:00`;
 }
 
-const isOpen = (c: SeedSaleCheckin) =>
-  typeof c.status_number === 'number' && c.status_number !== 0 && c.status_number !== 100;
-
 /** One page of an employee's check-ins, as both list queries answer it. */
 export function saleCheckinPage(
   state: SandboxState,
@@ -165,8 +162,10 @@ export function saleCheckinPage(
       total: rows.filter((r) => r.date === date).length,
     })),
     nearby_distance: `${NEARBY_METRES} meter`,
-    // Open leads that carry a reminder.
-    total_reminder: own.filter((c) => isOpen(c) && c.reminder_type).length,
+    // Reminders not yet cleared.
+    total_reminder: state.db.saleReminders.filter(
+      (r) => r.employee_id === owner.id && r.state === 'open',
+    ).length,
   };
 }
 
@@ -193,7 +192,7 @@ function pictureAddress(host: string | undefined, c: SeedSaleCheckin, index: num
     : `${origin(host)}/__sandbox/sale-pictures/${c.id}/${index}`;
 }
 
-const statusLabel = (n: number) =>
+export const statusLabel = (n: number) =>
   n >= 100
     ? `Won (${n}%)`
     : n >= 75

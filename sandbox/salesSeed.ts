@@ -1,5 +1,6 @@
 // Sale check-in data of the demo company: the record types, the parent records, and the visits
 // of the two salespeople who use the sale check-in screens themselves.
+import { salesFollowUpSeed, type SeedSaleReminder } from './salesFollowUpSeed';
 import type { SeedSaleCheckin, SeedSaleDocument } from './seedTeam';
 
 export interface SeedSaleType {
@@ -18,6 +19,7 @@ export interface SalesSeed {
   saleTypes: SeedSaleType[];
   saleParents: SeedSaleParent[];
   saleCheckins: SeedSaleCheckin[];
+  saleReminders: SeedSaleReminder[];
 }
 
 const DEMO_CLIENT_ID = 501;
@@ -184,5 +186,6 @@ export function salesSeed(): SalesSeed {
         currency_code: 'usd',
       },
     ],
+    saleReminders: salesFollowUpSeed(VICHEKA_ID),
   };
 }

@@ -24,6 +24,7 @@ import { qalixRoutes } from './qalix';
 import { qrcodeBuyRoutes } from './qrcodeBuy';
 import { resignRoutes } from './resign';
 import { salesRoutes } from './sales';
+import { salesFollowUpRoutes } from './salesFollowUp';
 import { salesFormsRoutes } from './salesForms';
 import { scanEmployeeRoutes } from './scanEmployee';
 import { shiftRequestRoutes } from './shiftRequests';
@@ -54,6 +55,7 @@ const areas: Array<(router: Router) => void> = [
   teamRoutes,
   salesRoutes,
   salesFormsRoutes,
+  salesFollowUpRoutes,
   meetingRoutes,
   scanEmployeeRoutes,
   qalixRoutes,
