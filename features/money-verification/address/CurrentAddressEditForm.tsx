@@ -66,7 +66,7 @@ export function CurrentAddressEditForm({ data, status }: CurrentAddressEditFormP
     savingNow.current = false;
     if (!live.current) return;
     setSaving(false);
-    if (isApiSuccess(result)) navigation.navigate('Home', { screen: 'ZavScreen' });
+    if (isApiSuccess(result)) navigation.popTo('Home', { screen: 'ZavScreen' });
   };
 
   const busy = loadingStatus || saving;

@@ -75,7 +75,7 @@ export function CurrentAddressForm() {
     if (!live.current) return;
     setSaving(false);
     if (isApiSuccess(result)) {
-      navigation.navigate('Home', { screen: 'ZavScreen' });
+      navigation.popTo('Home', { screen: 'ZavScreen' });
       void fbanalytics('zav_current_addres_click_button_save_success');
     } else {
       void fbanalytics('zav_current_addres_click_button_save_error', {

@@ -112,6 +112,9 @@ const typePhone = (text: string) =>
   fireEvent.changeText(screen.getByTestId('zav.address.contact-phone'), text);
 const events = () => loggedAnalyticsEvents().map((event) => event.name);
 const top = () => navigationRef.getRootState()?.routes.at(-1);
+// Back to the tab under the step, not a second one on top.
+const stack = () =>
+  navigationRef.getRootState()?.routes.map(({ name, params }) => ({ name, params }));
 const saveIsOff = () =>
   screen.getByTestId('zav.address.save').props.accessibilityState?.disabled === true;
 
@@ -162,7 +165,7 @@ describe('the first entry', () => {
       contact_phone: '012345678',
       home_no: '7',
     });
-    expect(top()).toMatchObject({ name: 'Home', params: { screen: 'ZavScreen' } });
+    expect(stack()).toEqual([{ name: 'Home', params: { screen: 'ZavScreen' } }]);
     expect(events()).toEqual(
       expect.arrayContaining([
         'zav_select_province_click',
@@ -379,7 +382,7 @@ describe('the edit form', () => {
       primary_phone: '012345678',
       contact_phone: '098765432',
     });
-    expect(top()).toMatchObject({ name: 'Home', params: { screen: 'ZavScreen' } });
+    expect(stack()).toEqual([{ name: 'Home', params: { screen: 'ZavScreen' } }]);
     // The edit form counts nothing.
     expect(events()).toEqual([]);
   });
