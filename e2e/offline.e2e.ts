@@ -156,7 +156,7 @@ const AREA_ROUTES: [string, string?][] = [
   ['PendingTask', 'pending-task'],
   ['Notification'],
   ['KPI'],
-  ['Search'],
+  ['Search', 'address-search'],
   ['DayOffList', 'dayoff.list'],
   ['CheckBookStatus'],
   ['PIN'],
