@@ -86,9 +86,11 @@ export async function onOtherPhone(
   expect(browser, 'the test page has a browser');
   const context = await browser.newContext({ viewport: page.viewportSize() ?? undefined });
   try {
-    await context.addInitScript(() =>
-      window.localStorage.setItem('IS_FIRST_TIME_CHOOSE_LANGUAGE', 'false'),
-    );
+    await context.addInitScript(() => {
+      // Init scripts run in every frame; an embedded player's frame may not touch storage.
+      if (window === window.top)
+        window.localStorage.setItem('IS_FIRST_TIME_CHOOSE_LANGUAGE', 'false');
+    });
     const other = await context.newPage();
     other.on('pageerror', (error) => pageErrors.push(error.message));
     other.on('console', (message) => {

@@ -87,9 +87,11 @@ async function main(): Promise<number> {
         timezoneId: test.timezoneId,
       });
       if (!test.freshDevice) {
-        await context.addInitScript(() =>
-          window.localStorage.setItem('IS_FIRST_TIME_CHOOSE_LANGUAGE', 'false'),
-        );
+        await context.addInitScript(() => {
+          // Init scripts run in every frame; an embedded player's frame may not touch storage.
+          if (window === window.top)
+            window.localStorage.setItem('IS_FIRST_TIME_CHOOSE_LANGUAGE', 'false');
+        });
       }
       const page = await context.newPage();
       const pageErrors: string[] = [];
