@@ -9,6 +9,7 @@ import {
 } from './moneyVerificationSeed';
 import { shiftSeed, type ShiftSeed } from './seedShifts';
 import { FORM_USER_FLAGS } from './salesFormsSeed';
+import { CATEGORY_USER_FLAGS, KPI_USER_FLAGS } from './salesKpiSeed';
 import { PISETH_ID, VICHEKA_ID } from './salesSeed';
 import { teamSeed, type TeamSeed } from './seedTeam';
 
@@ -927,6 +928,7 @@ function salespeople(): SeedEmployee[] {
         is_has_select_parent_id_on_sale_attendances: true,
         sale_attendance_label: 'Client visits',
         ...FORM_USER_FLAGS,
+        ...KPI_USER_FLAGS,
       },
     }),
     salesperson({
@@ -939,7 +941,7 @@ function salespeople(): SeedEmployee[] {
       email: 'piseth.long@example.com',
       // Outside every team: nobody reads his records but himself.
       manager_id: null,
-      features: { is_has_feature_sale_attendance: true },
+      features: { is_has_feature_sale_attendance: true, ...CATEGORY_USER_FLAGS },
     }),
   ];
 }

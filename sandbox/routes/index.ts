@@ -26,6 +26,7 @@ import { resignRoutes } from './resign';
 import { salesRoutes } from './sales';
 import { salesFollowUpRoutes } from './salesFollowUp';
 import { salesFormsRoutes } from './salesForms';
+import { salesKpiRoutes } from './salesKpi';
 import { scanEmployeeRoutes } from './scanEmployee';
 import { shiftRequestRoutes } from './shiftRequests';
 import { shiftRoutes } from './shifts';
@@ -56,6 +57,7 @@ const areas: Array<(router: Router) => void> = [
   salesRoutes,
   salesFormsRoutes,
   salesFollowUpRoutes,
+  salesKpiRoutes,
   meetingRoutes,
   scanEmployeeRoutes,
   qalixRoutes,
