@@ -35,7 +35,8 @@ export function CurrentAddressForm() {
       if (!live.current || !account) return;
       const phone = localPhone(account.user?.phone);
       setPrimaryPhone(phone);
-      setPhone(phone);
+      // What the person typed meanwhile stays.
+      setPhone((typed) => (typed === '' ? phone : typed));
     });
     return () => {
       live.current = false;
