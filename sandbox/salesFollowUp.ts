@@ -212,9 +212,16 @@ export function createReminder(
   if (status !== null && !STATUS_KEYS.includes(status)) {
     errors.status = ['The status must be one of 100, 75, 50, 25 or 0.'];
   }
-  const amount = body.amount === undefined || body.amount === '' ? 0 : readAmount(body.amount);
+  // A won record passes on its own amount, which may be none.
+  const amount =
+    body.amount === undefined || body.amount === null || body.amount === ''
+      ? 0
+      : readAmount(body.amount);
   if (amount === null) errors.amount = ['The amount must be a number of 0 or more.'];
-  const currency = body.currency_code === undefined ? 'usd' : readCurrency(body.currency_code);
+  const currency =
+    body.currency_code === undefined || body.currency_code === null
+      ? 'usd'
+      : readCurrency(body.currency_code);
   if (currency === null) errors.currency_code = ['The currency must be usd or khr.'];
   imageError(body.image, errors);
   if (typeof body.type !== 'string' || body.type === '') errors.type = ['The type is required.'];

@@ -111,8 +111,8 @@ describe('setting a reminder', () => {
     expect((await reminders()).total).toBe(15);
   });
 
-  it('takes a reminder without a status or an amount', async () => {
-    const res = await create(body({ status: undefined, amount: undefined }));
+  it('takes a reminder without a status, an amount or a currency', async () => {
+    const res = await create(body({ status: undefined, amount: null, currency_code: null }));
     expect(res.status).toBe(200);
     expect((await show(OPEN_SALE)).status_number).toBe(50);
   });
