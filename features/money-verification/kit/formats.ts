@@ -21,11 +21,15 @@ const MONTH_NAMES = [
 const DATE_TEXT =
   /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(\.\d+)?)?\s*(Z|[+-]\d{2}:?\d{2})?)?$/i;
 
+// Other forms (day-first, month names) are read differently by each engine and zone.
 function readInstant(value: string): number {
   const match = DATE_TEXT.exec(value.trim());
-  if (!match) return Date.parse(value);
+  if (!match) return NaN;
   const [, y, mo, d, h = '0', mi = '0', s = '0', fraction = '', zone = 'Z'] = match;
   const utc = Date.UTC(+y, +mo - 1, +d, +h, +mi, +s, Math.round(Number(fraction || 0) * 1000));
+  // Date.UTC rolls 13/45 over into a later date; such a text is no date.
+  const day = new Date(Date.UTC(+y, +mo - 1, +d));
+  if (day.getUTCMonth() !== +mo - 1 || day.getUTCDate() !== +d) return NaN;
   if (zone.toUpperCase() === 'Z') return utc;
   const sign = zone.startsWith('-') ? -1 : 1;
   const digits = zone.slice(1).replace(':', '');
@@ -33,11 +37,14 @@ function readInstant(value: string): number {
   return utc - sign * offset;
 }
 
-/** "3 May 1990", the day taken in UTC; the empty text for a missing or unreadable value. */
+/**
+ * "3 May 1990", the day taken in UTC; the empty text for a missing value, and a text that is
+ * no such date as it came.
+ */
 export function formatDate(value: string | null | undefined): string {
   if (typeof value !== 'string' || value.trim() === '') return '';
   const instant = readInstant(value);
-  if (Number.isNaN(instant)) return '';
+  if (Number.isNaN(instant)) return value;
   const date = new Date(instant);
   return `${date.getUTCDate()} ${MONTH_NAMES[date.getUTCMonth()]} ${date.getUTCFullYear()}`;
 }
