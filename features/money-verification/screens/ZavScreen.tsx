@@ -2,6 +2,7 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
+import { useStore } from 'react-redux';
 import {
   ActivityIndicator,
   Image,
@@ -15,7 +16,8 @@ import type { RootStackParamList } from '../../../app/RootStackParamList';
 import { fbanalytics } from '../../../core/helpers';
 import { afterNextNavigationState, navigate } from '../../../core/navigationRef';
 import { isApiSuccess } from '../../../core/request';
-import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
+import { useAppDispatch } from '../../../core/store/hooks';
+import type { RootState } from '../../../core/store/store';
 import { setZavSetting } from '../../../core/store/zavSlice';
 import { showAlert } from '../../../platform/alert';
 import { VideoPlayer } from '../../../platform/video-player';
@@ -65,7 +67,8 @@ export function ZavScreen() {
   const { t } = useTranslation();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const dispatch = useAppDispatch();
-  const zavSetting = useAppSelector((state) => state.zav.zavSetting);
+  // Read when the answer comes, so that a homepage load meanwhile does not restart the load.
+  const store = useStore<RootState>();
   const [list, setList] = useState(INITIAL_CHECKLIST);
   const [cover, setCover] = useState<ZavThumbnailData | null>(null);
   const [loading, setLoading] = useState(true);
@@ -81,10 +84,9 @@ export function ZavScreen() {
     }
     // The tab takes the credit route's name once the store marks the account verified.
     afterNextNavigationState(() => navigate('CreditBalanceScreen'));
-    dispatch(
-      setZavSetting({ isHasZavFeature: zavSetting.isHasZavFeature, isVerifyZavAccount: true }),
-    );
-  }, [dispatch, navigation, zavSetting.isHasZavFeature]);
+    const { isHasZavFeature } = store.getState().zav.zavSetting;
+    dispatch(setZavSetting({ isHasZavFeature, isVerifyZavAccount: true }));
+  }, [dispatch, navigation, store]);
 
   const loadStatuses = useCallback(
     async (busy: (on: boolean) => void) => {
