@@ -359,6 +359,22 @@ const rows: Row[] = [
     () => api.ReminderHistorySaleCheckinApi(),
     '/api/employee/reminder/sale_attendance/list/history',
   ),
+  get(
+    'ReminderListSaleCheckinApi',
+    () => api.ReminderListSaleCheckinApi(),
+    '/api/employee/reminder/sale_attendance/list?offset=0&limit=10',
+  ),
+  get(
+    'ReminderListSaleCheckinApi',
+    () => api.ReminderListSaleCheckinApi(20),
+    '/api/employee/reminder/sale_attendance/list?offset=20&limit=10',
+  ),
+  post(
+    'ReminderCreateSaleCheckinApi',
+    () => api.ReminderCreateSaleCheckinApi(record),
+    '/api/employee/reminder/sale_attendance/create',
+    record,
+  ),
 
   // Option lists
   get(

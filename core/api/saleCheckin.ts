@@ -6,6 +6,7 @@ import {
   getterById,
   posterById,
   type AddressValue,
+  type ApiBody,
   type QueryParam,
 } from './apiCall';
 import { files } from '../../platform/files';
@@ -50,6 +51,16 @@ export const getSaleActivityTypeListApi = getter('saleActivityTypeList');
 export const ReminderClearApi = (id: AddressValue) =>
   apiCall('reminderClear', { method: 'POST', id, body: {} });
 export const ReminderHistorySaleCheckinApi = getter('reminderListHistorySaleCheckin');
+/** One page of ten open reminders, grouped late, today and upcoming by the server. */
+export const ReminderListSaleCheckinApi = (offset: AddressValue = 0) =>
+  apiCall('reminderListSaleCheckin', {
+    query: [
+      ['offset', offset],
+      ['limit', 10],
+    ],
+  });
+export const ReminderCreateSaleCheckinApi = (body: ApiBody) =>
+  apiCall('reminderCreateSaleCheckin', { method: 'POST', body });
 
 // Option lists of the sale check-in forms; callers pass limit 9999 for a whole list.
 

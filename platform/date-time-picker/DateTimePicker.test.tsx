@@ -11,6 +11,7 @@ describe('the field texts', () => {
   it.each([
     ['date', '2027-01-15'],
     ['time', '09:40'],
+    ['datetime', '2027-01-15T09:40'],
   ] as const)('%s is written as %s', (mode, text) => {
     expect(toFieldText(mode, BASE)).toBe(text);
   });
@@ -24,6 +25,9 @@ describe('the field texts', () => {
     ['time', '17:06:30', 10, at('2027-01-15T17:10:00')],
     // The last step of the day, never the next day.
     ['time', '23:57', 10, at('2027-01-15T23:50:00')],
+    ['datetime', '2027-01-16T14:34', 10, at('2027-01-16T14:30:00')],
+    ['datetime', '2027-02-28 23:58', 10, at('2027-02-28T23:50:00')],
+    ['datetime', '2027-01-16T14:34:00', undefined, at('2027-01-16T14:34:00')],
   ] as const)('%s %s (steps of %s minutes) picks %s', (mode, text, step, picked) => {
     expect(fromFieldText(mode, text, BASE, step)).toEqual(picked);
   });
@@ -37,6 +41,10 @@ describe('the field texts', () => {
     ['time', '24:00'],
     ['time', '9:40'],
     ['time', '12:60'],
+    ['datetime', '2027-01-16'],
+    ['datetime', '14:30'],
+    ['datetime', '2027-02-31T10:00'],
+    ['datetime', '2027-01-16T25:00'],
   ] as const)('%s %j picks nothing', (mode, text) => {
     expect(fromFieldText(mode, text, BASE, 10)).toBeNull();
   });
@@ -106,6 +114,19 @@ describe('DateTimePicker', () => {
     await fireEvent.changeText(screen.getByTestId('picker.input'), '2027-01-15');
     await fireEvent.press(screen.getByTestId('picker.confirm'));
     expect(given.onConfirm).toHaveBeenCalledWith(BASE);
+  });
+
+  it('confirms a typed date and time on its step', async () => {
+    const given = props({ mode: 'datetime', minimumDate: BASE });
+    await render(<DateTimePicker {...given} />);
+    expect(screen.getByTestId('picker.input').props.value).toBe('2027-01-15T09:40');
+    await fireEvent.changeText(screen.getByTestId('picker.input'), '2027-01-14T10:00');
+    expect(screen.getByTestId('picker.confirm').props.accessibilityState).toEqual({
+      disabled: true,
+    });
+    await fireEvent.changeText(screen.getByTestId('picker.input'), '2027-01-16T14:36');
+    await fireEvent.press(screen.getByTestId('picker.confirm'));
+    expect(given.onConfirm).toHaveBeenCalledWith(at('2027-01-16T14:40:00'));
   });
 
   it('refuses a day before the earliest one, and takes that day itself', async () => {

@@ -2,7 +2,7 @@ import RNDateTimePicker, { DateTimePickerAndroid } from '@react-native-community
 import { useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 import { PickerSheet } from './PickerSheet';
-import { onMinuteStep } from './pickerValue';
+import { hasTime, onMinuteStep } from './pickerValue';
 import type { DateTimePickerProps } from './types';
 
 export type { DateTimePickerMode, DateTimePickerProps } from './types';
@@ -11,8 +11,9 @@ export type { DateTimePickerMode, DateTimePickerProps } from './types';
 const STEPS = [1, 2, 3, 4, 5, 6, 10, 12, 15, 20, 30] as const;
 const pickerStep = (minutes: number | undefined) => STEPS.find((step) => step === minutes);
 
-// Android's own dialog: it opens while `visible` and reports once, set or dismissed. The
+// Android's own dialogs: they open while `visible` and report once, set or dismissed. The
 // dialog may not step by the interval on every version, so the result is put on the step.
+// Android has no combined dialog: a date and time is the date dialog, then the time dialog.
 function AndroidPicker(props: DateTimePickerProps) {
   const latest = useRef(props);
   useEffect(() => {
@@ -22,25 +23,41 @@ function AndroidPicker(props: DateTimePickerProps) {
   useEffect(() => {
     if (!visible) return;
     const { value, minuteInterval, maximumDate, minimumDate } = latest.current;
-    DateTimePickerAndroid.open({
-      value,
-      mode,
-      maximumDate,
-      minimumDate,
-      is24Hour: false,
-      minuteInterval: pickerStep(minuteInterval),
-      onChange: (event, date) => {
-        if (event.type === 'set' && date) {
-          const picked = mode === 'time' ? onMinuteStep(date, minuteInterval) : date;
-          latest.current.onChange?.(picked);
-          latest.current.onConfirm(picked);
-        } else {
-          latest.current.onCancel();
-        }
-      },
-    });
+    let open: 'date' | 'time' = mode === 'time' ? 'time' : 'date';
+    const finish = (picked: Date) => {
+      latest.current.onChange?.(picked);
+      latest.current.onConfirm(picked);
+    };
+    const openTime = (day: Date) => {
+      open = 'time';
+      DateTimePickerAndroid.open({
+        value: day,
+        mode: 'time',
+        is24Hour: false,
+        minuteInterval: pickerStep(minuteInterval),
+        onChange: (event, date) => {
+          if (event.type === 'set' && date) finish(onMinuteStep(date, minuteInterval));
+          else latest.current.onCancel();
+        },
+      });
+    };
+    if (mode === 'time') {
+      openTime(value);
+    } else {
+      DateTimePickerAndroid.open({
+        value,
+        mode: 'date',
+        maximumDate,
+        minimumDate,
+        onChange: (event, date) => {
+          if (event.type !== 'set' || !date) latest.current.onCancel();
+          else if (mode === 'datetime') openTime(date);
+          else finish(date);
+        },
+      });
+    }
     return () => {
-      void DateTimePickerAndroid.dismiss(mode);
+      void DateTimePickerAndroid.dismiss(open);
     };
   }, [visible, mode]);
   return null;
@@ -58,7 +75,7 @@ function IosSpinner(props: DateTimePickerProps) {
       visible
       canConfirm
       onConfirm={() =>
-        props.onConfirm(mode === 'time' ? onMinuteStep(current, minuteInterval) : current)
+        props.onConfirm(hasTime(mode) ? onMinuteStep(current, minuteInterval) : current)
       }
       onCancel={onCancel}
     >

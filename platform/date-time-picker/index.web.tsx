@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 import { FieldPicker } from './FieldPicker';
-import { toFieldText } from './pickerValue';
+import { hasTime, toFieldText } from './pickerValue';
 import type { DateTimePickerProps } from './types';
 
 export type { DateTimePickerMode, DateTimePickerProps } from './types';
@@ -12,7 +12,14 @@ const INPUT_STYLE: CSSProperties = {
   borderRadius: 6,
 };
 
-/** The browser's own date or time field in a small modal. */
+// Days bound a picker; a date-and-time field is bound by the whole of those days.
+const fieldBound = (mode: DateTimePickerProps['mode'], day: Date, end: 'max' | 'min') => {
+  if (mode === 'time') return undefined;
+  const date = toFieldText('date', day);
+  return mode === 'date' ? date : `${date}T${end === 'max' ? '23:59' : '00:00'}`;
+};
+
+/** The browser's own date, time or date-and-time field in a small modal. */
 export function DateTimePicker(props: DateTimePickerProps) {
   const { mode, minuteInterval, maximumDate, minimumDate } = props;
   return (
@@ -21,10 +28,10 @@ export function DateTimePicker(props: DateTimePickerProps) {
       renderField={(field, testID) => (
         <input
           data-testid={testID}
-          type={mode}
-          step={mode === 'time' && minuteInterval ? minuteInterval * 60 : undefined}
-          max={mode === 'date' && maximumDate ? toFieldText('date', maximumDate) : undefined}
-          min={mode === 'date' && minimumDate ? toFieldText('date', minimumDate) : undefined}
+          type={mode === 'datetime' ? 'datetime-local' : mode}
+          step={hasTime(mode) && minuteInterval ? minuteInterval * 60 : undefined}
+          max={maximumDate ? fieldBound(mode, maximumDate, 'max') : undefined}
+          min={minimumDate ? fieldBound(mode, minimumDate, 'min') : undefined}
           value={field.text}
           onChange={(event) => field.change(event.currentTarget.value)}
           style={INPUT_STYLE}

@@ -1,12 +1,12 @@
-export type DateTimePickerMode = 'date' | 'time';
+export type DateTimePickerMode = 'date' | 'time' | 'datetime';
 
-/** A date or time picker, shown while `visible`. */
+/** A date, time or date-and-time picker, shown while `visible`. */
 export interface DateTimePickerProps {
   testID?: string;
   visible: boolean;
   mode: DateTimePickerMode;
   value: Date;
-  /** A time picker steps by this many minutes. */
+  /** A time or date-and-time picker steps by this many minutes. */
   minuteInterval?: number;
   /** A date picker offers no later day than this one. */
   maximumDate?: Date;
