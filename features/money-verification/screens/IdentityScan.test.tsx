@@ -7,6 +7,7 @@ import { shownAlerts } from '../../../platform/alert/fake';
 import { loggedAnalyticsEvents } from '../../../platform/analytics/fake';
 import { fakeCaptureRequests, holdFakeCaptureReady } from '../../../platform/camera/fake';
 import { removedFiles } from '../../../platform/files/fake';
+import { DevicePermissions, setPermissionStatus } from '../../../platform/permissions/fake';
 import {
   RouteStub,
   renderScreen,
@@ -156,6 +157,15 @@ it('a tap before the camera runs only counts the tap', async () => {
   await press('nid-scan.capture');
   expect(fakeCaptureRequests()).toEqual([]);
   expect(events().at(-1)).toBe('zav_nid_click_take_picture_button');
+});
+
+it('without the camera permission, says how to allow it and starts no camera', async () => {
+  setPermissionStatus(DevicePermissions.android.CAMERA, 'blocked');
+  await ready();
+  expect(shownAlerts().map((alert) => alert.title)).toEqual(['Permission Require']);
+  expect(screen.queryByTestId('nid-scan.camera')).toBeNull();
+  await press('nid-scan.capture');
+  expect(fakeCaptureRequests()).toEqual([]);
 });
 
 it('counts a back only when the screen is popped', async () => {

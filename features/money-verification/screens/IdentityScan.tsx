@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
 import type { RootStackParamList } from '../../../app/RootStackParamList';
 import { fbanalytics } from '../../../core/helpers/fbanalytics';
+import { PermissionService } from '../../../core/permissions';
 import { isApiSuccess, tellFailure } from '../../../core/request';
 import { CameraCapture, type CameraCaptureHandle } from '../../../platform/camera';
 import { AppText } from '../../../ui/AppText';
@@ -32,7 +33,20 @@ export function IdentityScan({ navigation, route }: Props) {
   const [busy, setBusy] = useState(false);
   const [picture, setPicture] = useState<HeldCardPicture | null>(null);
   const [sheetShown, setSheetShown] = useState(false);
+  const [cameraAllowed, setCameraAllowed] = useState(false);
   const givenStatus = given.status;
+
+  // A phone's camera view stays black without the permission; a refusal has its own alert.
+  useEffect(() => {
+    let gone = false;
+    const service = PermissionService();
+    void service.checkPermission(service.getPermissionType('camera')).then((allowed) => {
+      if (!gone) setCameraAllowed(allowed);
+    });
+    return () => {
+      gone = true;
+    };
+  }, []);
 
   useEffect(() => {
     let gone = false;
@@ -104,7 +118,13 @@ export function IdentityScan({ navigation, route }: Props) {
   return (
     <View style={styles.screen} testID="nid-scan">
       <View style={styles.cameraArea}>
-        <CameraCapture onReady={onReady} style={StyleSheet.absoluteFill} testID="nid-scan.camera" />
+        {cameraAllowed ? (
+          <CameraCapture
+            onReady={onReady}
+            style={StyleSheet.absoluteFill}
+            testID="nid-scan.camera"
+          />
+        ) : null}
         {picture ? (
           <Image
             source={{ uri: picture.uri }}
