@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import type { ModalProps } from 'react-native';
 import { SearchableSelect, type SelectItem } from './SearchableSelect';
 
 const BRANCHES: SelectItem[] = [
@@ -140,4 +141,38 @@ it('opens and closes on isOpenSelector, reporting nothing for a close it was tol
 it('starts open when created with isOpenSelector true', async () => {
   await render(<SearchableSelect items={BRANCHES} isOpenSelector />);
   expect(isOpen()).toBe(true);
+});
+
+describe('the animation the list is handed', () => {
+  // The module itself, which the list reads at each render.
+  const ReactNative = require('react-native') as typeof import('react-native');
+  // What each render hands to the modal, as [visible, animationType].
+  let handed: [boolean, string | undefined][];
+  beforeEach(() => {
+    handed = [];
+    const Recorded = ({ visible, animationType, children }: ModalProps) => {
+      handed.push([visible === true, animationType]);
+      return visible ? children : null;
+    };
+    jest
+      .spyOn(ReactNative, 'Modal', 'get')
+      .mockReturnValue(Recorded as unknown as typeof ReactNative.Modal);
+  });
+
+  it.each([
+    // [platform, animation while open, animation once a choice closed it]
+    ['ios', 'slide', 'slide'],
+    ['android', 'slide', 'slide'],
+    // A browser's modal keeps the focus until its slide ends: a field tapped meanwhile would
+    // lose what is typed next to the search box.
+    ['web', 'slide', 'none'],
+  ] as const)('on %s it opens with %s and closes with %s', async (os, opening, closing) => {
+    jest.replaceProperty(ReactNative.Platform, 'OS', os);
+    await render(<SearchableSelect items={BRANCHES} />);
+    await open();
+    expect(handed.at(-1)).toEqual([true, opening]);
+    await fireEvent.press(screen.getByText('Kampot'));
+    expect(isOpen()).toBe(false);
+    expect(handed.at(-1)).toEqual([false, closing]);
+  });
 });

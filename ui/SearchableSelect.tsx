@@ -4,6 +4,7 @@ import {
   FlatList,
   Keyboard,
   Modal,
+  Platform,
   StyleSheet,
   TouchableOpacity,
   View,
@@ -114,6 +115,9 @@ export function SearchableSelect({
     ? rows.find((row) => !row.isSection && row.key === value)
     : undefined;
   const shown = rows.filter((row) => matchesSearch(row, search));
+  // A browser's modal holds the focus until its slide has ended, so a field tapped meanwhile
+  // would lose what is typed to the search box: there the list closes at once.
+  const animationType = open || Platform.OS !== 'web' ? 'slide' : 'none';
 
   return (
     <>
@@ -128,7 +132,12 @@ export function SearchableSelect({
           {current?.label ?? placeholder}
         </AppText>
       </TouchableOpacity>
-      <Modal transparent visible={open} animationType="slide" onRequestClose={() => closeList()}>
+      <Modal
+        transparent
+        visible={open}
+        animationType={animationType}
+        onRequestClose={() => closeList()}
+      >
         <View style={styles.overlay}>
           <View style={styles.panel}>
             <AppTextInput
