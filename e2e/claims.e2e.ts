@@ -1,0 +1,307 @@
+// Sokha's expense claims: the form's checks and the server's refusals, then the two approvers'
+// decisions, each person on their own phone.
+import type { Page } from 'playwright-core';
+import { claimBook, MEAL_TYPE_ID, TRANSPORT_TYPE_ID } from '../sandbox/claims';
+import { BOPHA_ID, type SeedEmployee } from '../sandbox/seed';
+import type { Sandbox } from '../sandbox/server';
+import { expect, readAlert, type E2ETest } from './harness';
+import {
+  companyTime,
+  employeeByCode,
+  onOtherPhone,
+  sandboxApi,
+  seed,
+  setTime,
+  shown,
+  signInAtBranch,
+} from './people';
+
+const sokha = employeeByCode('ZTY-100001');
+const dara = employeeByCode('ZTY-100002');
+const bopha = seed.employees.find((e) => e.id === BOPHA_ID)!;
+
+const CREATE = '/api/employee/claim_request/create';
+// After her seeded claims, so a new one is the newest.
+const NOW = companyTime(sokha, '2026-12-30', '10:00');
+
+// Under load a screen and its first answers can take a while.
+const WAIT = { timeout: 15000 };
+
+const text = async (page: Page, testId: string) =>
+  (await shown(page, testId).innerText(WAIT)).trim();
+
+const noErrors = (pageErrors: string[], caused: RegExp[] = []) => {
+  const left = pageErrors.filter((e) => !caused.some((c) => c.test(e)));
+  expect(left.length === 0, `page errors: ${left.join('\n')}`);
+};
+
+// The browser logs each refused request; those a test causes are not faults of the page.
+const refusedWith = (status: number) =>
+  new RegExp(`^Failed to load resource: the server responded with a status of ${status}`);
+
+/** The alert on top reads so; its button `press` closes it. */
+async function answerAlert(
+  page: Page,
+  expected: { title: string; message: string },
+  press: string = 'OK',
+) {
+  const alert = await readAlert(page);
+  expect(
+    alert.title === expected.title && alert.message.trim() === expected.message,
+    `the alert: ${JSON.stringify(alert)}`,
+  );
+  const index = alert.buttons.indexOf(press);
+  expect(index >= 0, `no ${press} in the alert: ${JSON.stringify(alert)}`);
+  await page.getByTestId(`alert.button.${index}`).click();
+  await page.getByTestId('alert.dialog').waitFor({ state: 'detached', ...WAIT });
+}
+
+async function signIn(page: Page, appUrl: string, employee: SeedEmployee) {
+  await signInAtBranch(page, appUrl, employee);
+  await page.getByTestId('home.tiles').waitFor(WAIT);
+}
+
+async function openClaims(page: Page) {
+  await shown(page, 'home.tile.ClaimListScreen').click(WAIT);
+  await page.getByTestId('claim.list').waitFor(WAIT);
+  await page.getByTestId('claim.list.loading').waitFor({ state: 'detached', ...WAIT });
+}
+
+/** The form as it stands, to show that an alert or a refusal kept it. */
+async function formValues(page: Page) {
+  return {
+    type: await text(page, 'claim.request.type.label'),
+    amount: await page.getByTestId('claim.request.amount').inputValue(),
+    description: await page.getByTestId('claim.request.description').inputValue(),
+  };
+}
+
+async function planFailure(sandbox: Sandbox, failure: Record<string, unknown>) {
+  const answer = await fetch(`${sandbox.url}/__sandbox/fail-next`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(failure),
+  });
+  expect(answer.ok, `the failure was not planned: ${await answer.text()}`);
+}
+
+const claimsOf = (sandbox: Sandbox) =>
+  claimBook(sandbox.state).claims.filter((c) => c.employee_id === sokha.id);
+const claimOf = (sandbox: Sandbox, id: number) =>
+  claimBook(sandbox.state).claims.find((c) => c.id === id)!;
+
+/** Sokha's Transport claim, made through the server beside the app; its id. */
+async function createClaim(sandbox: Sandbox, description: string) {
+  const api = sandboxApi(sandbox);
+  const token = await api.signIn(sokha.login_code);
+  const made = await api.call(CREATE, {
+    token,
+    body: {
+      date: '2026-12-29 18:30:00',
+      claim_request_type_id: String(TRANSPORT_TYPE_ID),
+      amount: '25.50',
+      description,
+      documents: [],
+    },
+  });
+  expect(made.status === 200, `the claim was not made: ${made.text}`);
+  return made.json.data.id as number;
+}
+
+/** From the tasks behind Home's header: this claim's task opens its detail. */
+async function openTask(page: Page, id: number) {
+  await shown(page, 'home-header.pending-task').click(WAIT);
+  await page.getByTestId('pending-task.rows').waitFor(WAIT);
+  await shown(page, `pending-task.row.claim_request.${id}`).click(WAIT);
+  await shown(page, 'claim.detail.comment').waitFor(WAIT);
+}
+
+/** The decision has been taken once the success page has gone and the tasks are shown again. */
+async function backOnTasks(page: Page, id: number) {
+  await page.getByTestId('success.screen').waitFor(WAIT);
+  await page.getByTestId('pending-task').waitFor(WAIT);
+  await page.getByTestId(`pending-task.row.claim_request.${id}`).waitFor({
+    state: 'detached',
+    ...WAIT,
+  });
+}
+
+// A small PNG receipt.
+const RECEIPT = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAQAAAAECAIAAAAmkwkpAAAAEklEQVR4nGP4z8CAB+GTG8HSALfKY52fjSPgAAAAAElFTkSuQmCC',
+  'base64',
+);
+
+export const tests: E2ETest[] = [
+  {
+    name: 'Sokha claims a meal: the form keeps what she typed through each refusal',
+    async run({ page, appUrl, sandbox, pageErrors }) {
+      await setTime(page, sandbox, NOW, true);
+      await signIn(page, appUrl, sokha);
+      await openClaims(page);
+      await page.getByTestId('claim.list.add').click(WAIT);
+      await page.getByTestId('claim.request').waitFor(WAIT);
+      await page.getByTestId('claim.request.loading').waitFor({ state: 'detached', ...WAIT });
+
+      await page.getByTestId('claim.request.type.change').click();
+      await shown(page, `claim.request.type.item.${MEAL_TYPE_ID}`).click(WAIT);
+      // Typed at once, while the list is still closing: the text stays where it was typed.
+      const description = 'Lunch with the Kandal client';
+      await page.getByTestId('claim.request.description').fill(description);
+      await page.getByTestId('claim.request.type.search').waitFor({ state: 'hidden', ...WAIT });
+      expect(
+        (await page.getByTestId('claim.request.description').inputValue()) === description,
+        'the description typed right after the choice',
+      );
+      const chosen = await text(page, 'claim.request.type.label');
+      expect(chosen === 'Meal ($12.5)', `the chosen type: ${chosen}`);
+      expect(
+        (await text(page, 'claim.request.approver1')) === dara.name &&
+          (await text(page, 'claim.request.approver2')) === bopha.name,
+        'the approvers of the type',
+      );
+
+      // No amount, or one that is not a plain positive number, is refused on the phone.
+      for (const amount of ['', '   ', '1,5', '-3', '1.2.3']) {
+        await page.getByTestId('claim.request.amount').fill(amount);
+        await page.getByTestId('claim.request.submit').click();
+        await answerAlert(page, { title: 'Amount Require', message: 'Please input amount!' });
+        const kept = await formValues(page);
+        expect(
+          kept.type === chosen && kept.amount === amount && kept.description === description,
+          `the form after "${amount}": ${JSON.stringify(kept)}`,
+        );
+      }
+      expect(claimsOf(sandbox).length === 12, 'nothing was sent');
+
+      // More than is left: the server's message, and everything stays.
+      await page.getByTestId('claim.request.amount').fill('20');
+      await page.getByTestId('claim.request.submit').click();
+      await answerAlert(page, {
+        title: 'Warning',
+        message: 'The amount is more than the $12.5 left for Meal.',
+      });
+      let kept = await formValues(page);
+      expect(
+        kept.type === chosen && kept.amount === '20' && kept.description === description,
+        `the form after the refusal: ${JSON.stringify(kept)}`,
+      );
+
+      // The server fails once: its message, and the form waits for another try.
+      await page.getByTestId('claim.request.amount').fill('9.75');
+      await planFailure(sandbox, { path: CREATE, status: 500, message: 'Boom' });
+      await page.getByTestId('claim.request.submit').click();
+      await answerAlert(page, { title: 'Error', message: 'Boom' });
+      kept = await formValues(page);
+      expect(
+        kept.type === chosen && kept.amount === '9.75' && kept.description === description,
+        `the form after the failure: ${JSON.stringify(kept)}`,
+      );
+      expect(claimsOf(sandbox).length === 12, 'still nothing taken');
+
+      // With a receipt it goes, and heads her list as pending.
+      const chooser = page.waitForEvent('filechooser', WAIT);
+      await page.getByTestId('claim.request.pick').click();
+      await (
+        await chooser
+      ).setFiles({ name: 'receipt.png', mimeType: 'image/png', buffer: RECEIPT });
+      await shown(page, 'claim.request.pictures.count').filter({ hasText: '1/4' }).waitFor(WAIT);
+      await page.getByTestId('claim.request.submit').click();
+      await page.getByTestId('success.screen').waitFor(WAIT);
+      await page.getByTestId('claim.list').waitFor(WAIT);
+
+      const made = claimsOf(sandbox).reduce((a, b) => (b.id > a.id ? b : a));
+      expect(
+        made.type_id === MEAL_TYPE_ID &&
+          made.amount === 9.75 &&
+          made.description === description &&
+          made.status === 'pending' &&
+          made.documents.length === 1 &&
+          made.documents[0].type === 'image/jpeg',
+        `the claim taken: ${JSON.stringify({ ...made, documents: made.documents.length })}`,
+      );
+      await shown(page, `claim.list.row.${made.id}.status`)
+        .filter({ hasText: 'Pending' })
+        .waitFor(WAIT);
+      const first = page.locator('[data-testid^="claim.list.row."]').filter({ visible: true });
+      expect(
+        (await first.first().getAttribute('data-testid')) === `claim.list.row.${made.id}`,
+        'the new claim heads the list',
+      );
+      noErrors(pageErrors, [refusedWith(422), refusedWith(500)]);
+    },
+  },
+  {
+    name: 'Dara approves her claim from his tasks, Bopha rejects it, and Sokha reads why',
+    async run({ page, appUrl, sandbox, pageErrors }) {
+      await setTime(page, sandbox, NOW, true);
+      const id = await createClaim(sandbox, 'Taxi to the Kampong Cham branch');
+
+      await onOtherPhone(page, pageErrors, async (other) => {
+        await signIn(other, appUrl, dara);
+        await openTask(other, id);
+        expect(
+          (await text(other, 'claim.detail.description')).includes(
+            'Taxi to the Kampong Cham branch',
+          ),
+          'her description',
+        );
+        expect((await other.getByTestId('claim.detail.cancel').count()) === 0, 'no Cancel');
+        await other.getByTestId('claim.detail.comment').fill('Fine by me.');
+        await other.getByTestId('claim.detail.approve').click();
+        await backOnTasks(other, id);
+      });
+      const approved = claimOf(sandbox, id);
+      expect(
+        approved.status === 'pending' &&
+          approved.steps[0].status === 'approved' &&
+          approved.steps[1].status === 'pending',
+        `after Dara: ${JSON.stringify(approved.steps)}`,
+      );
+
+      await onOtherPhone(page, pageErrors, async (other) => {
+        await signIn(other, appUrl, bopha);
+        await openTask(other, id);
+        await shown(other, 'claim.detail.approver1.status')
+          .filter({ hasText: 'Approved' })
+          .waitFor(WAIT);
+        await other.getByTestId('claim.detail.comment').fill('Please book through the office.');
+        await other.getByTestId('claim.detail.reject').click();
+        await answerAlert(
+          other,
+          { title: 'Confirmation', message: 'Are you sure you want to reject this claim?' },
+          'YES',
+        );
+        await backOnTasks(other, id);
+      });
+      expect(claimOf(sandbox, id).status === 'rejected', 'rejected on the server');
+
+      // Sokha finds it among the decided ones, with both comments.
+      await signIn(page, appUrl, sokha);
+      await openClaims(page);
+      await shown(page, 'claim.list.tabs.tab.thirdTab').click();
+      await shown(page, `claim.list.row.${id}.status`)
+        .filter({ hasText: 'Rejected' })
+        .waitFor(WAIT);
+      await shown(page, `claim.list.row.${id}`).click();
+      await shown(page, 'claim.detail.comment2').waitFor(WAIT);
+      const first = await text(page, 'claim.detail.comment1');
+      const second = await text(page, 'claim.detail.comment2');
+      expect(
+        first.includes('Fine by me.') && second.includes('Please book through the office.'),
+        `the comments: ${first} / ${second}`,
+      );
+      expect(
+        (await text(page, 'claim.detail.approver1.status')) === 'Approved' &&
+          (await text(page, 'claim.detail.approver2.status')) === 'Rejected',
+        'both steps',
+      );
+      expect(
+        (await page.getByTestId('claim.detail.cancel').count()) === 0 &&
+          (await page.getByTestId('claim.detail.approve').count()) === 0,
+        'nothing left for her to do',
+      );
+      noErrors(pageErrors);
+    },
+  },
+];
