@@ -44,6 +44,8 @@ export async function toDocumentAttachment(
   readFileBase64: ReadFileBase64,
 ): Promise<DocumentAttachment> {
   const { name, ext, type, uri } = document;
+  // A queued record keeps its documents' content in the address: nothing left to read.
+  if (uri.startsWith('data:')) return { name, ext, type, base64: uri };
   try {
     const content = await readFileBase64(uri);
     return { name, ext, type, base64: `data:${type};base64,${content}` };

@@ -167,6 +167,29 @@ describe('checkOfflineSaleCheckin', () => {
     expect(await storedQueue()).toEqual([]);
   });
 
+  it('sends a document the queue holds as a data URI as it is, reading nothing', async () => {
+    server.answer(CREATE, { body: { success: true, data: { id: 1 } } });
+    const held = {
+      uri: 'data:application/pdf;base64,QUJD',
+      name: 'a.pdf',
+      ext: 'pdf',
+      type: 'application/pdf',
+    };
+    await SetOfflineSaleCheckinStorage([
+      item('docs', { data: { customer: 'docs', documents: [held] } }),
+    ]);
+    const read = jest.fn(() => Promise.reject(new Error('no file after a reload')));
+
+    await checkOfflineSaleCheckin(read);
+    await offlineSaleCheckinSettled();
+
+    expect(read).not.toHaveBeenCalled();
+    expect(server.to(CREATE)[0].body.documents).toEqual([
+      { name: 'a.pdf', ext: 'pdf', type: 'application/pdf', base64: held.uri },
+    ]);
+    expect(await storedQueue()).toEqual([]);
+  });
+
   it('leaves a queued create as it is when a document cannot be read', async () => {
     const picked = { uri: 'blob:gone', name: 'a.pdf', ext: 'pdf', type: 'application/pdf' };
     const entry = item('docs', { data: { customer: 'docs', documents: [picked] } });

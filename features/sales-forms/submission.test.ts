@@ -10,6 +10,7 @@ import {
 } from '../../core/storage';
 import { installFakeFetch } from '../../core/testing/fakeFetch';
 import { openAlert, pressAlertButton, shownAlerts } from '../../platform/alert/fake';
+import { putFakeFile } from '../../platform/files/fake';
 import { fakeFixAt, scriptFakeFixes, type FixResult } from '../../platform/geolocation/fake';
 import { setRemoteValues } from '../../platform/remote-config/fake';
 import { createFormStore, type FormStore } from './formStore';
@@ -491,5 +492,80 @@ describe('the save-offline button', () => {
     expect((await stored())[0].data).not.toHaveProperty('check_at');
     expect(server.sent).toHaveLength(0);
     expect(navigation.replace).toHaveBeenCalledWith('OfflineSaleCheckin');
+  });
+});
+
+describe('documents of a queued record', () => {
+  const inputs = (): SaleCheckinInput[] => [{ key: 'documents', type: 'documents' }];
+  const pdf = { uri: 'blob:a', name: 'a.pdf', ext: 'pdf', type: 'application/pdf' };
+  const saved = {
+    id: 4,
+    uri: 'https://files.test/old.pdf',
+    name: 'old.pdf',
+    ext: 'pdf',
+    type: 'application/pdf',
+  };
+  const withDocuments = (documents: unknown[]) =>
+    form('create', inputs(), { documents: documents as SaleCheckinFormState['documents'] });
+  const roads: [string, (store: FormStore) => Promise<void>][] = [
+    [
+      'the send that fails',
+      async (store) => {
+        server.answer(CREATE, new TypeError('offline'));
+        await validateAndSubmit(store, { navigation });
+      },
+    ],
+    [
+      'the save-offline button',
+      async (store) => {
+        await saveSaleCheckinOffline(store, { navigation });
+        pressAlertButton('OK');
+        await settle();
+      },
+    ],
+  ];
+
+  it.each(roads)('hold their content after %s, saved ones as they were', async (_road, save) => {
+    putFakeFile('blob:a', 'QUJD');
+    await save(withDocuments([pdf, saved]));
+    expect((await stored())[0].data?.documents).toEqual([
+      { ...pdf, uri: 'data:application/pdf;base64,QUJD' },
+      saved,
+    ]);
+  });
+
+  const failures: [string, string | null, { title: string; message: string }][] = [
+    [
+      'cannot be read',
+      null,
+      {
+        title: 'Warning',
+        message: 'This document could not be read. Delete it and attach it again:\na.pdf',
+      },
+    ],
+    [
+      'is over 1,000,000 bytes',
+      btoa('x'.repeat(1000001)),
+      { title: 'Document Size is too big', message: 'Document(a.pdf) size must be less than 1 MB' },
+    ],
+  ];
+
+  it.each(roads.flatMap(([road, save]) => failures.map((f) => [road, ...f, save] as const)))(
+    'keep the form after %s when one %s',
+    async (_road, _case, content, alert, save) => {
+      if (content !== null) putFakeFile('blob:a', content);
+      const store = withDocuments([pdf]);
+      await save(store);
+      expect(shownAlerts().at(-1)).toMatchObject(alert);
+      expect(store.get()).toMatchObject({ isLoading: false, documents: [pdf] });
+      expect(await stored()).toEqual([]);
+      expect(navigation.replace).not.toHaveBeenCalled();
+    },
+  );
+
+  it('takes the largest document whole', async () => {
+    putFakeFile('blob:a', btoa('x'.repeat(1000000)));
+    await roads[1][1](withDocuments([pdf]));
+    expect((await stored())[0].data?.documents).toHaveLength(1);
   });
 });

@@ -11,11 +11,18 @@ import {
 } from '../../core/helpers/offlineSaleCheckinQueue';
 import { LocationPermission } from '../../core/permissions';
 import { isApiSuccess, type ApiResult } from '../../core/request';
-import { translate } from '../../i18n';
+import { ownText, translate } from '../../i18n';
 import { showAlert } from '../../platform/alert';
+import { files } from '../../platform/files';
 import { geolocation } from '../../platform/geolocation';
 import { showFakeLocationAlert } from '../attendance/checkFakeLocation';
 import { saleCheckinCreateApi } from '../sales/activity/saleCheckinCreateApi';
+import {
+  MAX_DOCUMENT_BYTES,
+  documentTooBig,
+  type DocumentItem,
+  type DocumentProblem,
+} from '../sales/documents';
 import { localizedField, multiSelectNumber } from './formDefinition';
 import { holdsOfflineEntry, releaseOfflineEntry, type FormNavigation } from './formState';
 import type { FormStore } from './formStore';
@@ -185,6 +192,52 @@ export function offlineEntryData(
   return { ...data, ...inputFields(state) };
 }
 
+/** A picked document that cannot go into the queue; the form stays as it is. */
+class UnstorableDocument extends Error {
+  constructor(readonly problem: DocumentProblem) {
+    super(problem.message);
+  }
+}
+
+const byteLength = (base64: string) => {
+  const clean = base64.replace(/\s/g, '');
+  return Math.floor((clean.length * 3) / 4) - (clean.match(/=*$/)?.[0].length ?? 0);
+};
+
+async function heldDocument(document: DocumentItem): Promise<DocumentItem> {
+  const stored = document.id !== undefined && document.id !== null && document.id !== '';
+  if (stored || typeof document.uri !== 'string' || document.uri.startsWith('data:')) {
+    return document;
+  }
+  let content: string;
+  try {
+    content = await files.readBase64(document.uri);
+  } catch {
+    throw new UnstorableDocument({
+      title: translate('alert.warning'),
+      message: `${ownText('leave-form-document-unreadable')}\n${document.name}`,
+    });
+  }
+  if (byteLength(content) > MAX_DOCUMENT_BYTES) {
+    throw new UnstorableDocument(documentTooBig(document.name));
+  }
+  return { ...document, uri: `data:${document.type};base64,${content}` };
+}
+
+// A picked file's address (blob: in a browser) does not outlive a reload: the entry keeps
+// the content itself, as a data URI.
+async function withHeldDocuments(data: Record<string, unknown>) {
+  const documents = data.documents;
+  if (!Array.isArray(documents) || documents.length === 0) return data;
+  return { ...data, documents: await Promise.all(documents.map(heldDocument)) };
+}
+
+/** The alert of an entry that could not be written. */
+function tellNotKept(error: unknown) {
+  if (error instanceof UnstorableDocument) showAlert(error.problem.title, error.problem.message);
+  else showAlert(translate('alert.error'), translate('alert.message-submit-failed'));
+}
+
 const copy = <T>(value: T): T => (value === undefined ? value : JSON.parse(JSON.stringify(value)));
 
 /**
@@ -203,7 +256,7 @@ async function writeOfflineEntry(
     message,
     inputs: copy(state.inputs),
     headerTitle: state.headerTitle,
-    data: copy(offlineEntryData(state, position, now)),
+    data: copy(await withHeldDocuments(offlineEntryData(state, position, now))),
     contact: copy(state.contact ?? null),
     saleToEmployee: copy(state.saleToEmployee ?? null),
   };
@@ -325,9 +378,9 @@ export async function submitSaleCheckin(
   // Told as kept only once it is: a failed write leaves the form as it is.
   try {
     await writeOfflineEntry(store, position, message ?? 'N/A', deps.now);
-  } catch {
+  } catch (error) {
     store.set({ isLoading: false });
-    showAlert(translate('alert.error'), translate('alert.message-submit-failed'));
+    tellNotKept(error);
     return;
   }
   store.set({ isLoading: false });
@@ -366,9 +419,9 @@ export async function saveSaleCheckinOffline(store: FormStore, deps: SubmitDeps)
             store.set({ isLoading: true });
             try {
               await writeOfflineEntry(store, position, 'N/A', deps.now);
-            } catch {
+            } catch (error) {
               store.set({ isLoading: false });
-              showAlert(translate('alert.error'), translate('alert.message-submit-failed'));
+              tellNotKept(error);
               return;
             }
             deps.navigation.replace('OfflineSaleCheckin');

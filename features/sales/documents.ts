@@ -57,6 +57,11 @@ export interface DocumentProblem {
   message: string;
 }
 
+export const documentTooBig = (name: string): DocumentProblem => ({
+  title: 'Document Size is too big',
+  message: `Document(${name}) size must be less than 1 MB`,
+});
+
 const notSupported = (name: string): DocumentProblem => ({
   title: 'File not support',
   message: `File ${name} is not support`,
@@ -75,10 +80,7 @@ export async function checkDocuments(
   const checked = await Promise.all(
     picked.map(async (file, index): Promise<DocumentItem | null> => {
       if (typeof file.size === 'number' && file.size > MAX_DOCUMENT_BYTES) {
-        problems[index] = {
-          title: 'Document Size is too big',
-          message: `Document(${file.name}) size must be less than 1 MB`,
-        };
+        problems[index] = documentTooBig(file.name);
         return null;
       }
       if (!isOfferedType(file.mimeType)) {

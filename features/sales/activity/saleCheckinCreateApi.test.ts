@@ -52,6 +52,17 @@ it('reads picked documents in order, sends saved ones by reference, keeps the bo
   expect(body).toEqual(before);
 });
 
+it('sends a document reopened from the queue as the data URI it holds, reading nothing', async () => {
+  server.answer(CREATE, { body: { success: true, data: { id: 42 } } });
+  const held = picked('a.pdf', 'application/pdf', 'data:application/pdf;base64,QUJD');
+  const read = jest.fn(async () => 'x');
+  await saleCheckinCreateApi({ documents: [held] }, { readFileBase64: read });
+  expect(read).not.toHaveBeenCalled();
+  expect(server.to(CREATE)[0].body.documents).toEqual([
+    { name: 'a.pdf', ext: 'pdf', type: 'application/pdf', base64: held.uri },
+  ]);
+});
+
 it.each([
   ['a kind the picker does not offer', picked('run.exe', 'application/x-msdownload')],
   ['a file that is not a picker copy', picked('a.pdf', 'application/pdf', 'file:///etc/a.pdf')],

@@ -51,7 +51,9 @@ async function convert(
   if (typeof document.base64 === 'string' && !document.uri) {
     return document as DocumentAttachment;
   }
-  if (!isOwnCopy(document.uri)) throw new Error(FILE_NOT_SUPPORTED);
+  // Reopened from the queue: the address is the content, no file on the device is read.
+  const held = typeof document.uri === 'string' && document.uri.startsWith('data:');
+  if (!held && !isOwnCopy(document.uri)) throw new Error(FILE_NOT_SUPPORTED);
   return toDocumentAttachment(document as PickedDocument, readFileBase64);
 }
 
