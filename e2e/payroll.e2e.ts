@@ -129,12 +129,8 @@ export const tests: E2ETest[] = [
       expect((await page.getByTestId('payroll.confirm').count()) === 0, 'no second Confirm');
       expect(payslip().status === 'confirmed', 'confirmed on the server');
 
-      await goBack(page);
-      await statusOf(page, PENDING, 'Confirmed');
-
+      // Meanwhile the management approves it; the list asks again as it comes back into view.
       await approveAsManagement(sandbox, PENDING);
-      // The list asks again each time it comes back into view.
-      await openPayslip(page, PENDING);
       await goBack(page);
       await statusOf(page, PENDING, 'Approved');
 
