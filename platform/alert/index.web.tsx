@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { createAlertQueue } from './queue';
 import type { ShowAlert } from './types';
 
@@ -15,39 +15,42 @@ export const showAlert: ShowAlert = (title, message, buttons, options) => {
 export function AlertHost() {
   const alert = useSyncExternalStore(queue.subscribe, queue.current);
   if (!alert) return null;
+  // In a modal of its own, opened last, so a dialog asked from inside a sheet stays on top of it.
   return (
-    <View style={styles.backdrop} testID="alert.backdrop">
-      <Pressable
-        style={StyleSheet.absoluteFill}
-        onPress={() => alert.cancelable && queue.press(-1)}
-        accessible={false}
-      />
-      <View style={styles.dialog} testID="alert.dialog" accessibilityRole="alert">
-        <Text style={styles.title} testID="alert.title">
-          {alert.title}
-        </Text>
-        {alert.message ? (
-          <Text style={styles.message} testID="alert.message">
-            {alert.message}
+    <Modal transparent visible animationType="none">
+      <View style={styles.backdrop} testID="alert.backdrop">
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={() => alert.cancelable && queue.press(-1)}
+          accessible={false}
+        />
+        <View style={styles.dialog} testID="alert.dialog" accessibilityRole="alert">
+          <Text style={styles.title} testID="alert.title">
+            {alert.title}
           </Text>
-        ) : null}
-        <View style={styles.buttons}>
-          {alert.buttons.map((button, index) => (
-            <Pressable
-              key={`${index}-${button.text}`}
-              accessibilityRole="button"
-              testID={`alert.button.${index}`}
-              onPress={() => queue.press(index)}
-              style={styles.button}
-            >
-              <Text style={[styles.buttonText, button.style === 'destructive' && styles.danger]}>
-                {button.text}
-              </Text>
-            </Pressable>
-          ))}
+          {alert.message ? (
+            <Text style={styles.message} testID="alert.message">
+              {alert.message}
+            </Text>
+          ) : null}
+          <View style={styles.buttons}>
+            {alert.buttons.map((button, index) => (
+              <Pressable
+                key={`${index}-${button.text}`}
+                accessibilityRole="button"
+                testID={`alert.button.${index}`}
+                onPress={() => queue.press(index)}
+                style={styles.button}
+              >
+                <Text style={[styles.buttonText, button.style === 'destructive' && styles.danger]}>
+                  {button.text}
+                </Text>
+              </Pressable>
+            ))}
+          </View>
         </View>
       </View>
-    </View>
+    </Modal>
   );
 }
 
