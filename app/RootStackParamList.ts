@@ -1,6 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import type { MyTeamMember, TeamChain, TeamMemberParams } from '../features/team/myTeamMember';
+import type { CreateReminderParams } from '../features/sales/followup/reminderForm';
 
 /** A server record id; the server sends numbers, links and some flows send text. */
 export type RecordId = number | string;
@@ -240,8 +241,8 @@ export type RootStackParamList = {
   CreateActivityAttendance: (TitledParams & { image?: string }) | undefined;
   SaleCheckinDetail: RecordParams;
   SaleCheckinEdit: ({ id?: RecordId } & OfflineRetryParams) | undefined;
-  SaleCheckinWon: Unknown;
-  SaleCheckinLoss: Unknown;
+  SaleCheckinWon: RecordParams;
+  SaleCheckinLoss: RecordParams;
   NotificationDetail: RecordParams;
   ZavNotification: RecordParams;
   ZavNotificationSuccessPayment: RecordParams;
@@ -284,7 +285,7 @@ export type RootStackParamList = {
   Member: Unknown;
   ReminderList: Unknown;
   EditReminderShow: Unknown;
-  CreateReminder: Unknown;
+  CreateReminder: CreateReminderParams | undefined;
   ReminderHistory: Unknown;
   PendingTask: Unknown;
   OfflineSaleCheckin: Unknown;

@@ -40,6 +40,8 @@ const recordRoutes = {
   BirthdayWishDetail: record,
   BirthdayTemplateDetail: record,
   SaleCheckinDetail: record,
+  SaleCheckinWon: record,
+  SaleCheckinLoss: record,
   EditComment: record,
   NotificationDetail: record,
   ZavNotification: record,
