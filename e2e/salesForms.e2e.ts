@@ -168,6 +168,13 @@ export const tests: E2ETest[] = [
 
       // The card stands for the client; the columns it covers are gone, the others stay.
       await shown(page, 'client-contact-card').filter({ hasText: 'Wat Phnom Cafe' }).waitFor(WAIT);
+      for (const [line, text] of [
+        ['telephone', '900203'],
+        ['sale_attendance_customer_type_id', 'Restaurant'],
+      ]) {
+        const shownLine = await shown(page, `client-contact-card.${line}`).innerText();
+        expect(shownLine.includes(text), `the card's ${line}: ${shownLine}`);
+      }
       for (const covered of ['input1', 'sale_attendance_select1_id']) {
         expect(
           (await page.getByTestId(`form.input.${covered}`).count()) === 0,
