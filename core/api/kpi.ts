@@ -1,7 +1,9 @@
 import dayjs from 'dayjs';
 
 import { ApiPaths, type ApiPathKey } from '../ApiPaths';
+import { request, type ApiResult } from '../request';
 import {
+  apiAddress,
   apiCall,
   getter,
   managerIdParams,
@@ -118,3 +120,27 @@ export const downloadMonthlyKpiReportApi = <R>(
     reportFile(query.myTeamName, `KPI-Monthly-Report-${dayjs(query.fromDate).format('YYYY-MM')}`),
     fetchBlobShare,
   );
+
+/** A team member's dashboard: the member and the chain of the level it was listed on. */
+export interface TeamDashboardQuery {
+  id: AddressValue;
+  manager_ids?: readonly AddressValue[];
+}
+
+// The member's id ends the path; the server expects a "?" there even without managers, and
+// every manager id after it as "&manager_ids[]=".
+const teamDashboard =
+  (key: ApiPathKey) =>
+  async ({ id, manager_ids = [] }: TeamDashboardQuery): Promise<ApiResult> => {
+    try {
+      const managers = queryText(managerIdParams(manager_ids)).replace(/^\?/, '&');
+      return await request(`${apiAddress(key, { id })}?${managers}`, 'GET', null, true);
+    } catch (error) {
+      return error instanceof Error ? error : new Error(String(error));
+    }
+  };
+
+export const myTeamKpiApi = teamDashboard('myTeamKpi');
+export const myTeamProductTargetApi = teamDashboard('myTeamProductTarget');
+export const myTeamCategoryTargetApi = teamDashboard('myTeamCategoryTarget');
+export const myTeamProductStockApi = teamDashboard('myTeamProductStock');

@@ -28,6 +28,17 @@ export function saleDateRange(key: SaleDateKey | string | undefined, today: Date
       return { fromDate: day(monday.subtract(7, 'day')), toDate: day(monday.subtract(1, 'day')) };
     case 'this_month':
       return { fromDate: day(now.startOf('month')), toDate: day(now) };
+    // The report periods: whole months before the current one.
+    case 'last_month':
+      return {
+        fromDate: day(now.subtract(1, 'month').startOf('month')),
+        toDate: day(now.startOf('month').subtract(1, 'day')),
+      };
+    case 'last_3_months':
+      return {
+        fromDate: day(now.subtract(3, 'month').startOf('month')),
+        toDate: day(now.startOf('month').subtract(1, 'day')),
+      };
     default:
       return {};
   }
