@@ -11,6 +11,7 @@ import type { ComponentType } from 'react';
 export const iconGlyphs = {
   Ionicons: {
     add: 0xf103,
+    'add-circle': 0xf104,
     'alert-circle': 0xf113,
     'arrow-back': 0xf127,
     'arrow-down': 0xf12d,
@@ -20,6 +21,7 @@ export const iconGlyphs = {
     camera: 0xf1db,
     'camera-outline': 0xf1dc,
     'card-outline': 0xf1e8,
+    'caret-down': 0xf1f0,
     checkmark: 0xf21d,
     'checkmark-circle': 0xf21e,
     'checkmark-sharp': 0xf228,
@@ -30,6 +32,7 @@ export const iconGlyphs = {
     'cloud-upload': 0xf25f,
     'create-sharp': 0xf294,
     'download-outline': 0xf2ba,
+    eye: 0xf2e6,
     'folder-open': 0xf326,
     images: 0xf391,
     locate: 0xf3c1,
@@ -66,6 +69,7 @@ export const iconGlyphs = {
     'flashlight-off': 0xf0245,
     image: 0xf02e9,
     keyboard: 0xf030c,
+    walk: 0xf0583,
   },
 } as const;
 
