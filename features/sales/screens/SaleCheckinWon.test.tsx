@@ -42,11 +42,13 @@ it('sends won once comment and amount are there, and replaces the old detail', a
   await open('SaleCheckinWon');
   await fireEvent.press(screen.getByTestId('sale.won.submit'));
   expect(disabled('sale.won.submit')).toBe(true);
+  expect(screen.getByTestId('sale.won.submit')).toHaveStyle({ backgroundColor: '#4077f270' });
   await fireEvent.changeText(screen.getByTestId('sale.won.comment'), '  ');
   await fireEvent.changeText(screen.getByTestId('sale.won.amount'), '0');
   expect(disabled('sale.won.submit')).toBe(true);
   await fireEvent.changeText(screen.getByTestId('sale.won.comment'), 'Signed');
   expect(disabled('sale.won.submit')).toBe(false);
+  expect(screen.getByTestId('sale.won.submit')).toHaveStyle({ backgroundColor: '#4077f2' });
   await fireEvent.press(screen.getByTestId('sale.won.currency'));
   expect(screen.getByTestId('sale.won.currency.khr')).toBeTruthy();
   await fireEvent.press(screen.getByTestId('sale.won.submit'));
