@@ -26,6 +26,8 @@ import { resetFakePush } from './platform/push/fake';
 import { resetFakeRemoteConfig } from './platform/remote-config/fake';
 import { resetFakeStorage } from './platform/storage/fake';
 import { resetFakeVideoPlayer } from './platform/video-player/fake';
+import { resetFakeVibration } from './platform/vibration/fake';
+import { resetFakeBackButton } from './platform/back-button/fake';
 import { resetFakeCheckoutWebView, resetFakeHtmlView } from './platform/web-view/fake';
 import { loadTranslationService, setupTranslations } from './i18n';
 import { resetLoadedModuleState } from './core/testing/moduleStateReset';
@@ -68,6 +70,8 @@ jest.mock('./platform/push', () => jest.requireActual('./platform/push/fake'));
 jest.mock('./platform/remote-config', () => jest.requireActual('./platform/remote-config/fake'));
 jest.mock('./platform/storage', () => jest.requireActual('./platform/storage/fake'));
 jest.mock('./platform/video-player', () => jest.requireActual('./platform/video-player/fake'));
+jest.mock('./platform/vibration', () => jest.requireActual('./platform/vibration/fake'));
+jest.mock('./platform/back-button', () => jest.requireActual('./platform/back-button/fake'));
 jest.mock('./platform/web-view', () => jest.requireActual('./platform/web-view/fake'));
 
 // Native-only SDKs have no JavaScript side to run here.
@@ -137,6 +141,8 @@ beforeEach(async () => {
   resetFakeRemoteConfig();
   resetFakeStorage();
   resetFakeVideoPlayer();
+  resetFakeVibration();
+  resetFakeBackButton();
   resetFakeHtmlView();
   resetFakeCheckoutWebView();
   // The translation service, as the app starts it before any screen but the first, in the
