@@ -130,6 +130,7 @@ async function send(
   body: RequestBody,
   systemType: string | null,
   sendPlayerId: boolean,
+  extraHeaders: Record<string, string>,
 ): Promise<Attempt> {
   const token = await GetAccessTokenStorage();
   const isQalix = systemType === 'QALIX';
@@ -138,10 +139,10 @@ async function send(
   const toDefaultServer = isQalix && bare === ApiPaths.sendError;
   const base = toDefaultServer ? await KHMER_API_URL() : await API_URL();
   const sentToken = token && !toDefaultServer ? token : null;
-  const headers = await requestHeaders({
-    qalixKey: isQalix && !toDefaultServer,
-    token: sentToken,
-  });
+  const headers = {
+    ...extraHeaders,
+    ...(await requestHeaders({ qalixKey: isQalix && !toDefaultServer, token: sentToken })),
+  };
   const isHomePage = bare === ApiPaths.homePage || bare === ApiPaths.homePageV2;
   if (sendPlayerId || (isHomePage && IS_REQUIRE_PLAYER_ID())) {
     headers['Player-Id'] = (await pushDevice.getPushId()) ?? '';
@@ -278,6 +279,8 @@ export async function request<T = any>(
   body: RequestBody = null,
   showAlertOnFailure = true,
   sendPlayerId = false,
+  /** Headers of the caller's own, such as a send's idempotency key; the app's own win. */
+  extraHeaders: Record<string, string> = {},
 ): Promise<ApiResult<T>> {
   try {
     const systemType = await GetSystemTypeStorage();
@@ -288,7 +291,7 @@ export async function request<T = any>(
 
     let last: Attempt | null = null;
     for (let attempt = 0; attempt < maxAttempts; attempt++) {
-      last = await send(path, method, body, systemType, sendPlayerId);
+      last = await send(path, method, body, systemType, sendPlayerId, extraHeaders);
       if (last.status !== 401 || !last.sentToken || !isExpired(last.answer)) break;
       if (isRefresh || isLocationUpload) continue;
 
@@ -304,7 +307,7 @@ export async function request<T = any>(
         if (isRefresh) return failure(answer);
         showExpiryAlert(() => {
           const retryBody = { ...(body ?? {}), is_retry_refresh_token: true };
-          void request(path, method, retryBody, showAlertOnFailure, sendPlayerId);
+          void request(path, method, retryBody, showAlertOnFailure, sendPlayerId, extraHeaders);
         });
       } else {
         await signOut();

@@ -6,7 +6,15 @@ import {
   SetOtherAccountsStorage,
   type AccountRecord,
 } from './storage';
-import { setQalixEmail, setZavSetting, store, updateAuthPin, updateQalixAuth } from './store';
+import {
+  setKHQRBase64,
+  setQalixEmail,
+  setRequestFormData,
+  setZavSetting,
+  store,
+  updateAuthPin,
+  updateQalixAuth,
+} from './store';
 import { switchAccount, type AccountSwitch } from './switchAccount';
 
 jest.mock('./location', () => ({ refreshLocationTracking: jest.fn(async () => {}) }));
@@ -21,6 +29,7 @@ const memory = () => ({
   moneyPin: store.getState().checkPinCode.checkPinCode.isAuthenticated,
   qalix: store.getState().qalix,
   zav: store.getState().zav.zavSetting.isHasZavFeature,
+  advanceForm: store.getState().zavData.requestForm,
 });
 
 beforeEach(async () => {
@@ -28,11 +37,18 @@ beforeEach(async () => {
   store.dispatch(updateQalixAuth(true));
   store.dispatch(setQalixEmail('a@example.com'));
   store.dispatch(setZavSetting({ isHasZavFeature: true, isVerifyZavAccount: true }));
+  store.dispatch(setRequestFormData({ amount: 300, duration: 3 }));
+  store.dispatch(setKHQRBase64('data:image/png;base64,iVBOR'));
   await SetAccountStorage(acc(1));
   await SetOtherAccountsStorage([acc(2)]);
 });
 
-const cleared = { moneyPin: false, qalix: { isAuthenticated: false, email: '' }, zav: false };
+const cleared = {
+  moneyPin: false,
+  qalix: { isAuthenticated: false, email: '' },
+  zav: false,
+  advanceForm: { amount: null, duration: null, kh_qr_image: null },
+};
 
 it.each<[string, AccountSwitch, number, number[]]>([
   ['a stored account', { userId: 2 }, 2, [1]],

@@ -6,7 +6,13 @@ import {
   type AccountRecord,
   type UserId,
 } from './storage';
-import { clearQalixAuthState, resetZavSetting, store, updateAuthPin } from './store';
+import {
+  clearQalixAuthState,
+  resetRequestForm,
+  resetZavSetting,
+  store,
+  updateAuthPin,
+} from './store';
 
 /**
  * The account to make current: a stored one by its user id, one just signed in to add beside
@@ -19,13 +25,16 @@ export type AccountSwitch =
 
 /**
  * Forgets in memory what the former current account had unlocked or switched on: its money
- * PIN, its Qalix PIN with the lock countdown and e-mail, and the money feature's switches.
+ * PIN, its Qalix PIN with the lock countdown and e-mail, the money feature's switches and the
+ * salary-advance form.
  * The tracker starts again for the account now stored.
  */
 export function clearAccountState() {
   store.dispatch(updateAuthPin({ isAuthenticated: false }));
   store.dispatch(clearQalixAuthState());
   store.dispatch(resetZavSetting());
+  // The advance form holds the former account's KHQR picture.
+  store.dispatch(resetRequestForm());
   void refreshLocationTracking();
 }
 

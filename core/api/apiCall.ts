@@ -23,6 +23,8 @@ export interface ApiCall {
   body?: ApiBody | null;
   /** The standard error alert on failure; off only where the endpoint says so. */
   alert?: boolean;
+  /** Headers of the call's own, beside the app's. */
+  headers?: Record<string, string>;
 }
 
 // Values come from people and scanners (search texts, QR payloads, team names): each is
@@ -50,7 +52,11 @@ export function apiAddress(key: ApiPathKey, { suffix = '', id, query }: ApiCall 
 export function apiCall<T = any>(key: ApiPathKey, call: ApiCall = {}): Promise<ApiResult<T>> {
   const method = call.method ?? 'GET';
   const body = method === 'GET' ? null : ((call.body ?? null) as RequestBody);
-  return request<T>(apiAddress(key, call), method, body, call.alert ?? true);
+  const address = apiAddress(key, call);
+  const alert = call.alert ?? true;
+  return call.headers
+    ? request<T>(address, method, body, alert, false, call.headers)
+    : request<T>(address, method, body, alert);
 }
 
 // Shorthands for the common endpoint shapes; each builds one exported function.

@@ -24,7 +24,11 @@ export const zavDataSlice = createSlice({
     setKHQRBase64(state, action: PayloadAction<string | null>) {
       state.requestForm.kh_qr_image = action.payload;
     },
+    // A new request, a sent one, and a change of account start from an empty form.
+    resetRequestForm(state) {
+      state.requestForm = initialState.requestForm;
+    },
   },
 });
 
-export const { setRequestFormData, setKHQRBase64 } = zavDataSlice.actions;
+export const { setRequestFormData, setKHQRBase64, resetRequestForm } = zavDataSlice.actions;
