@@ -101,7 +101,8 @@ export interface ReminderPagesState {
  * loads started before it.
  */
 export function createReminderPages(load: ReminderLoader, onChange: () => void) {
-  let state: ReminderPagesState = { groups: noReminders(), loading: false, loadingMore: false };
+  // Loading from the start: the screen asks for the first page as soon as it shows.
+  let state: ReminderPagesState = { groups: noReminders(), loading: true, loadingMore: false };
   let generation = 0;
   let more = false;
   let ended = false;
