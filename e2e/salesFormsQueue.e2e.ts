@@ -1,0 +1,304 @@
+// Vicheka's visit forms when the send fails: the visit waits in the queue, over a refusal, a
+// retry in its form and a reload, and reaches the server once.
+import type { Page } from 'playwright-core';
+import { VICHEKA_ID } from '../sandbox/salesSeed';
+import type { Sandbox } from '../sandbox/server';
+import { expect, readAlert, type E2ETest } from './harness';
+import { companyTime, employeeByCode, setTime, shown, signInAtBranch } from './people';
+
+const vicheka = employeeByCode('ZTY-100009');
+const TODAY = '2027-01-07';
+const WAIT = { timeout: 15000 };
+const CREATE = '/api/employee/sale_attendance/create';
+const CLIENT = 'Wat Phnom Cafe';
+const ADDRESS_KEY = '12010101,120101,1201,12';
+
+// The browser logs each send the sandbox drops or refuses; those a test causes are expected.
+const caused =
+  /^Failed to load resource: (net::ERR_EMPTY_RESPONSE|the server responded with a status of 400 \(Bad Request\))$/;
+const noErrors = (pageErrors: string[]) => {
+  const left = pageErrors.filter((e) => !caused.test(e));
+  expect(left.length === 0, `page errors: ${left.join('\n')}`);
+};
+
+// A small, well-formed PDF of one empty page.
+const PDF = Buffer.from(
+  '%PDF-1.4\n1 0 obj<</Type/Catalog/Pages 2 0 R>>endobj\n' +
+    '2 0 obj<</Type/Pages/Kids[3 0 R]/Count 1>>endobj\n' +
+    '3 0 obj<</Type/Page/Parent 2 0 R/MediaBox[0 0 200 200]>>endobj\n' +
+    'trailer<</Root 1 0 R>>\n%%EOF\n',
+);
+
+interface HeldRecord {
+  id: number;
+  name: string;
+  comment: string | null;
+  documents: string[];
+  fields: Record<string, unknown>;
+}
+
+async function records(sandbox: Sandbox): Promise<HeldRecord[]> {
+  const answer = await fetch(`${sandbox.url}/__sandbox/sale-checkins?employee_id=${VICHEKA_ID}`);
+  return (await answer.json()).data as HeldRecord[];
+}
+
+const withComment = async (sandbox: Sandbox, comment: string) =>
+  (await records(sandbox)).filter((r) => r.comment === comment);
+
+/** Waits for the server to hold a record with this comment, and gives all it holds. */
+async function waitForHeld(sandbox: Sandbox, comment: string) {
+  let held: HeldRecord[] = [];
+  for (let tries = 0; tries < 75 && held.length === 0; tries += 1) {
+    held = await withComment(sandbox, comment);
+    if (held.length === 0) await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+  return held;
+}
+
+/**
+ * The next `count` creates fail: `status` 0 drops the connection, 400 refuses with `message`;
+ * a count of 0 takes the plan back.
+ */
+async function failCreates(sandbox: Sandbox, status: number, count: number, message = 'Refused.') {
+  const answer = await fetch(`${sandbox.url}/__sandbox/fail-next`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ path: CREATE, method: 'POST', status, message, count }),
+  });
+  expect(answer.ok, `the failure switch: ${answer.status}`);
+}
+
+/** The queue as the phone stores it. */
+async function storedQueue(page: Page) {
+  return page.evaluate(() => {
+    const key = Object.keys(window.localStorage).find((k) => k.includes('OFFLINE_SALE_CHECKIN'));
+    const list = key ? JSON.parse(window.localStorage.getItem(key) ?? 'null') : null;
+    return (Array.isArray(list) ? list : []) as Array<{ data?: Record<string, unknown> }>;
+  });
+}
+
+async function signIn(page: Page, appUrl: string, sandbox: Sandbox) {
+  await setTime(page, sandbox, companyTime(vicheka, TODAY, '10:00'), true);
+  await signInAtBranch(page, appUrl, vicheka);
+  await page.getByTestId('home.tile.SaleCheckin').first().click(WAIT);
+  await shown(page, 'sale-checkin').waitFor(WAIT);
+}
+
+async function choose(page: Page, key: string, option: string | number) {
+  await shown(page, `form.input.${key}.select`).click(WAIT);
+  await shown(page, `form.input.${key}.select.item.${option}`).click(WAIT);
+}
+
+async function tick(page: Page, picker: string, ids: Array<string | number>) {
+  await shown(page, `${picker}.list`).waitFor(WAIT);
+  for (const id of ids) await shown(page, `${picker}.item.${id}`).click(WAIT);
+  await shown(page, `${picker}.confirm`).click();
+  await page.getByTestId(`${picker}.list`).waitFor({ state: 'detached', ...WAIT });
+}
+
+const LEVELS = [
+  ['district', 1201, 'Chamkar Mon'],
+  ['commune', 120101, 'Tonle Basak'],
+  ['village', 12010101, 'Village 1'],
+] as const;
+
+async function levelShown(page: Page, level: string, name: string) {
+  await shown(page, `form.address.${level}.value`).filter({ hasText: name }).waitFor(WAIT);
+}
+
+/** The default form, the seeded client found by phone, and a visit to her with the address. */
+async function fillVisit(page: Page, comment: string, products: number[]) {
+  await shown(page, 'quick-actions.default').click(WAIT);
+  await shown(page, 'client-contact-search.input').fill('012900203');
+  await shown(page, 'client-contact-search.row.5001').click(WAIT);
+  await shown(page, 'sale-form.create').waitFor(WAIT);
+  await shown(page, 'client-contact-card').filter({ hasText: CLIENT }).waitFor(WAIT);
+
+  await choose(page, 'status', 50);
+  await shown(page, 'form.input.products.add').click();
+  await tick(page, 'form.input.products.picker', products);
+  for (const id of products) await shown(page, `form.product.${id}`).waitFor(WAIT);
+
+  await levelShown(page, 'province', 'Phnom Penh');
+  for (const [level, id, name] of LEVELS) {
+    await shown(page, `form.address.${level}`).click(WAIT);
+    await shown(page, `form.address.${level}.picker.item.${id}`).click(WAIT);
+    await levelShown(page, level, name);
+  }
+  await shown(page, 'sale-form.parent.open').click(WAIT);
+  await page
+    .locator('[data-testid^="search-select.row."]')
+    .filter({ visible: true, hasText: 'Riverside Project' })
+    .click(WAIT);
+  await shown(page, 'sale-form.parent').filter({ hasText: 'Riverside Project' }).waitFor(WAIT);
+  await shown(page, 'form.input.comment.value').fill(comment);
+}
+
+async function pressAlert(page: Page, press: string) {
+  const alert = await readAlert(page);
+  const index = alert.buttons.findIndex((b) => b.trim().toLowerCase() === press.toLowerCase());
+  expect(index >= 0, `no "${press}" in ${JSON.stringify(alert.buttons)}`);
+  await page.getByTestId(`alert.button.${index}`).click();
+  await page.getByTestId('alert.dialog').waitFor({ state: 'detached', ...WAIT });
+}
+
+/** Sends with the line down: the visit is queued, told with the network text, and the queue opens. */
+async function sendOffline(page: Page, sandbox: Sandbox) {
+  // The browser sends a post again when a kept-alive connection drops: all of them drop.
+  await failCreates(sandbox, 0, 10);
+  await shown(page, 'sale-form.submit').click();
+  const told = await readAlert(page);
+  expect(told.message === 'Network request failed', `the alert: ${JSON.stringify(told)}`);
+  await pressAlert(page, 'Offline Mode');
+  await failCreates(sandbox, 0, 0);
+}
+
+async function queued(page: Page) {
+  await shown(page, 'offline-queue.entry').waitFor(WAIT);
+  await page.getByTestId('offline-queue.loading').waitFor({ state: 'detached', ...WAIT });
+  return {
+    entries: await page.getByTestId('offline-queue.entry').filter({ visible: true }).count(),
+    status: (await shown(page, 'offline-queue.status').innerText()).trim(),
+    message: (await shown(page, 'offline-queue.message').innerText()).trim(),
+  };
+}
+
+async function resubmit(page: Page) {
+  await shown(page, 'offline-queue.resubmit').click();
+  const { buttons, message } = await readAlert(page);
+  await page.getByTestId(`alert.button.${buttons.length - 1}`).click();
+  // Another alert may follow at once, so only this question's going is awaited.
+  await page
+    .getByTestId('alert.message')
+    .filter({ hasText: message })
+    .waitFor({ state: 'detached', ...WAIT });
+}
+
+/** Resends the queue until it is empty and the list is back. */
+async function resendAll(page: Page) {
+  await resubmit(page);
+  await shown(page, 'sale-checkin').waitFor(WAIT);
+  const left = await storedQueue(page);
+  expect(left.length === 0, `the queue after the resend: ${JSON.stringify(left)}`);
+}
+
+export const tests: E2ETest[] = [
+  {
+    name: 'a visit sent offline is queued, its resend refused, and Retry sends it whole once',
+    timezoneId: 'Asia/Phnom_Penh',
+    async run({ page, appUrl, sandbox, pageErrors }) {
+      const comment = 'Visit queued while the line was down.';
+      await signIn(page, appUrl, sandbox);
+      await fillVisit(page, comment, [7001, 7002]);
+      await sendOffline(page, sandbox);
+      let queue = await queued(page);
+      expect(
+        queue.entries === 1 &&
+          queue.status === 'Pending' &&
+          /network request failed/i.test(queue.message),
+        `the queue: ${JSON.stringify(queue)}`,
+      );
+      expect((await withComment(sandbox, comment)).length === 0, 'held before any resend');
+
+      await failCreates(sandbox, 400, 1, 'Client closed.');
+      await resubmit(page);
+      const refused = await readAlert(page);
+      expect(refused.message === 'Client closed.', `the alert: ${JSON.stringify(refused)}`);
+      await pressAlert(page, 'OK');
+      // The screen may read the queue while the send is still under way; a reload reads it again.
+      queue = await queued(page);
+      for (let tries = 0; tries < 10 && queue.status !== 'Failed'; tries += 1) {
+        await page.reload();
+        queue = await queued(page);
+      }
+      expect(
+        queue.entries === 1 && queue.status === 'Failed' && /client closed/i.test(queue.message),
+        `the queue after the refusal: ${JSON.stringify(queue)}`,
+      );
+      expect((await withComment(sandbox, comment)).length === 0, 'a refused visit was held');
+
+      // Retry reopens the visit in its form with all it held.
+      await shown(page, 'offline-queue.retry').click();
+      await shown(page, 'sale-form.create').waitFor(WAIT);
+      await page.getByTestId('sale-form.loading').waitFor({ state: 'detached', ...WAIT });
+      await shown(page, 'client-contact-card').filter({ hasText: CLIENT }).waitFor(WAIT);
+      for (const id of [7001, 7002]) await shown(page, `form.product.${id}`).waitFor(WAIT);
+      await levelShown(page, 'province', 'Phnom Penh');
+      for (const [level, , name] of LEVELS) await levelShown(page, level, name);
+      await shown(page, 'sale-form.parent').filter({ hasText: 'Riverside Project' }).waitFor(WAIT);
+      const typed = await shown(page, 'form.input.comment.value').inputValue();
+      expect(typed === comment, `the comment reopened: ${JSON.stringify(typed)}`);
+
+      await shown(page, 'sale-form.submit').click();
+      await shown(page, 'sale.detail.date').waitFor(WAIT);
+      const held = await waitForHeld(sandbox, comment);
+      expect(held.length === 1, `held: ${JSON.stringify(held.map((r) => r.id))}`);
+      const [record] = held;
+      const products = record.fields.products as Array<{ id: unknown }>;
+      expect(
+        record.name === CLIENT &&
+          record.fields.address_key === ADDRESS_KEY &&
+          Array.isArray(products) &&
+          products
+            .map((p) => Number(p.id))
+            .sort()
+            .join() === '7001,7002',
+        `the record: ${JSON.stringify(record)}`,
+      );
+      const left = await storedQueue(page);
+      expect(left.length === 0, `the queue after the send: ${JSON.stringify(left)}`);
+      noErrors(pageErrors);
+    },
+  },
+  {
+    name: 'a visit queued with a document is kept over a reload and sent once',
+    timezoneId: 'Asia/Phnom_Penh',
+    async run({ page, appUrl, sandbox, pageErrors }) {
+      const comment = 'Visit with the plan, queued before a reload.';
+      await signIn(page, appUrl, sandbox);
+      await fillVisit(page, comment, [7003]);
+      const chooser = page.waitForEvent('filechooser', WAIT);
+      await shown(page, 'form.input.documents.documents.add').click(WAIT);
+      await (
+        await chooser
+      ).setFiles({ name: 'visit-plan.pdf', mimeType: 'application/pdf', buffer: PDF });
+      await shown(page, 'form.input.documents.documents.name.0')
+        .filter({ hasText: 'visit-plan.pdf' })
+        .waitFor(WAIT);
+      await sendOffline(page, sandbox);
+      let queue = await queued(page);
+      expect(queue.entries === 1, `the queue: ${JSON.stringify(queue)}`);
+
+      // The picked file's browser address dies with the page; the entry holds its content.
+      await page.reload();
+      queue = await queued(page);
+      expect(
+        queue.entries === 1 && queue.status === 'Pending',
+        `after the reload: ${JSON.stringify(queue)}`,
+      );
+      const [entry] = await storedQueue(page);
+      const documents = (entry?.data?.documents ?? []) as Array<{ uri?: string }>;
+      expect(
+        documents.length === 1 && documents[0].uri?.startsWith('data:application/pdf;base64,'),
+        `the queued document: ${JSON.stringify(documents).slice(0, 200)}`,
+      );
+      expect((await withComment(sandbox, comment)).length === 0, 'held before the resend');
+
+      await resendAll(page);
+      const held = await waitForHeld(sandbox, comment);
+      expect(
+        held.length === 1 &&
+          held[0].documents.join() === 'visit-plan.pdf' &&
+          held[0].fields.address_key === ADDRESS_KEY,
+        `held: ${JSON.stringify(held)}`,
+      );
+
+      // Nothing is left to send again after another reload.
+      await page.reload();
+      await shown(page, 'sale-checkin').waitFor(WAIT);
+      expect((await storedQueue(page)).length === 0, 'the queue came back');
+      expect((await withComment(sandbox, comment)).length === 1, 'the visit was sent twice');
+      noErrors(pageErrors);
+    },
+  },
+];
