@@ -72,6 +72,7 @@ jest.mock('./platform/storage', () => jest.requireActual('./platform/storage/fak
 jest.mock('./platform/video-player', () => jest.requireActual('./platform/video-player/fake'));
 jest.mock('./platform/vibration', () => jest.requireActual('./platform/vibration/fake'));
 jest.mock('./platform/back-button', () => jest.requireActual('./platform/back-button/fake'));
+jest.mock('./platform/slider', () => jest.requireActual('./platform/slider/fake'));
 jest.mock('./platform/web-view', () => jest.requireActual('./platform/web-view/fake'));
 
 // Native-only SDKs have no JavaScript side to run here.

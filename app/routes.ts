@@ -1,6 +1,7 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType, ReactNode } from 'react';
 import { translate } from '../i18n';
+import { withPinGate } from '../features/money-verification/pin/PinGate';
 import { lazyScreens } from './lazyScreen';
 import type { HeaderTitleProps, RecordId, RouteName, SaleListParams } from './RootStackParamList';
 import { WelcomeScreen } from './screens/WelcomeScreen';
@@ -160,18 +161,22 @@ export const routes: readonly RouteEntry[] = [
   route('NotificationDetail', engagementScreens('NotificationDetail'), {
     title: key('notification.title-detail'),
   }),
-  route('ZavNotification', moneyCreditScreens('ZavNotification'), NO_HEADER),
+  route('ZavNotification', withPinGate(moneyCreditScreens('ZavNotification')), NO_HEADER),
   route(
     'ZavNotificationSuccessPayment',
-    moneyCreditScreens('ZavNotificationSuccessPayment'),
+    withPinGate(moneyCreditScreens('ZavNotificationSuccessPayment')),
     NO_HEADER,
   ),
   route(
     'ZavNotificationCompletedPayment',
-    moneyCreditScreens('ZavNotificationCompletedPayment'),
+    withPinGate(moneyCreditScreens('ZavNotificationCompletedPayment')),
     NO_HEADER,
   ),
-  route('ZavReminderNotification', moneyCreditScreens('ZavReminderNotification'), NO_HEADER),
+  route(
+    'ZavReminderNotification',
+    withPinGate(moneyCreditScreens('ZavReminderNotification')),
+    NO_HEADER,
+  ),
   route('AttendanceList', attendanceScreens('AttendanceList'), {
     title: key('Attendance.Attendance-List'),
     right: 'AttendanceReportDownloadButton',

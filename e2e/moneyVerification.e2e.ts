@@ -500,7 +500,8 @@ export const tests: E2ETest[] = [
       await shown(page, 'zav.step.personalInfo').click(WAIT);
       await shown(page, 'national-id.detail').waitFor(WAIT);
       await page.goBack();
-      await shown(page, 'placeholder.CreditBalanceScreen').waitFor(WAIT);
+      // The credit tab opens behind the money PIN.
+      await shown(page, 'zav.enter-pin').waitFor(WAIT);
       await shown(page, 'tab.CreditBalanceScreen').waitFor(WAIT);
       expect((await page.getByTestId('tab.ZavScreen').count()) === 0, 'the steps tab gone');
       noErrors(pageErrors);

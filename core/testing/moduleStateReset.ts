@@ -11,6 +11,7 @@ export const MODULE_RESETS: [module: string, reset: string][] = [
   ['../../features/shifts/partnerSearch', 'cancelPartnerSearch'],
   ['../../features/sales-forms/contacts/contactSearch', 'resetContactSearchTimers'],
   ['../../features/sales-forms/screens/Search', 'cancelAddressSearch'],
+  ['../../features/money-verification/pin/resetCode', 'forgetResetCode'],
 ];
 
 /** Runs the reset of each listed module that this test file has loaded. */

@@ -1,5 +1,12 @@
 import { request } from '../../core/request';
-import { createZavPinApi, getContactOTPApi, getWaitingTimePinApi } from './pinApi';
+import {
+  checkZavPinApi,
+  confirmOTPApi,
+  createZavPinApi,
+  getContactOTPApi,
+  getWaitingTimePinApi,
+  verifyOTPApi,
+} from './pinApi';
 
 jest.mock('../../core/request', () => ({
   ...jest.requireActual('../../core/request'),
@@ -29,7 +36,28 @@ it.each<[string, () => Promise<unknown>, unknown[]]>([
     getContactOTPApi,
     ['/api/employee/employee_verification/contact', 'GET', null, true],
   ],
+  [
+    'checks the PIN without the alert',
+    () => checkZavPinApi({ pin: '2580' }),
+    ['/api/employee/employee_pin/check', 'POST', { pin: '2580' }, false],
+  ],
+  [
+    'asks for a reset code',
+    verifyOTPApi,
+    ['/api/employee/employee_verification/otp', 'POST', null, true],
+  ],
+  [
+    'confirms the code without the alert',
+    () => confirmOTPApi({ verify_code: '123456' }),
+    ['/api/employee/employee_verification/otp/confirm', 'POST', { verify_code: '123456' }, false],
+  ],
 ])('%s', async (_, call, sent) => {
   await call();
   expect((request as jest.Mock).mock.calls).toEqual([sent]);
+});
+
+it('resolves what is thrown on the way instead of rejecting', async () => {
+  const thrown = new Error('offline');
+  (request as jest.Mock).mockRejectedValueOnce(thrown);
+  await expect(checkZavPinApi({ pin: '2580' })).resolves.toBe(thrown);
 });

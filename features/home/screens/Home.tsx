@@ -20,6 +20,7 @@ import { tabBarOptions } from '../../../ui/tabBarOptions';
 import { ELearning } from '../../engagement/screens/ELearning';
 import { VDO } from '../../engagement/screens/VDO';
 import { CreditBalanceScreen } from '../../money-credit/screens/CreditBalanceScreen';
+import { withPinGate } from '../../money-verification/pin/PinGate';
 import { HomeHeaderBells } from '../components/HomeHeaderBells';
 import { SettingsHeaderButton } from '../components/HomeHeaderSettingsButton';
 import { HomeHeaderTitle, TabHeaderTitle } from '../components/HomeHeaderTitle';
@@ -52,7 +53,8 @@ function HomeTabStack() {
 const screens = {
   Home: HomeTabStack,
   eLearning: ELearning,
-  CreditBalanceScreen,
+  // The credit tab opens only behind the money PIN.
+  CreditBalanceScreen: withPinGate(CreditBalanceScreen),
   ZavScreen,
   VDO,
   Me,

@@ -1,0 +1,12 @@
+/** A one-thumb slider over whole steps between two bounds, with a label riding on the thumb. */
+export interface SliderProps {
+  value: number;
+  minimumValue: number;
+  maximumValue: number;
+  step: number;
+  /** Each new value the person moves the thumb to; never for a value the caller set. */
+  onValueChange: (value: number) => void;
+  /** The label's text for a value, such as "$ 300". */
+  label: (value: number) => string;
+  testID?: string;
+}
