@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { PanResponder, View, type GestureResponderEvent } from 'react-native';
+import { View } from 'react-native';
 import { SliderTrack } from './SliderTrack';
 import { fractionOf, snapToStep, valueAt } from './sliderValue';
 import type { SliderProps } from './types';
@@ -8,43 +8,24 @@ export type { SliderProps } from './types';
 
 /** A slider drawn in views: drag or tap along the rail; screen readers step it. */
 export function Slider(props: SliderProps) {
-  const { value, minimumValue: min, maximumValue: max, step, label, testID } = props;
+  const { value, minimumValue: min, maximumValue: max, step, label, onValueChange, testID } = props;
   const [width, setWidth] = useState(0);
   const rail = useRef<View>(null);
   const railLeft = useRef(0);
-  // The responder is made once; it reads the latest props through this.
-  const latest = useRef({ props, width, last: value });
-  latest.current = { ...latest.current, props, width };
+  const shown = snapToStep(value, min, max, step);
+  // A drag reports each new step once, not every move within it.
+  const lastReported = useRef(shown);
 
   const report = (pageX: number) => {
-    const { props: p, width: w } = latest.current;
-    const next = valueAt(pageX - railLeft.current, w, p.minimumValue, p.maximumValue, p.step);
-    if (next === latest.current.last) return;
-    latest.current.last = next;
-    p.onValueChange(next);
+    const next = valueAt(pageX - railLeft.current, width, min, max, step);
+    if (next === lastReported.current) return;
+    lastReported.current = next;
+    onValueChange(next);
   };
 
-  const responder = useRef(
-    PanResponder.create({
-      onStartShouldSetPanResponder: () => true,
-      onMoveShouldSetPanResponder: () => true,
-      onPanResponderTerminationRequest: () => false,
-      onPanResponderGrant: (event: GestureResponderEvent) => {
-        latest.current.last = latest.current.props.value;
-        const pageX = event.nativeEvent.pageX;
-        rail.current?.measure((_x, _y, _w, _h, left) => {
-          railLeft.current = left;
-          report(pageX);
-        });
-      },
-      onPanResponderMove: (event) => report(event.nativeEvent.pageX),
-    }),
-  ).current;
-
-  const shown = snapToStep(value, min, max, step);
   const stepBy = (delta: number) => {
     const next = snapToStep(shown + delta, min, max, step);
-    if (next !== shown) props.onValueChange(next);
+    if (next !== shown) onValueChange(next);
   };
 
   return (
@@ -59,7 +40,18 @@ export function Slider(props: SliderProps) {
       onAccessibilityAction={({ nativeEvent }) =>
         stepBy(nativeEvent.actionName === 'increment' ? step : -step)
       }
-      {...responder.panHandlers}
+      onStartShouldSetResponder={() => true}
+      onMoveShouldSetResponder={() => true}
+      onResponderTerminationRequest={() => false}
+      onResponderGrant={(event) => {
+        lastReported.current = shown;
+        const pageX = event.nativeEvent.pageX;
+        rail.current?.measure((_x, _y, _w, _h, left) => {
+          railLeft.current = left;
+          report(pageX);
+        });
+      }}
+      onResponderMove={(event) => report(event.nativeEvent.pageX)}
     >
       <SliderTrack
         fraction={fractionOf(shown, min, max)}
