@@ -10,6 +10,10 @@ export interface RingChartProps {
   /** Drawn in the middle of the ring. */
   children?: ReactNode;
   testID?: string;
+  /** The outer radius as a part of half the smaller side. */
+  outer?: number;
+  /** The inner radius as a part of the outer one; by default the leave band's ring. */
+  innerOfOuter?: number;
 }
 
 // Radii as parts of half the smaller side.
@@ -23,11 +27,14 @@ export function RingChart({
   height = 200,
   children,
   testID = 'ring-chart',
+  outer = OUTER,
+  innerOfOuter = INNER / OUTER,
 }: RingChartProps) {
   const half = Math.min(width, height) / 2;
-  const thickness = half * (OUTER - INNER);
+  const inner = outer * innerOfOuter;
+  const thickness = half * (outer - inner);
   // Each slice is a dash of one circle along the ring's middle, so a whole ring needs no arc maths.
-  const radius = half * (INNER + OUTER) * 0.5;
+  const radius = half * (inner + outer) * 0.5;
   const circumference = 2 * Math.PI * radius;
   const drawn = slices.filter((slice) => slice.value > 0);
   const sum = drawn.reduce((total, slice) => total + slice.value, 0);
