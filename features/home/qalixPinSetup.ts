@@ -82,6 +82,10 @@ export function createQalixPinSetup(deps: QalixPinSetupDeps) {
       deps.vibrate(PIN_VIBRATION_MS);
       later(PIN_CLEAR_DELAY_MS, () => set({ digits: '', confirmation: '' }));
     },
+    /** The backspace key: the mismatch text goes. */
+    backspace() {
+      if (state.mismatch) set({ mismatch: false });
+    },
     /** Back from the confirmation to a fresh first entry. */
     restart() {
       clearTimers();

@@ -38,6 +38,7 @@ export const ownEn = {
   'zav-address-select-province': 'Please select Province to continue.',
   'zav-address-select-district': 'Please select District to continue.',
   'zav-address-select-commune': 'Please select Commune to continue.',
+  'zav-pin-reset-code-missing': 'Please confirm the code sent to your phone first.',
 };
 
 export type OwnTextKey = keyof typeof ownEn;

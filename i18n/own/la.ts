@@ -37,4 +37,5 @@ export const ownLa: OwnTable = {
   'zav-address-select-province': 'ກະລຸນາເລືອກແຂວງເພື່ອສືບຕໍ່.',
   'zav-address-select-district': 'ກະລຸນາເລືອກເມືອງເພື່ອສືບຕໍ່.',
   'zav-address-select-commune': 'ກະລຸນາເລືອກຕາແສງເພື່ອສືບຕໍ່.',
+  'zav-pin-reset-code-missing': 'ກະລຸນາຢືນຢັນລະຫັດທີ່ສົ່ງໄປຫາໂທລະສັບຂອງທ່ານກ່ອນ.',
 };

@@ -37,4 +37,5 @@ export const ownTh: OwnTable = {
   'zav-address-select-province': 'กรุณาเลือกจังหวัดเพื่อดำเนินการต่อ',
   'zav-address-select-district': 'กรุณาเลือกอำเภอเพื่อดำเนินการต่อ',
   'zav-address-select-commune': 'กรุณาเลือกตำบลเพื่อดำเนินการต่อ',
+  'zav-pin-reset-code-missing': 'กรุณายืนยันรหัสที่ส่งไปยังโทรศัพท์ของคุณก่อน',
 };

@@ -37,4 +37,5 @@ export const ownZh: OwnTable = {
   'zav-address-select-province': '请先选择省/市。',
   'zav-address-select-district': '请先选择区/县。',
   'zav-address-select-commune': '请先选择乡/分区。',
+  'zav-pin-reset-code-missing': '请先确认发送到您手机的验证码。',
 };

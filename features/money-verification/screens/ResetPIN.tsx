@@ -1,2 +1,92 @@
-import { placeholderScreen } from '../../../app/screens/PlaceholderScreen';
-export const ResetPIN = placeholderScreen('ResetPIN');
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, type TextInput, View } from 'react-native';
+import type { RootStackParamList } from '../../../app/RootStackParamList';
+import type { ApiResult } from '../../../core/request';
+import { ownText } from '../../../i18n';
+import { vibration } from '../../../platform/vibration';
+import { AppText } from '../../../ui/AppText';
+import { HeaderBar } from '../../../ui/HeaderBar';
+import { createQalixPinSetup, type QalixPinSetupState } from '../../home/qalixPinSetup';
+import { createZavPinApi } from '../pinApi';
+import { oneAtATime } from '../pin/oneAtATime';
+import { PinPad } from '../pin/PinPad';
+import { confirmedResetCode, forgetResetCode } from '../pin/resetCode';
+import { pinScreenStyles } from './EnterPIN';
+import { pinSetupStyles, useFocusPinSoon } from './PIN';
+
+// The server replaces a PIN only with a confirmed code: without one nothing is sent.
+const NO_CODE = { success: false, message: '', data: null } as ApiResult;
+
+/** A new money PIN after the code sent to the phone was confirmed. */
+export function ResetPIN() {
+  const { t } = useTranslation();
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const input = useRef<TextInput>(null);
+  const [code] = useState(confirmedResetCode);
+  const [shown, setShown] = useState<QalixPinSetupState | null>(null);
+  // One setup for the screen's life; its own state is drawn through `shown`.
+  const [setup] = useState(() =>
+    createQalixPinSetup({
+      submit: oneAtATime(async (pin: string) => (code ? createZavPinApi({ pin, code }) : NO_CODE)),
+      vibrate: (ms) => vibration.vibrate(ms),
+      onDone: () => {
+        forgetResetCode();
+        navigation.popTo('Home');
+      },
+      onChange: setShown,
+    }),
+  );
+  const state = shown ?? setup.state();
+
+  useEffect(() => () => setup.dispose(), [setup]);
+  useFocusPinSoon(input);
+
+  const confirming = state.step === 'confirm-pin';
+  return (
+    <View style={pinSetupStyles.screen} testID="zav.reset-pin">
+      {confirming ? (
+        <HeaderBar
+          isCustomOnPress
+          onPress={setup.restart}
+          showShadow={false}
+          testID="zav.reset-pin.back"
+        />
+      ) : (
+        <View style={pinScreenStyles.bar}>
+          <Pressable
+            onPress={() => navigation.popTo('Home')}
+            hitSlop={8}
+            testID="zav.reset-pin.cancel"
+          >
+            <AppText style={pinScreenStyles.cancel}>{t('zav.pin.cancel')}</AppText>
+          </Pressable>
+        </View>
+      )}
+      <View style={pinSetupStyles.body}>
+        <AppText style={pinSetupStyles.title} testID="zav.reset-pin.step">
+          {t(confirming ? 'zav.pin.confirm-new-pin' : 'zav.pin.enter-new-pin')}
+        </AppText>
+        <PinPad
+          ref={input}
+          digits={state.digits}
+          onChangeText={setup.type}
+          onBackspace={setup.backspace}
+          testID="zav.reset-pin.pad"
+        />
+        {confirming && state.mismatch ? (
+          <AppText style={pinSetupStyles.failure} testID="zav.reset-pin.mismatch">
+            {t('zav.pin.pin-no-match')}
+          </AppText>
+        ) : null}
+        {code ? null : (
+          <AppText style={pinSetupStyles.failure} testID="zav.reset-pin.no-code">
+            {ownText('zav-pin-reset-code-missing')}
+          </AppText>
+        )}
+      </View>
+    </View>
+  );
+}
