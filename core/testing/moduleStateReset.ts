@@ -12,6 +12,7 @@ export const MODULE_RESETS: [module: string, reset: string][] = [
   ['../../features/sales-forms/contacts/contactSearch', 'resetContactSearchTimers'],
   ['../../features/sales-forms/screens/Search', 'cancelAddressSearch'],
   ['../../features/money-verification/pin/resetCode', 'forgetResetCode'],
+  ['../../features/money-verification/advance/advanceSend', 'resetAdvanceSend'],
 ];
 
 /** Runs the reset of each listed module that this test file has loaded. */

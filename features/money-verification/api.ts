@@ -1,4 +1,6 @@
 import { apiCall, type AddressValue } from '../../core/api/apiCall';
+import type { RequestForm } from '../../core/store/zavDataSlice';
+import type { AdvanceQuoteAnswer, AdvanceSalaryQuote } from './advance/requestQuote';
 import type { SocialMediaBody } from './social/socialMedia';
 import type { PersonalInfoRecord, VerificationStatus, ZavThumbnailData } from './verification';
 
@@ -31,3 +33,24 @@ export const scanIdCardApi = (body: { idImage: string }) =>
 export const getPersonalInfoApi = () => apiCall<PersonalInfoRecord | null>('getPersonalInfo');
 export const createPersonalInfoApi = (body: object) =>
   apiCall('personalInformation', { method: 'POST', body });
+
+// The salary advance (AdvanceSalary, TermConditionZav, ConfirmPIN)
+export const getAdvanceSalaryDetailApi = () =>
+  apiCall<AdvanceSalaryQuote | null>('getAdvanceSalaryDetail');
+/** The quote of one amount over one period. */
+export const getAdvanceSalaryQuoteApi = (amount: number, duration: number) =>
+  apiCall<AdvanceQuoteAnswer | null>('getAdvanceSalaryDetail', {
+    query: [
+      ['amount', amount],
+      ['duration', duration],
+    ],
+  });
+export const getTermAndConditionApi = () =>
+  apiCall<{ html?: unknown } | null>('getTermAndCondition');
+/** The body is the form as it stands; the key lets the server answer a repeat without a second request. */
+export const requestAdvanceSalaryApi = (body: RequestForm, idempotencyKey: string) =>
+  apiCall('requestAdvanceSalary', {
+    method: 'POST',
+    body,
+    headers: { 'Idempotency-Key': idempotencyKey },
+  });
