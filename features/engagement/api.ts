@@ -1,0 +1,36 @@
+import { apiCall, type AddressValue } from '../../core/api/apiCall';
+
+// The engagement endpoints: one section per group of screens. The card loads of
+// BirthdayScreen and WorkAnniversaryScreen are shared ones (core/api/general.ts).
+
+// BirthdayScreen, BirthdayWishDetail, BirthdayTemplateDetail, UpcomingBirthday,
+// WorkAnniversaryScreen, AnniversaryCompanyWish, AnniversaryViewScreen.
+
+/** A wish: its text and up to four photos as JPEG data addresses. */
+export interface WishBody {
+  wish: string;
+  images: string[];
+}
+
+/** An anniversary wish also carries the card's `employee`, as the card gave it. */
+export interface AnniversaryWishBody extends WishBody {
+  employee: unknown;
+}
+
+export const SendBirthdayWishApi = (id: AddressValue, body: WishBody) =>
+  apiCall('birthdayWish', { method: 'POST', id, body });
+
+export const SendAnniversaryWishApi = (id: AddressValue, body: AnniversaryWishBody) =>
+  apiCall('sendAnniversaryWish', { method: 'POST', id, body });
+
+export const BirthdayWishDetailApi = (id: AddressValue) => apiCall('birthdayWishDetail', { id });
+
+export const BirthdayTemplateDetailApi = (id: AddressValue) =>
+  apiCall('birthdayTemplateDetail', { id });
+
+export const UpcomingBirthdayApi = (id: AddressValue) => apiCall('upComingBirthday', { id });
+
+export const AnniversaryCompanyWishDetailApi = (id: AddressValue) =>
+  apiCall('anniversaryCompanyDetails', { id });
+
+export const AnniversaryWishDetailApi = (id: AddressValue) => apiCall('anniversaryWish', { id });
