@@ -157,6 +157,23 @@ it('lists product targets with their labels and percentages', async () => {
   expect(screen.getByTestId('kpi.product.target.1.percentage')).toHaveTextContent('(0%)');
 });
 
+it('reloads the KPI answer, not the targets, when the product tab is pulled', async () => {
+  server.answer(KPI_PATH, ok(kpiData));
+  server.answer(PRODUCT, ok({ actual: [], target: [] }));
+  await show({ isHasFeatureProductTarget: true, employee: vicheka });
+  expect(server.to(KPI_PATH)).toHaveLength(0);
+  expect(screen.queryByTestId('kpi.top-chart.0')).toBeNull();
+
+  const pull = screen.getByTestId('kpi.product').props.refreshControl.props;
+  expect(pull.refreshing).toBe(false);
+  await act(async () => pull.onRefresh());
+  await settle();
+  expect(server.to(KPI_PATH)).toHaveLength(1);
+  expect(server.to(PRODUCT)).toHaveLength(1);
+  // The KPI answer's charts now stand on the product tab.
+  expect(screen.getByTestId('kpi.top-chart.0')).toBeTruthy();
+});
+
 describe('the report', () => {
   beforeEach(() => {
     server.answer(KPI_PATH, ok(kpiData));
