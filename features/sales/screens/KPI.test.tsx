@@ -5,6 +5,7 @@ import { currentRouteName, navigationRef } from '../../../core/navigationRef';
 import { SetAccountStorage } from '../../../core/storage';
 import { shownAlerts } from '../../../platform/alert/fake';
 import { openedLinks } from '../../../platform/links/fake';
+import { setFakePhoto } from '../../../platform/photo/fake';
 import {
   RouteStub,
   renderScreen,
@@ -155,6 +156,39 @@ it('lists product targets with their labels and percentages', async () => {
   expect(screen.getByTestId('kpi.product.target.0.percentage')).toHaveTextContent('(74%)');
   expect(screen.getByTestId('kpi.product.target.1.describe')).toHaveTextContent('Noodles');
   expect(screen.getByTestId('kpi.product.target.1.percentage')).toHaveTextContent('(0%)');
+});
+
+it('shows the activity record and links the new check-ins to it', async () => {
+  await SetAccountStorage({
+    access_token: 'a',
+    refresh_token: 'r',
+    user: { ...vicheka, is_has_select_parent_id_on_sale_attendances: true },
+  });
+  const record = { id: 88, type: 'activity', check_at: '2027-01-07 09:30', comment: null };
+  server.answer(KPI_PATH, ok(kpiData));
+  await show({ isHasFeatureKPI: true, employee: vicheka, saleAttendance: record });
+  expect(within(screen.getByTestId('kpi.activity')).getByText(/2027-01-07 09:30/)).toBeTruthy();
+  expect(screen.queryByTestId('kpi.activity.comment')).toBeNull();
+
+  await fireEvent.press(screen.getByTestId('kpi.daily.0.add'));
+  await settle();
+  expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ saleAttendance: record });
+});
+
+it('records a photo activity from a special row', async () => {
+  setFakePhoto({ uri: 'file:///cache/p.jpg', base64: 'QUJD' });
+  server.answer(
+    KPI_PATH,
+    ok({ daily: [{ label: 'Shelf photos', special_type: 'activity', inputs }] }),
+  );
+  await show({ isHasFeatureKPI: true, employee: vicheka });
+  await fireEvent.press(screen.getByTestId('kpi.daily.0.add'));
+  await settle();
+  expect(currentRouteName()).toBe('CreateActivityAttendance');
+  expect(navigationRef.getCurrentRoute()?.params).toEqual({
+    image: 'data:image/jpeg;base64,QUJD',
+    headerTitle: 'Shelf photos',
+  });
 });
 
 it('reloads the KPI answer, not the targets, when the product tab is pulled', async () => {
