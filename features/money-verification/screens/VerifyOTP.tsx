@@ -1,2 +1,142 @@
-import { placeholderScreen } from '../../../app/screens/PlaceholderScreen';
-export const VerifyOTP = placeholderScreen('VerifyOTP');
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Image, Keyboard, Pressable, StyleSheet, type TextInput, View } from 'react-native';
+import type { RootStackParamList } from '../../../app/RootStackParamList';
+import { AppActiveWatcher } from '../../../core/permissions';
+import type { ApiResult } from '../../../core/request';
+import { showAlert } from '../../../platform/alert';
+import { vibration } from '../../../platform/vibration';
+import { AppText } from '../../../ui/AppText';
+import { Colors } from '../../../ui/Colors';
+import { Images } from '../../../ui/Images';
+import { countdownText } from '../../home/qalixCountdown';
+import { createQalixOtp, type QalixOtpState } from '../../home/qalixOtp';
+import { confirmOTPApi, verifyOTPApi, type ContactOTPData } from '../pinApi';
+import { CODE_LENGTH, CodeField } from '../pin/CodeField';
+import { keepResetCode } from '../pin/resetCode';
+
+// A refused send has had the standard alert already; the wait runs all the same.
+const SENT = { success: true, message: '', data: null } as ApiResult;
+
+/** The code sent by text message to the contact phone, before a money PIN reset. */
+export function VerifyOTP() {
+  const { t } = useTranslation();
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const { params } = useRoute<RouteProp<RootStackParamList, 'VerifyOTP'>>();
+  const phone = (params as { contactOTPData?: ContactOTPData } | undefined)?.contactOTPData
+    ?.contact_phone;
+  const { isAppActive } = AppActiveWatcher();
+  const input = useRef<TextInput>(null);
+  const [shown, setShown] = useState<QalixOtpState | null>(null);
+  // One otp for the screen's life; its own state is drawn through `shown`.
+  const [otp] = useState(() =>
+    createQalixOtp({
+      sendMail: () => verifyOTPApi().then(() => SENT),
+      checkCode: (code) => confirmOTPApi({ verify_code: code }),
+      vibrate: (ms) => vibration.vibrate(ms),
+      onPassed: (code) => {
+        keepResetCode(code);
+        navigation.navigate('ResetPIN');
+      },
+      onChange: setShown,
+    }),
+  );
+  const state = shown ?? otp.state();
+
+  useEffect(() => () => otp.dispose(), [otp]);
+  useEffect(() => {
+    if (!isAppActive) otp.appLeftForeground();
+  }, [isAppActive, otp]);
+
+  const onCode = (text: string) => {
+    otp.typeCode(text);
+    if (text.length >= CODE_LENGTH) input.current?.blur();
+  };
+  // A tap on a cell clears the code from that cell on.
+  const tapCell = (index: number) => {
+    if (index < state.code.length) otp.typeCode(state.code.slice(0, index));
+    input.current?.focus();
+  };
+  const askResend = () => {
+    if (!state.resendEnabled) return;
+    showAlert(t('zav.pin.confirm'), t('zav.pin.click-resend-otp'), [
+      { text: t('zav.pin.cancel'), style: 'cancel' },
+      { text: t('zav.pin.ok'), onPress: otp.resend },
+    ]);
+  };
+
+  return (
+    <Pressable style={styles.screen} onPress={Keyboard.dismiss} testID="zav.verify-otp">
+      <Image source={Images.OTPLock()} style={styles.picture} />
+      <AppText style={styles.text}>
+        {t('zav.pin.number-otp-send')}
+        {phone ? (
+          <AppText style={styles.phone} testID="zav.verify-otp.phone">{` ${phone}`}</AppText>
+        ) : null}
+      </AppText>
+      <CodeField
+        ref={input}
+        code={state.code}
+        onChangeText={onCode}
+        onBackspace={otp.backspace}
+        onCellPress={tapCell}
+        testID="zav.verify-otp.code"
+      />
+      {state.showMessage ? (
+        <AppText style={styles.failure} testID="zav.verify-otp.message">
+          {state.message}
+        </AppText>
+      ) : null}
+      {state.countdownRunning ? (
+        <AppText style={styles.countdown} testID="zav.verify-otp.countdown">
+          {countdownText(state.countdownSeconds)}
+        </AppText>
+      ) : null}
+      {state.sent ? (
+        <View style={styles.resendRow}>
+          <AppText>{`${t('zav.pin.didnt-get-code')} `}</AppText>
+          <Pressable
+            onPress={askResend}
+            disabled={!state.resendEnabled}
+            style={{ opacity: state.resendDimmed ? 0.7 : 1 }}
+            testID="zav.verify-otp.resend"
+          >
+            <AppText style={styles.link}>{t('zav.pin.resend-code')}</AppText>
+          </Pressable>
+        </View>
+      ) : (
+        <Pressable
+          onPress={otp.sendFirst}
+          style={styles.send}
+          accessibilityRole="button"
+          testID="zav.verify-otp.send"
+        >
+          <AppText style={styles.sendText}>{t('zav.pin.send-code')}</AppText>
+        </Pressable>
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, alignItems: 'center', paddingTop: 32, backgroundColor: Colors.LIGHT },
+  picture: { width: 90, height: 90, marginBottom: 16 },
+  text: { textAlign: 'center', color: Colors.DARK, marginHorizontal: 24 },
+  phone: { fontWeight: 'bold' },
+  failure: { color: Colors.DANGER, marginTop: 12, marginHorizontal: 24, textAlign: 'center' },
+  countdown: { color: Colors.PRIMARY, fontWeight: 'bold', marginTop: 16 },
+  resendRow: { flexDirection: 'row', alignItems: 'center', marginTop: 24 },
+  link: { color: Colors.PRIMARY, fontWeight: 'bold', textDecorationLine: 'underline' },
+  send: {
+    width: 180,
+    height: 47,
+    marginTop: 24,
+    borderRadius: 8,
+    backgroundColor: Colors.PRIMARY,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  sendText: { color: Colors.LIGHT, fontWeight: 'bold' },
+});
