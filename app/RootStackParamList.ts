@@ -300,8 +300,9 @@ export type RootStackParamList = {
   NationalIDScreen: Unknown;
   CurrentAddress: Unknown;
   SocialMediaScreen: Unknown;
-  AdvanceSalary: Unknown;
-  TermConditionZav: Unknown;
+  /** `data`: the current request, shown when it is under review; a link gives text values. */
+  AdvanceSalary: { isAlreadySubmitted?: boolean | string; data?: object } | undefined;
+  TermConditionZav: { isHasAgreeButton?: boolean | string } | undefined;
   Payroll: Unknown;
   PayrollDetail: RecordParams;
   Language: undefined;

@@ -1,0 +1,209 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, ScrollView, View } from 'react-native';
+import { fbanalytics } from '../../../core/helpers';
+import { isApiSuccess } from '../../../core/request';
+import { useAppDispatch } from '../../../core/store/hooks';
+import { resetRequestForm, setRequestFormData } from '../../../core/store/zavDataSlice';
+import { Slider } from '../../../platform/slider';
+import { AppText } from '../../../ui/AppText';
+import { Colors } from '../../../ui/Colors';
+import { DashedDivider } from '../../../ui/DashedDivider';
+import { LoadingOverlay } from '../../../ui/LoadingOverlay';
+import { usePopEvent } from '../identity/usePopEvent';
+import { getAdvanceSalaryDetailApi, getAdvanceSalaryQuoteApi } from '../api';
+import { FormatMonth, FormatNumber, ZavButton } from '../kit';
+import { BankDetailView } from './BankDetailView';
+import { BankEmptyGate } from './BankEmptyGate';
+import { bankViewOf } from './bankStep';
+import {
+  boundsOf,
+  canGoNext,
+  createAdvanceQuote,
+  currentTotal,
+  type AdvanceChoice,
+  type AdvanceSalaryQuote,
+} from './requestQuote';
+import { advanceStyles } from './advanceStyles';
+import { StepHeader } from './StepHeader';
+
+type Step = 'initial' | 'BankDetail' | 'BankEmpty';
+
+/** A new request: amount and duration against a live quote, then the bank step. */
+export function RequestAdvanceSalary() {
+  const { t } = useTranslation();
+  const navigation = useNavigation();
+  const dispatch = useAppDispatch();
+  const [quote, setQuote] = useState<AdvanceSalaryQuote | null>(null);
+  const [loading, setLoading] = useState(true);
+  const [step, setStep] = useState<Step>('initial');
+  const [shown, setShown] = useState<AdvanceChoice | null>(null);
+  const [choice] = useState(() =>
+    createAdvanceQuote({
+      quote: getAdvanceSalaryQuoteApi,
+      onForm: (form) => dispatch(setRequestFormData(form)),
+      onChange: setShown,
+    }),
+  );
+  usePopEvent(navigation, 'zav_back_from_request_adv_salary_click');
+
+  useEffect(() => {
+    let gone = false;
+    // Nothing an earlier visit chose goes into this request.
+    dispatch(resetRequestForm());
+    void getAdvanceSalaryDetailApi().then((result) => {
+      if (gone) return;
+      const data = isApiSuccess(result) ? result.data : null;
+      setQuote(data);
+      choice.start(data);
+      setLoading(false);
+    });
+    return () => {
+      gone = true;
+      choice.dispose();
+    };
+  }, [choice, dispatch]);
+
+  if (step === 'BankDetail') return <BankDetailView data={quote ?? {}} />;
+  if (step === 'BankEmpty') return <BankEmptyGate />;
+  if (loading) return <LoadingOverlay testID="advance.loading" />;
+
+  const now = shown ?? choice.choice();
+  const next = () => {
+    const view = bankViewOf(quote);
+    void fbanalytics(
+      view === 'BankDetail'
+        ? 'zav_next_button_click_to_bank_detail'
+        : 'zav_next_button_click_to_bank_empty',
+    );
+    setStep(view);
+  };
+  return (
+    <ScrollView showsVerticalScrollIndicator={false} testID="advance.request">
+      <StepHeader
+        steps={[
+          { state: 'current' },
+          { state: 'ahead', event: 'zav_bank_step_two_click' },
+          { state: 'ahead', event: 'zav_complete_step_three_click' },
+        ]}
+      />
+      <ChoiceCards quote={quote} choice={now} controller={choice} />
+      <Details quote={quote} choice={now} />
+      <ZavButton
+        title={t('zav.next')}
+        disabled={!canGoNext(now, boundsOf(quote))}
+        onPress={next}
+        testID="advance.next"
+      />
+    </ScrollView>
+  );
+}
+
+function ChoiceCards({
+  quote,
+  choice,
+  controller,
+}: {
+  quote: AdvanceSalaryQuote | null;
+  choice: AdvanceChoice;
+  controller: ReturnType<typeof createAdvanceQuote>;
+}) {
+  const { t } = useTranslation();
+  const b = boundsOf(quote);
+  return (
+    <>
+      <View style={styles.card}>
+        <AppText style={styles.title}>{t('zav.advance-salary.amount')}</AppText>
+        <View style={styles.ends}>
+          <AppText>{`$ ${b.minAmount}`}</AppText>
+          <AppText>{`$ ${b.maxAmount}`}</AppText>
+        </View>
+        <Slider
+          value={choice.amount}
+          minimumValue={b.minAmount}
+          maximumValue={b.maxAmount}
+          step={50}
+          label={(value) => `$ ${value}`}
+          onValueChange={(value) => {
+            controller.chooseAmount(value);
+            void fbanalytics('zav_select_amount_button_click');
+          }}
+          testID="advance.amount"
+        />
+        <AppText style={styles.small}>
+          {`${t('zav.advance-salary.eligible-amount')} $${b.minAmount} ${t('zav.advance-salary.eligible-amount-con')} $${b.maxAmount}.`}
+        </AppText>
+      </View>
+      <View style={styles.card}>
+        <AppText style={styles.title}>{t('zav.advance-salary.duration')}</AppText>
+        <View style={styles.ends}>
+          <AppText>{`${b.minDuration} ${t('zav.advance-salary.month')}`}</AppText>
+          <AppText>{`${b.maxDuration} ${t('zav.advance-salary.months')}`}</AppText>
+        </View>
+        <Slider
+          value={choice.duration}
+          minimumValue={b.minDuration}
+          maximumValue={b.maxDuration}
+          step={1}
+          label={(value) => String(value)}
+          onValueChange={(value) => {
+            controller.chooseDuration(value);
+            void fbanalytics('zav_select_month_button_click');
+          }}
+          testID="advance.duration"
+        />
+        <AppText style={styles.small}>
+          {`${t('zav.advance-salary.eligible-duration')} ${b.minDuration} ${t('zav.advance-salary.eligible-duration-con')} ${b.maxDuration} ${t('zav.advance-salary.months')}.`}
+        </AppText>
+      </View>
+    </>
+  );
+}
+
+function Details({ quote, choice }: { quote: AdvanceSalaryQuote | null; choice: AdvanceChoice }) {
+  const { t } = useTranslation();
+  const total = currentTotal(choice);
+  const rate = quote?.interest_rate;
+  return (
+    <>
+      <View style={styles.card}>
+        <View style={styles.row}>
+          <AppText>{t('zav.admin-fee')}</AppText>
+          {choice.quoting ? (
+            <ActivityIndicator size="small" color={Colors.DARK} testID="advance.fee.quoting" />
+          ) : (
+            <AppText testID="advance.fee">{FormatNumber(choice.fee)}</AppText>
+          )}
+        </View>
+        <View style={styles.row}>
+          <AppText>{`${t('zav.monthly-interest')}${t('symbol.colon')}`}</AppText>
+          <AppText testID="advance.interest">{typeof rate === 'number' ? `${rate} %` : ''}</AppText>
+        </View>
+        <View style={styles.row}>
+          <AppText>{`${t('zav.duration')}${t('symbol.colon')}`}</AppText>
+          <AppText testID="advance.months">
+            {choice.duration > 0 ? FormatMonth(choice.duration) : ''}
+          </AppText>
+        </View>
+      </View>
+      <DashedDivider />
+      <View style={[styles.card, styles.row]}>
+        <AppText style={styles.bold}>{t('zav.total-payback')}</AppText>
+        {total !== null ? (
+          <AppText style={styles.bold} testID="advance.total">
+            {`$ ${total.toFixed(2)}`}
+          </AppText>
+        ) : choice.quoting ? (
+          <ActivityIndicator size="small" color={Colors.DARK} testID="advance.total.quoting" />
+        ) : (
+          <AppText style={styles.bold} testID="advance.total.none">
+            —
+          </AppText>
+        )}
+      </View>
+    </>
+  );
+}
+
+const styles = advanceStyles;
