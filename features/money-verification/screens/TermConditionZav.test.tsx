@@ -1,0 +1,62 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { navigationRef } from '../../../core/navigationRef';
+import { lastFakeHtmlView } from '../../../platform/web-view/fake';
+import {
+  renderScreen,
+  RouteStub,
+  settle,
+  startFakeServer,
+  type FakeServer,
+} from '../../home/screens/testing/renderScreen';
+import { TermConditionZav } from './TermConditionZav';
+
+const TERMS = '/api/employee/advance_salary_term_condition/get';
+const HTML =
+  '<h1>Terms</h1><p>Read <a href="https://vantyr.test/terms">the full terms</a>.</p>' +
+  '<script>steal()</script><a href="javascript:steal()">Win</a>';
+let server: FakeServer;
+
+async function open(params: object) {
+  await renderScreen([
+    { name: 'Home', component: RouteStub },
+    { name: 'TermConditionZav', component: TermConditionZav },
+    { name: 'ConfirmPIN', component: RouteStub },
+  ]);
+  await act(async () => navigationRef.navigate('TermConditionZav', params));
+  await settle();
+}
+
+const agreeDisabled = () => screen.getByTestId('terms.agree').props.accessibilityState.disabled;
+
+beforeEach(() => {
+  server = startFakeServer();
+  server.answer(TERMS, { body: { success: true, data: { html: HTML } } });
+});
+
+it('shows the terms without scripts, with only the https link kept', async () => {
+  await open({ isHasAgreeButton: false });
+  const shown = lastFakeHtmlView() ?? '';
+  expect(shown).toContain('href="https://vantyr.test/terms"');
+  expect(shown).not.toMatch(/script|steal|javascript/);
+  expect(screen.queryByTestId('terms.agree-bar')).toBeNull();
+});
+
+it('agrees only while ticked, and the agree opens the PIN confirmation', async () => {
+  await open({ isHasAgreeButton: true });
+  expect(agreeDisabled()).toBe(true);
+  await act(async () => fireEvent.press(screen.getByTestId('terms.tick')));
+  expect(agreeDisabled()).toBe(false);
+  await act(async () => fireEvent.press(screen.getByTestId('terms.tick')));
+  expect(agreeDisabled()).toBe(true);
+  await act(async () => fireEvent.press(screen.getByTestId('terms.tick')));
+  await act(async () => fireEvent.press(screen.getByTestId('terms.agree')));
+  expect(screen.getByText('route ConfirmPIN {}')).toBeTruthy();
+});
+
+it('keeps Agree off when the terms did not load, even ticked', async () => {
+  server.answer(TERMS, { status: 500, body: { success: false, message: 'Server error' } });
+  await open({ isHasAgreeButton: 'true' });
+  expect(lastFakeHtmlView()).toBe('');
+  await act(async () => fireEvent.press(screen.getByTestId('terms.tick')));
+  expect(agreeDisabled()).toBe(true);
+});
