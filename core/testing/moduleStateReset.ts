@@ -11,7 +11,7 @@ export const MODULE_RESETS: [module: string, reset: string][] = [
   ['../../features/shifts/partnerSearch', 'cancelPartnerSearch'],
   ['../../features/sales-forms/contacts/contactSearch', 'resetContactSearchTimers'],
   ['../../features/sales-forms/screens/Search', 'cancelAddressSearch'],
-  ['../../features/money-verification/pin/resetCode', 'forgetResetCode'],
+  ['../../features/money-verification/pin/resetCode', 'resetPinResetStateForTests'],
   ['../../features/money-verification/advance/advanceSend', 'resetAdvanceSend'],
 ];
 

@@ -9,7 +9,9 @@ import {
   startFakeServer,
   type FakeServer,
 } from '../../home/screens/testing/renderScreen';
+import { navigationRef } from '../../../core/navigationRef';
 import { withPinGate } from './PinGate';
+import { noteResetDone } from './resetCode';
 
 const CHECK = '/api/employee/employee_pin/check';
 const WAIT = '/api/employee/employee_pin/handle_attempt';
@@ -100,4 +102,28 @@ it('in the Qalix edition a correct PIN unlocks the app, not the money screens', 
   await settle();
   expect(screen.getByText('route QalixVerifyOTP {}'));
   expect(server.to(CONTACT)).toEqual([]);
+});
+
+it('back from a PIN reset the entry starts afresh, without the old lock-out', async () => {
+  server.answer(CHECK, {
+    status: 422,
+    body: { success: false, message: 'Too many wrong PINs.', data: { waiting_seconds: 90 } },
+  });
+  await show();
+  await typePin('1111');
+  expect(screen.getByTestId('zav.enter-pin.countdown')).toBeTruthy();
+
+  await act(async () => navigationRef.navigate('VerifyOTP' as never));
+  await settle();
+  // Away and back without a reset: the countdown runs on.
+  await act(async () => navigationRef.goBack());
+  await settle();
+  expect(screen.getByTestId('zav.enter-pin.countdown')).toBeTruthy();
+
+  await act(async () => navigationRef.navigate('VerifyOTP' as never));
+  await settle();
+  noteResetDone();
+  await act(async () => navigationRef.goBack());
+  await settle();
+  expect(screen.queryByTestId('zav.enter-pin.countdown')).toBeNull();
 });

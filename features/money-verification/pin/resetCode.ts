@@ -9,6 +9,19 @@ export function keepResetCode(code: string) {
 /** The confirmed code, or null when none waits. */
 export const confirmedResetCode = (): string | null => kept;
 
-export function forgetResetCode() {
+// How many PINs were reset while the app runs: a PIN entry left open under the reset starts
+// afresh, without the lock-out of the old PIN.
+let resets = 0;
+
+/** The new PIN is set: the code is used up. */
+export function noteResetDone() {
   kept = null;
+  resets += 1;
+}
+
+export const pinResetCount = (): number => resets;
+
+export function resetPinResetStateForTests() {
+  kept = null;
+  resets = 0;
 }

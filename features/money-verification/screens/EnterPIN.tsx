@@ -24,9 +24,17 @@ import { unlockQalix } from '../../home/qalixPinEntry';
 import { checkZavPinApi, getContactOTPApi, getWaitingTimePinApi } from '../pinApi';
 import { PinPad } from '../pin/PinPad';
 import { createPinEntry, lockoutText, showsPinMessage, type PinEntryState } from '../pin/pinEntry';
+import { pinResetCount } from '../pin/resetCode';
 
 /** The money PIN in front of the money screens; a correct one opens them for five minutes. */
 export function EnterPIN() {
+  // Back from a PIN reset, the entry starts afresh: the old PIN's lock-out has gone with it.
+  const [round, setRound] = useState(pinResetCount);
+  useFocusEffect(useCallback(() => setRound(pinResetCount()), []));
+  return <PinEntryView key={round} />;
+}
+
+function PinEntryView() {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();

@@ -13,7 +13,7 @@ import { createQalixPinSetup, type QalixPinSetupState } from '../../home/qalixPi
 import { createZavPinApi } from '../pinApi';
 import { oneAtATime } from '../pin/oneAtATime';
 import { PinPad } from '../pin/PinPad';
-import { confirmedResetCode, forgetResetCode } from '../pin/resetCode';
+import { confirmedResetCode, noteResetDone } from '../pin/resetCode';
 import { pinScreenStyles } from './EnterPIN';
 import { pinSetupStyles, useFocusPinSoon } from './PIN';
 
@@ -33,7 +33,7 @@ export function ResetPIN() {
       submit: oneAtATime(async (pin: string) => (code ? createZavPinApi({ pin, code }) : NO_CODE)),
       vibrate: (ms) => vibration.vibrate(ms),
       onDone: () => {
-        forgetResetCode();
+        noteResetDone();
         navigation.popTo('Home');
       },
       onChange: setShown,
