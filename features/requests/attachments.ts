@@ -59,14 +59,16 @@ const withinLimit = (size: number | null | undefined): size is number =>
  * Opens the photo library for several pictures once the camera permission is granted; null
  * when refused, cancelled or failed. The remote settings are read as the pick starts.
  */
-export async function pickLibraryPictures(quality?: number): Promise<LibraryPicture[] | null> {
+export async function pickLibraryPictures(
+  quality?: number,
+  size: { width: number; height: number } = { width: 300, height: 400 },
+): Promise<LibraryPicture[] | null> {
   const permissions = PermissionService();
   if (!(await permissions.checkPermission(permissions.getPermissionType('camera')))) return null;
   return photoLibrary.pickPictures({
     quality: quality ?? LOW_QUALITY_IMAGE(),
     crop: IS_CROPPING_IMAGE(),
-    width: 300,
-    height: 400,
+    ...size,
   });
 }
 

@@ -22,6 +22,8 @@ export interface ImageGalleryPickerProps {
   isCanSelectMore?: boolean;
   /** 0 to 1; the remote low quality when not given. */
   compressImageQuality?: number;
+  /** What a cropped picture is cut to; 300 by 400 unless given. */
+  cropSize?: { width: number; height: number };
   /** Where the pick button sits; the leave form floats it on the reason box. */
   pickButtonStyle?: StyleProp<ViewStyle>;
   /** `${testID}.pick`, `${testID}.photo.<index>`, `${testID}.remove.<index>`. */
@@ -35,6 +37,7 @@ export function ImageGalleryPicker({
   onRemoveImage,
   isCanSelectMore = true,
   compressImageQuality,
+  cropSize,
   pickButtonStyle,
   testID = 'gallery',
 }: ImageGalleryPickerProps) {
@@ -45,7 +48,7 @@ export function ImageGalleryPicker({
     if (picking.current) return;
     picking.current = true;
     try {
-      const pictures = await pickLibraryPictures(compressImageQuality);
+      const pictures = await pickLibraryPictures(compressImageQuality, cropSize);
       if (!pictures) return;
       for (const picture of pictures) if (picture) setImage(photoDataUri(picture.base64));
       // The data is in hand: the picker's copies can go.

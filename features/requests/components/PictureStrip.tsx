@@ -3,9 +3,12 @@ import {
   FlatList,
   Image,
   type ImageSourcePropType,
+  Platform,
+  type StyleProp,
   StyleSheet,
   TouchableOpacity,
   View,
+  type ViewStyle,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
@@ -23,6 +26,9 @@ export interface PictureStripProps {
   placeholder?: ImageSourcePropType;
   /** Lets the host scroll the strip. */
   listRef?: Ref<FlatList<string>>;
+  /** When the counter's page is taken: on every scroll (default), or once a swipe rests. */
+  pageWhen?: 'scroll' | 'rest';
+  style?: StyleProp<ViewStyle>;
 }
 
 /** A request's pictures, one per page, swiped sideways; a tap opens the viewer there. */
@@ -33,16 +39,20 @@ export function PictureStrip({
   testID,
   placeholder,
   listRef,
+  pageWhen = 'scroll',
+  style,
 }: PictureStripProps) {
   const [width, setWidth] = useState(0);
   const [page, setPage] = useState(0);
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (width > 0) setPage(Math.floor(event.nativeEvent.contentOffset.x / width));
   };
+  // The browser reports no end of a swipe, so there the page follows the scroll.
+  const onRest = pageWhen === 'rest' && Platform.OS !== 'web';
   return (
     <View
       testID={testID}
-      style={styles.strip}
+      style={[styles.strip, style]}
       onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
     >
       <FlatList
@@ -52,7 +62,8 @@ export function PictureStrip({
         showsHorizontalScrollIndicator={false}
         data={pictures}
         keyExtractor={(_, index) => String(index)}
-        onScroll={onScroll}
+        onScroll={onRest ? undefined : onScroll}
+        onMomentumScrollEnd={onRest ? onScroll : undefined}
         scrollEventThrottle={16}
         renderItem={({ item, index }) => (
           <TouchableOpacity

@@ -1,0 +1,90 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useEffect, useRef, useState } from 'react';
+import type { RootStackParamList } from '../../../app/RootStackParamList';
+import { isApiSuccess, type ApiResult } from '../../../core/request';
+import { GetAccountStorage, type UserRecord } from '../../../core/storage';
+import type { WishBody } from '../api';
+import { withoutPhoto, withPhoto } from './wishComposer';
+
+export type CardId = string | number;
+
+/** An id a card can be asked for: a non-empty text or a finite number. */
+export const isCardId = (id: unknown): id is CardId =>
+  (typeof id === 'string' && id !== '') || (typeof id === 'number' && Number.isFinite(id));
+
+/**
+ * Loads a card once, when the screen is created, and the stored user beside it. A refused
+ * answer (its standard alert already shown) ends the spinner on the empty card.
+ */
+export function useCelebrationCard<T extends object>(
+  id: unknown,
+  load: (id: CardId) => Promise<ApiResult>,
+) {
+  const [record, setRecord] = useState<T | null>(null);
+  const [user, setUser] = useState<UserRecord | null>(null);
+  const [loading, setLoading] = useState(isCardId(id));
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    void GetAccountStorage().then((account) => {
+      if (mounted.current) setUser(account?.user ?? null);
+    });
+    if (isCardId(id)) {
+      void load(id).then((answer) => {
+        if (!mounted.current) return;
+        if (isApiSuccess(answer) && answer.data && typeof answer.data === 'object') {
+          setRecord(answer.data as T);
+        }
+        setLoading(false);
+      });
+    }
+    return () => {
+      mounted.current = false;
+    };
+    // Loaded once: coming back to the screen does not load it again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return { record, setRecord, user, loading, mounted };
+}
+
+/**
+ * The wish being written: its text and up to four photos, and the one send. A refused send
+ * leaves both as they were; a sent one opens the success page, which comes back here.
+ */
+export function useWishDraft(mounted: { current: boolean }) {
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const [wish, setWish] = useState('');
+  const [photos, setPhotos] = useState<string[]>([]);
+  const [busy, setBusy] = useState(false);
+  const inFlight = useRef(false);
+
+  // Photos of a pick join the list as it stands when the pick returns.
+  const addPhoto = (photo: string) => setPhotos((current) => withPhoto(current, photo));
+  const removePhoto = (index: number) => setPhotos((current) => withoutPhoto(current, index));
+
+  const send = async (
+    call: (body: WishBody) => Promise<ApiResult>,
+    onSent: (sent: WishBody) => void,
+  ) => {
+    if (inFlight.current || wish === '') return;
+    inFlight.current = true;
+    setBusy(true);
+    const body: WishBody = { wish, images: [...photos] };
+    try {
+      const answer = await call(body);
+      if (!mounted.current) return;
+      if (isApiSuccess(answer)) {
+        onSent(body);
+        navigation.navigate('Success', { type: 'back' });
+      }
+    } finally {
+      inFlight.current = false;
+      if (mounted.current) setBusy(false);
+    }
+  };
+
+  return { wish, setWish, photos, addPhoto, removePhoto, busy, send };
+}
