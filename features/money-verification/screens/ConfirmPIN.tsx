@@ -1,2 +1,130 @@
-import { placeholderScreen } from '../../../app/screens/PlaceholderScreen';
-export const ConfirmPIN = placeholderScreen('ConfirmPIN');
+import { CommonActions, useFocusEffect, useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import {
+  Keyboard,
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  type TextInput,
+  View,
+} from 'react-native';
+import { useStore } from 'react-redux';
+import type { RootStackParamList } from '../../../app/RootStackParamList';
+import { AppActiveWatcher } from '../../../core/permissions';
+import { isApiSuccess } from '../../../core/request';
+import type { RootState } from '../../../core/store';
+import { startAuthTimeout, updateAuthPin } from '../../../core/store/checkPinCodeSlice';
+import { useAppDispatch } from '../../../core/store/hooks';
+import { resetRequestForm } from '../../../core/store/zavDataSlice';
+import { vibration } from '../../../platform/vibration';
+import { AppText } from '../../../ui/AppText';
+import { countdownText } from '../../home/qalixCountdown';
+import { sendAdvanceRequest } from '../advance/advanceSend';
+import { requestAdvanceSalaryApi } from '../api';
+import { PinPad } from '../pin/PinPad';
+import { createPinEntry, showsPinMessage, type PinEntryState } from '../pin/pinEntry';
+import { oneAtATime } from '../pin/oneAtATime';
+import { checkZavPinApi, getContactOTPApi, getWaitingTimePinApi } from '../pinApi';
+import { pinScreenStyles as styles } from './EnterPIN';
+
+type Navigation = NativeStackNavigationProp<RootStackParamList>;
+
+// The field takes the focus a moment after the screen does.
+const FOCUS_DELAY_MS = 100;
+
+/** The money PIN that sends the salary-advance request. */
+export function ConfirmPIN() {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const navigation = useNavigation<Navigation>();
+  const input = useRef<TextInput>(null);
+  const { isAppActive } = AppActiveWatcher();
+  const [shown, setShown] = useState<PinEntryState | null>(null);
+  const [forgetPin] = useState(() =>
+    oneAtATime(async () => {
+      const result = await getContactOTPApi();
+      if (isApiSuccess(result)) navigation.navigate('VerifyOTP', { contactOTPData: result.data });
+    }),
+  );
+  const [entry] = useState(() =>
+    createPinEntry({
+      checkPin: (pin) => checkZavPinApi({ pin }),
+      waitingTime: getWaitingTimePinApi,
+      vibrate: (ms) => vibration.vibrate(ms),
+      zeroKeepsLockout: true,
+      onAccepted: () => {
+        dispatch(updateAuthPin({ isAuthenticated: true, timeStamp: Date.now() }));
+        dispatch(startAuthTimeout());
+        const form = store.getState().zavData.requestForm;
+        void sendAdvanceRequest(form, requestAdvanceSalaryApi).then((outcome) => {
+          if (outcome !== 'sent') return;
+          dispatch(resetRequestForm());
+          // Home as it was, with the success page on top.
+          const stack = navigation.getState();
+          const routes = [stack.routes[0], { name: 'SuccessfullyCredit' as const }];
+          navigation.dispatch(CommonActions.reset({ ...stack, index: 1, routes }));
+        });
+      },
+      onChange: setShown,
+    }),
+  );
+  const state = shown ?? entry.state();
+
+  useEffect(() => () => entry.dispose(), [entry]);
+  useEffect(() => {
+    if (isAppActive) void entry.refreshWaitingTime();
+  }, [entry, isAppActive]);
+  useFocusEffect(
+    useCallback(() => {
+      const timer = setTimeout(() => input.current?.focus(), FOCUS_DELAY_MS);
+      return () => {
+        clearTimeout(timer);
+        Keyboard.dismiss();
+      };
+    }, []),
+  );
+
+  return (
+    <KeyboardAvoidingView
+      style={styles.screen}
+      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      keyboardVerticalOffset={Platform.OS === 'ios' ? 0 : 27}
+      testID="zav.confirm-pin"
+    >
+      <View style={styles.bar} />
+      <View style={styles.body}>
+        <AppText style={styles.title}>{t('zav.pin.enter-pin')}</AppText>
+        <PinPad
+          ref={input}
+          digits={state.digits}
+          onChangeText={entry.type}
+          onBackspace={entry.backspace}
+          testID="zav.confirm-pin.pad"
+        />
+        {state.countdownSeconds > 0 ? (
+          <AppText
+            style={[styles.danger, { fontWeight: 'bold' }]}
+            testID="zav.confirm-pin.countdown"
+          >
+            {countdownText(state.countdownSeconds)}
+          </AppText>
+        ) : null}
+        {showsPinMessage(state) ? (
+          <AppText style={styles.danger} testID="zav.confirm-pin.message">
+            {state.message}
+          </AppText>
+        ) : null}
+      </View>
+      <Pressable
+        onPress={() => void forgetPin()}
+        style={styles.link}
+        testID="zav.confirm-pin.forget"
+      >
+        <AppText style={styles.linkText}>{t('zav.pin.forget-pin')}</AppText>
+      </Pressable>
+    </KeyboardAvoidingView>
+  );
+}

@@ -1,2 +1,24 @@
-import { placeholderScreen } from '../../../app/screens/PlaceholderScreen';
-export const SuccessfullyCredit = placeholderScreen('SuccessfullyCredit');
+import { useFocusEffect } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback } from 'react';
+import type { RootStackParamList } from '../../../app/RootStackParamList';
+import { backButton } from '../../../platform/back-button';
+import { AdvanceSalarySuccessView } from '../advance/AdvanceSalarySuccessView';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'SuccessfullyCredit'>;
+
+/** After a request: the success view; the phone's back button leads to the credit tab. */
+export function SuccessfullyCredit({ navigation }: Props) {
+  // Only while this page is in front: under the terms page the press is the terms page's.
+  useFocusEffect(
+    useCallback(
+      () =>
+        backButton.onBackPress(() => {
+          navigation.navigate('Home', { screen: 'CreditBalanceScreen' });
+          return true;
+        }),
+      [navigation],
+    ),
+  );
+  return <AdvanceSalarySuccessView />;
+}
