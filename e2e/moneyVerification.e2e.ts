@@ -372,7 +372,9 @@ export const tests: E2ETest[] = [
           location.contact_phone === '012345678',
         `the saved address: ${JSON.stringify(location)}`,
       );
-      expect(saves.length === 1, `saves sent: ${saves.length}`);
+      // Read again: the check above narrowed the count for the compiler, not in the page.
+      const sentAfter: number = saves.length;
+      expect(sentAfter === 1, `saves sent: ${sentAfter}`);
       noErrors(pageErrors);
     },
   },
