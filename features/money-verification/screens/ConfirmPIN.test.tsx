@@ -40,7 +40,7 @@ const typePin = async (text: string) => {
   await fireEvent.changeText(screen.getByTestId('zav.confirm-pin.pad.input'), text);
   await settle();
 };
-const stack = () => navigationRef.getRootState().routes.map((route) => route.name);
+const stack = () => navigationRef.getRootState()?.routes.map((route) => route.name) ?? [];
 const filledDots = () => screen.queryAllByTestId('zav.confirm-pin.pad.filled').length;
 const accepted = () => store.getState().checkPinCode.checkPinCode.isAuthenticated;
 
