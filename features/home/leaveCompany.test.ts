@@ -11,7 +11,7 @@ import {
   StorageKeys,
   type AccountRecord,
 } from '../../core/storage';
-import { store, updateAuthPin, updateQalixAuth } from '../../core/store';
+import { setRequestFormData, store, updateAuthPin, updateQalixAuth } from '../../core/store';
 import { installFakeFetch } from '../../core/testing/fakeFetch';
 import { shownAlerts } from '../../platform/alert/fake';
 import { setRemoteValues } from '../../platform/remote-config/fake';
@@ -70,12 +70,16 @@ describe('leaving the company', () => {
     expect(await GetIsHasFeatureSwitchAccountStorage()).toBe(false);
   });
 
-  it('ends every signed-in state: both PIN flags, the Qalix lock and the tracker', async () => {
+  it('ends every signed-in state: both PIN flags, the Qalix lock, the advance form and the tracker', async () => {
     await storeAccounts(acc(1), []);
     server.answer(LOGOUT, ok);
+    store.dispatch(
+      setRequestFormData({ amount: 300, duration: 3, kh_qr_image: 'data:image/png;base64,AA' }),
+    );
     await leaveCompany(null);
     expect(store.getState().checkPinCode.checkPinCode.isAuthenticated).toBe(false);
     expect(store.getState().qalix.isAuthenticated).toBe(false);
+    expect(store.getState().zavData.requestForm.kh_qr_image).toBeNull();
     expect(refreshLocationTracking).toHaveBeenCalled();
   });
 

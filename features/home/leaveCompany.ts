@@ -21,7 +21,7 @@ import {
   StorageKeys,
   type AccountRecord,
 } from '../../core/storage';
-import { clearQalixAuthState, store, updateAuthPin } from '../../core/store';
+import { clearQalixAuthState, resetRequestForm, store, updateAuthPin } from '../../core/store';
 import { translate } from '../../i18n';
 import { showAlert } from '../../platform/alert';
 
@@ -80,11 +80,13 @@ export { RemoveAccountStorage };
 
 /**
  * What a sign-out leaves behind in memory: no accepted PIN of either kind, no Qalix lock
- * countdown, and a tracker that follows the account now stored.
+ * countdown, no salary-advance form, and a tracker that follows the account now stored.
  */
 export function clearSignedInState({ keepQalixLock = false } = {}) {
   store.dispatch(updateAuthPin({ isAuthenticated: false }));
   if (!keepQalixLock) store.dispatch(clearQalixAuthState());
+  // The salary-advance form may hold the account's KHQR picture.
+  store.dispatch(resetRequestForm());
   void refreshLocationTracking();
 }
 
