@@ -1,9 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { fbanalytics } from '../../../core/helpers';
 import { isApiSuccess } from '../../../core/request';
+import { PullToRefreshScrollView } from '../../../platform/pull-to-refresh';
 import { AppText } from '../../../ui/AppText';
 import { Colors } from '../../../ui/Colors';
 import { usePopEvent } from '../identity/usePopEvent';
@@ -31,15 +32,14 @@ export function BankEmptyGate() {
   };
 
   return (
-    <ScrollView
-      nestedScrollEnabled
-      showsVerticalScrollIndicator={false}
+    <PullToRefreshScrollView
+      refreshing={refreshing}
+      onRefresh={() => void refresh()}
       contentContainerStyle={styles.fill}
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />}
       testID="advance.bank-gate"
     >
       {quote?.is_can_submit === true ? <BankDetailView data={quote} /> : <BankEmptyForm />}
-    </ScrollView>
+    </PullToRefreshScrollView>
   );
 }
 
