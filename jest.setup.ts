@@ -21,6 +21,7 @@ import { resetFakeOfflineAssets } from './platform/offline-assets/fake';
 import { resetFakeFonts } from './platform/fonts/fake';
 import { resetFakePermissions } from './platform/permissions/fake';
 import { resetFakePhoto } from './platform/photo/fake';
+import { resetFakePictureSize } from './platform/picture-size/fake';
 import { resetFakePhotoLibrary } from './platform/photo-library/fake';
 import { resetFakePush } from './platform/push/fake';
 import { resetFakeRemoteConfig } from './platform/remote-config/fake';
@@ -51,6 +52,7 @@ jest.mock('./platform/document-picker', () =>
 );
 jest.mock('./platform/downloads', () => jest.requireActual('./platform/downloads/fake'));
 jest.mock('./platform/picture-viewer', () => jest.requireActual('./platform/picture-viewer/fake'));
+jest.mock('./platform/picture-size', () => jest.requireActual('./platform/picture-size/fake'));
 jest.mock('./platform/date-time-picker', () =>
   jest.requireActual('./platform/date-time-picker/fake'),
 );
@@ -138,6 +140,7 @@ beforeEach(async () => {
   resetFakeNfc();
   resetFakePermissions();
   resetFakePhoto();
+  resetFakePictureSize();
   resetFakePush();
   resetFakeRemoteConfig();
   resetFakeStorage();

@@ -63,6 +63,7 @@ export const iconGlyphs = {
   },
   Octicons: {
     'chevron-left': 0xf125,
+    'link-external': 0xf1ae,
   },
   MaterialCommunityIcons: {
     flashlight: 0xf0244,

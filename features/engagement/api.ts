@@ -34,3 +34,21 @@ export const AnniversaryCompanyWishDetailApi = (id: AddressValue) =>
   apiCall('anniversaryCompanyDetails', { id });
 
 export const AnniversaryWishDetailApi = (id: AddressValue) => apiCall('anniversaryWish', { id });
+
+// Notification, NotificationDetail.
+
+/** One page of the tab's notifications: twenty from the offset, as a plain array. */
+export const NotificationListApi = (offset = 0, type = '') =>
+  apiCall('notification', {
+    query: [
+      ['offset', offset],
+      ['limit', 20],
+      ['type', type],
+    ],
+  });
+
+export const NotificationDetailApi = (id: AddressValue) => apiCall('notificationDetail', { id });
+
+/** Records that the employee opened the notification's link. */
+export const ClickOpenLinkApi = (id: AddressValue) =>
+  apiCall('clickOpenLink', { method: 'POST', query: [['notification_id', id]] });

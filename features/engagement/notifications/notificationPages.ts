@@ -1,0 +1,82 @@
+import { createListenerSet } from '../../../core/helpers/listenerSet';
+import { createPagedList } from '../../../core/pagedList';
+import { isApiSuccess, type ApiResult } from '../../../core/request';
+import type { NotificationItem } from './notificationItem';
+import { ALL_TAB } from './notificationTabs';
+
+/** Notifications come twenty to a page. */
+export const NOTIFICATION_PAGE_SIZE = 20;
+
+/** One page of the tab's notifications from the offset; `data` is the plain array. */
+export type NotificationPageLoader = (tab: string, offset: number) => Promise<ApiResult>;
+
+export interface NotificationPagesState {
+  items: NotificationItem[];
+  tab: string;
+  /** A first page is on its way. */
+  refreshing: boolean;
+  /** A further page is on its way. */
+  loadingMore: boolean;
+}
+
+// These pages carry no total: the list goes on until a page comes back empty.
+const OPEN_ENDED = Number.MAX_SAFE_INTEGER;
+
+const superseded = () => new Error('tab changed');
+
+/**
+ * The notifications of the selected tab, page by page. A tab press or a refresh supersedes
+ * the page on its way, whose answer is dropped; further pages load one at a time. A failed
+ * first page leaves no rows; a failed further page adds none.
+ */
+export function createNotificationPages(load: NotificationPageLoader) {
+  let tab = ALL_TAB;
+  let ended = false;
+  const listeners = createListenerSet();
+
+  const pages = createPagedList<NotificationItem>(async (offset) => {
+    const asked = tab;
+    const answer = await load(asked, offset);
+    if (asked !== tab) return superseded();
+    if (!isApiSuccess(answer)) {
+      return offset === 0 ? { success: true, data: { list: [], total: 0 } } : answer;
+    }
+    const list: unknown[] = Array.isArray(answer.data) ? answer.data : [];
+    return { ...answer, data: { list, total: list.length > 0 ? OPEN_ENDED : offset } };
+  });
+
+  const compose = (): NotificationPagesState => {
+    const { items, refreshing, loadingMore } = pages.getState();
+    return { items, tab, refreshing, loadingMore };
+  };
+  let state = compose();
+  const update = () => {
+    if (ended) return;
+    state = compose();
+    listeners.notify();
+  };
+  pages.subscribe(update);
+
+  return {
+    getState: () => state,
+    subscribe: listeners.subscribe,
+    /** The selected tab from its first page. */
+    refresh: () => pages.refresh(),
+    /** Selects the tab (the selected one again reloads it) and loads its first page. */
+    selectTab(key: string) {
+      tab = key;
+      update();
+      return pages.refresh();
+    },
+    /** The next page at the list's end, unless the last page came back empty. */
+    loadMore: () => pages.loadMore(),
+    /** The screen is gone: later answers change nothing. */
+    end() {
+      ended = true;
+      pages.end();
+      listeners.clear();
+    },
+  };
+}
+
+export type NotificationPages = ReturnType<typeof createNotificationPages>;
