@@ -3,7 +3,7 @@ import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { fbanalytics } from '../../../core/helpers';
-import { isApiSuccess } from '../../../core/request';
+import { isApiSuccess, tellFailure } from '../../../core/request';
 import { PullToRefreshScrollView } from '../../../platform/pull-to-refresh';
 import { AppText } from '../../../ui/AppText';
 import { Colors } from '../../../ui/Colors';
@@ -29,6 +29,7 @@ export function BankEmptyGate() {
     loading.current = false;
     setRefreshing(false);
     if (isApiSuccess(result)) setQuote(result.data ?? {});
+    else tellFailure(result);
   };
 
   return (

@@ -88,9 +88,9 @@ describe('the send', () => {
         ),
     );
     const first = sendAdvanceRequest(form, send);
-    await expect(sendAdvanceRequest(form, send)).resolves.toBe('busy');
+    await expect(sendAdvanceRequest(form, send)).resolves.toEqual({ outcome: 'busy' });
     release();
-    await expect(first).resolves.toBe('sent');
+    await expect(first).resolves.toEqual({ outcome: 'sent' });
     expect(send).toHaveBeenCalledTimes(1);
   });
 
@@ -100,7 +100,7 @@ describe('the send', () => {
       keys.push(key);
       return { success: false as const, message: 'Server error' };
     };
-    await expect(sendAdvanceRequest(form, failing)).resolves.toBe('failed');
+    await expect(sendAdvanceRequest(form, failing)).resolves.toMatchObject({ outcome: 'failed' });
     await sendAdvanceRequest({ ...form }, failing);
     expect(keys[0]).toBe(keys[1]);
     await sendAdvanceRequest({ ...form, amount: 350 }, failing);
@@ -109,7 +109,7 @@ describe('the send', () => {
 
   it('retires the key once the form was sent', async () => {
     const sent = await sendAdvanceRequest(form, async () => ({ success: true, data: null }));
-    expect(sent).toBe('sent');
+    expect(sent).toEqual({ outcome: 'sent' });
     const before = idempotencyKeyFor(form);
     expect(idempotencyKeyFor(form)).toBe(before);
     await sendAdvanceRequest(form, async () => ({ success: true, data: null }));

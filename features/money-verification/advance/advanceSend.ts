@@ -1,7 +1,8 @@
 import { isApiSuccess, type ApiResult } from '../../../core/request';
 import type { RequestForm } from '../../../core/store/zavDataSlice';
 
-export type AdvanceSendOutcome = 'sent' | 'failed' | 'busy';
+export type AdvanceSendOutcome =
+  { outcome: 'sent' } | { outcome: 'failed'; result: ApiResult } | { outcome: 'busy' };
 
 let sending = false;
 // The key of the form last tried: a retry of the same form keeps it, so a request whose answer
@@ -23,13 +24,13 @@ export async function sendAdvanceRequest(
   form: RequestForm,
   send: (form: RequestForm, key: string) => Promise<ApiResult>,
 ): Promise<AdvanceSendOutcome> {
-  if (sending) return 'busy';
+  if (sending) return { outcome: 'busy' };
   sending = true;
   try {
     const result = await send(form, idempotencyKeyFor(form));
-    if (!isApiSuccess(result)) return 'failed';
+    if (!isApiSuccess(result)) return { outcome: 'failed', result };
     keyed = null;
-    return 'sent';
+    return { outcome: 'sent' };
   } finally {
     sending = false;
   }

@@ -91,6 +91,28 @@ it('stays after a refused send; retyping the last digit sends once more with the
   expect(stack()).toEqual(['Home', 'SuccessfullyCredit']);
 });
 
+it('tells a send that got no answer, and stays', async () => {
+  server.answer(CREATE, new TypeError('offline'));
+  await open();
+  await typePin('2580');
+  expect(shownAlerts().at(-1)?.message).toBe('Network request failed');
+  expect(stack().at(-1)).toBe('ConfirmPIN');
+});
+
+it('opens the reset code with the contact the server gave', async () => {
+  server.answer('/api/employee/employee_verification/contact', {
+    body: { success: true, data: { contact_phone: '010200351', waiting_second: null } },
+  });
+  await open();
+  await act(async () => fireEvent.press(screen.getByTestId('zav.confirm-pin.forget')));
+  await settle();
+  expect(
+    screen.getByText(
+      'route VerifyOTP {"contactOTPData":{"contact_phone":"010200351","waiting_second":null}}',
+    ),
+  ).toBeTruthy();
+});
+
 it('lets one send run at a time', async () => {
   let release: () => void = () => {};
   const held = new Promise<void>((resolve) => (release = resolve));

@@ -13,7 +13,7 @@ import {
 import { useStore } from 'react-redux';
 import type { RootStackParamList } from '../../../app/RootStackParamList';
 import { AppActiveWatcher } from '../../../core/permissions';
-import { isApiSuccess } from '../../../core/request';
+import { isApiSuccess, tellFailure } from '../../../core/request';
 import type { RootState } from '../../../core/store';
 import { startAuthTimeout, updateAuthPin } from '../../../core/store/checkPinCodeSlice';
 import { useAppDispatch } from '../../../core/store/hooks';
@@ -47,6 +47,8 @@ export function ConfirmPIN() {
     oneAtATime(async () => {
       const result = await getContactOTPApi();
       if (isApiSuccess(result)) navigation.navigate('VerifyOTP', { contactOTPData: result.data });
+      // A refusal has had the standard alert; a lost connection is told here.
+      else tellFailure(result);
     }),
   );
   const [entry] = useState(() =>
@@ -59,8 +61,9 @@ export function ConfirmPIN() {
         dispatch(updateAuthPin({ isAuthenticated: true, timeStamp: Date.now() }));
         dispatch(startAuthTimeout());
         const form = store.getState().zavData.requestForm;
-        void sendAdvanceRequest(form, requestAdvanceSalaryApi).then((outcome) => {
-          if (outcome !== 'sent') return;
+        void sendAdvanceRequest(form, requestAdvanceSalaryApi).then((sent) => {
+          if (sent.outcome === 'failed') tellFailure(sent.result);
+          if (sent.outcome !== 'sent') return;
           dispatch(resetRequestForm());
           // Home as it was, with the success page on top.
           const stack = navigation.getState();
