@@ -145,10 +145,11 @@ export const tests: E2ETest[] = [
 
       await page.getByTestId('claim.request.type.change').click();
       await shown(page, `claim.request.type.item.${MEAL_TYPE_ID}`).click(WAIT);
-      // Typed at once, while the list is still closing: the text stays where it was typed.
+      // Typed as soon as the list is gone: its search box must not take the focus back.
+      // (While the list is still shown it covers the form, so nothing can be typed there.)
       const description = 'Lunch with the Kandal client';
-      await page.getByTestId('claim.request.description').fill(description);
       await page.getByTestId('claim.request.type.search').waitFor({ state: 'hidden', ...WAIT });
+      await page.getByTestId('claim.request.description').fill(description);
       expect(
         (await page.getByTestId('claim.request.description').inputValue()) === description,
         'the description typed right after the choice',
