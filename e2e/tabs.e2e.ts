@@ -51,7 +51,7 @@ export const tests: E2ETest[] = [
       await page.getByTestId('pending-task').waitFor();
       await page.goBack();
       await visible(page, 'home-header.bell').click();
-      await page.getByTestId('placeholder.Notification').waitFor();
+      await page.getByTestId('notification.list').waitFor();
     },
   },
 ];

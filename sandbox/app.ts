@@ -40,6 +40,8 @@ export const CORS_ALLOWED_HEADERS = [
   'Ocp-Apim-Subscription-Key',
   'Player-Id',
   'User-Ids',
+  // A salary-advance send's, so a repeated send makes no second request.
+  'Idempotency-Key',
 ];
 
 function corsHeaders(origin: string | undefined): Record<string, string> {

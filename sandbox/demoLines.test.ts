@@ -18,6 +18,8 @@ it('gives each company its branch codes beside its employees and their login cod
     '  Vicheka Ouk: login code ZTY-100009, checks in at HQ01',
     '  Piseth Long: login code ZTY-100010, checks in at HQ01',
     '  Piseth Keo: login code ZTY-100050, checks in at HQ01',
+    '  Malis Tep: login code ZTY-100051, checks in at HQ01',
+    '  Nita Phan: login code ZTY-100052, checks in at HQ01',
     'Tonle Sap Logistics Co., Ltd.',
     '  Branch codes: TS21 (Tonle Sap Depot)',
     '  Vanna Sok: login code ZTY-100003, checks in at TS21',

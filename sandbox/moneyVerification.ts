@@ -125,7 +125,7 @@ export const readCardPicture = (raw: unknown) =>
 const PICTURE_URI = /^data:image\/(?:jpeg|png);base64,(.*)$/s;
 
 // A JPEG or PNG data URI; the label may name the other of the two (the card comes as "png").
-function readPictureUri(body: JsonBody, field: string): Read<ZavPicture> {
+export function readPictureUri(body: JsonBody, field: string): Read<ZavPicture> {
   const raw = body[field];
   const match = typeof raw === 'string' ? PICTURE_URI.exec(raw) : null;
   const picture = match ? readBase64Picture(match[1]) : null;

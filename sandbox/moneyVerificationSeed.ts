@@ -1,6 +1,11 @@
 // The money account's demo data: Piseth Keo, who has the money feature and nothing saved yet,
 // the accounts under review, the cover of the money tab and the money PINs already set. The main
 // seed spreads this part into itself; only types come from it, so the two never load each other.
+import {
+  moneyAdvanceEmployees,
+  moneyAdvancePins,
+  moneyAdvanceZavAccounts,
+} from './moneyAdvanceSeed';
 import type { SeedEmployee } from './seed';
 
 export type ZavSectionStatus = 'pending' | 'rejected' | 'approved';
@@ -104,6 +109,7 @@ export function moneyVerificationEmployees(): SeedEmployee[] {
       history: [],
       features: { is_enable_zav_to_employee: true },
     },
+    ...moneyAdvanceEmployees(),
   ];
 }
 
@@ -117,6 +123,7 @@ export function moneyVerificationSeed(): MoneyVerificationSeed {
         social: null,
         submitted: false,
       },
+      ...moneyAdvanceZavAccounts(),
     ],
     zavCover: {
       thumbnail_type: 'image_and_video',
@@ -124,6 +131,6 @@ export function moneyVerificationSeed(): MoneyVerificationSeed {
       thumbnail_video: 'https://youtu.be/aqz-KE-bpKQ?t=12',
       social_media_thumbnail_video: null,
     },
-    moneyPins: { [PISETH_KEO_ID]: PISETH_KEO_PIN },
+    moneyPins: { [PISETH_KEO_ID]: PISETH_KEO_PIN, ...moneyAdvancePins() },
   };
 }

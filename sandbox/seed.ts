@@ -2,6 +2,7 @@
 // Ids come from separate ranges (clients 5xx, branches 1x/2x, shifts 4x/5x, meetings 7x,
 // employees 10xx) so that a mix-up shows.
 import { adminSeed, type AdminSeed } from './adminSeed';
+import { moneyAdvanceSeed, type MoneyAdvanceSeed } from './moneyAdvanceSeed';
 import {
   moneyVerificationEmployees,
   moneyVerificationSeed,
@@ -221,7 +222,8 @@ export interface SeedOtType {
   value: string;
 }
 
-export interface Seed extends TeamSeed, ShiftSeed, AdminSeed, MoneyVerificationSeed {
+export interface Seed
+  extends TeamSeed, ShiftSeed, AdminSeed, MoneyVerificationSeed, MoneyAdvanceSeed {
   clients: SeedClient[];
   branches: SeedBranch[];
   shifts: SeedShift[];
@@ -876,6 +878,7 @@ export function createSeed(): Seed {
     ...shiftSeed(),
     ...adminSeed(),
     ...moneyVerificationSeed(),
+    ...moneyAdvanceSeed(),
   };
 }
 

@@ -325,6 +325,7 @@ describe('CORS', () => {
       'Ocp-Apim-Subscription-Key',
       'Player-Id',
       'User-Ids',
+      'Idempotency-Key',
     ]);
   });
 

@@ -11,6 +11,7 @@ import { homeRoutes } from './home';
 import { locationRoutes } from './location';
 import { meetingRoutes } from './meetings';
 import { memberRoutes } from './members';
+import { moneyAdvanceRoutes } from './moneyAdvance';
 import { moneyVerificationRoutes } from './moneyVerification';
 import { offlineRoutes } from './offline';
 import { leaveRoutes } from './leave';
@@ -30,6 +31,7 @@ import { salesKpiRoutes } from './salesKpi';
 import { scanEmployeeRoutes } from './scanEmployee';
 import { shiftRequestRoutes } from './shiftRequests';
 import { shiftRoutes } from './shifts';
+import { smsRoutes } from './sms';
 import { taskRoutes } from './tasks';
 import { teamRoutes } from './team';
 
@@ -65,6 +67,8 @@ const areas: Array<(router: Router) => void> = [
   taskRoutes,
   memberRoutes,
   moneyVerificationRoutes,
+  moneyAdvanceRoutes,
+  smsRoutes,
   qrcodeBuyRoutes,
   paymentRoutes,
   controlRoutes,

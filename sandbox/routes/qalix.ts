@@ -1,9 +1,11 @@
-// The Qalix edition's app PIN: creation, the check with its lock-out, and the reset by e-mailed code.
+// The app PIN of the Qalix lock and the money feature: creation, the check with its lock-out,
+// and the reset by a code e-mailed (Qalix) or sent by text message (money).
 import { randomInt } from 'node:crypto';
 import { withAuth } from '../auth';
 import { fail, invalid, ok } from '../envelope';
 import type { Router } from '../router';
 import type { Seed } from '../seed';
+import { moneyPinResetPurpose, takeSmsCodeGrant } from '../smsCode';
 import { currentTime, type SandboxState } from '../state';
 
 /** Wrong PINs in a row that start a lock-out, and how long it lasts. */
@@ -110,11 +112,13 @@ export function qalixRoutes(router: Router): void {
       const record = pinRecord(state, employee.id);
       const resetting = 'code' in body;
       if (resetting) {
-        // The code of the mail check is used up by the reset it allows.
-        if (typeof body.code !== 'string' || body.code !== qalixMailCode(state, employee.id)) {
-          return fail(422, 'The verification code is incorrect or has expired.');
+        // The code confirmed by text message, or else the mail code, is used up by the reset.
+        if (!takeSmsCodeGrant(state, moneyPinResetPurpose(employee.id), body.code)) {
+          if (typeof body.code !== 'string' || body.code !== qalixMailCode(state, employee.id)) {
+            return fail(422, 'The verification code is incorrect or has expired.');
+          }
+          record.mailCode = null;
         }
-        record.mailCode = null;
       } else if (record.pin !== null) {
         // Without a code only a first PIN may be set, else anyone holding the phone could.
         return fail(422, 'A PIN already exists. Reset it by e-mail.');
