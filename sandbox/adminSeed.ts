@@ -133,7 +133,7 @@ export function adminSeed(): AdminSeed {
         type: 'birthday',
         type_id: null,
         title: 'Birthday',
-        message: 'today is the birthday of bopha lim',
+        message: 'today is the birthday of sokha chan',
         created_at: '2026-12-30T01:00:00Z',
       },
     ],

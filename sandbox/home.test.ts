@@ -62,14 +62,15 @@ it("lays the employee's switches over the company's", async () => {
 });
 
 it.each([
-  [sokha, false],
-  [dara, true],
-])("answers the header's pending-task mark as the homepage does", async (employee, pending) => {
+  [sokha, false, 19],
+  [dara, true, 1],
+])("answers the header's marks as the homepage does", async (employee, pending, unread) => {
   const token = await signIn(employee.login_code);
   expect(await homepage(token, '/api/employee/general')).toEqual({
-    unread_notification: 0,
+    unread_notification: unread,
     is_has_pending_task: pending,
   });
+  expect((await homepage(token)).unread_notification).toBe(unread);
 });
 
 it('shows a switch the company turns off on the next load', async () => {

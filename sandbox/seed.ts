@@ -2,12 +2,15 @@
 // Ids come from separate ranges (clients 5xx, branches 1x/2x, shifts 4x/5x, meetings 7x,
 // employees 10xx) so that a mix-up shows.
 import { adminSeed, type AdminSeed } from './adminSeed';
+import { booksSeed, type BooksSeed } from './booksSeed';
+import { celebrationsSeed, type CelebrationsSeed } from './celebrationsSeed';
 import { moneyAdvanceSeed, type MoneyAdvanceSeed } from './moneyAdvanceSeed';
 import {
   moneyVerificationEmployees,
   moneyVerificationSeed,
   type MoneyVerificationSeed,
 } from './moneyVerificationSeed';
+import { notificationsSeed, type NotificationsSeed } from './notificationsSeed';
 import { shiftSeed, type ShiftSeed } from './seedShifts';
 import { FORM_USER_FLAGS } from './salesFormsSeed';
 import { CATEGORY_USER_FLAGS, KPI_USER_FLAGS } from './salesKpiSeed';
@@ -234,6 +237,9 @@ export interface Seed
   otRequests: SeedOtRequest[];
   otTypes: SeedOtType[];
 }
+
+// Notifications, celebrations and audio books, declared apart so their part stays on its own.
+export interface Seed extends NotificationsSeed, CelebrationsSeed, BooksSeed {}
 
 export const DEMO_CLIENT_ID = 501;
 export const SPLIT_SHIFT_CLIENT_ID = 502;
@@ -657,6 +663,8 @@ export function createSeed(): Seed {
           // The branch QR poster, with its order of printed codes.
           is_has_feature_generate_qrcode: true,
           is_has_feature_claim_management: true,
+          // The audio-book library in place of the video tab.
+          is_has_feature_e_learning: true,
         },
       },
       {
@@ -877,6 +885,9 @@ export function createSeed(): Seed {
     ...teamSeed(),
     ...shiftSeed(),
     ...adminSeed(),
+    ...notificationsSeed(),
+    ...celebrationsSeed(),
+    ...booksSeed(),
     ...moneyVerificationSeed(),
     ...moneyAdvanceSeed(),
   };

@@ -1,5 +1,6 @@
 import { withAuth } from '../auth';
 import { ok } from '../envelope';
+import { unreadCount } from '../notifications';
 import { userRecord } from '../records';
 import type { Router } from '../router';
 
@@ -10,7 +11,7 @@ export function generalRoutes(router: Router): void {
     '/api/employee/general',
     withAuth(({ state, employee }) =>
       ok({
-        unread_notification: 0,
+        unread_notification: unreadCount(state, employee),
         is_has_pending_task: userRecord(state, employee).is_has_pending_task === true,
       }),
     ),

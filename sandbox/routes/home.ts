@@ -3,6 +3,7 @@ import { clientOf, currentAttendanceRecord, dayStatus, plannedShift, today } fro
 import { withAuth, type AuthedContext } from '../auth';
 import { ok } from '../envelope';
 import { moneyHomeFields } from '../moneyVerification';
+import { unreadCount } from '../notifications';
 import type { Router } from '../router';
 import type { SeedClient, SeedEmployee, SeedShift } from '../seed';
 
@@ -40,7 +41,7 @@ function homepage({ state, employee, session, headers }: AuthedContext) {
     ...moneyHomeFields(state, employee),
     is_client_demo: false,
     image: employee.image,
-    unread_notification: 0,
+    unread_notification: unreadCount(state, employee),
     pin_zav_notification: null,
     refresh_token: session.refreshToken,
     current_attendance: currentAttendanceRecord(day),

@@ -1,6 +1,8 @@
 import { Router } from '../router';
 import { attendanceRoutes } from './attendance';
 import { authRoutes } from './auth';
+import { bookRoutes } from './books';
+import { celebrationRoutes } from './celebrations';
 import { claimRoutes } from './claims';
 import { clockAttendanceRoutes } from './clockAttendance';
 import { companyRoutes } from './company';
@@ -13,6 +15,7 @@ import { meetingRoutes } from './meetings';
 import { memberRoutes } from './members';
 import { moneyAdvanceRoutes } from './moneyAdvance';
 import { moneyVerificationRoutes } from './moneyVerification';
+import { notificationRoutes } from './notifications';
 import { offlineRoutes } from './offline';
 import { leaveRoutes } from './leave';
 import { overtimeRoutes } from './overtime';
@@ -71,6 +74,9 @@ const areas: Array<(router: Router) => void> = [
   smsRoutes,
   qrcodeBuyRoutes,
   paymentRoutes,
+  notificationRoutes,
+  celebrationRoutes,
+  bookRoutes,
   controlRoutes,
 ];
 
