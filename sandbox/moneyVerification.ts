@@ -24,6 +24,8 @@
 //   `is_can_request_zav` is true in the list and in the homepage.
 // - GET /__sandbox/money-verification?employee_id=1050 shows what the account holds.
 // - POST /__sandbox/money-cover lays fields over the cover record (null ones included).
+// - Malis Tep (verified) and Nita Phan (pending, no PIN), the salary advance and the PIN reset
+//   by text message: see the note atop sandbox/moneyAdvance.ts.
 import { randomBytes } from 'node:crypto';
 import { hasMoneyPin } from './routes/qalix';
 import { origin } from './routes/attendance';

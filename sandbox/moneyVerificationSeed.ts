@@ -1,6 +1,7 @@
 // The money account's demo data: Piseth Keo, who has the money feature and nothing saved yet,
 // the accounts under review, the cover of the money tab and the money PINs already set. The main
 // seed spreads this part into itself; only types come from it, so the two never load each other.
+// The salary advance's employees and accounts (moneyAdvanceSeed) are listed here too.
 import {
   moneyAdvanceEmployees,
   moneyAdvancePins,
