@@ -2,14 +2,17 @@
 //
 // Seeds (notificationsSeed.ts, celebrationsSeed.ts, booksSeed.ts):
 // - Sokha (ZTY-100001): 25 notifications, newest first, 19 unread; a row for every tab key. 9420
-//   "announcement" has a picture and an https link, 9419 `admin` an https link, 9418
+//   "announcement" has a 1000 × 500 picture and an https link, 9419 `admin` an https link, 9418
 //   `free-account-created`, 9407 a `type_id` of 0, 9406 a mailto link; her company birthday card
 //   9501 (two pictures, no time of its own), company anniversary wish 9531 (no pictures), the
 //   upcoming birthday 9511 of Bopha and the anniversary card 9521 of Dara (3 years).
 // - Today is Sokha's birthday: Dara's notification 9430 and his pending task 9102 open card 9102.
 //   A wish sent on a birthday or anniversary card gives the receiver a `birthday_wish` or
-//   `employee_anniversary_wish` notification opening it.
-// - Dara (ZTY-100002) has e-learning and four books: 801 free, 802 bought, 803 and 804 for sale.
+//   `employee_anniversary_wish` notification opening it. A wish is refused with 422 and field
+//   messages when blank, a second one, on one's own card, with more than 4 pictures, one that is
+//   not a JPEG or PNG data address or is over 2 MB, or (anniversary) another `employee`.
+// - Dara (ZTY-100002) has e-learning and four books: 801 free, 802 bought, 803 and 804 for sale;
+//   each plays a tone of 12 seconds, a book for sale only its 4-second preview.
 //
 // Control routes: GET /__sandbox/notifications?login_code=… answers that employee's
 // notifications (read state included), the read marks and the link clicks, in the order made.
