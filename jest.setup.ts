@@ -30,6 +30,7 @@ import { resetFakeVideoPlayer } from './platform/video-player/fake';
 import { resetFakeVibration } from './platform/vibration/fake';
 import { resetFakeBackButton } from './platform/back-button/fake';
 import { resetFakeCheckoutWebView, resetFakeHtmlView } from './platform/web-view/fake';
+import { resetFakeAudioPlayer } from './platform/audio-player/fake';
 import { loadTranslationService, setupTranslations } from './i18n';
 import { resetLoadedModuleState } from './core/testing/moduleStateReset';
 import { resetStores } from './core/testing/storeReset';
@@ -76,12 +77,17 @@ jest.mock('./platform/vibration', () => jest.requireActual('./platform/vibration
 jest.mock('./platform/back-button', () => jest.requireActual('./platform/back-button/fake'));
 jest.mock('./platform/slider', () => jest.requireActual('./platform/slider/fake'));
 jest.mock('./platform/web-view', () => jest.requireActual('./platform/web-view/fake'));
+jest.mock('./platform/audio-player', () => jest.requireActual('./platform/audio-player/fake'));
+jest.mock('./platform/audio-player/playbackRegistration', () =>
+  jest.requireActual('./platform/audio-player/fake'),
+);
 
 // Native-only SDKs have no JavaScript side to run here.
 jest.mock('react-native-onesignal', () => ({}));
 jest.mock('@react-native-firebase/remote-config', () => ({}));
 jest.mock('@react-native-firebase/analytics', () => ({}));
 jest.mock('react-native-nfc-manager', () => ({}));
+jest.mock('react-native-track-player', () => ({}));
 // The web view's native module is missing here: a plain view that keeps its props, and one
 // recorder of the scripts injected into any web view.
 jest.mock('react-native-webview', () => {
@@ -138,6 +144,7 @@ beforeEach(async () => {
   resetFakeLinks();
   resetFakeLocalNotifications();
   resetFakeNfc();
+  resetFakeAudioPlayer();
   resetFakePermissions();
   resetFakePhoto();
   resetFakePictureSize();

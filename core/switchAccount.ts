@@ -6,8 +6,11 @@ import {
   type AccountRecord,
   type UserId,
 } from './storage';
+import { clearPlayback } from '../platform/audio-player/playbackRegistration';
 import {
+  clearPlayerForAccount,
   clearQalixAuthState,
+  hideAudioPlayer,
   resetRequestForm,
   resetZavSetting,
   store,
@@ -35,7 +38,15 @@ export function clearAccountState() {
   store.dispatch(resetZavSetting());
   // The advance form holds the former account's KHQR picture.
   store.dispatch(resetRequestForm());
+  stopAccountPlayback();
   void refreshLocationTracking();
+}
+
+/** No account hears or sees another's books: playback stops, the queue and the book list go. */
+export function stopAccountPlayback() {
+  void clearPlayback();
+  store.dispatch(clearPlayerForAccount());
+  store.dispatch(hideAudioPlayer());
 }
 
 /**

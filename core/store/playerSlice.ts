@@ -38,11 +38,22 @@ export const playerSlice = createSlice({
     updatePlayerSetUpState(state, action: PayloadAction<boolean>) {
       state.isPlayerSetup = action.payload;
     },
+    /** Another account must not find this one's books: the set-up alone stays. */
+    clearPlayerForAccount(state) {
+      state.data = [];
+      state.onGoingAudio = null;
+      state.onGoingList = [];
+    },
   },
 });
 
-export const { updateOnGoingAudio, updateOnGoingList, updateAudioData, updatePlayerSetUpState } =
-  playerSlice.actions;
+export const {
+  updateOnGoingAudio,
+  updateOnGoingList,
+  updateAudioData,
+  updatePlayerSetUpState,
+  clearPlayerForAccount,
+} = playerSlice.actions;
 
 /** The whole section; the same record while the section is unchanged. */
 export const getPlayerState = (state: { player: PlayerState }) => state.player;

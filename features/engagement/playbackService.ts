@@ -1,9 +1,23 @@
-/**
- * The background audio-book player's service. Audio books are not built yet: registering it
- * does nothing until the player arrives.
- */
-export async function playbackService(): Promise<void> {}
+export {
+  clearPlayback,
+  registerPlaybackService,
+} from '../../platform/audio-player/playbackRegistration';
 
-export function registerPlaybackService(service: () => Promise<void>): void {
-  void service;
+// A refused remote action (next on the last track) changes nothing and is not reported.
+const quietly = (operation: () => Promise<void>) => () => void operation().catch(() => {});
+
+/**
+ * The background service the platform runs while a book plays: it answers the system's
+ * playback controls. The player is imported here, not at the top, so that the start bundle
+ * carries only this registration.
+ */
+export async function playbackService(): Promise<void> {
+  const { audioPlayer } = await import('../../platform/audio-player');
+  audioPlayer.onRemote({
+    pause: quietly(() => audioPlayer.pause()),
+    play: quietly(() => audioPlayer.play()),
+    next: quietly(() => audioPlayer.skipToNext()),
+    previous: quietly(() => audioPlayer.skipToPrevious()),
+    seek: (seconds) => quietly(() => audioPlayer.seekTo(seconds))(),
+  });
 }

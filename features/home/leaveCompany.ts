@@ -22,6 +22,7 @@ import {
   type AccountRecord,
 } from '../../core/storage';
 import { clearQalixAuthState, resetRequestForm, store, updateAuthPin } from '../../core/store';
+import { stopAccountPlayback } from '../../core/switchAccount';
 import { translate } from '../../i18n';
 import { showAlert } from '../../platform/alert';
 
@@ -87,6 +88,7 @@ export function clearSignedInState({ keepQalixLock = false } = {}) {
   if (!keepQalixLock) store.dispatch(clearQalixAuthState());
   // The salary-advance form may hold the account's KHQR picture.
   store.dispatch(resetRequestForm());
+  stopAccountPlayback();
   void refreshLocationTracking();
 }
 
