@@ -13,6 +13,7 @@ export const MODULE_RESETS: [module: string, reset: string][] = [
   ['../../features/sales-forms/screens/Search', 'cancelAddressSearch'],
   ['../../features/money-verification/pin/resetCode', 'resetPinResetStateForTests'],
   ['../../features/money-verification/advance/advanceSend', 'resetAdvanceSend'],
+  ['../../features/onboarding/demo/demoRecords', 'resetDemoRecordClock'],
 ];
 
 /** Runs the reset of each listed module that this test file has loaded. */
