@@ -61,4 +61,9 @@ export const deploymentSettings = {
   MAPS_SEARCH_URL: process.env.EXPO_PUBLIC_MAPS_SEARCH_URL ?? '',
   // The content service the about and privacy pages read their blocks from.
   CONTENT_SERVICE_URL: process.env.EXPO_PUBLIC_CONTENT_SERVICE_URL ?? '',
+  // The e-book service: its https address, the company's access code to it, and the
+  // library's cover picture. The code is a secret: nothing logs it.
+  LEXIVO_URL: process.env.EXPO_PUBLIC_LEXIVO_URL ?? '',
+  LEXIVO_ACCESS_CODE: process.env.EXPO_PUBLIC_LEXIVO_ACCESS_CODE ?? '',
+  LEXIVO_COVER_URL: process.env.EXPO_PUBLIC_LEXIVO_COVER_URL ?? '',
 };

@@ -39,6 +39,8 @@ export const ownEn = {
   'zav-address-select-district': 'Please select District to continue.',
   'zav-address-select-commune': 'Please select Commune to continue.',
   'zav-pin-reset-code-missing': 'Please confirm the code sent to your phone first.',
+  'audio-books-load-failed': 'The audio books could not be loaded.',
+  'lexivo-unavailable': 'The e-book service is not available in this version of the app.',
 };
 
 export type OwnTextKey = keyof typeof ownEn;

@@ -38,4 +38,6 @@ export const ownKm: OwnTable = {
   'zav-address-select-district': 'សូមជ្រើសរើសស្រុក/ខណ្ឌ ដើម្បីបន្ត។',
   'zav-address-select-commune': 'សូមជ្រើសរើសឃុំ/សង្កាត់ ដើម្បីបន្ត។',
   'zav-pin-reset-code-missing': 'សូមបញ្ជាក់លេខកូដដែលបានផ្ញើទៅទូរសព្ទរបស់អ្នកជាមុនសិន។',
+  'audio-books-load-failed': 'មិនអាចផ្ទុកសៀវភៅជាសំឡេងបានទេ។',
+  'lexivo-unavailable': 'សេវាសៀវភៅអេឡិចត្រូនិកមិនមាននៅក្នុងកំណែកម្មវិធីនេះទេ។',
 };

@@ -38,4 +38,6 @@ export const ownLa: OwnTable = {
   'zav-address-select-district': 'ກະລຸນາເລືອກເມືອງເພື່ອສືບຕໍ່.',
   'zav-address-select-commune': 'ກະລຸນາເລືອກຕາແສງເພື່ອສືບຕໍ່.',
   'zav-pin-reset-code-missing': 'ກະລຸນາຢືນຢັນລະຫັດທີ່ສົ່ງໄປຫາໂທລະສັບຂອງທ່ານກ່ອນ.',
+  'audio-books-load-failed': 'ບໍ່ສາມາດໂຫຼດປຶ້ມສຽງໄດ້.',
+  'lexivo-unavailable': 'ບໍລິການປຶ້ມອີເລັກໂທຣນິກບໍ່ມີໃນແອັບລຸ້ນນີ້.',
 };

@@ -38,4 +38,6 @@ export const ownTh: OwnTable = {
   'zav-address-select-district': 'กรุณาเลือกอำเภอเพื่อดำเนินการต่อ',
   'zav-address-select-commune': 'กรุณาเลือกตำบลเพื่อดำเนินการต่อ',
   'zav-pin-reset-code-missing': 'กรุณายืนยันรหัสที่ส่งไปยังโทรศัพท์ของคุณก่อน',
+  'audio-books-load-failed': 'ไม่สามารถโหลดหนังสือเสียงได้',
+  'lexivo-unavailable': 'บริการหนังสืออิเล็กทรอนิกส์ไม่พร้อมใช้งานในแอปเวอร์ชันนี้',
 };

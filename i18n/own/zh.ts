@@ -38,4 +38,6 @@ export const ownZh: OwnTable = {
   'zav-address-select-district': '请先选择区/县。',
   'zav-address-select-commune': '请先选择乡/分区。',
   'zav-pin-reset-code-missing': '请先确认发送到您手机的验证码。',
+  'audio-books-load-failed': '无法加载有声书。',
+  'lexivo-unavailable': '此版本的应用无法使用电子书服务。',
 };

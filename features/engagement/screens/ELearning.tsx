@@ -1,3 +1,4 @@
-import { placeholderScreen } from '../../../app/screens/PlaceholderScreen';
-// The e-book library tab; the route is named `eLearning`.
-export const ELearning = placeholderScreen('eLearning');
+import { lazyScreens } from '../../../app/lazyScreen';
+
+// The e-book library tab (route `eLearning`); its code and the player come with its own chunk.
+export const ELearning = lazyScreens(() => import('../audio/screens'))('ELearning');

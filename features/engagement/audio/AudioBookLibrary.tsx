@@ -1,0 +1,118 @@
+import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, Dimensions, Image, StyleSheet, View } from 'react-native';
+import { deploymentSettings } from '../../../app/buildSettings';
+import { listLexivoAudioApi } from '../../../core/api/general';
+import { updateAudioData, updatePlayerSetUpState } from '../../../core/store';
+import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
+import { ownText } from '../../../i18n';
+import { audioPlayer } from '../../../platform/audio-player';
+import { AppText } from '../../../ui/AppText';
+import { Colors } from '../../../ui/Colors';
+import { PrimaryButton } from '../../../ui/PrimaryButton';
+import { TabContainer } from '../../../ui/TabContainer';
+import { AudioBookList, PaidAudioBookList } from './AudioBookLists';
+import { toAudioBookTrack, type AudioBookItem, type AudioBookTrack } from './audioBookTrack';
+import { MiniAudioPlayer } from './MiniAudioPlayer';
+import { setupPlayer } from './setupPlayer';
+
+type Phase = 'loading' | 'shown' | 'failed';
+
+/**
+ * Loads the book list into the store and the queue, in the same order. Only a player with an
+ * empty queue asks the server: a later showing in the same process finds the books there.
+ */
+async function loadLibrary(dispatch: ReturnType<typeof useAppDispatch>): Promise<boolean> {
+  const queue = await audioPlayer.getQueue().catch(() => []);
+  if (queue.length > 0) return true;
+  const answer = await listLexivoAudioApi();
+  if (!answer || !('success' in answer) || !answer.success) return false;
+  const data = answer.data as { list?: AudioBookItem[] } | undefined;
+  const books = (data?.list ?? []).map(toAudioBookTrack);
+  dispatch(updateAudioData(books));
+  await audioPlayer.add(books).catch(() => {});
+  return true;
+}
+
+/** The `eLearning` tab: the library of free, bought and for-sale audio books. */
+export function AudioBookLibrary() {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const isPlayerSetup = useAppSelector((s) => s.player.isPlayerSetup);
+  const books = useAppSelector((s) => s.player.data) as AudioBookTrack[];
+  const showPlayer = useAppSelector((s) => s.book.book.isShowAudioPlayer);
+  const [phase, setPhase] = useState<Phase>('loading');
+  const [attempt, setAttempt] = useState(0);
+
+  useEffect(() => {
+    let gone = false;
+    if (!isPlayerSetup) {
+      // A true answer flips the flag, which runs this again to load.
+      void setupPlayer().then((done) => !gone && done && dispatch(updatePlayerSetUpState(true)));
+    } else {
+      void loadLibrary(dispatch).then((shown) => !gone && setPhase(shown ? 'shown' : 'failed'));
+    }
+    return () => {
+      gone = true;
+    };
+  }, [isPlayerSetup, attempt, dispatch]);
+
+  const page = (list: React.ReactNode, testID: string) =>
+    phase === 'shown' ? (
+      list
+    ) : phase === 'failed' ? (
+      <View style={styles.centre} testID={`${testID}.failed`}>
+        <AppText style={styles.message}>{ownText('audio-books-load-failed')}</AppText>
+        <PrimaryButton
+          title={ownText('try-again')}
+          onPress={() => {
+            setPhase('loading');
+            setAttempt((n) => n + 1);
+          }}
+          marginTop={16}
+          testID={`${testID}.retry`}
+        />
+      </View>
+    ) : (
+      <View style={styles.centre} testID={`${testID}.loading`}>
+        <ActivityIndicator color={Colors.DARK} size="large" />
+      </View>
+    );
+
+  return (
+    <View style={styles.screen} testID="audio-books">
+      {deploymentSettings.LEXIVO_COVER_URL ? (
+        <Image source={{ uri: deploymentSettings.LEXIVO_COVER_URL }} style={styles.cover} />
+      ) : (
+        <View style={styles.cover} />
+      )}
+      <View style={styles.tabs}>
+        <TabContainer
+          tabs={[
+            { key: 'firstTab', title: t('e-book.all') },
+            { key: 'secondTab', title: t('e-book.paid-book') },
+          ]}
+          testID="audio-books.tabs"
+        >
+          {page(<AudioBookList books={books} />, 'audio-books.all')}
+          {page(<PaidAudioBookList books={books} />, 'audio-books.paid')}
+        </TabContainer>
+      </View>
+      {showPlayer ? <MiniAudioPlayer /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.LIGHT },
+  cover: {
+    position: 'absolute',
+    top: 0,
+    width: Dimensions.get('window').width,
+    height: 200,
+    backgroundColor: Colors.LIGHT_GRAY,
+  },
+  tabs: { flex: 1, marginTop: 180 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  message: { fontSize: 15, lineHeight: 26, textAlign: 'center', color: Colors.MEDIUM_GRAY },
+});
