@@ -43,6 +43,8 @@ export function PictureStrip({
   style,
 }: PictureStripProps) {
   const [width, setWidth] = useState(0);
+  // A percentage height does not reach through the list's cells in the browser.
+  const [height, setHeight] = useState(0);
   const [page, setPage] = useState(0);
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (width > 0) setPage(Math.floor(event.nativeEvent.contentOffset.x / width));
@@ -53,7 +55,10 @@ export function PictureStrip({
     <View
       testID={testID}
       style={[styles.strip, style]}
-      onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
+      onLayout={(event) => {
+        setWidth(event.nativeEvent.layout.width);
+        setHeight(event.nativeEvent.layout.height);
+      }}
     >
       <FlatList
         ref={listRef}
@@ -71,7 +76,7 @@ export function PictureStrip({
             accessibilityRole="imagebutton"
             activeOpacity={0.9}
             onPress={() => onOpen(index)}
-            style={[styles.page, { width }]}
+            style={[styles.page, { width }, height > 0 && { height }]}
           >
             <Image
               source={item || !placeholder ? { uri: item } : placeholder}
