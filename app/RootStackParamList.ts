@@ -162,6 +162,20 @@ export interface AddMemberParams {
   idCardImage?: string;
 }
 
+/** The demo sign-in's number, as the code request or the person gave it. */
+export interface DemoPhoneParams {
+  phoneNumber?: string;
+}
+
+/** The free-plan code step: what the confirmation sends besides the code. */
+export interface FreePlanOtpParams {
+  phoneNumber?: string;
+  companyName?: string;
+  promoCode?: string;
+  /** The logo as a JPEG data URI, or null without one. */
+  image?: string | null;
+}
+
 export interface AdminPortalParams {
   companyCode?: string;
   phoneNumber?: string;
@@ -309,7 +323,7 @@ export type RootStackParamList = {
   Zentory: undefined;
   onBoardingVideo: undefined;
   RegisterDemo: undefined;
-  OTP: Unknown;
+  OTP: FreePlanOtpParams | undefined;
   Setting: Unknown;
   RegisterFreePlan: Unknown;
   AdminPortal: AdminPortalParams | undefined;
@@ -317,8 +331,8 @@ export type RootStackParamList = {
   AddMemberScan: Unknown;
   /** Success passes on the id and values it was given, which may be absent. */
   EditMember: { id?: RecordId; data?: object };
-  RegisterInformation: Unknown;
-  RegisterOTP: Unknown;
+  RegisterInformation: DemoPhoneParams | undefined;
+  RegisterOTP: DemoPhoneParams | undefined;
   ClientDemoAttendance: Unknown;
   ClientDemoAttendanceList: Unknown;
   ClientDemoLeaveList: Unknown;

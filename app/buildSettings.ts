@@ -57,6 +57,11 @@ export const deploymentSettings = {
   LAOS_SUPPORT_PHONE_3_DISPLAY: process.env.EXPO_PUBLIC_LAOS_SUPPORT_PHONE_3_DISPLAY ?? '',
   SUPPORT_TELEGRAM_URL: process.env.EXPO_PUBLIC_SUPPORT_TELEGRAM_URL ?? '',
   LAOS_SUPPORT_TELEGRAM_URL: process.env.EXPO_PUBLIC_LAOS_SUPPORT_TELEGRAM_URL ?? '',
+  // The sales team's line and chats on the company-account page, and the admin portal's intro.
+  SALES_PHONE: process.env.EXPO_PUBLIC_SALES_PHONE ?? '',
+  SALES_MESSENGER_URL: process.env.EXPO_PUBLIC_SALES_MESSENGER_URL ?? '',
+  SALES_FACEBOOK_URL: process.env.EXPO_PUBLIC_SALES_FACEBOOK_URL ?? '',
+  ADMIN_PORTAL_VIDEO_ID_YOUTUBE: process.env.EXPO_PUBLIC_ADMIN_PORTAL_VIDEO_ID_YOUTUBE ?? '',
   // The maps search that a sale check-in's position opens; the position is appended.
   MAPS_SEARCH_URL: process.env.EXPO_PUBLIC_MAPS_SEARCH_URL ?? '',
   // The content service the about and privacy pages read their blocks from.

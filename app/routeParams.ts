@@ -119,6 +119,8 @@ const addressFlags: Partial<Record<RouteName, readonly string[]>> = {
 const privateParams: Partial<Record<RouteName, readonly string[]>> = {
   AddMember: ['employeeName', 'gender', 'birthdayDate', 'idCardNumber', 'address', 'idCardImage'],
   NationalIDScreen: ['imageUri', 'imageBase64'],
+  // The company logo as a data URI does not fit in an address.
+  OTP: ['image'],
   // A rescan hands the capture screen the whole card record; it reads only `status`.
   IdentityScan: [
     'name',

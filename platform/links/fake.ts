@@ -10,6 +10,7 @@ export interface OpenedLink {
 
 let opened: OpenedLink[] = [];
 let failing = false;
+let unopenable = new Set<string>();
 
 // As on the devices, an address without a scheme is refused before anything opens.
 function open(how: OpenedLink['how'], url: string) {
@@ -21,7 +22,13 @@ function open(how: OpenedLink['how'], url: string) {
 export const links: LinksService = {
   openUrl: async (url) => open('url', url),
   openDownload: async (url) => open('download', url),
+  canOpenUrl: async (url) => isWholeAddress(url) && !unopenable.has(url),
 };
+
+/** Makes the device report that nothing would open this address. */
+export function setFakeLinkUnopenable(url: string) {
+  unopenable = new Set([...unopenable, url]);
+}
 
 /** Makes every later open report that nothing could open the address. */
 export function setFakeLinksFailing(fail: boolean) {
@@ -34,4 +41,5 @@ export const openedLinks = (): OpenedLink[] => opened;
 export function resetFakeLinks() {
   opened = [];
   failing = false;
+  unopenable = new Set();
 }

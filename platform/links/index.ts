@@ -12,5 +12,13 @@ const open = async (url: string) => {
   );
 };
 
+const canOpen = async (url: string) => {
+  if (!isWholeAddress(url)) return false;
+  return Linking.canOpenURL(url).then(
+    (yes) => yes,
+    () => false,
+  );
+};
+
 // The device's browser or viewer fetches and shows the file itself.
-export const links: LinksService = { openUrl: open, openDownload: open };
+export const links: LinksService = { openUrl: open, openDownload: open, canOpenUrl: canOpen };

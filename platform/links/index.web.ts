@@ -30,6 +30,10 @@ export const links: LinksService = {
       return false;
     }
   },
+  // A browser opens web addresses only; another app's scheme may lead nowhere.
+  async canOpenUrl(url) {
+    return isWholeAddress(url) && /^https?:/i.test(url);
+  },
   async openDownload(url) {
     if (!isWholeAddress(url)) return false;
     try {

@@ -10,4 +10,6 @@ export interface LinksService {
    * tab of its own; an address without a scheme hands nothing over. Never rejects.
    */
   openDownload(url: string): Promise<boolean>;
+  /** Whether something on the device would open the address; false without a scheme. Never rejects. */
+  canOpenUrl(url: string): Promise<boolean>;
 }
