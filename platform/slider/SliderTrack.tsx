@@ -20,13 +20,17 @@ export function SliderTrack({
     0,
     Math.min(width - THUMB_LABEL_WIDTH, fraction * width - THUMB_LABEL_WIDTH / 2),
   );
+  // Without a label (a player's position bar) the rail stands alone, low enough for a bar.
+  const bare = label === '';
   return (
-    <View pointerEvents="none" style={styles.box}>
-      <View style={[styles.label, { left }]}>
-        <AppText testID={testID && `${testID}.label`} style={styles.labelText} numberOfLines={1}>
-          {label}
-        </AppText>
-      </View>
+    <View pointerEvents="none" style={[styles.box, bare && styles.bareBox]}>
+      {bare ? null : (
+        <View style={[styles.label, { left }]}>
+          <AppText testID={testID && `${testID}.label`} style={styles.labelText} numberOfLines={1}>
+            {label}
+          </AppText>
+        </View>
+      )}
       <View style={styles.rail}>
         <View style={[styles.chosen, { width: `${fraction * 100}%` }]} />
       </View>
@@ -37,6 +41,7 @@ export function SliderTrack({
 
 const styles = StyleSheet.create({
   box: { height: 56, justifyContent: 'flex-end', paddingBottom: 8 },
+  bareBox: { height: 24 },
   label: {
     position: 'absolute',
     top: 0,
