@@ -1,6 +1,7 @@
 // Records in the shape the app receives them.
 import { shiftHours } from './adminHours';
 import { plannedShift } from './attendance';
+import { clientDemoFields } from './demo';
 import type { SeedBranch, SeedEmployee } from './seed';
 import { findEmployee, type SandboxState, type Session } from './state';
 
@@ -62,6 +63,7 @@ export function userRecord(state: SandboxState, e: SeedEmployee): UserRecord {
     branches: e.other_branch_ids.map((id) => branchRecord(requireBranch(state, id))),
     wifi_ips: client.wifi_ips,
     add_distance: client.add_distance,
+    ...clientDemoFields(state, e),
   };
 }
 

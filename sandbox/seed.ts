@@ -4,6 +4,7 @@
 import { adminSeed, type AdminSeed } from './adminSeed';
 import { booksSeed, type BooksSeed } from './booksSeed';
 import { celebrationsSeed, type CelebrationsSeed } from './celebrationsSeed';
+import { withClientDemo, type ClientDemoSeed } from './demo';
 import { moneyAdvanceSeed, type MoneyAdvanceSeed } from './moneyAdvanceSeed';
 import {
   moneyVerificationEmployees,
@@ -238,8 +239,9 @@ export interface Seed
   otTypes: SeedOtType[];
 }
 
-// Notifications, celebrations and audio books, declared apart so their part stays on its own.
-export interface Seed extends NotificationsSeed, CelebrationsSeed, BooksSeed {}
+// Notifications, celebrations, audio books and the demo mode's accounts, declared apart so
+// their part stays on its own.
+export interface Seed extends NotificationsSeed, CelebrationsSeed, BooksSeed, ClientDemoSeed {}
 
 export const DEMO_CLIENT_ID = 501;
 export const SPLIT_SHIFT_CLIENT_ID = 502;
@@ -371,6 +373,10 @@ const MONDAY_TO_SATURDAY = [1, 2, 3, 4, 5, 6];
 
 // Builds a fresh copy every time, so handlers may change the state freely.
 export function createSeed(): Seed {
+  return withClientDemo(seededCompanies(), demoFeatures());
+}
+
+function seededCompanies(): Omit<Seed, keyof ClientDemoSeed> {
   return {
     clients: [
       {

@@ -20,11 +20,30 @@ export const SMS_CODE_EXPIRED = 'The verification code has expired. Please ask f
 export const smsCodeWaitText = (seconds: number) =>
   `Please wait ${seconds} seconds before asking for another code.`;
 
+/** The rules of one kind of code; the money PIN reset's unless a caller gives its own. */
+export interface SmsCodePolicy {
+  resendSeconds: number;
+  ttlMs: number;
+  maxTries: number;
+  grantMs: number;
+  // At most `sends` codes within any `ms`; absent: only the wait between two sends.
+  window?: { sends: number; ms: number };
+}
+
+const DEFAULT_POLICY: SmsCodePolicy = {
+  resendSeconds: SMS_CODE_RESEND_SECONDS,
+  ttlMs: SMS_CODE_TTL_MS,
+  maxTries: SMS_CODE_MAX_TRIES,
+  grantMs: SMS_CODE_GRANT_MS,
+};
+
 /** What a confirmed code of this purpose allows: one replacement of the employee's money PIN. */
 export const moneyPinResetPurpose = (employeeId: number) => `money-pin-reset:${employeeId}`;
 
 interface CodeRecord {
   lastSentAt: number;
+  // Times of the sends still inside the policy's window, oldest first.
+  sentAt: number[];
   // The code that may still be confirmed; null once confirmed, voided or never sent.
   live: { code: string; expiresAt: number; wrongTries: number } | null;
   // A confirmed code and the end of the use it allows.
@@ -41,7 +60,7 @@ function recordOf(state: SandboxState, purpose: string): CodeRecord {
   }
   let record = records.get(purpose);
   if (!record) {
-    record = { lastSentAt: -Infinity, live: null, grant: null };
+    record = { lastSentAt: -Infinity, sentAt: [], live: null, grant: null };
     records.set(purpose, record);
   }
   return record;
@@ -50,8 +69,21 @@ function recordOf(state: SandboxState, purpose: string): CodeRecord {
 const nowMs = (state: SandboxState) => currentTime(state).getTime();
 
 /** Seconds until another code may be sent for the purpose; 0 when one may go now. */
-export function smsCodeWait(state: SandboxState, purpose: string): number {
-  const left = recordOf(state, purpose).lastSentAt + SMS_CODE_RESEND_SECONDS * 1000 - nowMs(state);
+export function smsCodeWait(
+  state: SandboxState,
+  purpose: string,
+  policy: SmsCodePolicy = DEFAULT_POLICY,
+): number {
+  const record = recordOf(state, purpose);
+  const now = nowMs(state);
+  let left = record.lastSentAt + policy.resendSeconds * 1000 - now;
+  if (policy.window) {
+    const { sends, ms } = policy.window;
+    record.sentAt = record.sentAt.filter((at) => at + ms > now);
+    if (record.sentAt.length >= sends) {
+      left = Math.max(left, record.sentAt[record.sentAt.length - sends] + ms - now);
+    }
+  }
   return left > 0 ? Math.ceil(left / 1000) : 0;
 }
 
@@ -62,14 +94,16 @@ export function sendSmsCode(
   state: SandboxState,
   purpose: string,
   message: { to: string; employeeId?: number | null; text: (code: string) => string },
+  policy: SmsCodePolicy = DEFAULT_POLICY,
 ): SendOutcome {
-  const wait = smsCodeWait(state, purpose);
+  const wait = smsCodeWait(state, purpose, policy);
   if (wait > 0) return { sent: false, waitSeconds: wait };
   const record = recordOf(state, purpose);
   const now = nowMs(state);
   const code = String(randomInt(0, 1000000)).padStart(6, '0');
   record.lastSentAt = now;
-  record.live = { code, expiresAt: now + SMS_CODE_TTL_MS, wrongTries: 0 };
+  record.sentAt.push(now);
+  record.live = { code, expiresAt: now + policy.ttlMs, wrongTries: 0 };
   sendSms(state, {
     to: message.to,
     text: message.text(code),
@@ -84,6 +118,7 @@ export function confirmSmsCode(
   state: SandboxState,
   purpose: string,
   typed: unknown,
+  policy: SmsCodePolicy = DEFAULT_POLICY,
 ): string | null {
   const record = recordOf(state, purpose);
   const now = nowMs(state);
@@ -96,11 +131,11 @@ export function confirmSmsCode(
   }
   if (typed === live.code) {
     record.live = null;
-    record.grant = { code: live.code, until: now + SMS_CODE_GRANT_MS };
+    record.grant = { code: live.code, until: now + policy.grantMs };
     return null;
   }
   live.wrongTries += 1;
-  if (live.wrongTries >= SMS_CODE_MAX_TRIES) {
+  if (live.wrongTries >= policy.maxTries) {
     record.live = null;
     return SMS_CODE_VOIDED;
   }

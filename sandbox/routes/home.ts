@@ -1,6 +1,7 @@
 import { companyHomeFields } from './company';
 import { clientOf, currentAttendanceRecord, dayStatus, plannedShift, today } from '../attendance';
 import { withAuth, type AuthedContext } from '../auth';
+import { clientDemoFields } from '../demo';
 import { ok } from '../envelope';
 import { moneyHomeFields } from '../moneyVerification';
 import { unreadCount } from '../notifications';
@@ -53,6 +54,7 @@ function homepage({ state, employee, session, headers }: AuthedContext) {
     attendance_amount_minute_before_late: client.attendance_amount_minute_before_late,
     is_count_minute_late_after_amount_minute_before_late:
       client.is_count_minute_late_after_amount_minute_before_late,
+    ...clientDemoFields(state, employee),
   };
 }
 

@@ -34,6 +34,7 @@ import { salesKpiRoutes } from './salesKpi';
 import { scanEmployeeRoutes } from './scanEmployee';
 import { shiftRequestRoutes } from './shiftRequests';
 import { shiftRoutes } from './shifts';
+import { signupRoutes } from './signup';
 import { smsRoutes } from './sms';
 import { taskRoutes } from './tasks';
 import { teamRoutes } from './team';
@@ -72,6 +73,7 @@ const areas: Array<(router: Router) => void> = [
   moneyVerificationRoutes,
   moneyAdvanceRoutes,
   smsRoutes,
+  signupRoutes,
   qrcodeBuyRoutes,
   paymentRoutes,
   notificationRoutes,
