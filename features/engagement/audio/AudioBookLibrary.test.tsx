@@ -4,6 +4,7 @@ import { store } from '../../../core/store';
 import { shownAlerts } from '../../../platform/alert/fake';
 import {
   audioPlayer,
+  failFakeAudioSetUp,
   fakeAudioPlayerCalls,
   sendFakeRemote,
 } from '../../../platform/audio-player/fake';
@@ -158,4 +159,14 @@ it('the listen-more button opens the service page', async () => {
   await open();
   await press('audio-books.listen-more');
   expect(screen.getByText(/route LexivoWebView/)).toBeTruthy();
+});
+
+it('a player that cannot be set up offers the retry instead of a spinner', async () => {
+  failFakeAudioSetUp(1);
+  await open();
+  expect(shown('audio-books.all.failed')).toBe(true);
+  expect(server.to(LIST)).toHaveLength(0);
+  await press('audio-books.all.retry');
+  await settle(20);
+  expect(shown('audio-books.all.1')).toBe(true);
 });

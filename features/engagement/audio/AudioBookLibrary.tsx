@@ -47,8 +47,13 @@ export function AudioBookLibrary() {
   useEffect(() => {
     let gone = false;
     if (!isPlayerSetup) {
-      // A true answer flips the flag, which runs this again to load.
-      void setupPlayer().then((done) => !gone && done && dispatch(updatePlayerSetUpState(true)));
+      // A true answer flips the flag, which runs this again to load; a player that could not
+      // be set up offers the retry rather than an endless spinner.
+      void setupPlayer().then((done) => {
+        if (gone) return;
+        if (done) dispatch(updatePlayerSetUpState(true));
+        else setPhase('failed');
+      });
     } else {
       void loadLibrary(dispatch).then((shown) => !gone && setPhase(shown ? 'shown' : 'failed'));
     }
