@@ -69,6 +69,15 @@ describe('demo code request', () => {
     expect(await lastCode('+85512345678')).toMatch(/^\d{6}$/);
   });
 
+  it('ignores a token it does not know, and asks for a refresh of an expired one', async () => {
+    expect((await sb.call(OTP, { token: 'left-over', body: { phone: ROTHA } })).status).toBe(200);
+    const token = await sb.signIn('ZTY-100001');
+    await sb.call('/__sandbox/expire-access-tokens', { body: {} });
+    const res = await sb.call(OTP, { token, body: { phone: ROTHA } });
+    expect(res.status).toBe(401);
+    expect(res.json.data).toEqual({ is_token_expired: true });
+  });
+
   it('allows the first code and three resends in ten minutes, then refuses with a message', async () => {
     for (let i = 0; i < 4; i++) {
       sb.setNow(at(i));

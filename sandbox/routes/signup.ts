@@ -18,13 +18,15 @@ import {
 
 const BASE = '/api/employee/client_demo';
 
-/** The signed-in account when a token came, or the reply to a stale or unknown one. */
+/**
+ * The signed-in account, null for a caller without a live token (the demo road is open to
+ * anyone), or the expiry reply, so that the app refreshes and sends again on its road.
+ */
 function caller({ state, headers }: RequestContext) {
   if (!headers.authorization) return null;
   const check = authenticate(state, headers.authorization);
   if (check.kind === 'expired') return tokenExpired();
-  if (check.kind === 'unauthenticated') return unauthenticated();
-  return check.employee;
+  return check.kind === 'ok' ? check.employee : null;
 }
 
 export function signupRoutes(router: Router): void {
