@@ -1,2 +1,124 @@
-import { placeholderScreen } from '../../../app/screens/PlaceholderScreen';
-export const ClientDemoOTRequest = placeholderScreen('ClientDemoOTRequest');
+import { useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { DateTimePicker } from '../../../platform/date-time-picker';
+import { AppText, Colors, PrimaryButton, TextArea } from '../../../ui';
+import { DurationText } from '../../requests/components/DurationText';
+import { PickerRow } from '../../requests/components/PickerRow';
+import { atTime, shownDate, shownTime } from '../../requests/formDates';
+import { demoOvertimeAmount } from '../demo/demoOvertimeAmount';
+import { showFreePlanPrompt } from '../demo/freePlanPrompt';
+
+type Picker = 'date' | 'from' | 'to';
+
+interface Form {
+  date: Date;
+  from: Date;
+  to: Date;
+}
+
+function Label({ text }: { text: string }) {
+  const { t } = useTranslation();
+  return (
+    <AppText style={styles.label}>
+      {text}
+      {t('symbol.colon')}
+    </AppText>
+  );
+}
+
+/** The overtime form of the demo company; submitting offers the free plan. */
+export function ClientDemoOTRequest() {
+  const { t } = useTranslation();
+  const [form, setForm] = useState<Form>(() => ({
+    date: new Date(),
+    from: atTime(17),
+    to: atTime(18),
+  }));
+  const [reason, setReason] = useState('');
+  const [picker, setPicker] = useState<Picker | null>(null);
+  const [pickerStart, setPickerStart] = useState<Date>(() => new Date());
+  const wheel = useRef<Date | null>(null);
+  const amount = demoOvertimeAmount(form.from, form.to);
+
+  const take = (which: Picker, value: Date) => setForm((now) => ({ ...now, [which]: value }));
+  const open = (which: Picker) => {
+    wheel.current = null;
+    setPickerStart(form[which]);
+    setPicker(which);
+  };
+  const row = (which: Picker, label: string) => (
+    <>
+      <Label text={t(label)} />
+      <PickerRow
+        kind={which === 'date' ? 'date' : 'time'}
+        testID={`demo.ot.request.${which}`}
+        text={which === 'date' ? shownDate(form.date) : shownTime(form[which])}
+        changeText={t('overtime.create.button.change')}
+        onChange={() => open(which)}
+      />
+    </>
+  );
+
+  return (
+    <View testID="demo.ot.request" style={styles.screen}>
+      <KeyboardAvoidingView
+        style={styles.screen}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      >
+        <ScrollView
+          keyboardShouldPersistTaps="handled"
+          automaticallyAdjustKeyboardInsets
+          contentContainerStyle={styles.content}
+        >
+          {row('date', 'overtime.create.date')}
+          {row('from', 'overtime.create.from-time')}
+          {row('to', 'overtime.create.to-time')}
+          {amount ? (
+            <View style={styles.duration}>
+              <DurationText testID="demo.ot.request.duration" duration={amount} />
+            </View>
+          ) : null}
+          <Label text={t('overtime.create.reason')} />
+          <TextArea
+            testID="demo.ot.request.reason"
+            value={reason}
+            onChangeText={setReason}
+            placeholder={t('overtime.create.reason-placeholder')}
+          />
+          <PrimaryButton
+            testID="demo.ot.request.submit"
+            title={t('overtime.create.button.submit')}
+            marginVertical={20}
+            onPress={() => showFreePlanPrompt('leave_detail_cancel_button')}
+          />
+        </ScrollView>
+      </KeyboardAvoidingView>
+      <DateTimePicker
+        testID="demo.ot.request.picker"
+        visible={picker !== null}
+        mode={picker === 'from' || picker === 'to' ? 'time' : 'date'}
+        value={pickerStart}
+        minuteInterval={10}
+        // Every picker here follows its wheel; cancelling keeps what it reached.
+        onChange={(value) => {
+          if (!picker) return;
+          wheel.current = value;
+          take(picker, value);
+        }}
+        onConfirm={(value) => {
+          if (picker && value.getTime() !== wheel.current?.getTime()) take(picker, value);
+          setPicker(null);
+        }}
+        onCancel={() => setPicker(null)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.LIGHT },
+  content: { paddingHorizontal: '4%', paddingBottom: 40 },
+  label: { marginTop: 14, marginBottom: 4, fontSize: 16, fontWeight: 'bold', color: Colors.DARK },
+  duration: { marginTop: 10 },
+});

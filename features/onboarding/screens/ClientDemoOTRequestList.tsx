@@ -1,2 +1,62 @@
-import { placeholderScreen } from '../../../app/screens/PlaceholderScreen';
-export const ClientDemoOTRequestList = placeholderScreen('ClientDemoOTRequestList');
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useTranslation } from 'react-i18next';
+import { FlatList, StyleSheet, View } from 'react-native';
+import type { RootStackParamList } from '../../../app/RootStackParamList';
+import { fbanalytics } from '../../../core/helpers';
+import { Colors, FloatingButton, Images } from '../../../ui';
+import { OTRequestListItem } from '../../requests/components/OTRequestListItem';
+import { demoOvertimeListRecords, type DemoOvertimeListRecord } from '../demo/demoOvertimeRecords';
+import { demoStatusValue } from '../demo/demoStatus';
+
+// The real row writes the range from its two ends.
+const rowOf = (record: DemoOvertimeListRecord) => {
+  const [from, to] = record.time.split(' - ');
+  return {
+    id: record.id,
+    date: record.title,
+    from_time: from,
+    to_time: to,
+    reason: record.reason,
+    status: demoStatusValue(record.status),
+  };
+};
+
+/** The demo company's overtime requests, built in, in their fixed order. */
+export function ClientDemoOTRequestList() {
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const { t } = useTranslation();
+  return (
+    <View testID="demo.ot.list" style={styles.screen}>
+      <FlatList
+        data={demoOvertimeListRecords()}
+        keyExtractor={(item) => item.id}
+        contentContainerStyle={styles.content}
+        renderItem={({ item }) => (
+          <OTRequestListItem
+            item={rowOf(item)}
+            showBranch={false}
+            onPress={() => {
+              void fbanalytics('join_as_demo_overtime_detail', { id: item.id });
+              navigation.navigate('ClientDemoOTRequestDetail', { id: item.id });
+            }}
+          />
+        )}
+      />
+      <FloatingButton
+        testID="demo.ot.list.add"
+        imageSource={Images.addLeaveRequest()}
+        accessibilityLabel={t('overtime.create.title')}
+        onPress={() => {
+          void fbanalytics('join_as_demo_overtime_request');
+          navigation.navigate('ClientDemoOTRequest');
+        }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.LIGHT_GRAY },
+  content: { padding: 15, paddingBottom: 90 },
+});
