@@ -48,7 +48,7 @@ async function open(list: object[] = LIBRARY) {
   await settle(20);
 }
 
-const press = (id: string) => act(() => fireEvent.press(screen.getByTestId(id)));
+const press = (id: string) => fireEvent.press(screen.getByTestId(id));
 const shown = (id: string) => screen.queryByTestId(id) !== null;
 const ids = async () => (await audioPlayer.getQueue()).map((track) => track.id);
 
@@ -169,4 +169,21 @@ it('a player that cannot be set up offers the retry instead of a spinner', async
   await press('audio-books.all.retry');
   await settle(20);
   expect(shown('audio-books.all.1')).toBe(true);
+});
+
+it('the bar shows the time and seeks once, when the slider thumb rests', async () => {
+  await open();
+  await press('audio-books.all.2.play');
+  await settle();
+  expect(screen.getByTestId('mini-player.time')).toHaveTextContent('00:00 / 02:00');
+  jest.useFakeTimers();
+  const slider = screen.getByTestId('mini-player.slider');
+  await fireEvent(slider, 'valueChange', 30);
+  await fireEvent(slider, 'valueChange', 65);
+  expect(screen.getByTestId('mini-player.time')).toHaveTextContent('01:05 / 02:00');
+  await act(async () => jest.advanceTimersByTime(400));
+  expect(fakeAudioPlayerCalls().filter((call) => call.startsWith('seekTo'))).toEqual([
+    'seekTo([65])',
+  ]);
+  expect(await audioPlayer.getPosition()).toBe(65);
 });
