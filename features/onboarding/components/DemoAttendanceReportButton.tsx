@@ -1,9 +1,21 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import type { RootStackParamList } from '../../../app/RootStackParamList';
 import { HeaderTextButton } from '../../../app/header/HeaderTextButton';
+import { fbanalytics } from '../../../core/helpers';
 import { translate } from '../../../i18n';
 
-// Stand-in until the demo attendance list is built: drawn, but a press does nothing yet.
+/** "Report" at the right of the demo attendance header: the built-in attendance report. */
 export function DemoAttendanceReportButton() {
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   return (
-    <HeaderTextButton testID="header.demo-attendance-report" label={translate('Attendance.List')} />
+    <HeaderTextButton
+      testID="header.demo-attendance-report"
+      label={translate('Attendance.List')}
+      onPress={() => {
+        void fbanalytics('join_as_demo_attendance_report');
+        navigation.navigate('ClientDemoAttendanceList');
+      }}
+    />
   );
 }

@@ -1,2 +1,6 @@
-import { placeholderScreen } from '../../../app/screens/PlaceholderScreen';
-export const ClientDemoAttendanceList = placeholderScreen('ClientDemoAttendanceList');
+import { DemoAttendanceDays } from '../demoTeam/DemoAttendanceDays';
+
+/** The demo attendance report of built-in days. */
+export function ClientDemoAttendanceList() {
+  return <DemoAttendanceDays testID="demo.attendance-list" />;
+}
