@@ -1,6 +1,6 @@
 import { safeFileName } from '../downloads/safeFileName';
-import { base64ToBlob } from '../files/dataAddress';
-import { chooseFiles, chooseImageAsJpeg, releaseImageFile, toJpeg } from '../web/imageFiles';
+import { base64ToBlob, bytesToBase64 } from '../files/dataAddress';
+import { chooseFiles, chooseImageFile, releaseImageFile, toJpeg } from '../web/imageFiles';
 import { base64ByteLength, picturesWithData } from './libraryPictures';
 import type { LibraryPicture, LibraryPicturesRequest, PhotoLibraryService } from './types';
 
@@ -40,10 +40,24 @@ async function readPicture(file: File, request: LibraryPicturesRequest) {
 }
 
 export const photoLibrary: PhotoLibraryService = {
-  // Scaled to fit as JPEG; browsers offer no cropper, so `crop` is not used here.
-  async pickPicture({ width, height, quality }) {
-    const picture = await chooseImageAsJpeg({ width, height, quality });
-    return picture && { ...picture, mime: 'image/jpeg' };
+  // Scaled to fit as JPEG unless a PNG is to stay PNG; browsers offer no cropper, so `crop` is
+  // not used here. The file stays under its blob URI until `discardPicture`.
+  async pickPicture({ width, height, quality, keepPng }) {
+    const file = await chooseImageFile();
+    if (!file) return null;
+    const uri = URL.createObjectURL(file);
+    try {
+      if (keepPng && file.type === 'image/png') {
+        const base64 = bytesToBase64(new Uint8Array(await file.arrayBuffer()));
+        return { uri, base64, mime: 'image/png' };
+      }
+      const jpeg = await toJpeg(uri, { width, height, quality });
+      if (jpeg) return { uri, base64: jpeg.base64, mime: 'image/jpeg' };
+    } catch {
+      // An unreadable picture is no picture.
+    }
+    URL.revokeObjectURL(uri);
+    return null;
   },
   discardPicture: ({ uri }) => releaseImageFile(uri),
   async pickPictures(request) {

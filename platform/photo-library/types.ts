@@ -4,6 +4,8 @@ export interface LibraryPictureRequest {
   height: number;
   quality: number;
   crop: boolean;
+  /** A PNG comes back as its own bytes, not written again as JPEG (a QR code must stay sharp). */
+  keepPng?: boolean;
 }
 
 /** A picture chosen from the library, with its data as base64 text (no data-URI prefix). */

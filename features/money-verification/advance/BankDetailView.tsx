@@ -42,7 +42,8 @@ export function BankDetailView({ data }: { data: AdvanceSalaryQuote }) {
     picking.current = true;
     try {
       if (!(await mayPickPicture())) return;
-      const picked = await pickProfilePicture();
+      // A KHQR code is read by machine: a PNG goes as it is.
+      const picked = await pickProfilePicture({ keepPng: true });
       if ('picture' in picked) {
         setShownPicture(picked.picture.shown);
         dispatch(setKHQRBase64(picked.picture.sent));

@@ -26,13 +26,16 @@ export async function mayPickPicture(): Promise<boolean> {
   return permissions.checkPermission(permissions.getPermissionType('camera'));
 }
 
-/** One photo from the gallery, uncropped, at the low quality setting. */
-export async function pickProfilePicture(): Promise<ProfilePick> {
+/** One photo from the gallery, uncropped, at the low quality setting; a PNG kept if asked. */
+export async function pickProfilePicture(
+  options: { keepPng?: boolean } = {},
+): Promise<ProfilePick> {
   const picture = await photoLibrary.pickPicture({
     width: LARGEST_SIDE,
     height: LARGEST_SIDE,
     quality: LOW_QUALITY_IMAGE(),
     crop: false,
+    keepPng: options.keepPng,
   });
   if (!picture) return { error: NO_PICTURE };
   const sent = pictureDataUri(picture.mime, picture.base64);
