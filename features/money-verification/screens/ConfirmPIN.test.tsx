@@ -26,6 +26,7 @@ async function open() {
     [
       { name: 'Home', component: RouteStub },
       { name: 'TermConditionZav', component: RouteStub },
+      { name: 'AdvanceSalary', component: RouteStub },
       { name: 'ConfirmPIN', component: ConfirmPIN },
       { name: 'SuccessfullyCredit', component: SuccessfullyCredit },
     ],
@@ -88,6 +89,17 @@ it('stays after a refused send; retyping the last digit sends once more with the
   const keys = server.to(CREATE).map((sent) => sent.headers['Idempotency-Key']);
   expect(keys).toHaveLength(2);
   expect(keys[1]).toBe(keys[0]);
+  expect(stack()).toEqual(['Home', 'SuccessfullyCredit']);
+});
+
+it('puts Home under the success page when the request was opened by its web address', async () => {
+  server.answer(CREATE, { body: { success: true, data: null } });
+  await open();
+  await act(async () =>
+    navigationRef.reset({ index: 1, routes: [{ name: 'AdvanceSalary' }, { name: 'ConfirmPIN' }] }),
+  );
+  await settle();
+  await typePin('2580');
   expect(stack()).toEqual(['Home', 'SuccessfullyCredit']);
 });
 

@@ -65,9 +65,12 @@ export function ConfirmPIN() {
           if (sent.outcome === 'failed') tellFailure(sent.result);
           if (sent.outcome !== 'sent') return;
           dispatch(resetRequestForm());
-          // Home as it was, with the success page on top.
+          // Home as it was, with the success page on top; a stack opened by its web address
+          // starts elsewhere, and Back must not lead to the sent form again.
           const stack = navigation.getState();
-          const routes = [stack.routes[0], { name: 'SuccessfullyCredit' as const }];
+          const first = stack.routes[0];
+          const home = first.name === 'Home' ? first : { name: 'Home' as const };
+          const routes = [home, { name: 'SuccessfullyCredit' as const }];
           navigation.dispatch(CommonActions.reset({ ...stack, index: 1, routes }));
         });
       },
