@@ -149,7 +149,7 @@ const styles = StyleSheet.create({
     marginTop: 24,
     height: 48,
     borderWidth: 1,
-    borderColor: Colors.LIGHT_GRAY,
+    borderColor: Colors.GRAY,
     borderRadius: 8,
     paddingHorizontal: 12,
     textAlign: 'center',
