@@ -1,26 +1,13 @@
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 
-dayjs.extend(customParseFormat);
+import { MONTH_NAMES } from '../../../core/helpers/monthNames';
 
-const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
+dayjs.extend(customParseFormat);
 
 // Month names are English in every language, so they are not taken from dayjs's locale.
 const dayMonth = (date: dayjs.Dayjs) =>
-  `${String(date.date()).padStart(2, '0')} ${MONTHS[date.month()]}`;
+  `${String(date.date()).padStart(2, '0')} ${MONTH_NAMES[date.month()]}`;
 
 /** "2023-04-21" as "21 April"; a date that does not read stays as sent. */
 export function anniversaryDayMonth(date: unknown): string {

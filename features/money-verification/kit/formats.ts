@@ -1,20 +1,6 @@
 // The money feature's formatters; the credit screens print the same, so keep the output exact.
+import { MONTH_NAMES } from '../../../core/helpers/monthNames';
 import { translate } from '../../../i18n';
-
-const MONTH_NAMES = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-] as const;
 
 // A date, optionally with a time and an offset; without an offset the time is read as UTC,
 // so that the day shown does not depend on the phone's zone.
