@@ -62,6 +62,10 @@ export const deploymentSettings = {
   SALES_MESSENGER_URL: process.env.EXPO_PUBLIC_SALES_MESSENGER_URL ?? '',
   SALES_FACEBOOK_URL: process.env.EXPO_PUBLIC_SALES_FACEBOOK_URL ?? '',
   ADMIN_PORTAL_VIDEO_ID_YOUTUBE: process.env.EXPO_PUBLIC_ADMIN_PORTAL_VIDEO_ID_YOUTUBE ?? '',
+  // The tutorial videos' ids at the video service and their cover pictures, comma-separated
+  // in the grid's order.
+  TUTORIAL_VIDEO_IDS_YOUTUBE: process.env.EXPO_PUBLIC_TUTORIAL_VIDEO_IDS_YOUTUBE ?? '',
+  TUTORIAL_VIDEO_COVER_URLS: process.env.EXPO_PUBLIC_TUTORIAL_VIDEO_COVER_URLS ?? '',
   // The maps search that a sale check-in's position opens; the position is appended.
   MAPS_SEARCH_URL: process.env.EXPO_PUBLIC_MAPS_SEARCH_URL ?? '',
   // The content service the about and privacy pages read their blocks from.

@@ -24,7 +24,7 @@ export const tests: E2ETest[] = [
       expect(title.trim() === 'Workplace', `the Home title: ${title}`);
 
       await visible(page, 'tab.VDO').click();
-      await visible(page, 'placeholder.VDO').waitFor();
+      await visible(page, 'videos.screen').waitFor();
       await visible(page, 'tab.Me').click();
       await visible(page, 'me.card').waitFor();
       await visible(page, 'home-header.settings').waitFor();

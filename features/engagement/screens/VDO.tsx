@@ -1,2 +1,4 @@
-import { placeholderScreen } from '../../../app/screens/PlaceholderScreen';
-export const VDO = placeholderScreen('VDO');
+import { lazyScreens } from '../../../app/lazyScreen';
+
+/** The video tab: the tutorial videos, whose code loads when the tab first shows. */
+export const VDO = lazyScreens(() => import('../../onboarding/videos'))('TutorialVideos');

@@ -1,2 +1,4 @@
-import { placeholderScreen } from '../../../app/screens/PlaceholderScreen';
-export const VideoStack = placeholderScreen('VideoStack');
+import { lazyScreens } from '../../../app/lazyScreen';
+
+/** The tutorial videos as a route of the main stack, opened from the Me tab. */
+export const VideoStack = lazyScreens(() => import('../../onboarding/videos'))('TutorialVideos');

@@ -22,7 +22,8 @@ export const stackNames = () => navigationRef.getRootState()?.routes.map((route)
  * a stand-in. Opens `first` with `params` pushed over Home.
  */
 export async function renderDemoStack(
-  screens: Partial<Record<RouteName, ComponentType>>,
+  // Screens take the stack's own props, typed per route.
+  screens: Partial<Record<RouteName, ComponentType<any>>>,
   first: RouteName,
   params?: object,
   user: object = {},
