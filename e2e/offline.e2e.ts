@@ -160,7 +160,7 @@ const AREA_ROUTES: [string, string?][] = [
   ['DayOffList', 'dayoff.list'],
   ['CheckBookStatus'],
   ['PIN'],
-  ['ClientDemoLeaveList'],
+  ['ClientDemoLeaveList', 'demo.leave.list'],
 ];
 
 async function waitGone(page: Page, testId: string) {
