@@ -1,2 +1,135 @@
-import { placeholderScreen } from '../../../app/screens/PlaceholderScreen';
-export const ClientDemoMyteam = placeholderScreen('ClientDemoMyteam');
+import { useNavigation, useRoute } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, Image, StyleSheet, View } from 'react-native';
+import type { RootStackParamList } from '../../../app/RootStackParamList';
+import { fbanalytics } from '../../../core/helpers';
+import { useTranslation } from '../../../i18n/useTranslation';
+import { AppText, AppTextInput, Colors, Ionicons } from '../../../ui';
+import { demoRequestParams } from '../demo/demoRoutes';
+import { useStoredUser } from '../demo/useStoredUser';
+import { DemoMemberActionBar } from '../demoTeam/DemoMemberActionBar';
+import { DemoProfileCard } from '../demoTeam/DemoProfileCard';
+import {
+  demoApprover,
+  demoTeamLevel,
+  searchByName,
+  type DemoPersonRecord,
+} from '../demoTeam/demoTeamRegister';
+
+/** One level of the built-in demo team: the two managers, or one manager's people. */
+export function ClientDemoMyteam() {
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const route = useRoute();
+  const { t } = useTranslation();
+  // Each screen keeps the level it was opened on.
+  const [level] = useState(() => demoTeamLevel(demoRequestParams(route.params).id));
+  const user = useStoredUser();
+  const [search, setSearch] = useState('');
+  const shown = useMemo(() => searchByName(level.people, search), [level, search]);
+  const userName = typeof user?.name === 'string' ? user.name : '';
+  const approvalBy = demoApprover(level, userName);
+
+  // A team tap is spent until this level is shown again, so a quick second tap opens nothing.
+  const spent = useRef<string | null>(null);
+  const [spentId, setSpentId] = useState<string | null>(null);
+  useEffect(
+    () =>
+      navigation.addListener('focus', () => {
+        spent.current = null;
+        setSpentId(null);
+      }),
+    [navigation],
+  );
+  const openTeam = (person: DemoPersonRecord) => {
+    if (spent.current !== null) return;
+    spent.current = person.id;
+    setSpentId(person.id);
+    void fbanalytics('join_as_demo_my_team_my_team', { id: person.id });
+    navigation.push('ClientDemoMyteam', { id: person.id });
+  };
+
+  const renderItem = ({ item }: { item: DemoPersonRecord }) => (
+    <View testID={`demo.myteam.row.${item.id}`} style={styles.row}>
+      <View style={styles.person}>
+        <Image source={{ uri: item.photo }} style={styles.photo} />
+        <View style={styles.names}>
+          <AppText testID={`demo.myteam.row.${item.id}.name`} numberOfLines={1} style={styles.name}>
+            {item.title}
+          </AppText>
+          <AppText numberOfLines={1} style={styles.position}>
+            {item.position}
+          </AppText>
+        </View>
+      </View>
+      <DemoMemberActionBar
+        id={item.id}
+        title={item.title}
+        isFirstLeader={level.leader === null}
+        approvalBy={approvalBy}
+        onOpenTeam={() => openTeam(item)}
+        teamSpent={spentId === item.id}
+      />
+    </View>
+  );
+
+  return (
+    <View testID="demo.myteam" style={styles.screen}>
+      {level.leader ? (
+        <DemoProfileCard
+          testID="demo.myteam.head"
+          memberId={level.leader.id}
+          name={level.leader.title}
+          position={level.leader.position}
+        />
+      ) : null}
+      <View style={styles.search}>
+        <Ionicons name="search" size={18} color={Colors.GRAY} />
+        <AppTextInput
+          testID="demo.myteam.search"
+          style={styles.searchInput}
+          value={search}
+          onChangeText={setSearch}
+          placeholder={t('member.search-placeholder')}
+          placeholderTextColor={Colors.PLACEHOLDER}
+          numberOfLines={1}
+        />
+      </View>
+      <FlatList
+        testID="demo.myteam.rows"
+        data={shown}
+        keyExtractor={(item) => item.id}
+        renderItem={renderItem}
+        extraData={[approvalBy, spentId]}
+        contentContainerStyle={styles.rows}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.LIGHT_GRAY },
+  search: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: Colors.LIGHT,
+    borderRadius: 10,
+    marginHorizontal: '3%',
+    marginVertical: 10,
+    paddingHorizontal: 12,
+  },
+  searchInput: { flex: 1, paddingVertical: 10, marginLeft: 8, fontSize: 15, color: Colors.DARK },
+  rows: { paddingBottom: 20 },
+  row: {
+    backgroundColor: Colors.LIGHT,
+    borderRadius: 10,
+    marginHorizontal: '3%',
+    marginBottom: 10,
+    padding: 12,
+  },
+  person: { flexDirection: 'row', alignItems: 'center' },
+  photo: { width: 48, height: 48, borderRadius: 24, borderWidth: 1, borderColor: Colors.PRIMARY },
+  names: { flex: 1, marginLeft: 12 },
+  name: { fontSize: 16, fontWeight: 'bold', color: Colors.DARK },
+  position: { color: Colors.GRAY, marginTop: 2 },
+});

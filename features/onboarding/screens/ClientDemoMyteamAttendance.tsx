@@ -1,2 +1,18 @@
-import { placeholderScreen } from '../../../app/screens/PlaceholderScreen';
-export const ClientDemoMyteamAttendance = placeholderScreen('ClientDemoMyteamAttendance');
+import { useRoute } from '@react-navigation/native';
+import { useState } from 'react';
+import { demoRequestParams } from '../demo/demoRoutes';
+import { DemoAttendanceDays } from '../demoTeam/DemoAttendanceDays';
+import { DemoProfileCard } from '../demoTeam/DemoProfileCard';
+import { demoMemberCard } from '../demoTeam/demoTeamRegister';
+
+/** A demo person's card over the built-in attendance report. */
+export function ClientDemoMyteamAttendance() {
+  const route = useRoute();
+  const [card] = useState(() => demoMemberCard(demoRequestParams(route.params)));
+  return (
+    <DemoAttendanceDays
+      testID="demo.myteam.attendance"
+      header={<DemoProfileCard testID="demo.myteam.attendance.card" {...card} />}
+    />
+  );
+}
