@@ -1,2 +1,102 @@
-import { placeholderScreen } from '../../../app/screens/PlaceholderScreen';
-export const ClientDemoMember = placeholderScreen('ClientDemoMember');
+import { useMemo, useState } from 'react';
+import { FlatList, Image, StyleSheet, View } from 'react-native';
+import { useTranslation } from '../../../i18n/useTranslation';
+import { AppText, AppTextInput, Colors, Images, Ionicons } from '../../../ui';
+import { StarRating } from '../../team/components/StarRating';
+import { useStoredUser } from '../demo/useStoredUser';
+import { DemoMemberCallButton } from '../demoTeam/DemoMemberCallButton';
+import { demoDirectory, type DemoDirectoryEntry } from '../demoTeam/demoDirectory';
+import { searchByName } from '../demoTeam/demoTeamRegister';
+
+/** The demo company's directory: the signed-in prospect, then the built-in colleagues. */
+export function ClientDemoMember() {
+  const { t } = useTranslation();
+  const user = useStoredUser();
+  const [search, setSearch] = useState('');
+  const directory = useMemo(() => demoDirectory(user), [user]);
+  const shown = useMemo(() => searchByName(directory, search), [directory, search]);
+  const phone = typeof user?.phone === 'string' ? user.phone : '';
+
+  const renderItem = ({ item }: { item: DemoDirectoryEntry }) => {
+    const row = `demo.member.row.${item.id}`;
+    return (
+      <View testID={row} style={styles.card}>
+        <View style={styles.photoColumn}>
+          <Image
+            source={item.photo ? { uri: item.photo } : Images.userProfile()}
+            style={styles.photo}
+          />
+        </View>
+        <View style={styles.texts}>
+          <AppText testID={`${row}.name`} numberOfLines={1} style={styles.name}>
+            {item.title}
+          </AppText>
+          {[item.position, item.department, item.branch].map((line, i) => (
+            <AppText key={i} numberOfLines={1} style={styles.line}>
+              {line}
+            </AppText>
+          ))}
+          <View testID={`${row}.stars`} style={styles.stars}>
+            <StarRating maxValue={5} value={item.star} fontSize={14} marginHorizontal={1} />
+          </View>
+        </View>
+        <DemoMemberCallButton phone={phone} id={item.id} />
+      </View>
+    );
+  };
+
+  return (
+    <View testID="demo.member" style={styles.screen}>
+      <View style={styles.search}>
+        <Ionicons name="search" size={18} color={Colors.GRAY} />
+        <AppTextInput
+          testID="demo.member.search"
+          style={styles.searchInput}
+          value={search}
+          onChangeText={setSearch}
+          placeholder={t('member.search-placeholder')}
+          placeholderTextColor={Colors.PLACEHOLDER}
+          numberOfLines={1}
+        />
+      </View>
+      <FlatList
+        testID="demo.member.rows"
+        data={shown}
+        keyExtractor={(item) => item.id}
+        renderItem={renderItem}
+        extraData={phone}
+        contentContainerStyle={styles.rows}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.LIGHT_GRAY },
+  search: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: Colors.LIGHT,
+    borderRadius: 25,
+    marginHorizontal: '3%',
+    marginVertical: 10,
+    paddingHorizontal: 14,
+  },
+  searchInput: { flex: 1, paddingVertical: 10, marginLeft: 8, fontSize: 15, color: Colors.DARK },
+  rows: { paddingBottom: 20 },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: Colors.LIGHT,
+    borderRadius: 10,
+    marginHorizontal: '3%',
+    marginBottom: 10,
+    padding: 12,
+  },
+  photoColumn: { alignItems: 'center' },
+  photo: { width: 60, height: 60, borderRadius: 30, borderWidth: 1, borderColor: Colors.PRIMARY },
+  texts: { flex: 1, marginLeft: 12, marginRight: 8 },
+  name: { fontSize: 16, fontWeight: 'bold', color: Colors.DARK },
+  line: { color: Colors.GRAY, marginTop: 2 },
+  stars: { marginTop: 4, alignSelf: 'flex-start' },
+});
