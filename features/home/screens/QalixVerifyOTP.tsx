@@ -1,14 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, Keyboard, Pressable, StyleSheet, type TextInput, View } from 'react-native';
+import { Image, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { AppTextInput } from '../../../ui/AppTextInput';
 import type { RootStackParamList } from '../../../app/RootStackParamList';
-import { AppActiveWatcher } from '../../../core/permissions';
 import { useAppSelector } from '../../../core/store/hooks';
 import { getQalixEmail } from '../../../core/store/qalixSlice';
-import { showAlert } from '../../../platform/alert';
 import { camera } from '../../../platform/camera';
 import { AppText } from '../../../ui/AppText';
 import { Colors } from '../../../ui/Colors';
@@ -16,50 +14,21 @@ import { Images } from '../../../ui/Images';
 import { PrimaryButton } from '../../../ui/PrimaryButton';
 import { qalixCheckOTPCodeApi, qalixSendVerifyOTPMailApi } from '../qalixApi';
 import { countdownText } from '../qalixCountdown';
-import { createQalixOtp, OTP_LENGTH, type QalixOtpState } from '../qalixOtp';
+import { OTP_LENGTH } from '../qalixOtp';
+import { useQalixOtpScreen } from '../useQalixOtpScreen';
 
 /** The e-mailed code that allows a PIN reset. */
 export function QalixVerifyOTP() {
   const { t } = useTranslation();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const email = useAppSelector(getQalixEmail);
-  const { isAppActive } = AppActiveWatcher();
-  const input = useRef<TextInput>(null);
   const [focused, setFocused] = useState(false);
-  const [shown, setShown] = useState<QalixOtpState | null>(null);
-  // One otp for the screen's life; its own state is drawn through `shown`.
-  const [otp] = useState(() =>
-    createQalixOtp({
-      sendMail: qalixSendVerifyOTPMailApi,
-      checkCode: qalixCheckOTPCodeApi,
-      vibrate: (ms) => camera.vibrate(ms),
-      onPassed: (code) => navigation.navigate('QalixResetPIN', { OTPCode: code }),
-      onChange: setShown,
-    }),
-  );
-  const state = shown ?? otp.state();
-
-  useEffect(() => () => otp.dispose(), [otp]);
-  useEffect(() => {
-    if (!isAppActive) otp.appLeftForeground();
-  }, [isAppActive, otp]);
-
-  const onCode = (text: string) => {
-    otp.typeCode(text);
-    if (text.length >= OTP_LENGTH) input.current?.blur();
-  };
-  // A tap on a cell clears the code from that cell on.
-  const tapCell = (index: number) => {
-    if (index < state.code.length) otp.typeCode(state.code.slice(0, index));
-    input.current?.focus();
-  };
-  const askResend = () => {
-    if (!state.resendEnabled) return;
-    showAlert(t('zav.pin.confirm'), t('zav.pin.click-resend-otp'), [
-      { text: t('zav.pin.cancel'), style: 'cancel' },
-      { text: t('zav.pin.ok'), onPress: otp.resend },
-    ]);
-  };
+  const { otp, state, input, onCode, tapCell, askResend } = useQalixOtpScreen({
+    sendMail: qalixSendVerifyOTPMailApi,
+    checkCode: qalixCheckOTPCodeApi,
+    vibrate: (ms) => camera.vibrate(ms),
+    onPassed: (code) => navigation.navigate('QalixResetPIN', { OTPCode: code }),
+  });
 
   return (
     <Pressable style={styles.screen} onPress={Keyboard.dismiss} testID="qalix.verify-otp">

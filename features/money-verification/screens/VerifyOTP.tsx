@@ -1,20 +1,17 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, Keyboard, Pressable, StyleSheet, type TextInput, View } from 'react-native';
+import { Image, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import type { RootStackParamList } from '../../../app/RootStackParamList';
-import { AppActiveWatcher } from '../../../core/permissions';
 import type { ApiResult } from '../../../core/request';
-import { showAlert } from '../../../platform/alert';
 import { vibration } from '../../../platform/vibration';
 import { AppText } from '../../../ui/AppText';
 import { Colors } from '../../../ui/Colors';
 import { Images } from '../../../ui/Images';
 import { countdownText } from '../../home/qalixCountdown';
-import { createQalixOtp, type QalixOtpState } from '../../home/qalixOtp';
+import { useQalixOtpScreen } from '../../home/useQalixOtpScreen';
 import { confirmOTPApi, verifyOTPApi, type ContactOTPData } from '../pinApi';
-import { CODE_LENGTH, CodeField } from '../pin/CodeField';
+import { CodeField } from '../pin/CodeField';
 import { keepResetCode } from '../pin/resetCode';
 
 // A refused send has had the standard alert already; the wait runs all the same.
@@ -27,45 +24,15 @@ export function VerifyOTP() {
   const { params } = useRoute<RouteProp<RootStackParamList, 'VerifyOTP'>>();
   const phone = (params as { contactOTPData?: ContactOTPData } | undefined)?.contactOTPData
     ?.contact_phone;
-  const { isAppActive } = AppActiveWatcher();
-  const input = useRef<TextInput>(null);
-  const [shown, setShown] = useState<QalixOtpState | null>(null);
-  // One otp for the screen's life; its own state is drawn through `shown`.
-  const [otp] = useState(() =>
-    createQalixOtp({
-      sendMail: () => verifyOTPApi().then(() => SENT),
-      checkCode: (code) => confirmOTPApi({ verify_code: code }),
-      vibrate: (ms) => vibration.vibrate(ms),
-      onPassed: (code) => {
-        keepResetCode(code);
-        navigation.navigate('ResetPIN');
-      },
-      onChange: setShown,
-    }),
-  );
-  const state = shown ?? otp.state();
-
-  useEffect(() => () => otp.dispose(), [otp]);
-  useEffect(() => {
-    if (!isAppActive) otp.appLeftForeground();
-  }, [isAppActive, otp]);
-
-  const onCode = (text: string) => {
-    otp.typeCode(text);
-    if (text.length >= CODE_LENGTH) input.current?.blur();
-  };
-  // A tap on a cell clears the code from that cell on.
-  const tapCell = (index: number) => {
-    if (index < state.code.length) otp.typeCode(state.code.slice(0, index));
-    input.current?.focus();
-  };
-  const askResend = () => {
-    if (!state.resendEnabled) return;
-    showAlert(t('zav.pin.confirm'), t('zav.pin.click-resend-otp'), [
-      { text: t('zav.pin.cancel'), style: 'cancel' },
-      { text: t('zav.pin.ok'), onPress: otp.resend },
-    ]);
-  };
+  const { otp, state, input, onCode, tapCell, askResend } = useQalixOtpScreen({
+    sendMail: () => verifyOTPApi().then(() => SENT),
+    checkCode: (code) => confirmOTPApi({ verify_code: code }),
+    vibrate: (ms) => vibration.vibrate(ms),
+    onPassed: (code) => {
+      keepResetCode(code);
+      navigation.navigate('ResetPIN');
+    },
+  });
 
   return (
     <Pressable style={styles.screen} onPress={Keyboard.dismiss} testID="zav.verify-otp">
