@@ -16,8 +16,8 @@ import { Entypo } from '../../../ui/icons';
 import { Images } from '../../../ui/Images';
 import { LoadingOverlay } from '../../../ui/LoadingOverlay';
 import { PrimaryButton } from '../../../ui/PrimaryButton';
-import { usePopEvent } from '../../money-verification/identity/usePopEvent';
 import { readCodeRequest } from '../signup/codeRequest';
+import { useBackEvent } from '../signup/useBackEvent';
 import { openSupportChat } from '../signup/contactLinks';
 import { DEMO_TEXTS } from '../signup/demoTexts';
 import {
@@ -43,7 +43,7 @@ export function RegisterDemo() {
   // The code request's answer is not an account yet: it stays here until a code is confirmed.
   const pendingAnswer = useRef<object | null>(null);
 
-  usePopEvent(navigation, 'join_as_demo_back');
+  useBackEvent(navigation, 'join_as_demo_back');
   useEffect(() => {
     const timer = setTimeout(() => field.current?.focus(), FOCUS_DELAY_MS);
     return () => clearTimeout(timer);

@@ -19,11 +19,11 @@ import { Ionicons } from '../../../ui/icons';
 import { Images } from '../../../ui/Images';
 import { LoadingOverlay } from '../../../ui/LoadingOverlay';
 import { PrimaryButton } from '../../../ui/PrimaryButton';
-import { usePopEvent } from '../../money-verification/identity/usePopEvent';
 import { refusalMessage } from '../signup/codeRequest';
 import { DEMO_TEXTS } from '../signup/demoTexts';
 import { freePlanPrefill, type FreePlanPrefill } from '../signup/freePlan';
 import { takeSignUpPosition } from '../signup/position';
+import { useBackEvent } from '../signup/useBackEvent';
 
 /** The free-plan company form: logo, name, phone and promo code, then the SMS code request. */
 export function RegisterFreePlan() {
@@ -38,7 +38,7 @@ export function RegisterFreePlan() {
   const [busy, setBusy] = useState(false);
   const sending = useRef(false);
 
-  usePopEvent(navigation, 'start_your_free_plan_back');
+  useBackEvent(navigation, 'start_your_free_plan_back');
   useEffect(() => {
     let live = true;
     void Promise.all([GetSystemTypeStorage(), GetAccountStorage()]).then(([type, account]) => {
@@ -123,7 +123,11 @@ export function RegisterFreePlan() {
   const laos = prefill?.laos ?? false;
   return (
     <View style={styles.screen} testID="free-plan">
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+      <ScrollView
+        keyboardShouldPersistTaps="handled"
+        automaticallyAdjustKeyboardInsets
+        contentContainerStyle={styles.content}
+      >
         <View style={styles.logoHolder}>
           <Pressable onPress={() => logo && setViewing(true)} testID="free-plan.logo">
             <Image source={logo ? { uri: logo } : Images.logoPlaceholder()} style={styles.logo} />

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { navigationRef } from '../../../core/navigationRef';
 import { GetAccountStorage, GetIsHasFeatureSwitchAccountStorage } from '../../../core/storage';
 import { openAlert } from '../../../platform/alert/fake';
 import { loggedAnalyticsEvents } from '../../../platform/analytics/fake';
@@ -116,4 +117,30 @@ it('empty fields are sent as empty texts; a refusal keeps the form', async () =>
   expect(loggedAnalyticsEvents().map((e) => e.name)).toContain(
     'join_as_demo_enter_information_failed',
   );
+});
+
+it('going back logs the form by its field names only', async () => {
+  await renderScreen([
+    { name: 'RegisterDemo', component: () => null },
+    {
+      name: 'RegisterInformation',
+      component: RegisterInformation,
+      initialParams: { phoneNumber: '099888777' },
+    },
+  ]);
+  await act(async () =>
+    navigationRef.navigate('RegisterInformation', { phoneNumber: '099888777' }),
+  );
+  await act(() => jest.advanceTimersByTimeAsync(500));
+  await press('survey.option.other');
+  await fireEvent.changeText(screen.getByTestId('survey.reason'), 'Payslips by SMS');
+  await press('survey.done');
+  await fireEvent.changeText(screen.getByTestId('register-information.company'), 'Mekong Tea');
+  await act(async () => navigationRef.goBack());
+  await settle();
+  const back = loggedAnalyticsEvents().find(
+    (e) => e.name === 'join_as_demo_enter_information_back',
+  );
+  expect(back?.parameters).toMatchObject({ company_name: 'company_name', survey_clients: 'Other' });
+  expect(JSON.stringify(back)).not.toMatch(/Mekong|Payslips/);
 });

@@ -17,6 +17,7 @@ import { refusalMessage } from '../signup/codeRequest';
 import { DEMO_TEXTS } from '../signup/demoTexts';
 import { keepDemoAccount } from '../signup/signIn';
 import { SurveySheet, type SurveyResult } from '../signup/SurveySheet';
+import { useBackEvent } from '../signup/useBackEvent';
 
 const SURVEY_DELAY_MS = 500;
 const FOCUS_DELAY_MS = 1000;
@@ -42,10 +43,7 @@ export function RegisterInformation() {
     company_name: formValues({ company_name: company }),
     survey_clients: (survey?.tickedLabels ?? []).join(','),
   };
-  const backFields = useRef(eventFields);
-  useEffect(() => {
-    backFields.current = eventFields;
-  });
+  useBackEvent(navigation, 'join_as_demo_enter_information_back', eventFields);
 
   useEffect(() => {
     const timer = setTimeout(() => setSurveyShown(true), SURVEY_DELAY_MS);
@@ -56,15 +54,6 @@ export function RegisterInformation() {
     const timer = setTimeout(() => nameField.current?.focus(), FOCUS_DELAY_MS);
     return () => clearTimeout(timer);
   }, [survey]);
-  useEffect(
-    () =>
-      navigation.addListener('beforeRemove', ({ data }) => {
-        if (data.action.type === 'POP') {
-          void fbanalytics('join_as_demo_enter_information_back', backFields.current);
-        }
-      }),
-    [navigation],
-  );
 
   const create = async () => {
     if (sending.current) return;
