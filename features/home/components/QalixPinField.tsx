@@ -1,7 +1,7 @@
 import { forwardRef } from 'react';
-import { StyleSheet, type TextInput, View } from 'react-native';
+import type { TextInput } from 'react-native';
 import { AppTextInput } from '../../../ui/AppTextInput';
-import { Colors } from '../../../ui/Colors';
+import { PinDots, pinInputOverlay } from '../../../ui/PinDots';
 import { PIN_LENGTH } from '../qalixPinEntry';
 
 export interface QalixPinFieldProps {
@@ -15,12 +15,12 @@ export const QalixPinField = forwardRef<TextInput, QalixPinFieldProps>(function 
   ref,
 ) {
   return (
-    <View style={styles.row}>
-      {Array.from({ length: PIN_LENGTH }, (_, i) => (
-        <View key={i} style={styles.circle} testID={`qalix.pin-dot.${i + 1}`}>
-          {digits.length > i ? <View style={styles.filled} testID="qalix.pin-filled" /> : null}
-        </View>
-      ))}
+    <PinDots
+      length={PIN_LENGTH}
+      filled={digits.length}
+      dotTestID={(n) => `qalix.pin-dot.${n}`}
+      filledTestID="qalix.pin-filled"
+    >
       <AppTextInput
         ref={ref}
         value={digits}
@@ -29,24 +29,9 @@ export const QalixPinField = forwardRef<TextInput, QalixPinFieldProps>(function 
         maxLength={PIN_LENGTH + 1}
         caretHidden
         autoComplete="off"
-        style={styles.input}
+        style={pinInputOverlay}
         testID="qalix.pin-input"
       />
-    </View>
+    </PinDots>
   );
-});
-
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'center', marginVertical: 24 },
-  circle: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    marginHorizontal: 10,
-    backgroundColor: Colors.IN_ACTIVE_PIN,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  filled: { width: 30, height: 30, borderRadius: 15, backgroundColor: Colors.PRIMARY },
-  input: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, opacity: 0 },
 });

@@ -1,7 +1,7 @@
 import { forwardRef } from 'react';
-import { StyleSheet, type TextInput, View } from 'react-native';
+import type { TextInput } from 'react-native';
 import { AppTextInput } from '../../../ui/AppTextInput';
-import { Colors } from '../../../ui/Colors';
+import { PinDots, pinInputOverlay } from '../../../ui/PinDots';
 
 export const PIN_LENGTH = 4;
 
@@ -24,13 +24,13 @@ export const PinPad = forwardRef<TextInput, PinPadProps>(function PinPad(
   ref,
 ) {
   return (
-    <View style={styles.row} testID={testID}>
-      {Array.from({ length: PIN_LENGTH }, (_, i) => (
-        <View key={i} style={styles.dot} testID={`${testID}.dot.${i + 1}`}>
-          {digits.length > i ? <View style={styles.filled} testID={`${testID}.filled`} /> : null}
-        </View>
-      ))}
-      {/* Lies over the dots, so a tap on them brings the number pad back. */}
+    <PinDots
+      length={PIN_LENGTH}
+      filled={digits.length}
+      dotTestID={(n) => `${testID}.dot.${n}`}
+      filledTestID={`${testID}.filled`}
+      testID={testID}
+    >
       <AppTextInput
         ref={ref}
         value={digits}
@@ -47,24 +47,9 @@ export const PinPad = forwardRef<TextInput, PinPadProps>(function PinPad(
         importantForAutofill="no"
         textContentType="none"
         caretHidden
-        style={styles.input}
+        style={pinInputOverlay}
         testID={`${testID}.input`}
       />
-    </View>
+    </PinDots>
   );
-});
-
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'center', marginVertical: 24 },
-  dot: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    marginHorizontal: 10,
-    backgroundColor: Colors.IN_ACTIVE_PIN,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  filled: { width: 30, height: 30, borderRadius: 15, backgroundColor: Colors.PRIMARY },
-  input: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, opacity: 0 },
 });
