@@ -108,9 +108,8 @@ it('filters by the pressed tab, shows the empty state, and pages ALL again after
   await fireEvent.press(screen.getByTestId('notification.tab.leave_request'));
   await settle();
   expect(screen.getByTestId('notification.empty')).toBeTruthy();
-  expect(screen.getByTestId('notification.tab.leave_request').props.accessibilityState).toEqual({
-    selected: true,
-  });
+  expect(screen.getByTestId('notification.tab.leave_request')).toBeSelected();
+  expect(screen.getByTestId('notification.tab.all')).not.toBeSelected();
 
   await fireEvent.press(screen.getByTestId('notification.tab.all'));
   await settle();

@@ -29,7 +29,8 @@ export function NotificationTabStrip({
               key={key}
               testID={`notification.tab.${key}`}
               accessibilityRole="tab"
-              accessibilityState={{ selected: current }}
+              // The browser build reads only the aria prop.
+              aria-selected={current}
               style={styles.tab}
               onPress={() => onSelect(key)}
             >
