@@ -1,10 +1,9 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { BackHandler, Keyboard, Pressable, StyleSheet, type TextInput, View } from 'react-native';
+import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
 import type { RootStackParamList } from '../../../app/RootStackParamList';
-import { AppActiveWatcher } from '../../../core/permissions';
 import { isApiSuccess } from '../../../core/request';
 import { GetSystemTypeStorage, type SystemType } from '../../../core/storage';
 import { useAppDispatch } from '../../../core/store/hooks';
@@ -22,18 +21,15 @@ import {
   unlockQalix,
   type QalixPinEntryState,
 } from '../qalixPinEntry';
+import { usePinEntryScreen } from '../usePinEntryScreen';
 
 /** The lock screen: the PIN, the server's lock-out wait, and the way to a reset. */
 export function QalixEnterPIN() {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
-  const input = useRef<TextInput>(null);
-  const { isAppActive } = AppActiveWatcher();
   const [systemType, setSystemType] = useState<SystemType | null>(null);
-  const [shown, setShown] = useState<QalixPinEntryState | null>(null);
-  // One entry for the screen's life; its own state is drawn through `shown`.
-  const [entry] = useState(() =>
+  const { entry, state, input } = usePinEntryScreen((onChange: (s: QalixPinEntryState) => void) =>
     createQalixPinEntry({
       checkPin: qalixCheckPinApi,
       waitingTime: getWaitingTimePinApi,
@@ -42,27 +38,15 @@ export function QalixEnterPIN() {
         unlockQalix(dispatch);
         navigation.popTo('Home');
       },
-      onChange: setShown,
+      onChange,
     }),
   );
-  const state = shown ?? entry.state();
 
-  useEffect(() => () => entry.dispose(), [entry]);
   useEffect(() => {
     void GetSystemTypeStorage()
       .then(setSystemType)
       .catch(() => undefined);
   }, []);
-  useEffect(() => {
-    if (isAppActive) void entry.refreshWaitingTime();
-  }, [entry, isAppActive]);
-
-  useFocusEffect(
-    useCallback(() => {
-      input.current?.focus();
-      return () => Keyboard.dismiss();
-    }, []),
-  );
   useFocusEffect(
     useCallback(() => {
       if (state.accepted) return;

@@ -1,18 +1,10 @@
-import { CommonActions, useFocusEffect, useNavigation } from '@react-navigation/native';
+import { CommonActions, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  Keyboard,
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  type TextInput,
-  View,
-} from 'react-native';
+import { KeyboardAvoidingView, Platform, Pressable, View } from 'react-native';
 import { useStore } from 'react-redux';
 import type { RootStackParamList } from '../../../app/RootStackParamList';
-import { AppActiveWatcher } from '../../../core/permissions';
 import { isApiSuccess, tellFailure } from '../../../core/request';
 import type { RootState } from '../../../core/store';
 import { startAuthTimeout, updateAuthPin } from '../../../core/store/checkPinCodeSlice';
@@ -21,6 +13,7 @@ import { resetRequestForm } from '../../../core/store/zavDataSlice';
 import { vibration } from '../../../platform/vibration';
 import { AppText } from '../../../ui/AppText';
 import { countdownText } from '../../home/qalixCountdown';
+import { usePinEntryScreen } from '../../home/usePinEntryScreen';
 import { sendAdvanceRequest } from '../advance/advanceSend';
 import { requestAdvanceSalaryApi } from '../api';
 import { PinPad } from '../pin/PinPad';
@@ -40,9 +33,6 @@ export function ConfirmPIN() {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const navigation = useNavigation<Navigation>();
-  const input = useRef<TextInput>(null);
-  const { isAppActive } = AppActiveWatcher();
-  const [shown, setShown] = useState<PinEntryState | null>(null);
   const [forgetPin] = useState(() =>
     oneAtATime(async () => {
       const result = await getContactOTPApi();
@@ -51,46 +41,33 @@ export function ConfirmPIN() {
       else tellFailure(result);
     }),
   );
-  const [entry] = useState(() =>
-    createPinEntry({
-      checkPin: (pin) => checkZavPinApi({ pin }),
-      waitingTime: getWaitingTimePinApi,
-      vibrate: (ms) => vibration.vibrate(ms),
-      zeroKeepsLockout: true,
-      onAccepted: () => {
-        dispatch(updateAuthPin({ isAuthenticated: true, timeStamp: Date.now() }));
-        dispatch(startAuthTimeout());
-        const form = store.getState().zavData.requestForm;
-        void sendAdvanceRequest(form, requestAdvanceSalaryApi).then((sent) => {
-          if (sent.outcome === 'failed') tellFailure(sent.result);
-          if (sent.outcome !== 'sent') return;
-          dispatch(resetRequestForm());
-          // Home as it was, with the success page on top; a stack opened by its web address
-          // starts elsewhere, and Back must not lead to the sent form again.
-          const stack = navigation.getState();
-          const first = stack.routes[0];
-          const home = first.name === 'Home' ? first : { name: 'Home' as const };
-          const routes = [home, { name: 'SuccessfullyCredit' as const }];
-          navigation.dispatch(CommonActions.reset({ ...stack, index: 1, routes }));
-        });
-      },
-      onChange: setShown,
-    }),
-  );
-  const state = shown ?? entry.state();
-
-  useEffect(() => () => entry.dispose(), [entry]);
-  useEffect(() => {
-    if (isAppActive) void entry.refreshWaitingTime();
-  }, [entry, isAppActive]);
-  useFocusEffect(
-    useCallback(() => {
-      const timer = setTimeout(() => input.current?.focus(), FOCUS_DELAY_MS);
-      return () => {
-        clearTimeout(timer);
-        Keyboard.dismiss();
-      };
-    }, []),
+  const { entry, state, input } = usePinEntryScreen(
+    (onChange: (s: PinEntryState) => void) =>
+      createPinEntry({
+        checkPin: (pin) => checkZavPinApi({ pin }),
+        waitingTime: getWaitingTimePinApi,
+        vibrate: (ms) => vibration.vibrate(ms),
+        zeroKeepsLockout: true,
+        onAccepted: () => {
+          dispatch(updateAuthPin({ isAuthenticated: true, timeStamp: Date.now() }));
+          dispatch(startAuthTimeout());
+          const form = store.getState().zavData.requestForm;
+          void sendAdvanceRequest(form, requestAdvanceSalaryApi).then((sent) => {
+            if (sent.outcome === 'failed') tellFailure(sent.result);
+            if (sent.outcome !== 'sent') return;
+            dispatch(resetRequestForm());
+            // Home as it was, with the success page on top; a stack opened by its web address
+            // starts elsewhere, and Back must not lead to the sent form again.
+            const stack = navigation.getState();
+            const first = stack.routes[0];
+            const home = first.name === 'Home' ? first : { name: 'Home' as const };
+            const routes = [home, { name: 'SuccessfullyCredit' as const }];
+            navigation.dispatch(CommonActions.reset({ ...stack, index: 1, routes }));
+          });
+        },
+        onChange,
+      }),
+    FOCUS_DELAY_MS,
   );
 
   return (

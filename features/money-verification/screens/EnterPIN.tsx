@@ -1,18 +1,9 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  Keyboard,
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  StyleSheet,
-  type TextInput,
-  View,
-} from 'react-native';
+import { KeyboardAvoidingView, Platform, Pressable, StyleSheet, View } from 'react-native';
 import type { RootStackParamList } from '../../../app/RootStackParamList';
-import { AppActiveWatcher } from '../../../core/permissions';
 import { isApiSuccess } from '../../../core/request';
 import { GetSystemTypeStorage } from '../../../core/storage';
 import { startAuthTimeout, updateAuthPin } from '../../../core/store/checkPinCodeSlice';
@@ -21,6 +12,7 @@ import { vibration } from '../../../platform/vibration';
 import { AppText } from '../../../ui/AppText';
 import { Colors } from '../../../ui/Colors';
 import { unlockQalix } from '../../home/qalixPinEntry';
+import { usePinEntryScreen } from '../../home/usePinEntryScreen';
 import { checkZavPinApi, getContactOTPApi, getWaitingTimePinApi } from '../pinApi';
 import { PinPad } from '../pin/PinPad';
 import { createPinEntry, lockoutText, showsPinMessage, type PinEntryState } from '../pin/pinEntry';
@@ -38,14 +30,10 @@ function PinEntryView() {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
-  const input = useRef<TextInput>(null);
-  const { isAppActive } = AppActiveWatcher();
   // Read once; a tap or a check before the read finishes waits for it.
   const [systemType] = useState(() => GetSystemTypeStorage().catch(() => null));
   const asking = useRef(false);
-  const [shown, setShown] = useState<PinEntryState | null>(null);
-  // One entry for the view's life; its own state is drawn through `shown`.
-  const [entry] = useState(() =>
+  const { entry, state, input } = usePinEntryScreen((onChange: (s: PinEntryState) => void) =>
     createPinEntry({
       checkPin: (pin) => checkZavPinApi({ pin }),
       waitingTime: getWaitingTimePinApi,
@@ -59,20 +47,8 @@ function PinEntryView() {
           dispatch(updateAuthPin({ isAuthenticated: true, timeStamp: Date.now() }));
           dispatch(startAuthTimeout());
         }),
-      onChange: setShown,
+      onChange,
     }),
-  );
-  const state = shown ?? entry.state();
-
-  useEffect(() => () => entry.dispose(), [entry]);
-  useEffect(() => {
-    if (isAppActive) void entry.refreshWaitingTime();
-  }, [entry, isAppActive]);
-  useFocusEffect(
-    useCallback(() => {
-      input.current?.focus();
-      return () => Keyboard.dismiss();
-    }, []),
   );
 
   const cancel = () => {

@@ -1,0 +1,46 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Keyboard, type TextInput } from 'react-native';
+import { AppActiveWatcher } from '../../core/permissions';
+
+interface LivePinEntry<S> {
+  state(): S;
+  dispose(): void;
+  refreshWaitingTime(): Promise<unknown>;
+}
+
+/**
+ * A PIN screen's entry for the screen's life, its state drawn on each change, the server's
+ * wait asked again whenever the app comes back; the field takes the focus with the screen
+ * (after `focusDelayMs` when given) and the keyboard goes when the screen loses it.
+ */
+export function usePinEntryScreen<S, E extends LivePinEntry<S>>(
+  create: (onChange: (state: S) => void) => E,
+  focusDelayMs?: number,
+) {
+  const input = useRef<TextInput>(null);
+  const { isAppActive } = AppActiveWatcher();
+  const [shown, setShown] = useState<S | null>(null);
+  const [entry] = useState(() => create(setShown));
+  const state = shown ?? entry.state();
+
+  useEffect(() => () => entry.dispose(), [entry]);
+  useEffect(() => {
+    if (isAppActive) void entry.refreshWaitingTime();
+  }, [entry, isAppActive]);
+  useFocusEffect(
+    useCallback(() => {
+      if (focusDelayMs === undefined) {
+        input.current?.focus();
+        return () => Keyboard.dismiss();
+      }
+      const timer = setTimeout(() => input.current?.focus(), focusDelayMs);
+      return () => {
+        clearTimeout(timer);
+        Keyboard.dismiss();
+      };
+    }, [focusDelayMs]),
+  );
+
+  return { entry, state, input };
+}
