@@ -1,14 +1,10 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { StyleSheet } from 'react-native';
 import type { RootStackParamList } from '../../../app/RootStackParamList';
-import { AppText } from '../../../ui';
 import { AnniversaryWishDetailApi } from '../api';
 import { AnniversaryDurationBadge } from '../celebrations/components/AnniversaryDurationBadge';
-import { CelebrationCard, personPicture } from '../celebrations/components/CelebrationCard';
-import { CelebrationFrame } from '../celebrations/components/CelebrationFrame';
-import { CelebrationStrip } from '../celebrations/components/CelebrationStrip';
+import { personPicture } from '../celebrations/components/CelebrationCard';
 import { MissingCard } from '../celebrations/components/MissingCard';
-import { SenderLine } from '../celebrations/components/SenderLine';
+import { ReceivedWishCard } from '../celebrations/components/ReceivedWishCard';
 import { isCardId, useCelebrationCard } from '../celebrations/useCelebration';
 
 interface ColleagueAnniversaryWish {
@@ -21,7 +17,6 @@ interface ColleagueAnniversaryWish {
 }
 
 const T = 'anniversaryWish';
-const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
 
 /** A colleague's work-anniversary wish to the signed-in employee. */
 export function AnniversaryViewScreen() {
@@ -32,34 +27,25 @@ export function AnniversaryViewScreen() {
   );
   if (!isCardId(id)) return <MissingCard testID={T} />;
   return (
-    <CelebrationFrame testID={T} loading={loading}>
-      <CelebrationCard
-        testID={`${T}.card`}
-        name={text(user?.name)}
-        picture={text(user?.image)}
-        artwork={
-          <AnniversaryDurationBadge
-            testID={`${T}.badge`}
-            amount={record?.amount ?? ''}
-            isMonth={record?.is_month}
-          />
-        }
-      >
-        <AppText testID={`${T}.wish`} style={styles.wish}>
-          {record?.wish ?? ''}
-        </AppText>
-        <CelebrationStrip testID={`${T}.strip`} pictures={record?.images} tappable />
-        <SenderLine
-          testID={`${T}.sender`}
-          picture={personPicture(record?.employee?.image)}
-          name={record?.employee?.name}
-          dateLine={record?.created_at}
+    <ReceivedWishCard
+      testID={T}
+      loading={loading}
+      user={user}
+      artwork={
+        <AnniversaryDurationBadge
+          testID={`${T}.badge`}
+          amount={record?.amount ?? ''}
+          isMonth={record?.is_month}
         />
-      </CelebrationCard>
-    </CelebrationFrame>
+      }
+      wish={record?.wish}
+      pictures={record?.images}
+      strip={{ tappable: true }}
+      sender={{
+        picture: personPicture(record?.employee?.image),
+        name: record?.employee?.name,
+        dateLine: record?.created_at,
+      }}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  wish: { fontSize: 15, textAlign: 'center', marginTop: 12 },
-});

@@ -1,13 +1,12 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { StyleSheet } from 'react-native';
 import type { RootStackParamList } from '../../../app/RootStackParamList';
 import { BirthdayDetailApi } from '../../../core/api';
-import { AppText } from '../../../ui';
 import { SendBirthdayWishApi } from '../api';
 import { BirthdayArtwork, CelebrationCard } from '../celebrations/components/CelebrationCard';
 import { CelebrationFrame } from '../celebrations/components/CelebrationFrame';
 import { CelebrationStrip } from '../celebrations/components/CelebrationStrip';
 import { MissingCard } from '../celebrations/components/MissingCard';
+import { WishText } from '../celebrations/components/ReceivedWishCard';
 import { SentLine } from '../celebrations/components/SentLine';
 import { WishForm, WishPhotos } from '../celebrations/components/WishComposer';
 import { isCardId, useCelebrationCard, useWishDraft } from '../celebrations/useCelebration';
@@ -45,9 +44,7 @@ export function BirthdayScreen() {
         {sent ? (
           <>
             <CelebrationStrip testID={`${T}.strip`} pictures={record?.images} tappable />
-            <AppText testID={`${T}.wish`} style={styles.wish}>
-              {record?.wish ?? ''}
-            </AppText>
+            <WishText testID={`${T}.wish`} wish={record?.wish} />
           </>
         ) : (
           <>
@@ -76,7 +73,3 @@ export function BirthdayScreen() {
     </CelebrationFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  wish: { fontSize: 15, textAlign: 'center', marginTop: 12 },
-});

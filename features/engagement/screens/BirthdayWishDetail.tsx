@@ -1,17 +1,9 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { StyleSheet } from 'react-native';
 import type { RootStackParamList } from '../../../app/RootStackParamList';
-import { AppText } from '../../../ui';
 import { BirthdayWishDetailApi } from '../api';
-import {
-  BirthdayArtwork,
-  CelebrationCard,
-  personPicture,
-} from '../celebrations/components/CelebrationCard';
-import { CelebrationFrame } from '../celebrations/components/CelebrationFrame';
-import { CelebrationStrip } from '../celebrations/components/CelebrationStrip';
+import { BirthdayArtwork, personPicture } from '../celebrations/components/CelebrationCard';
 import { MissingCard } from '../celebrations/components/MissingCard';
-import { SenderLine } from '../celebrations/components/SenderLine';
+import { ReceivedWishCard } from '../celebrations/components/ReceivedWishCard';
 import { isCardId, useCelebrationCard } from '../celebrations/useCelebration';
 
 interface ReceivedWish {
@@ -29,28 +21,19 @@ export function BirthdayWishDetail() {
   const { record, user, loading } = useCelebrationCard<ReceivedWish>(id, BirthdayWishDetailApi);
   if (!isCardId(id)) return <MissingCard testID={T} />;
   return (
-    <CelebrationFrame testID={T} loading={loading}>
-      <CelebrationCard
-        testID={`${T}.card`}
-        name={typeof user?.name === 'string' ? user.name : undefined}
-        picture={typeof user?.image === 'string' ? user.image : null}
-        artwork={<BirthdayArtwork />}
-      >
-        <AppText testID={`${T}.wish`} style={styles.wish}>
-          {record?.wish ?? ''}
-        </AppText>
-        <CelebrationStrip testID={`${T}.strip`} pictures={record?.images} tappable />
-        <SenderLine
-          testID={`${T}.sender`}
-          picture={personPicture(record?.employee?.image)}
-          name={record?.employee?.name}
-          dateLine={record?.created_at}
-        />
-      </CelebrationCard>
-    </CelebrationFrame>
+    <ReceivedWishCard
+      testID={T}
+      loading={loading}
+      user={user}
+      artwork={<BirthdayArtwork />}
+      wish={record?.wish}
+      pictures={record?.images}
+      strip={{ tappable: true }}
+      sender={{
+        picture: personPicture(record?.employee?.image),
+        name: record?.employee?.name,
+        dateLine: record?.created_at,
+      }}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  wish: { fontSize: 15, textAlign: 'center', marginTop: 12 },
-});

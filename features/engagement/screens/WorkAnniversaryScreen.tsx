@@ -1,8 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { StyleSheet } from 'react-native';
 import type { RootStackParamList } from '../../../app/RootStackParamList';
 import { AnniversaryDetailApi } from '../../../core/api';
-import { AppText } from '../../../ui';
 import { SendAnniversaryWishApi } from '../api';
 import { anniversaryDayMonth } from '../celebrations/celebrationDates';
 import { AnniversaryDurationBadge } from '../celebrations/components/AnniversaryDurationBadge';
@@ -10,6 +8,7 @@ import { CelebrationCard } from '../celebrations/components/CelebrationCard';
 import { CelebrationFrame } from '../celebrations/components/CelebrationFrame';
 import { CelebrationStrip } from '../celebrations/components/CelebrationStrip';
 import { MissingCard } from '../celebrations/components/MissingCard';
+import { WishText } from '../celebrations/components/ReceivedWishCard';
 import { SentLine } from '../celebrations/components/SentLine';
 import { WishForm, WishPhotos } from '../celebrations/components/WishComposer';
 import { isCardId, useCelebrationCard, useWishDraft } from '../celebrations/useCelebration';
@@ -62,11 +61,7 @@ export function WorkAnniversaryScreen() {
             onRemove={draft.removePhoto}
           />
         ) : null}
-        {sent ? (
-          <AppText testID={`${T}.wish`} style={styles.wish}>
-            {record?.wish ?? ''}
-          </AppText>
-        ) : null}
+        {sent ? <WishText testID={`${T}.wish`} wish={record?.wish} /> : null}
         <CelebrationStrip testID={`${T}.strip`} pictures={record?.images} tappable />
         {composing ? (
           <WishForm
@@ -88,7 +83,3 @@ export function WorkAnniversaryScreen() {
     </CelebrationFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  wish: { fontSize: 15, textAlign: 'center', marginTop: 12 },
-});
