@@ -1,11 +1,11 @@
-import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Animated, Image, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '../../../ui/AppText';
 import { Colors } from '../../../ui/Colors';
 import { Ionicons } from '../../../ui/icons';
 import { Images } from '../../../ui/Images';
 import { PrimaryButton } from '../../../ui/PrimaryButton';
+import { SlideUpSheet } from '../../../ui/SlideUpSheet';
 import { SCAN_SHEET_OFFSET, SCAN_SHEET_SLIDE_MS } from '../idCardScan';
 
 export interface ScanIntroSheetProps {
@@ -24,67 +24,49 @@ const FILLED_VALUES = [
   'on-boarding.add-member.address',
 ];
 
-// One driver on every platform, as the kit's own sheet does.
-const useNativeDriver = false;
-
 const capitalised = (text: string) =>
   text.replace(/(^|\s)(\S)/g, (_, gap, first) => gap + first.toUpperCase());
 
-/** Explains the card scan; only its two buttons close it, never a tap on the dimmed page. */
+/** Explains the card scan; only its two buttons close it. */
 export function ScanIntroSheet({ visible, onScan, onSkip }: ScanIntroSheetProps) {
   const { t } = useTranslation();
-  const [slide] = useState(() => new Animated.Value(0));
-
-  useEffect(() => {
-    if (!visible) return;
-    slide.setValue(0);
-    const opening = Animated.timing(slide, {
-      toValue: 1,
-      duration: SCAN_SHEET_SLIDE_MS,
-      useNativeDriver,
-    });
-    opening.start();
-    return () => opening.stop();
-  }, [visible, slide]);
-
-  const translateY = slide.interpolate({ inputRange: [0, 1], outputRange: [SCAN_SHEET_OFFSET, 0] });
-
   return (
-    <Modal visible={visible} transparent animationType="none" onRequestClose={() => undefined}>
-      <View style={styles.backdrop} testID="scan-intro.backdrop">
-        <Animated.View style={[styles.sheet, { transform: [{ translateY }] }]} testID="scan-intro">
-          <AppText style={styles.title}>{t('on-boarding.add-member.scan-nationalid')}</AppText>
-          <View style={styles.separator} />
-          <View style={styles.sample}>
-            <Image source={Images.identityScan()} style={styles.sampleImage} resizeMode="contain" />
-            <Ionicons name="arrow-forward" size={28} color={Colors.PRIMARY} />
-            <Image source={Images.identityCard()} style={styles.sampleImage} resizeMode="contain" />
-          </View>
-          <AppText style={styles.text}>{t('on-boarding.add-member.how-to-add-employee')}</AppText>
-          <View style={styles.list}>
-            {FILLED_VALUES.map((key) => (
-              <AppText key={key} style={styles.text} testID={`scan-intro.value.${key}`}>
-                {`\u2022 ${capitalised(t(key))}`}
-              </AppText>
-            ))}
-          </View>
-          <PrimaryButton
-            title={t('on-boarding.add-member.scan')}
-            onPress={onScan}
-            marginTop={20}
-            testID="scan-intro.scan"
-          />
-          <Pressable onPress={onSkip} style={styles.skip} testID="scan-intro.skip">
-            <AppText style={styles.skipText}>{t('on-boarding.add-member.skip')}</AppText>
-          </Pressable>
-        </Animated.View>
+    <SlideUpSheet
+      visible={visible}
+      offset={SCAN_SHEET_OFFSET}
+      durationMs={SCAN_SHEET_SLIDE_MS}
+      style={styles.sheet}
+      testID="scan-intro"
+    >
+      <AppText style={styles.title}>{t('on-boarding.add-member.scan-nationalid')}</AppText>
+      <View style={styles.separator} />
+      <View style={styles.sample}>
+        <Image source={Images.identityScan()} style={styles.sampleImage} resizeMode="contain" />
+        <Ionicons name="arrow-forward" size={28} color={Colors.PRIMARY} />
+        <Image source={Images.identityCard()} style={styles.sampleImage} resizeMode="contain" />
       </View>
-    </Modal>
+      <AppText style={styles.text}>{t('on-boarding.add-member.how-to-add-employee')}</AppText>
+      <View style={styles.list}>
+        {FILLED_VALUES.map((key) => (
+          <AppText key={key} style={styles.text} testID={`scan-intro.value.${key}`}>
+            {`\u2022 ${capitalised(t(key))}`}
+          </AppText>
+        ))}
+      </View>
+      <PrimaryButton
+        title={t('on-boarding.add-member.scan')}
+        onPress={onScan}
+        marginTop={20}
+        testID="scan-intro.scan"
+      />
+      <Pressable onPress={onSkip} style={styles.skip} testID="scan-intro.skip">
+        <AppText style={styles.skipText}>{t('on-boarding.add-member.skip')}</AppText>
+      </Pressable>
+    </SlideUpSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.5)' },
   sheet: {
     backgroundColor: Colors.LIGHT,
     borderTopLeftRadius: 20,
