@@ -4,15 +4,19 @@ import type { Page } from 'playwright-core';
 import { claimBook, MEAL_TYPE_ID, TRANSPORT_TYPE_ID } from '../sandbox/claims';
 import { BOPHA_ID, type SeedEmployee } from '../sandbox/seed';
 import type { Sandbox } from '../sandbox/server';
-import { expect, readAlert, type E2ETest } from './harness';
+import { expect, type E2ETest } from './harness';
 import {
+  answerAlert,
   companyTime,
   employeeByCode,
+  noErrors,
   onOtherPhone,
+  refusedWith,
   sandboxApi,
   seed,
   setTime,
   shown,
+  textOf,
   signInAtBranch,
 } from './people';
 
@@ -26,35 +30,6 @@ const NOW = companyTime(sokha, '2026-12-30', '10:00');
 
 // Under load a screen and its first answers can take a while.
 const WAIT = { timeout: 15000 };
-
-const text = async (page: Page, testId: string) =>
-  (await shown(page, testId).innerText(WAIT)).trim();
-
-const noErrors = (pageErrors: string[], caused: RegExp[] = []) => {
-  const left = pageErrors.filter((e) => !caused.some((c) => c.test(e)));
-  expect(left.length === 0, `page errors: ${left.join('\n')}`);
-};
-
-// The browser logs each refused request; those a test causes are not faults of the page.
-const refusedWith = (status: number) =>
-  new RegExp(`^Failed to load resource: the server responded with a status of ${status}`);
-
-/** The alert on top reads so; its button `press` closes it. */
-async function answerAlert(
-  page: Page,
-  expected: { title: string; message: string },
-  press: string = 'OK',
-) {
-  const alert = await readAlert(page);
-  expect(
-    alert.title === expected.title && alert.message.trim() === expected.message,
-    `the alert: ${JSON.stringify(alert)}`,
-  );
-  const index = alert.buttons.indexOf(press);
-  expect(index >= 0, `no ${press} in the alert: ${JSON.stringify(alert)}`);
-  await page.getByTestId(`alert.button.${index}`).click();
-  await page.getByTestId('alert.dialog').waitFor({ state: 'detached', ...WAIT });
-}
 
 async function signIn(page: Page, appUrl: string, employee: SeedEmployee) {
   await signInAtBranch(page, appUrl, employee);
@@ -70,7 +45,7 @@ async function openClaims(page: Page) {
 /** The form as it stands, to show that an alert or a refusal kept it. */
 async function formValues(page: Page) {
   return {
-    type: await text(page, 'claim.request.type.label'),
+    type: await textOf(page, 'claim.request.type.label'),
     amount: await page.getByTestId('claim.request.amount').inputValue(),
     description: await page.getByTestId('claim.request.description').inputValue(),
   };
@@ -154,11 +129,11 @@ export const tests: E2ETest[] = [
         (await page.getByTestId('claim.request.description').inputValue()) === description,
         'the description typed right after the choice',
       );
-      const chosen = await text(page, 'claim.request.type.label');
+      const chosen = await textOf(page, 'claim.request.type.label');
       expect(chosen === 'Meal ($12.5)', `the chosen type: ${chosen}`);
       expect(
-        (await text(page, 'claim.request.approver1')) === dara.name &&
-          (await text(page, 'claim.request.approver2')) === bopha.name,
+        (await textOf(page, 'claim.request.approver1')) === dara.name &&
+          (await textOf(page, 'claim.request.approver2')) === bopha.name,
         'the approvers of the type',
       );
 
@@ -242,7 +217,7 @@ export const tests: E2ETest[] = [
         await signIn(other, appUrl, dara);
         await openTask(other, id);
         expect(
-          (await text(other, 'claim.detail.description')).includes(
+          (await textOf(other, 'claim.detail.description')).includes(
             'Taxi to the Kampong Cham branch',
           ),
           'her description',
@@ -286,15 +261,15 @@ export const tests: E2ETest[] = [
         .waitFor(WAIT);
       await shown(page, `claim.list.row.${id}`).click();
       await shown(page, 'claim.detail.comment2').waitFor(WAIT);
-      const first = await text(page, 'claim.detail.comment1');
-      const second = await text(page, 'claim.detail.comment2');
+      const first = await textOf(page, 'claim.detail.comment1');
+      const second = await textOf(page, 'claim.detail.comment2');
       expect(
         first.includes('Fine by me.') && second.includes('Please book through the office.'),
         `the comments: ${first} / ${second}`,
       );
       expect(
-        (await text(page, 'claim.detail.approver1.status')) === 'Approved' &&
-          (await text(page, 'claim.detail.approver2.status')) === 'Rejected',
+        (await textOf(page, 'claim.detail.approver1.status')) === 'Approved' &&
+          (await textOf(page, 'claim.detail.approver2.status')) === 'Rejected',
         'both steps',
       );
       expect(

@@ -4,7 +4,7 @@ import { createSeed, type SeedEmployee } from '../sandbox/seed';
 import type { Sandbox } from '../sandbox/server';
 import { sandboxClient } from '../sandbox/testing/sandboxClient';
 import { installFakeCamera, showQr } from './fakeCamera';
-import { expect } from './harness';
+import { expect, readAlert } from './harness';
 
 export const seed = createSeed();
 
@@ -126,4 +126,38 @@ export async function signInToQalix(page: Page, appUrl: string, employee: SeedEm
   await page.getByTestId('qalix.pin-step').filter({ hasText: 'Confirm your PIN code' }).waitFor();
   await typePin();
   await shown(page, 'home.dashboard').waitFor();
+}
+
+// Under load a screen and its first answers can take a while.
+const LOADED = { timeout: 15000 };
+
+/** The trimmed text of the first shown element of this id. */
+export const textOf = async (page: Page, testId: string) =>
+  (await shown(page, testId).innerText(LOADED)).trim();
+
+/** No page errors but those the test caused. */
+export const noErrors = (pageErrors: string[], caused: RegExp[] = []) => {
+  const left = pageErrors.filter((e) => !caused.some((c) => c.test(e)));
+  expect(left.length === 0, `page errors: ${left.join('\n')}`);
+};
+
+/** The browser logs each refused request; those a test causes are not faults of the page. */
+export const refusedWith = (status: number) =>
+  new RegExp(`^Failed to load resource: the server responded with a status of ${status}`);
+
+/** The alert on top reads so; its button `press` closes it. */
+export async function answerAlert(
+  page: Page,
+  expected: { title: string; message: string },
+  press: string = 'OK',
+) {
+  const alert = await readAlert(page);
+  expect(
+    alert.title === expected.title && alert.message.trim() === expected.message,
+    `the alert: ${JSON.stringify(alert)}`,
+  );
+  const index = alert.buttons.indexOf(press);
+  expect(index >= 0, `no ${press} in the alert: ${JSON.stringify(alert)}`);
+  await page.getByTestId(`alert.button.${index}`).click();
+  await page.getByTestId('alert.dialog').waitFor({ state: 'detached', ...LOADED });
 }

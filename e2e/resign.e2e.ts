@@ -5,13 +5,17 @@ import { eligibleDay, resignBook } from '../sandbox/resign';
 import type { Sandbox } from '../sandbox/server';
 import { expect, readAlert, type E2ETest } from './harness';
 import {
+  answerAlert,
   companyTime,
   employeeByCode,
   nextWorkingDay,
+  noErrors,
   onOtherPhone,
+  refusedWith,
   setTime,
   shown,
   signInToQalix,
+  textOf,
 } from './people';
 
 const chenda = employeeByCode('ZTY-200001');
@@ -26,35 +30,6 @@ const BEFORE_YOU = 'This request is waiting for the line manager before you.';
 
 // Under load a screen and its first answers can take a while.
 const WAIT = { timeout: 15000 };
-
-const text = async (page: Page, testId: string) =>
-  (await shown(page, testId).innerText(WAIT)).trim();
-
-const noErrors = (pageErrors: string[], caused: RegExp[] = []) => {
-  const left = pageErrors.filter((e) => !caused.some((c) => c.test(e)));
-  expect(left.length === 0, `page errors: ${left.join('\n')}`);
-};
-
-// The browser logs each refused request; those a test causes are not faults of the page.
-const refusedWith = (status: number) =>
-  new RegExp(`^Failed to load resource: the server responded with a status of ${status}`);
-
-/** The alert on top reads so; its button `press` closes it. */
-async function answerAlert(
-  page: Page,
-  expected: { title: string; message: string },
-  press: string = 'OK',
-) {
-  const alert = await readAlert(page);
-  expect(
-    alert.title === expected.title && alert.message.trim() === expected.message,
-    `the alert: ${JSON.stringify(alert)}`,
-  );
-  const index = alert.buttons.indexOf(press);
-  expect(index >= 0, `no ${press} in the alert: ${JSON.stringify(alert)}`);
-  await page.getByTestId(`alert.button.${index}`).click();
-  await page.getByTestId('alert.dialog').waitFor({ state: 'detached', ...WAIT });
-}
 
 /** The resignation row of her settings: the form, or her request once there is one. */
 async function openResignation(page: Page) {
@@ -121,7 +96,7 @@ export const tests: E2ETest[] = [
       await shown(page, 'resign.request').waitFor(WAIT);
       await page.getByTestId('resign.request.busy').waitFor({ state: 'detached', ...WAIT });
       const earliest = eligibleDay(sandbox.state, chenda);
-      const date = await text(page, 'resign.request.date');
+      const date = await textOf(page, 'resign.request.date');
       expect(date === weekDayText(earliest), `the terminate date: ${date} for ${earliest}`);
 
       // No reason: nothing is asked nor sent.
@@ -200,7 +175,7 @@ export const tests: E2ETest[] = [
           await setTime(other, sandbox, NOW, true);
           await signInToQalix(other, appUrl, sophea);
           await openTask(other, id);
-          expect((await text(other, 'resign.detail.reason')) === reason, 'her reason');
+          expect((await textOf(other, 'resign.detail.reason')) === reason, 'her reason');
           expect((await other.getByTestId('resign.detail.cancel').count()) === 0, 'no Cancel');
           await approve(other, 'Thank you for your work here.');
           await shown(other, 'resign.detail.manager-notice').waitFor(WAIT);
@@ -223,14 +198,14 @@ export const tests: E2ETest[] = [
       // Back on her settings, the row now opens the request: approved by both, nothing to cancel.
       await shown(page, 'setting.row.requestResign').click(WAIT);
       await detailLoaded(page);
-      const first = await text(page, 'resign.detail.manager.0');
-      const second = await text(page, 'resign.detail.manager.1');
+      const first = await textOf(page, 'resign.detail.manager.0');
+      const second = await textOf(page, 'resign.detail.manager.1');
       expect(
         first === `${sophea.name} | Approved` && second === `${virak.name} | Approved`,
         `the managers: ${first} / ${second}`,
       );
       expect(
-        (await text(page, 'resign.detail.comment.1')) === 'Good luck in Siem Reap.',
+        (await textOf(page, 'resign.detail.comment.1')) === 'Good luck in Siem Reap.',
         "Virak's comment",
       );
       expect(
