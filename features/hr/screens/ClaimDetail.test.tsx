@@ -1,15 +1,10 @@
-import { NavigationContainer, StackActions } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
-import type { RootStackParamList } from '../../../app/RootStackParamList';
-import { navigationRef } from '../../../core/navigationRef';
-import { SetAccountStorage } from '../../../core/storage';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { installFakeFetch } from '../../../core/testing/fakeFetch';
 import { openAlert, pressAlertButton } from '../../../platform/alert/fake';
 import { setRemoteValues } from '../../../platform/remote-config/fake';
 import type { ClaimDetailRecord } from '../claims/claimDetail';
 import { ClaimDetail } from './ClaimDetail';
+import { openOverClaimList, press, routeNames, settle } from './testing/claimStack';
 
 const BASE = 'https://api.test';
 const DETAIL = '/api/employee/claim_request/detail/';
@@ -38,32 +33,11 @@ const claim = (fields: Partial<ClaimDetailRecord> = {}): ClaimDetailRecord => ({
   ...fields,
 });
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
-const StandIn = ({ route }: { route: { name: string } }) => (
-  <Text testID={`stand-in.${route.name}`}>{route.name}</Text>
-);
-const routeNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 let server: ReturnType<typeof installFakeFetch>;
-const settle = () => act(() => jest.advanceTimersByTimeAsync(0));
-const press = async (id: string) => {
-  await fireEvent.press(screen.getByTestId(id));
-  await settle();
-};
 
 async function open(record: ClaimDetailRecord | null, params: object = { id: 61 }) {
   if (record) server.answer(`${DETAIL}61`, { body: { success: true, data: record } });
-  await SetAccountStorage({ access_token: 'a', refresh_token: 'r', user: { id: 1 } });
-  await render(
-    <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator initialRouteName="ClaimListScreen">
-        <Stack.Screen name="ClaimListScreen" component={StandIn} />
-        <Stack.Screen name="Success" component={StandIn} />
-        <Stack.Screen name="ClaimDetail" component={ClaimDetail} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
-  await act(() => navigationRef.dispatch(StackActions.push('ClaimDetail', params)));
-  await settle();
+  await openOverClaimList('ClaimDetail', ClaimDetail, params);
 }
 
 afterEach(() => jest.useRealTimers());

@@ -1,10 +1,4 @@
-import { NavigationContainer, StackActions } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
-import type { RootStackParamList } from '../../../app/RootStackParamList';
-import { navigationRef } from '../../../core/navigationRef';
-import { SetAccountStorage } from '../../../core/storage';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { installFakeFetch } from '../../../core/testing/fakeFetch';
 import { openAlert, pressAlertButton } from '../../../platform/alert/fake';
 import {
@@ -13,6 +7,7 @@ import {
 } from '../../../platform/photo-library/fake';
 import { setRemoteValues } from '../../../platform/remote-config/fake';
 import { RequestClaim } from './RequestClaim';
+import { openOverClaimList, press, routeNames, settle } from './testing/claimStack';
 
 const BASE = 'https://api.test';
 const TYPES = '/api/employee/claim_request_type/list/all';
@@ -30,18 +25,8 @@ const TRANSPORT = {
 };
 const FUEL = { ...TRANSPORT, id: 73, name: 'Fuel', amount_type: 'liter', remaining_amount: 30 };
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
-const StandIn = ({ route }: { route: { name: string } }) => (
-  <Text testID={`stand-in.${route.name}`}>{route.name}</Text>
-);
-const routeNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 let server: ReturnType<typeof installFakeFetch>;
 
-const settle = () => act(() => jest.advanceTimersByTimeAsync(0));
-const press = async (id: string) => {
-  await fireEvent.press(screen.getByTestId(id));
-  await settle();
-};
 const type = async (id: string, text: string) => {
   await fireEvent.changeText(screen.getByTestId(id), text);
   await settle();
@@ -53,20 +38,7 @@ const picture = (name: string, mime = 'image/jpeg') => ({
   mime,
 });
 
-async function openForm() {
-  await SetAccountStorage({ access_token: 'a', refresh_token: 'r', user: { id: 1 } });
-  await render(
-    <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator initialRouteName="ClaimListScreen">
-        <Stack.Screen name="ClaimListScreen" component={StandIn} />
-        <Stack.Screen name="Success" component={StandIn} />
-        <Stack.Screen name="RequestClaim" component={RequestClaim} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
-  await act(() => navigationRef.dispatch(StackActions.push('RequestClaim')));
-  await settle();
-}
+const openForm = () => openOverClaimList('RequestClaim', RequestClaim);
 
 async function chooseType(id: number) {
   await press('claim.request.type.change');
