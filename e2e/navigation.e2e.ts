@@ -15,10 +15,10 @@ export const tests: E2ETest[] = [
   {
     name: 'a route opens by its address, with its title and its parameters',
     async run({ page, appUrl, pageErrors }) {
-      await page.goto(`${appUrl}/EditReminderShow?id=3`);
-      await page.getByTestId('placeholder.EditReminderShow').waitFor();
-      expect((await headerTitle(page)) === 'Edit', 'the reminder edit title');
-      const params = await page.getByTestId('placeholder.EditReminderShow.params').innerText();
+      await page.goto(`${appUrl}/BookDetail?id=3`);
+      await page.getByTestId('placeholder.BookDetail').waitFor();
+      expect((await headerTitle(page)) === 'Book Detail', 'the book detail title');
+      const params = await page.getByTestId('placeholder.BookDetail.params').innerText();
       expect(params === '{"id":"3"}', `the parameters shown: ${params}`);
       expect(pageErrors.length === 0, `page errors: ${pageErrors.join('\n')}`);
     },

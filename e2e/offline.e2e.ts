@@ -154,12 +154,12 @@ async function screenShown(page: Page, route: string, testId = `placeholder.${ro
 const AREA_ROUTES: [string, string?][] = [
   ['Payroll', 'payroll.list'],
   ['PendingTask', 'pending-task'],
-  ['Notification'],
-  ['KPI'],
+  ['Notification', 'notification.list'],
+  ['KPI', 'kpi.screen'],
   ['Search', 'address-search'],
   ['DayOffList', 'dayoff.list'],
   ['CheckBookStatus'],
-  ['PIN'],
+  ['PIN', 'zav.create-pin'],
   ['ClientDemoLeaveList', 'demo.leave.list'],
 ];
 
