@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 import { Keyboard, type TextInput } from 'react-native';
 import { AppActiveWatcher } from '../../core/permissions';
 
@@ -11,8 +11,7 @@ interface LivePinEntry<S> {
 
 /**
  * A PIN screen's entry for the screen's life, its state drawn on each change, the server's
- * wait asked again whenever the app comes back; the field takes the focus with the screen
- * (after `focusDelayMs` when given) and the keyboard goes when the screen loses it.
+ * wait asked again whenever the app comes back, and the field focused as `useFocusPin` does.
  */
 export function usePinEntryScreen<S, E extends LivePinEntry<S>>(
   create: (onChange: (state: S) => void) => E,
@@ -28,19 +27,27 @@ export function usePinEntryScreen<S, E extends LivePinEntry<S>>(
   useEffect(() => {
     if (isAppActive) void entry.refreshWaitingTime();
   }, [entry, isAppActive]);
+  useFocusPin(input, focusDelayMs);
+
+  return { entry, state, input };
+}
+
+/**
+ * The PIN field takes the focus with the screen, or `delayMs` after it unless the screen has gone
+ * by then; the keyboard goes when the screen loses the focus.
+ */
+export function useFocusPin(input: RefObject<TextInput | null>, delayMs?: number) {
   useFocusEffect(
     useCallback(() => {
-      if (focusDelayMs === undefined) {
+      if (delayMs === undefined) {
         input.current?.focus();
         return () => Keyboard.dismiss();
       }
-      const timer = setTimeout(() => input.current?.focus(), focusDelayMs);
+      const timer = setTimeout(() => input.current?.focus(), delayMs);
       return () => {
         clearTimeout(timer);
         Keyboard.dismiss();
       };
-    }, [focusDelayMs]),
+    }, [input, delayMs]),
   );
-
-  return { entry, state, input };
 }

@@ -2,7 +2,7 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { BackHandler, Keyboard, StyleSheet, type TextInput, View } from 'react-native';
+import { BackHandler, StyleSheet, type TextInput, View } from 'react-native';
 import type { RootStackParamList } from '../../../app/RootStackParamList';
 import { useAppDispatch } from '../../../core/store/hooks';
 import { camera } from '../../../platform/camera';
@@ -13,6 +13,7 @@ import { QalixPinField } from '../components/QalixPinField';
 import { QalixPinHeader } from '../components/QalixPinHeader';
 import { unlockQalix } from '../qalixPinEntry';
 import { createQalixPinSetup, type QalixPinSetupState } from '../qalixPinSetup';
+import { useFocusPin } from '../usePinEntryScreen';
 
 export const FOCUS_DELAY_MS = 1000;
 
@@ -38,15 +39,7 @@ export function QalixCreatePIN() {
   const state = shown ?? setup.state();
 
   useEffect(() => () => setup.dispose(), [setup]);
-  useFocusEffect(
-    useCallback(() => {
-      const timer = setTimeout(() => input.current?.focus(), FOCUS_DELAY_MS);
-      return () => {
-        clearTimeout(timer);
-        Keyboard.dismiss();
-      };
-    }, []),
-  );
+  useFocusPin(input, FOCUS_DELAY_MS);
   useFocusEffect(
     useCallback(() => {
       if (state.done) return;

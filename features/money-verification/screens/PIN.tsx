@@ -1,8 +1,8 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
+import { useEffect, useRef, useState, type RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Keyboard, StyleSheet, type TextInput, View } from 'react-native';
+import { StyleSheet, type TextInput, View } from 'react-native';
 import type { RootStackParamList } from '../../../app/RootStackParamList';
 import { GetSystemTypeStorage } from '../../../core/storage';
 import { useAppDispatch } from '../../../core/store/hooks';
@@ -11,6 +11,7 @@ import { AppText } from '../../../ui/AppText';
 import { Colors } from '../../../ui/Colors';
 import { unlockQalix } from '../../home/qalixPinEntry';
 import { createQalixPinSetup, type QalixPinSetupState } from '../../home/qalixPinSetup';
+import { useFocusPin } from '../../home/usePinEntryScreen';
 import { createZavPinApi } from '../pinApi';
 import { oneAtATime } from '../pin/oneAtATime';
 import { PinPad } from '../pin/PinPad';
@@ -69,17 +70,8 @@ export function PIN() {
 }
 
 /** The number pad comes up a second after the screen opens, unless it has gone by then. */
-export function useFocusPinSoon(input: RefObject<TextInput | null>) {
-  useFocusEffect(
-    useCallback(() => {
-      const timer = setTimeout(() => input.current?.focus(), PIN_FOCUS_DELAY_MS);
-      return () => {
-        clearTimeout(timer);
-        Keyboard.dismiss();
-      };
-    }, [input]),
-  );
-}
+export const useFocusPinSoon = (input: RefObject<TextInput | null>) =>
+  useFocusPin(input, PIN_FOCUS_DELAY_MS);
 
 export const pinSetupStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.LIGHT },
