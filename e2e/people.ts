@@ -161,3 +161,63 @@ export async function answerAlert(
   await page.getByTestId(`alert.button.${index}`).click();
   await page.getByTestId('alert.dialog').waitFor({ state: 'detached', ...LOADED });
 }
+
+/** A small, well-formed PDF of one empty page. */
+export const ONE_PAGE_PDF = Buffer.from(
+  '%PDF-1.4\n1 0 obj<</Type/Catalog/Pages 2 0 R>>endobj\n' +
+    '2 0 obj<</Type/Pages/Kids[3 0 R]/Count 1>>endobj\n' +
+    '3 0 obj<</Type/Page/Parent 2 0 R/MediaBox[0 0 200 200]>>endobj\n' +
+    'trailer<</Root 1 0 R>>\n%%EOF\n',
+);
+
+/** The alert on top has a button reading `press` (any case); it is pressed and the alert goes. */
+export async function pressAlert(page: Page, press: string) {
+  const alert = await readAlert(page);
+  const index = alert.buttons.findIndex((b) => b.trim().toLowerCase() === press.toLowerCase());
+  expect(index >= 0, `no "${press}" in ${JSON.stringify(alert.buttons)}`);
+  await page.getByTestId(`alert.button.${index}`).click();
+  await page.getByTestId('alert.dialog').waitFor({ state: 'detached', ...LOADED });
+}
+
+/** The sale check-ins the sandbox holds for this employee. */
+export async function heldSaleCheckins<T>(sandbox: Sandbox, employee: SeedEmployee) {
+  const answer = await fetch(`${sandbox.url}/__sandbox/sale-checkins?employee_id=${employee.id}`);
+  return (await answer.json()).data as T[];
+}
+
+/** At `at`, signs the employee in at the branch and opens the sale check-in list. */
+export async function openSaleCheckinAt(
+  page: Page,
+  appUrl: string,
+  sandbox: Sandbox,
+  employee: SeedEmployee,
+  at: string,
+) {
+  await setTime(page, sandbox, at, true);
+  await signInAtBranch(page, appUrl, employee);
+  await page.getByTestId('home.tile.SaleCheckin').first().click(LOADED);
+  await shown(page, 'sale-checkin').waitFor(LOADED);
+}
+
+/** The offline queue once drawn: how many entries, and the first one's status and message. */
+export async function offlineQueue(page: Page) {
+  await shown(page, 'offline-queue.entry').waitFor(LOADED);
+  await page.getByTestId('offline-queue.loading').waitFor({ state: 'detached', ...LOADED });
+  return {
+    entries: await page.getByTestId('offline-queue.entry').filter({ visible: true }).count(),
+    status: (await shown(page, 'offline-queue.status').innerText()).trim(),
+    message: (await shown(page, 'offline-queue.message').innerText()).trim(),
+  };
+}
+
+/** Resends the offline queue, confirming the question first. */
+export async function resubmitQueue(page: Page) {
+  await shown(page, 'offline-queue.resubmit').click();
+  const { buttons, message } = await readAlert(page);
+  await page.getByTestId(`alert.button.${buttons.length - 1}`).click();
+  // Another alert may follow at once, so only this question's going is awaited.
+  await page
+    .getByTestId('alert.message')
+    .filter({ hasText: message })
+    .waitFor({ state: 'detached', ...LOADED });
+}

@@ -1,9 +1,15 @@
 // Vicheka's visit forms online: a new visit on the default form, a refused one, an edit and a copy.
 import type { Page } from 'playwright-core';
-import { VICHEKA_ID } from '../sandbox/salesSeed';
 import type { Sandbox } from '../sandbox/server';
 import { expect, readAlert, type E2ETest } from './harness';
-import { companyTime, employeeByCode, setTime, shown, signInAtBranch } from './people';
+import {
+  companyTime,
+  employeeByCode,
+  heldSaleCheckins,
+  ONE_PAGE_PDF,
+  openSaleCheckinAt,
+  shown,
+} from './people';
 
 const vicheka = employeeByCode('ZTY-100009');
 const TODAY = '2027-01-07';
@@ -12,15 +18,8 @@ const WAIT = { timeout: 15000 };
 const noErrors = (pageErrors: string[]) =>
   expect(pageErrors.length === 0, `page errors: ${pageErrors.join('\n')}`);
 
-// A small, well-formed PDF of one empty page.
-const PDF = Buffer.from(
-  '%PDF-1.4\n1 0 obj<</Type/Catalog/Pages 2 0 R>>endobj\n' +
-    '2 0 obj<</Type/Pages/Kids[3 0 R]/Count 1>>endobj\n' +
-    '3 0 obj<</Type/Page/Parent 2 0 R/MediaBox[0 0 200 200]>>endobj\n' +
-    'trailer<</Root 1 0 R>>\n%%EOF\n',
-);
 // Over the 1 MB a document may weigh.
-const BIG_PDF = Buffer.concat([PDF, Buffer.alloc(2 * 1024 * 1024, 0x20)]);
+const BIG_PDF = Buffer.concat([ONE_PAGE_PDF, Buffer.alloc(2 * 1024 * 1024, 0x20)]);
 
 interface HeldRecord {
   id: number;
@@ -32,10 +31,7 @@ interface HeldRecord {
   fields: Record<string, unknown>;
 }
 
-async function records(sandbox: Sandbox): Promise<HeldRecord[]> {
-  const answer = await fetch(`${sandbox.url}/__sandbox/sale-checkins?employee_id=${VICHEKA_ID}`);
-  return (await answer.json()).data as HeldRecord[];
-}
+const records = (sandbox: Sandbox) => heldSaleCheckins<HeldRecord>(sandbox, vicheka);
 
 /** Waits for the server to hold a record that `found` accepts, and gives it. */
 async function waitForRecord(sandbox: Sandbox, found: (r: HeldRecord) => boolean) {
@@ -49,12 +45,8 @@ async function waitForRecord(sandbox: Sandbox, found: (r: HeldRecord) => boolean
   throw new Error(`no such record: ${JSON.stringify(list.slice(0, 3))}`);
 }
 
-async function signIn(page: Page, appUrl: string, sandbox: Sandbox) {
-  await setTime(page, sandbox, companyTime(vicheka, TODAY, '10:00'), true);
-  await signInAtBranch(page, appUrl, vicheka);
-  await page.getByTestId('home.tile.SaleCheckin').first().click(WAIT);
-  await shown(page, 'sale-checkin').waitFor(WAIT);
-}
+const signIn = (page: Page, appUrl: string, sandbox: Sandbox) =>
+  openSaleCheckinAt(page, appUrl, sandbox, vicheka, companyTime(vicheka, TODAY, '10:00'));
 
 /** The default form from the list's add button: phone first, so the contact search comes first. */
 async function openDefaultForm(page: Page) {
@@ -225,7 +217,7 @@ export const tests: E2ETest[] = [
       await feedFile(page, 'form.input.documents.documents.add', {
         name: 'visit-plan.pdf',
         mimeType: 'application/pdf',
-        buffer: PDF,
+        buffer: ONE_PAGE_PDF,
       });
       await shown(page, 'form.input.documents.documents.name.0')
         .filter({ hasText: 'visit-plan.pdf' })
@@ -318,7 +310,7 @@ export const tests: E2ETest[] = [
       await feedFile(page, 'form.input.documents.documents.add', {
         name: 'signed-order.pdf',
         mimeType: 'application/pdf',
-        buffer: PDF,
+        buffer: ONE_PAGE_PDF,
       });
       await shown(page, 'form.input.documents.documents')
         .filter({ hasText: 'signed-order.pdf' })

@@ -1,10 +1,19 @@
 // Vicheka's visit forms when the send fails: the visit waits in the queue, over a refusal, a
 // retry in its form and a reload, and reaches the server once.
 import type { Page } from 'playwright-core';
-import { VICHEKA_ID } from '../sandbox/salesSeed';
 import type { Sandbox } from '../sandbox/server';
 import { expect, readAlert, type E2ETest } from './harness';
-import { companyTime, employeeByCode, setTime, shown, signInAtBranch } from './people';
+import {
+  companyTime,
+  employeeByCode,
+  heldSaleCheckins,
+  offlineQueue,
+  ONE_PAGE_PDF,
+  openSaleCheckinAt,
+  pressAlert,
+  resubmitQueue,
+  shown,
+} from './people';
 
 const vicheka = employeeByCode('ZTY-100009');
 const TODAY = '2027-01-07';
@@ -21,14 +30,6 @@ const noErrors = (pageErrors: string[]) => {
   expect(left.length === 0, `page errors: ${left.join('\n')}`);
 };
 
-// A small, well-formed PDF of one empty page.
-const PDF = Buffer.from(
-  '%PDF-1.4\n1 0 obj<</Type/Catalog/Pages 2 0 R>>endobj\n' +
-    '2 0 obj<</Type/Pages/Kids[3 0 R]/Count 1>>endobj\n' +
-    '3 0 obj<</Type/Page/Parent 2 0 R/MediaBox[0 0 200 200]>>endobj\n' +
-    'trailer<</Root 1 0 R>>\n%%EOF\n',
-);
-
 interface HeldRecord {
   id: number;
   name: string;
@@ -37,10 +38,7 @@ interface HeldRecord {
   fields: Record<string, unknown>;
 }
 
-async function records(sandbox: Sandbox): Promise<HeldRecord[]> {
-  const answer = await fetch(`${sandbox.url}/__sandbox/sale-checkins?employee_id=${VICHEKA_ID}`);
-  return (await answer.json()).data as HeldRecord[];
-}
+const records = (sandbox: Sandbox) => heldSaleCheckins<HeldRecord>(sandbox, vicheka);
 
 const withComment = async (sandbox: Sandbox, comment: string) =>
   (await records(sandbox)).filter((r) => r.comment === comment);
@@ -77,12 +75,8 @@ async function storedQueue(page: Page) {
   });
 }
 
-async function signIn(page: Page, appUrl: string, sandbox: Sandbox) {
-  await setTime(page, sandbox, companyTime(vicheka, TODAY, '10:00'), true);
-  await signInAtBranch(page, appUrl, vicheka);
-  await page.getByTestId('home.tile.SaleCheckin').first().click(WAIT);
-  await shown(page, 'sale-checkin').waitFor(WAIT);
-}
+const signIn = (page: Page, appUrl: string, sandbox: Sandbox) =>
+  openSaleCheckinAt(page, appUrl, sandbox, vicheka, companyTime(vicheka, TODAY, '10:00'));
 
 async function choose(page: Page, key: string, option: string | number) {
   await shown(page, `form.input.${key}.select`).click(WAIT);
@@ -134,14 +128,6 @@ async function fillVisit(page: Page, comment: string, products: number[]) {
   await shown(page, 'form.input.comment.value').fill(comment);
 }
 
-async function pressAlert(page: Page, press: string) {
-  const alert = await readAlert(page);
-  const index = alert.buttons.findIndex((b) => b.trim().toLowerCase() === press.toLowerCase());
-  expect(index >= 0, `no "${press}" in ${JSON.stringify(alert.buttons)}`);
-  await page.getByTestId(`alert.button.${index}`).click();
-  await page.getByTestId('alert.dialog').waitFor({ state: 'detached', ...WAIT });
-}
-
 /** Sends with the line down: the visit is queued, told with the network text, and the queue opens. */
 async function sendOffline(page: Page, sandbox: Sandbox) {
   // The browser sends a post again when a kept-alive connection drops: all of them drop.
@@ -153,30 +139,9 @@ async function sendOffline(page: Page, sandbox: Sandbox) {
   await failCreates(sandbox, 0, 0);
 }
 
-async function queued(page: Page) {
-  await shown(page, 'offline-queue.entry').waitFor(WAIT);
-  await page.getByTestId('offline-queue.loading').waitFor({ state: 'detached', ...WAIT });
-  return {
-    entries: await page.getByTestId('offline-queue.entry').filter({ visible: true }).count(),
-    status: (await shown(page, 'offline-queue.status').innerText()).trim(),
-    message: (await shown(page, 'offline-queue.message').innerText()).trim(),
-  };
-}
-
-async function resubmit(page: Page) {
-  await shown(page, 'offline-queue.resubmit').click();
-  const { buttons, message } = await readAlert(page);
-  await page.getByTestId(`alert.button.${buttons.length - 1}`).click();
-  // Another alert may follow at once, so only this question's going is awaited.
-  await page
-    .getByTestId('alert.message')
-    .filter({ hasText: message })
-    .waitFor({ state: 'detached', ...WAIT });
-}
-
 /** Resends the queue until it is empty and the list is back. */
 async function resendAll(page: Page) {
-  await resubmit(page);
+  await resubmitQueue(page);
   await shown(page, 'sale-checkin').waitFor(WAIT);
   const left = await storedQueue(page);
   expect(left.length === 0, `the queue after the resend: ${JSON.stringify(left)}`);
@@ -191,7 +156,7 @@ export const tests: E2ETest[] = [
       await signIn(page, appUrl, sandbox);
       await fillVisit(page, comment, [7001, 7002]);
       await sendOffline(page, sandbox);
-      let queue = await queued(page);
+      let queue = await offlineQueue(page);
       expect(
         queue.entries === 1 &&
           queue.status === 'Pending' &&
@@ -201,15 +166,15 @@ export const tests: E2ETest[] = [
       expect((await withComment(sandbox, comment)).length === 0, 'held before any resend');
 
       await failCreates(sandbox, 400, 1, 'Client closed.');
-      await resubmit(page);
+      await resubmitQueue(page);
       const refused = await readAlert(page);
       expect(refused.message === 'Client closed.', `the alert: ${JSON.stringify(refused)}`);
       await pressAlert(page, 'OK');
       // The screen may read the queue while the send is still under way; a reload reads it again.
-      queue = await queued(page);
+      queue = await offlineQueue(page);
       for (let tries = 0; tries < 10 && queue.status !== 'Failed'; tries += 1) {
         await page.reload();
-        queue = await queued(page);
+        queue = await offlineQueue(page);
       }
       expect(
         queue.entries === 1 && queue.status === 'Failed' && /client closed/i.test(queue.message),
@@ -261,17 +226,17 @@ export const tests: E2ETest[] = [
       await shown(page, 'form.input.documents.documents.add').click(WAIT);
       await (
         await chooser
-      ).setFiles({ name: 'visit-plan.pdf', mimeType: 'application/pdf', buffer: PDF });
+      ).setFiles({ name: 'visit-plan.pdf', mimeType: 'application/pdf', buffer: ONE_PAGE_PDF });
       await shown(page, 'form.input.documents.documents.name.0')
         .filter({ hasText: 'visit-plan.pdf' })
         .waitFor(WAIT);
       await sendOffline(page, sandbox);
-      let queue = await queued(page);
+      let queue = await offlineQueue(page);
       expect(queue.entries === 1, `the queue: ${JSON.stringify(queue)}`);
 
       // The picked file's browser address dies with the page; the entry holds its content.
       await page.reload();
-      queue = await queued(page);
+      queue = await offlineQueue(page);
       expect(
         queue.entries === 1 && queue.status === 'Pending',
         `after the reload: ${JSON.stringify(queue)}`,

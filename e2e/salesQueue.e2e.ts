@@ -1,9 +1,17 @@
 // Vicheka's photo activities: sent at once, or kept on the phone when the send fails and sent later.
 import type { Page } from 'playwright-core';
-import { VICHEKA_ID } from '../sandbox/salesSeed';
 import type { Sandbox } from '../sandbox/server';
 import { expect, readAlert, type E2ETest } from './harness';
-import { companyTime, employeeByCode, setTime, shown, signInAtBranch } from './people';
+import {
+  companyTime,
+  employeeByCode,
+  heldSaleCheckins,
+  offlineQueue,
+  openSaleCheckinAt,
+  pressAlert,
+  resubmitQueue,
+  shown,
+} from './people';
 
 const vicheka = employeeByCode('ZTY-100009');
 const TODAY = '2027-01-07';
@@ -16,10 +24,8 @@ const noErrors = (pageErrors: string[]) => {
   expect(left.length === 0, `page errors: ${left.join('\n')}`);
 };
 
-async function records(sandbox: Sandbox) {
-  const answer = await fetch(`${sandbox.url}/__sandbox/sale-checkins?employee_id=${VICHEKA_ID}`);
-  return (await answer.json()).data as Array<{ id: number; comment: string | null }>;
-}
+const records = (sandbox: Sandbox) =>
+  heldSaleCheckins<{ id: number; comment: string | null }>(sandbox, vicheka);
 
 async function failCreates(sandbox: Sandbox, count: number, mode: string, message?: string) {
   const answer = await fetch(`${sandbox.url}/__sandbox/fail-sale-creates`, {
@@ -40,20 +46,9 @@ async function waitForHeld(sandbox: Sandbox, comment: string) {
   return held;
 }
 
-async function pressAlert(page: Page, press: string) {
-  const alert = await readAlert(page);
-  const index = alert.buttons.findIndex((b) => b.trim().toLowerCase() === press.toLowerCase());
-  expect(index >= 0, `no "${press}" in ${JSON.stringify(alert.buttons)}`);
-  await page.getByTestId(`alert.button.${index}`).click();
-  await page.getByTestId('alert.dialog').waitFor({ state: 'detached', ...WAIT });
-}
-
 /** Signs in, opens Sale check-in and takes a photo with the camera button, up to the form. */
 async function openActivity(page: Page, appUrl: string, sandbox: Sandbox, comment: string) {
-  await setTime(page, sandbox, companyTime(vicheka, TODAY, '10:00'), true);
-  await signInAtBranch(page, appUrl, vicheka);
-  await page.getByTestId('home.tile.SaleCheckin').first().click(WAIT);
-  await shown(page, 'sale-checkin').waitFor(WAIT);
+  await openSaleCheckinAt(page, appUrl, sandbox, vicheka, companyTime(vicheka, TODAY, '10:00'));
   const jpeg = await page.evaluate(() => {
     const canvas = document.createElement('canvas');
     canvas.width = 60;
@@ -69,28 +64,6 @@ async function openActivity(page: Page, appUrl: string, sandbox: Sandbox, commen
     await chooser
   ).setFiles({ name: 'visit.jpg', mimeType: 'image/jpeg', buffer: Buffer.from(jpeg, 'base64') });
   await shown(page, 'activity.comment').fill(comment);
-}
-
-/** Resends the queue, confirming the question first. */
-async function resubmit(page: Page) {
-  await shown(page, 'offline-queue.resubmit').click();
-  const { buttons, message } = await readAlert(page);
-  await page.getByTestId(`alert.button.${buttons.length - 1}`).click();
-  // Another alert may follow at once, so only this question's going is awaited.
-  await page
-    .getByTestId('alert.message')
-    .filter({ hasText: message })
-    .waitFor({ state: 'detached', ...WAIT });
-}
-
-async function queued(page: Page) {
-  await shown(page, 'offline-queue.entry').waitFor(WAIT);
-  await page.getByTestId('offline-queue.loading').waitFor({ state: 'detached', ...WAIT });
-  return {
-    entries: await page.getByTestId('offline-queue.entry').filter({ visible: true }).count(),
-    status: (await shown(page, 'offline-queue.status').innerText()).trim(),
-    message: (await shown(page, 'offline-queue.message').innerText()).trim(),
-  };
 }
 
 export const tests: E2ETest[] = [
@@ -116,7 +89,7 @@ export const tests: E2ETest[] = [
       await openActivity(page, appUrl, sandbox, comment);
       await shown(page, 'activity.submit').click();
       await pressAlert(page, 'Offline Mode');
-      let queue = await queued(page);
+      let queue = await offlineQueue(page);
       expect(
         queue.entries === 1 && /service busy/i.test(queue.message),
         `the queue: ${JSON.stringify(queue)}`,
@@ -124,10 +97,10 @@ export const tests: E2ETest[] = [
       expect((await waitForHeld(sandbox, comment)).length === 0, 'held before the resend');
 
       await page.reload();
-      queue = await queued(page);
+      queue = await offlineQueue(page);
       expect(queue.entries === 1, `after the reload: ${JSON.stringify(queue)}`);
 
-      await resubmit(page);
+      await resubmitQueue(page);
       await shown(page, 'sale-checkin').waitFor(WAIT);
       const held = await waitForHeld(sandbox, comment);
       expect(held.length === 1, `held: ${JSON.stringify(held)}`);
@@ -143,18 +116,18 @@ export const tests: E2ETest[] = [
       await openActivity(page, appUrl, sandbox, comment);
       await shown(page, 'activity.submit').click();
       await pressAlert(page, 'Offline Mode');
-      await queued(page);
+      await offlineQueue(page);
 
-      await resubmit(page);
+      await resubmitQueue(page);
       // The refusal is told in an alert.
       const told = await readAlert(page);
       expect(told.message === 'Client closed.', `the alert: ${JSON.stringify(told)}`);
       await pressAlert(page, 'OK');
       // The screen may read the queue while the send is still under way; a reload reads it again.
-      let queue = await queued(page);
+      let queue = await offlineQueue(page);
       for (let tries = 0; tries < 10 && queue.status !== 'Failed'; tries += 1) {
         await page.reload();
-        queue = await queued(page);
+        queue = await offlineQueue(page);
       }
       expect(
         queue.status === 'Failed' && /client closed/i.test(queue.message),
