@@ -26,6 +26,8 @@ export const tests: E2ETest[] = [
   {
     name: 'titles follow the route table and the parameters',
     async run({ page, appUrl }) {
+      // Signed in: the notification list loads the person's own notifications.
+      await signInAtBranch(page, appUrl, employee);
       for (const [path, title] of [
         ['/Notification', 'Notifications'],
         ['/KPI', 'Report'],
@@ -48,7 +50,7 @@ export const tests: E2ETest[] = [
   {
     name: 'headers are drawn in the stored language',
     async run({ page, appUrl }) {
-      await page.goto(appUrl);
+      await signInAtBranch(page, appUrl, employee);
       await page.evaluate(() => window.localStorage.setItem('LANGUAGE', '"km"'));
       await page.goto(`${appUrl}/Notification`);
       const shown = await headerTitle(page);
