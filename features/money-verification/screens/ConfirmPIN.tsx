@@ -1,8 +1,6 @@
 import { CommonActions, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
-import { KeyboardAvoidingView, Platform, Pressable, View } from 'react-native';
 import { useStore } from 'react-redux';
 import type { RootStackParamList } from '../../../app/RootStackParamList';
 import { isApiSuccess, tellFailure } from '../../../core/request';
@@ -11,16 +9,14 @@ import { startAuthTimeout, updateAuthPin } from '../../../core/store/checkPinCod
 import { useAppDispatch } from '../../../core/store/hooks';
 import { resetRequestForm } from '../../../core/store/zavDataSlice';
 import { vibration } from '../../../platform/vibration';
-import { AppText } from '../../../ui/AppText';
 import { countdownText } from '../../home/qalixCountdown';
 import { usePinEntryScreen } from '../../home/usePinEntryScreen';
 import { sendAdvanceRequest } from '../advance/advanceSend';
 import { requestAdvanceSalaryApi } from '../api';
-import { PinPad } from '../pin/PinPad';
-import { createPinEntry, showsPinMessage, type PinEntryState } from '../pin/pinEntry';
+import { PinEntryLayout } from '../pin/PinEntryLayout';
+import { createPinEntry, type PinEntryState } from '../pin/pinEntry';
 import { oneAtATime } from '../pin/oneAtATime';
 import { checkZavPinApi, getContactOTPApi, getWaitingTimePinApi } from '../pinApi';
-import { pinScreenStyles as styles } from './EnterPIN';
 
 type Navigation = NativeStackNavigationProp<RootStackParamList>;
 
@@ -29,7 +25,6 @@ const FOCUS_DELAY_MS = 100;
 
 /** The money PIN that sends the salary-advance request. */
 export function ConfirmPIN() {
-  const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const navigation = useNavigation<Navigation>();
@@ -71,43 +66,15 @@ export function ConfirmPIN() {
   );
 
   return (
-    <KeyboardAvoidingView
-      style={styles.screen}
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      keyboardVerticalOffset={Platform.OS === 'ios' ? 0 : 27}
+    <PinEntryLayout
       testID="zav.confirm-pin"
-    >
-      <View style={styles.bar} />
-      <View style={styles.body}>
-        <AppText style={styles.title}>{t('zav.pin.enter-pin')}</AppText>
-        <PinPad
-          ref={input}
-          digits={state.digits}
-          onChangeText={entry.type}
-          onBackspace={entry.backspace}
-          testID="zav.confirm-pin.pad"
-        />
-        {state.countdownSeconds > 0 ? (
-          <AppText
-            style={[styles.danger, { fontWeight: 'bold' }]}
-            testID="zav.confirm-pin.countdown"
-          >
-            {countdownText(state.countdownSeconds)}
-          </AppText>
-        ) : null}
-        {showsPinMessage(state) ? (
-          <AppText style={styles.danger} testID="zav.confirm-pin.message">
-            {state.message}
-          </AppText>
-        ) : null}
-      </View>
-      <Pressable
-        onPress={() => void forgetPin()}
-        style={styles.link}
-        testID="zav.confirm-pin.forget"
-      >
-        <AppText style={styles.linkText}>{t('zav.pin.forget-pin')}</AppText>
-      </Pressable>
-    </KeyboardAvoidingView>
+      input={input}
+      state={state}
+      onType={entry.type}
+      onBackspace={entry.backspace}
+      countdownText={countdownText}
+      countdownBold
+      onForget={() => void forgetPin()}
+    />
   );
 }

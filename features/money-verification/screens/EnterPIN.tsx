@@ -2,7 +2,7 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { KeyboardAvoidingView, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable } from 'react-native';
 import type { RootStackParamList } from '../../../app/RootStackParamList';
 import { isApiSuccess } from '../../../core/request';
 import { GetSystemTypeStorage } from '../../../core/storage';
@@ -10,12 +10,11 @@ import { startAuthTimeout, updateAuthPin } from '../../../core/store/checkPinCod
 import { useAppDispatch } from '../../../core/store/hooks';
 import { vibration } from '../../../platform/vibration';
 import { AppText } from '../../../ui/AppText';
-import { Colors } from '../../../ui/Colors';
 import { unlockQalix } from '../../home/qalixPinEntry';
 import { usePinEntryScreen } from '../../home/usePinEntryScreen';
 import { checkZavPinApi, getContactOTPApi, getWaitingTimePinApi } from '../pinApi';
-import { PinPad } from '../pin/PinPad';
-import { createPinEntry, lockoutText, showsPinMessage, type PinEntryState } from '../pin/pinEntry';
+import { PinEntryLayout, pinScreenStyles } from '../pin/PinEntryLayout';
+import { createPinEntry, lockoutText, type PinEntryState } from '../pin/pinEntry';
 import { pinResetCount } from '../pin/resetCode';
 
 /** The money PIN in front of the money screens; a correct one opens them for five minutes. */
@@ -70,57 +69,19 @@ function PinEntryView() {
   };
 
   return (
-    <KeyboardAvoidingView
-      style={styles.screen}
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      keyboardVerticalOffset={Platform.OS === 'ios' ? 0 : 27}
+    <PinEntryLayout
       testID="zav.enter-pin"
-    >
-      <View style={styles.bar}>
+      bar={
         <Pressable onPress={cancel} hitSlop={8} testID="zav.enter-pin.cancel">
-          <AppText style={styles.cancel}>{t('zav.pin.cancel')}</AppText>
+          <AppText style={pinScreenStyles.cancel}>{t('zav.pin.cancel')}</AppText>
         </Pressable>
-      </View>
-      <View style={styles.body}>
-        <AppText style={styles.title}>{t('zav.pin.enter-pin')}</AppText>
-        <PinPad
-          ref={input}
-          digits={state.digits}
-          onChangeText={entry.type}
-          onBackspace={entry.backspace}
-          testID="zav.enter-pin.pad"
-        />
-        {state.countdownSeconds > 0 ? (
-          <AppText style={styles.danger} testID="zav.enter-pin.countdown">
-            {lockoutText(state.countdownSeconds)}
-          </AppText>
-        ) : null}
-        {showsPinMessage(state) ? (
-          <AppText style={styles.danger} testID="zav.enter-pin.message">
-            {state.message}
-          </AppText>
-        ) : null}
-      </View>
-      <Pressable onPress={() => void forgetPin()} style={styles.link} testID="zav.enter-pin.forget">
-        <AppText style={styles.linkText}>{t('zav.pin.forget-pin')}</AppText>
-      </Pressable>
-    </KeyboardAvoidingView>
+      }
+      input={input}
+      state={state}
+      onType={entry.type}
+      onBackspace={entry.backspace}
+      countdownText={lockoutText}
+      onForget={() => void forgetPin()}
+    />
   );
 }
-
-export const pinScreenStyles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.LIGHT },
-  bar: {
-    height: 56,
-    justifyContent: 'center',
-    paddingHorizontal: 16,
-    backgroundColor: Colors.LIGHT,
-  },
-  cancel: { color: Colors.PRIMARY, fontSize: 16 },
-  body: { flex: 1, alignItems: 'center', paddingTop: 40, paddingHorizontal: 24 },
-  title: { fontSize: 18, fontWeight: 'bold', color: Colors.DARK, textAlign: 'center' },
-  danger: { color: Colors.DANGER, textAlign: 'center', marginTop: 4 },
-  link: { alignItems: 'center', paddingVertical: 24 },
-  linkText: { color: Colors.PRIMARY, fontWeight: 'bold' },
-});
-const styles = pinScreenStyles;

@@ -12,9 +12,9 @@ import { HeaderBar } from '../../../ui/HeaderBar';
 import { createQalixPinSetup, type QalixPinSetupState } from '../../home/qalixPinSetup';
 import { createZavPinApi } from '../pinApi';
 import { oneAtATime } from '../pin/oneAtATime';
+import { pinScreenStyles } from '../pin/PinEntryLayout';
 import { PinPad } from '../pin/PinPad';
 import { confirmedResetCode, noteResetDone } from '../pin/resetCode';
-import { pinScreenStyles } from './EnterPIN';
 import { pinSetupStyles, useFocusPinSoon } from './PIN';
 
 // The server replaces a PIN only with a confirmed code: without one nothing is sent.
