@@ -14,6 +14,16 @@ export interface PagedListState<T> {
 /** Asks for the page that starts at `offset`; answers a `ListPage` in `data`. */
 export type PageLoader = (offset: number) => Promise<ApiResult>;
 
+/** A list page's rows and total; null for a failed answer, no rows for a list that is none. */
+export function listPageOf<T>(answer: ApiResult): { list: T[]; total: number } | null {
+  if (!isApiSuccess(answer)) return null;
+  const list: unknown = answer.data?.list;
+  return {
+    list: Array.isArray(list) ? (list as T[]) : [],
+    total: Number(answer.data?.total) || 0,
+  };
+}
+
 /**
  * A server list read page by page. One page load at a time; a refresh supersedes whatever was
  * on its way, whose answer is then dropped. A failed page keeps the rows held.
@@ -33,14 +43,7 @@ export function createPagedList<T>(load: PageLoader) {
     listeners.notify();
   };
 
-  const pageOf = (answer: ApiResult) => {
-    if (!isApiSuccess(answer)) return null;
-    const list: unknown = answer.data?.list;
-    return {
-      list: Array.isArray(list) ? (list as T[]) : [],
-      total: Number(answer.data?.total) || 0,
-    };
-  };
+  const pageOf = (answer: ApiResult) => listPageOf<T>(answer);
 
   return {
     getState: () => state,

@@ -1,5 +1,6 @@
 import { createListenerSet } from '../../../core/helpers/listenerSet';
-import { isApiSuccess, type ApiResult } from '../../../core/request';
+import { listPageOf } from '../../../core/pagedList';
+import type { ApiResult } from '../../../core/request';
 
 /** Typing waits this long after the last change before the list is asked. */
 export const CONTACT_SEARCH_DELAY_MS = 500;
@@ -84,14 +85,7 @@ export function createContactSearch<T>({
     listeners.notify();
   };
 
-  const pageOf = (answer: ApiResult) => {
-    if (!isApiSuccess(answer)) return null;
-    const list: unknown = answer.data?.list;
-    return {
-      list: Array.isArray(list) ? (list as T[]) : [],
-      total: Number(answer.data?.total) || 0,
-    };
-  };
+  const pageOf = (answer: ApiResult) => listPageOf<T>(answer);
 
   async function search() {
     if (ended) return;
