@@ -59,6 +59,22 @@ export function apiCall<T = any>(key: ApiPathKey, call: ApiCall = {}): Promise<A
     : request<T>(address, method, body, alert);
 }
 
+/** A request that threw comes back as the value: callers test `success` alone. */
+export async function settled<T>(call: () => Promise<ApiResult<T>>): Promise<ApiResult<T>> {
+  try {
+    return await call();
+  } catch (error) {
+    return error instanceof Error ? error : new Error(String(error));
+  }
+}
+
+/** The query of a list page of ten that starts at `offset`. */
+export const pageOfTen = (offset: number) =>
+  [
+    ['offset', offset],
+    ['limit', 10],
+  ] as const;
+
 // Shorthands for the common endpoint shapes; each builds one exported function.
 
 /** GET of a bare path. */

@@ -1,28 +1,12 @@
-import { apiCall } from '../../core/api/apiCall';
-import type { ApiResult } from '../../core/request';
+import { apiCall, pageOfTen, settled } from '../../core/api/apiCall';
 
 // The payslip, claim, meeting and resignation endpoints. The payslip list, detail, report,
 // download and confirm functions are shared ones: see core/api/payroll.ts.
 
-/** A request that threw comes back as the value: callers test `success` alone. */
-async function settled<T>(call: () => Promise<ApiResult<T>>): Promise<ApiResult<T>> {
-  try {
-    return await call();
-  } catch (error) {
-    return error instanceof Error ? error : new Error(String(error));
-  }
-}
-
-const page = (offset: number) =>
-  [
-    ['offset', offset],
-    ['limit', 10],
-  ] as const;
-
 // Meeting, MeetingDetail.
 
 export const MeetingListApi = (offset = 0) =>
-  settled(() => apiCall('listMeetingTorvam', { query: page(offset) }));
+  settled(() => apiCall('listMeetingTorvam', { query: pageOfTen(offset) }));
 
 export const TodayMeetingApi = () => settled(() => apiCall('todayMeetingTorvam'));
 
@@ -69,7 +53,7 @@ export const ApproveOrRejectResignApi = (
 // ClaimListScreen, RequestClaim, ClaimDetail.
 
 export const ClaimListApi = (offset = 0) =>
-  settled(() => apiCall('getListClaimManagement', { query: page(offset) }));
+  settled(() => apiCall('getListClaimManagement', { query: pageOfTen(offset) }));
 
 export const ClaimTypeListApi = () => settled(() => apiCall('claimRequestType'));
 

@@ -1,6 +1,13 @@
-import { apiCall, getterById, poster, posterById, type ApiBody } from '../../core/api/apiCall';
+import {
+  apiCall,
+  getterById,
+  pageOfTen,
+  poster,
+  posterById,
+  settled,
+  type ApiBody,
+} from '../../core/api/apiCall';
 import { files } from '../../platform/files';
-import type { ApiResult } from '../../core/request';
 
 // The leave and overtime requests' own endpoints. The approver's leave answers (approve,
 // agree, disagree), the overtime record's start and end and the current record are shared
@@ -16,21 +23,6 @@ export interface ListPage<T> {
 export interface CommentBody {
   comment: string;
 }
-
-/** A request that threw comes back as the value: callers test `success` alone. */
-async function settled<T>(call: () => Promise<ApiResult<T>>): Promise<ApiResult<T>> {
-  try {
-    return await call();
-  } catch (error) {
-    return error instanceof Error ? error : new Error(String(error));
-  }
-}
-
-const page = (offset: number) =>
-  [
-    ['offset', offset],
-    ['limit', 10],
-  ] as const;
 
 // Leave.
 
@@ -89,7 +81,7 @@ export const CreateLeaveApi = (body: CreateLeaveBody) =>
 export const LeaveTypeRemindingApi = () => settled(() => apiCall('leaveTypeListReminding'));
 
 export const LeaveListApi = (offset = 0) =>
-  settled(() => apiCall<ListPage<any>>('leaveList', { query: page(offset) }));
+  settled(() => apiCall<ListPage<any>>('leaveList', { query: pageOfTen(offset) }));
 
 export const DetailLeaveApi = (id: number | string) => settled(() => getterById('detailLeave')(id));
 export const CancelLeaveApi = (id: number | string) =>
@@ -100,7 +92,7 @@ export const RejectLeaveApi = (id: number | string, body: CommentBody) =>
 // Overtime.
 
 export const getOtRequestListApi = (offset = 0) =>
-  settled(() => apiCall<ListPage<any>>('OTRequestList', { query: page(offset) }));
+  settled(() => apiCall<ListPage<any>>('OTRequestList', { query: pageOfTen(offset) }));
 
 export const showOtRequestApi = (id: number | string) =>
   settled(() => getterById('OTRequestShow')(id));

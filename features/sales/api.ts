@@ -1,19 +1,10 @@
 import {
   apiCall,
   managerIdParams,
+  settled,
   type AddressValue,
   type QueryParam,
 } from '../../core/api/apiCall';
-import type { ApiResult } from '../../core/request';
-
-/** A request that threw comes back as the value: callers test `success` alone. */
-async function settled<T>(call: () => Promise<ApiResult<T>>): Promise<ApiResult<T>> {
-  try {
-    return await call();
-  } catch (error) {
-    return error instanceof Error ? error : new Error(String(error));
-  }
-}
 
 // The sale check-in list of a team member (MyTeamSale).
 

@@ -1,5 +1,5 @@
-import { apiCall, type AddressValue, type QueryParam } from '../../core/api/apiCall';
-import { request, type ApiResult } from '../../core/request';
+import { apiCall, settled, type AddressValue, type QueryParam } from '../../core/api/apiCall';
+import { request } from '../../core/request';
 import { ApiPaths } from '../../core/ApiPaths';
 import type { RecordId } from '../../app/RootStackParamList';
 import { calendarQuery, type MemberQuery } from './calendarMember';
@@ -8,15 +8,6 @@ import { calendarQuery, type MemberQuery } from './calendarMember';
 // confirmation are shared ones: see core/api/requests.ts.
 
 type Id = number | string;
-
-/** A request that threw comes back as the value: callers test `success` alone. */
-async function settled<T>(call: () => Promise<ApiResult<T>>): Promise<ApiResult<T>> {
-  try {
-    return await call();
-  } catch (error) {
-    return error instanceof Error ? error : new Error(String(error));
-  }
-}
 
 // DayOff, DayOffList, DayOffShow.
 

@@ -3,19 +3,10 @@ import type { ApiPathKey } from '../../core/ApiPaths';
 import {
   apiCall,
   managerIdParams,
+  settled,
   type AddressValue,
   type QueryParam,
 } from '../../core/api/apiCall';
-import type { ApiResult } from '../../core/request';
-
-/** A request that threw comes back as the value: callers test `success` alone. */
-async function settled<T>(call: () => Promise<ApiResult<T>>): Promise<ApiResult<T>> {
-  try {
-    return await call();
-  } catch (error) {
-    return error instanceof Error ? error : new Error(String(error));
-  }
-}
 
 // Team member records: MyTeamLeave, MyTeamAttendance, MyTeamOTRequest, MyTeamClockAttendance.
 
