@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { AppTextInput } from '../../../ui/AppTextInput';
+import { CodeCells, codeInputStyle } from '../../../ui/CodeCells';
 import type { RootStackParamList } from '../../../app/RootStackParamList';
 import { useAppSelector } from '../../../core/store/hooks';
 import { getQalixEmail } from '../../../core/store/qalixSlice';
@@ -37,40 +38,32 @@ export function QalixVerifyOTP() {
         {t('zav.pin.number-otp-send')}
         {email ? <AppText style={styles.email}>{` ${email}`}</AppText> : null}
       </AppText>
-      <View style={styles.cells}>
-        {Array.from({ length: OTP_LENGTH }, (_, i) => (
-          <Pressable
-            key={i}
-            style={styles.cell}
-            onPress={() => tapCell(i)}
-            testID={`qalix.otp-cell.${i + 1}`}
-          >
-            <AppText style={styles.cellText}>
-              {state.code[i] ?? (focused && i === state.code.length ? '|' : '')}
-            </AppText>
-          </Pressable>
-        ))}
-        {/* The cells take the taps; the field underneath only holds the keyboard. */}
-        <View style={styles.inputHolder} testID="qalix.otp-input-holder">
-          <AppTextInput
-            ref={input}
-            value={state.code}
-            onChangeText={onCode}
-            onFocus={() => setFocused(true)}
-            onBlur={() => setFocused(false)}
-            onKeyPress={({ nativeEvent }) => {
-              if (nativeEvent.key === 'Backspace') otp.backspace();
-            }}
-            keyboardType="number-pad"
-            textContentType="oneTimeCode"
-            autoComplete="one-time-code"
-            maxLength={OTP_LENGTH}
-            caretHidden
-            style={styles.input}
-            testID="qalix.otp-input"
-          />
-        </View>
-      </View>
+      <CodeCells
+        length={OTP_LENGTH}
+        code={state.code}
+        focused={focused}
+        onCellPress={tapCell}
+        cellTestID={(n) => `qalix.otp-cell.${n}`}
+        holderTestID="qalix.otp-input-holder"
+      >
+        <AppTextInput
+          ref={input}
+          value={state.code}
+          onChangeText={onCode}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
+          onKeyPress={({ nativeEvent }) => {
+            if (nativeEvent.key === 'Backspace') otp.backspace();
+          }}
+          keyboardType="number-pad"
+          textContentType="oneTimeCode"
+          autoComplete="one-time-code"
+          maxLength={OTP_LENGTH}
+          caretHidden
+          style={codeInputStyle}
+          testID="qalix.otp-input"
+        />
+      </CodeCells>
       {state.showMessage ? (
         <AppText style={styles.failure} testID="qalix.otp-failure">
           {state.message}
@@ -110,19 +103,6 @@ const styles = StyleSheet.create({
   picture: { width: 90, height: 90, marginBottom: 16 },
   text: { textAlign: 'center', color: Colors.DARK, marginHorizontal: 24 },
   email: { fontWeight: 'bold' },
-  cells: { flexDirection: 'row', marginTop: 24 },
-  cell: {
-    width: 50,
-    height: 50,
-    marginHorizontal: 4,
-    borderRadius: 8,
-    backgroundColor: Colors.IN_ACTIVE_PIN,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  cellText: { fontSize: 20, color: Colors.DARK },
-  inputHolder: { ...StyleSheet.absoluteFill, opacity: 0, pointerEvents: 'none' },
-  input: { flex: 1 },
   failure: { color: Colors.DANGER, marginTop: 12, marginHorizontal: 24, textAlign: 'center' },
   resendRow: { flexDirection: 'row', alignItems: 'center', marginTop: 24 },
   link: { color: Colors.PRIMARY, fontWeight: 'bold' },
