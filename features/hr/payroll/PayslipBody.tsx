@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import type { RootStackParamList } from '../../../app/RootStackParamList';
@@ -11,6 +11,7 @@ import {
 } from '../../../core/api/payroll';
 import { isApiSuccess } from '../../../core/request';
 import { GetAccountStorage, GetSystemTypeStorage } from '../../../core/storage';
+import { useOneAtATime } from '../../../core/useOneAtATime';
 import { showAlert } from '../../../platform/alert';
 import { AppText, Colors, Images, PrimaryButton } from '../../../ui';
 import { LoadingOverlay } from '../../../ui/LoadingOverlay';
@@ -40,14 +41,11 @@ export function PayslipBody({ view, employeeName }: PayslipBodyProps) {
   const [shown, setShown] = useState<PayslipBlock | null>(() =>
     view.block ? { ...view.block } : null,
   );
-  const [busy, setBusy] = useState(false);
+  const { busy, run, mounted, running } = useOneAtATime();
   const [canDownload, setCanDownload] = useState(false);
   const [systemType, setSystemType] = useState('');
-  const inFlight = useRef(false);
-  const mounted = useRef(true);
 
   useEffect(() => {
-    mounted.current = true;
     GetAccountStorage()
       .then(
         (account) =>
@@ -57,27 +55,12 @@ export function PayslipBody({ view, employeeName }: PayslipBodyProps) {
     GetSystemTypeStorage()
       .then((type) => mounted.current && setSystemType(type ?? ''))
       .catch(() => undefined);
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  }, [mounted]);
 
   const id = (name: string) => `payroll.${name}`;
   const daily = view.daily;
 
-  // One request at a time per body, whichever action started it.
-  const run = async (action: () => Promise<void>) => {
-    if (inFlight.current) return;
-    inFlight.current = true;
-    setBusy(true);
-    try {
-      await action();
-    } finally {
-      inFlight.current = false;
-      if (mounted.current) setBusy(false);
-    }
-  };
-
+  // One request at a time per body, whichever action started it: see `run`.
   const confirmMonthly = () =>
     run(async () => {
       const answer = await payrollConfirmApi(monthlyConfirmId(view) ?? undefined);
@@ -97,7 +80,7 @@ export function PayslipBody({ view, employeeName }: PayslipBodyProps) {
     });
 
   const askConfirm = () => {
-    if (inFlight.current) return;
+    if (running()) return;
     showAlert(t('alert.title-confirm'), t('payrolls.alert.message-request-confirm'), [
       { text: t('profile.no'), style: 'cancel' },
       { text: t('profile.yes'), onPress: () => void (daily ? confirmDaily() : confirmMonthly()) },

@@ -1,10 +1,11 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { RootStackParamList } from '../../../app/RootStackParamList';
 import { isApiSuccess, type ApiResult } from '../../../core/request';
+import { useOneAtATime } from '../../../core/useOneAtATime';
 import { ownText } from '../../../i18n';
 import { showAlert } from '../../../platform/alert';
 import { PictureViewer } from '../../../platform/picture-viewer';
@@ -38,13 +39,10 @@ export function ClaimDetail() {
   const [loading, setLoading] = useState(hasId(id));
   const [comment, setComment] = useState('');
   const [viewerStart, setViewerStart] = useState<number | null>(null);
-  const [busy, setBusy] = useState(false);
   // One action on its way at a time.
-  const inFlight = useRef(false);
-  const mounted = useRef(true);
+  const { busy, run, mounted } = useOneAtATime();
 
   useEffect(() => {
-    mounted.current = true;
     if (hasId(id)) {
       void ClaimDetailApi(id).then((answer) => {
         if (!mounted.current || !isApiSuccess(answer)) return;
@@ -52,27 +50,17 @@ export function ClaimDetail() {
         setLoading(false);
       });
     }
-    return () => {
-      mounted.current = false;
-    };
     // Loaded once: the screen does not reload on focus.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const send = async (call: () => Promise<ApiResult>) => {
-    if (inFlight.current) return;
-    inFlight.current = true;
-    setBusy(true);
-    try {
+  const send = (call: () => Promise<ApiResult>) =>
+    run(async () => {
       const answer = await call();
       if (mounted.current && isApiSuccess(answer)) {
         navigation.replace('Success', { type: 'back' });
       }
-    } finally {
-      inFlight.current = false;
-      if (mounted.current) setBusy(false);
-    }
-  };
+    });
 
   const confirm = (message: string, call: () => Promise<ApiResult>) =>
     showAlert(

@@ -1,10 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import type { RootStackParamList } from '../../../app/RootStackParamList';
 import { isApiSuccess } from '../../../core/request';
+import { useOneAtATime } from '../../../core/useOneAtATime';
 import { showAlert } from '../../../platform/alert';
 import { DateTimePicker } from '../../../platform/date-time-picker';
 import { isShowablePicture } from '../../../platform/picture-viewer/shownPictures';
@@ -49,13 +50,10 @@ export function RequestClaim() {
   const [amount, setAmount] = useState('');
   const [description, setDescription] = useState('');
   const [documents, setDocuments] = useState<ImageDocument[]>([]);
-  const [sending, setSending] = useState(false);
   // One claim on its way at a time.
-  const inFlight = useRef(false);
-  const mounted = useRef(true);
+  const { busy: sending, run, mounted, running } = useOneAtATime();
 
   useEffect(() => {
-    mounted.current = true;
     void ClaimTypeListApi().then((answer) => {
       if (!mounted.current) return;
       if (isApiSuccess(answer) && Array.isArray(answer.data)) {
@@ -65,10 +63,7 @@ export function RequestClaim() {
       }
       setLoading(false);
     });
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  }, [mounted]);
 
   const addDocuments = (picked: ImageDocument[]) => {
     const joined = appendDocuments(documents, picked);
@@ -85,24 +80,19 @@ export function RequestClaim() {
   };
 
   const submit = async () => {
-    if (inFlight.current) return;
+    if (running()) return;
     const form = { date, chosen, amount, description, documents };
     const problem = submitProblem(form);
     if (problem) {
       showAlert(t(problem.title), t(problem.message), [{ text: t(problem.button) }]);
       return;
     }
-    inFlight.current = true;
-    setSending(true);
-    try {
+    await run(async () => {
       const answer = await CreateClaimApi(claimBody(form));
       if (mounted.current && isApiSuccess(answer)) {
         navigation.replace('Success', { type: 'back' });
       }
-    } finally {
-      inFlight.current = false;
-      if (mounted.current) setSending(false);
-    }
+    });
   };
 
   const unit = amountUnitPicture(chosen?.amount_type ?? 'money');
