@@ -68,3 +68,23 @@ export function readPage(query: URLSearchParams, defaultLimit = 10): Read<Page> 
 export function pageOf<T>(items: T[], page: Page): { list: T[]; total: number } {
   return { list: items.slice(page.offset, page.offset + page.limit), total: items.length };
 }
+
+/**
+ * The errors of a body's `latitude` (within 90) and `longitude` (within 180), each a finite
+ * number; added to `errors`, which comes back.
+ */
+export function positionErrors(
+  body: Record<string, unknown>,
+  errors: Record<string, string[]> = {},
+): Record<string, string[]> {
+  for (const [field, limit] of [
+    ['latitude', 90],
+    ['longitude', 180],
+  ] as const) {
+    const v = body[field];
+    if (typeof v !== 'number' || !Number.isFinite(v) || Math.abs(v) > limit) {
+      errors[field] = [`The ${field} must be a number from -${limit} to ${limit}.`];
+    }
+  }
+  return errors;
+}

@@ -2,7 +2,7 @@
 import { companyClock } from './attendance';
 import { addDays, clockMinutes, displayTime } from './clock';
 import { fail, invalid, type Reply } from './envelope';
-import { isDateKey, pageOf, type Page } from './fields';
+import { isDateKey, pageOf, positionErrors, type Page } from './fields';
 import { nowText, statusLabel } from './sales';
 import type { SeedEmployee } from './seed';
 import { DEFAULT_REMINDER_TITLE, type SeedSaleReminder } from './salesFollowUpSeed';
@@ -26,18 +26,6 @@ export function setSaleStatus(c: SeedSaleCheckin, status: number): void {
   const column = columns.find((col) => col.label === 'Status');
   if (column) column.value = statusLabel(status);
   else c.more_top_columns = [{ label: 'Status', value: statusLabel(status) }, ...columns];
-}
-
-function positionErrors(body: Record<string, unknown>, errors: Errors): void {
-  for (const [field, limit] of [
-    ['latitude', 90],
-    ['longitude', 180],
-  ] as const) {
-    const v = body[field];
-    if (typeof v !== 'number' || !Number.isFinite(v) || Math.abs(v) > limit) {
-      errors[field] = [`The ${field} must be a number from -${limit} to ${limit}.`];
-    }
-  }
 }
 
 function imageError(image: unknown, errors: Errors): void {

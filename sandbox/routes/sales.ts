@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import { withAuth } from '../auth';
 import { invalid, isReply, notFound, ok } from '../envelope';
 import { planFailure } from '../failures';
-import { pathId, readPage } from '../fields';
+import { pathId, positionErrors, readPage } from '../fields';
 import type { Router } from '../router';
 import {
   madeAt,
@@ -29,20 +29,6 @@ const JPEG_URI = /^data:image\/jpeg;base64,[A-Za-z0-9+/]+={0,2}$/;
 const PICTURE_URI = /^data:image\/(jpeg|png);base64,([A-Za-z0-9+/]+={0,2})$/;
 
 const isNumber = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v);
-
-function positionErrors(body: Record<string, unknown>): Record<string, string[]> {
-  const errors: Record<string, string[]> = {};
-  for (const [field, limit] of [
-    ['latitude', 90],
-    ['longitude', 180],
-  ] as const) {
-    const v = body[field];
-    if (!isNumber(v) || Math.abs(v) > limit) {
-      errors[field] = [`The ${field} must be a number from -${limit} to ${limit}.`];
-    }
-  }
-  return errors;
-}
 
 const CREATE_FIELDS = new Set([
   'type',

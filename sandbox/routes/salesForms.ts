@@ -2,7 +2,7 @@
 // the contacts and other salespeople's clients, a record to copy or edit, and the update.
 import { withAuth } from '../auth';
 import { fail, invalid, isReply, notFound, ok, type Reply } from '../envelope';
-import { pageOf, pathId, readPage } from '../fields';
+import { pageOf, pathId, positionErrors, readPage } from '../fields';
 import type { Router } from '../router';
 import { madeAt, visibleCheckin } from '../sales';
 import {
@@ -43,20 +43,6 @@ function readLimit(text: string | null): number | Reply {
     return invalid({ limit: ['The limit must be a whole number above 0.'] });
   }
   return Math.min(Number(text), MAX_LIST_LIMIT);
-}
-
-function positionErrors(body: Record<string, unknown>): Record<string, string[]> {
-  const errors: Record<string, string[]> = {};
-  for (const [field, limit] of [
-    ['latitude', 90],
-    ['longitude', 180],
-  ] as const) {
-    const v = body[field];
-    if (typeof v !== 'number' || !Number.isFinite(v) || Math.abs(v) > limit) {
-      errors[field] = [`The ${field} must be a number from -${limit} to ${limit}.`];
-    }
-  }
-  return errors;
 }
 
 /** A new record made on one of the company's forms. */
