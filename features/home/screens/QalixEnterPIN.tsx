@@ -4,13 +4,13 @@ import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
 import type { RootStackParamList } from '../../../app/RootStackParamList';
-import { isApiSuccess } from '../../../core/request';
 import { GetSystemTypeStorage, type SystemType } from '../../../core/storage';
 import { useAppDispatch } from '../../../core/store/hooks';
 import { camera } from '../../../platform/camera';
 import { AppText } from '../../../ui/AppText';
 import { Colors } from '../../../ui/Colors';
-import { getContactOTPApi, getWaitingTimePinApi } from '../../money-verification/pinApi';
+import { openPinReset } from '../../money-verification/pin/openPinReset';
+import { getWaitingTimePinApi } from '../../money-verification/pinApi';
 import { QalixPinField } from '../components/QalixPinField';
 import { QalixPinHeader } from '../components/QalixPinHeader';
 import { qalixCheckPinApi } from '../qalixApi';
@@ -58,12 +58,7 @@ export function QalixEnterPIN() {
   const forgetPin = async () => {
     // A tap before the first read finishes must not fall to the money feature's reset.
     const type = systemType ?? (await GetSystemTypeStorage().catch(() => null));
-    if (type === 'QALIX') {
-      navigation.navigate('QalixVerifyOTP');
-      return;
-    }
-    const result = await getContactOTPApi();
-    if (isApiSuccess(result)) navigation.navigate('VerifyOTP', { contactOTPData: result.data });
+    await openPinReset(navigation, type);
   };
 
   return (

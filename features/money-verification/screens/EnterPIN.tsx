@@ -4,7 +4,6 @@ import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable } from 'react-native';
 import type { RootStackParamList } from '../../../app/RootStackParamList';
-import { isApiSuccess } from '../../../core/request';
 import { GetSystemTypeStorage } from '../../../core/storage';
 import { startAuthTimeout, updateAuthPin } from '../../../core/store/checkPinCodeSlice';
 import { useAppDispatch } from '../../../core/store/hooks';
@@ -12,7 +11,8 @@ import { vibration } from '../../../platform/vibration';
 import { AppText } from '../../../ui/AppText';
 import { unlockQalix } from '../../home/qalixPinEntry';
 import { usePinEntryScreen } from '../../home/usePinEntryScreen';
-import { checkZavPinApi, getContactOTPApi, getWaitingTimePinApi } from '../pinApi';
+import { checkZavPinApi, getWaitingTimePinApi } from '../pinApi';
+import { openPinReset } from '../pin/openPinReset';
 import { PinEntryLayout, pinScreenStyles } from '../pin/PinEntryLayout';
 import { createPinEntry, lockoutText, type PinEntryState } from '../pin/pinEntry';
 import { pinResetCount } from '../pin/resetCode';
@@ -57,12 +57,7 @@ function PinEntryView() {
     if (asking.current) return;
     asking.current = true;
     try {
-      if ((await systemType) === 'QALIX') {
-        navigation.navigate('QalixVerifyOTP');
-        return;
-      }
-      const result = await getContactOTPApi();
-      if (isApiSuccess(result)) navigation.navigate('VerifyOTP', { contactOTPData: result.data });
+      await openPinReset(navigation, await systemType);
     } finally {
       asking.current = false;
     }
