@@ -11,6 +11,7 @@ import {
   employeeByCode,
   noErrors,
   onOtherPhone,
+  planFailure,
   refusedWith,
   sandboxApi,
   seed,
@@ -49,15 +50,6 @@ async function formValues(page: Page) {
     amount: await page.getByTestId('claim.request.amount').inputValue(),
     description: await page.getByTestId('claim.request.description').inputValue(),
   };
-}
-
-async function planFailure(sandbox: Sandbox, failure: Record<string, unknown>) {
-  const answer = await fetch(`${sandbox.url}/__sandbox/fail-next`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(failure),
-  });
-  expect(answer.ok, `the failure was not planned: ${await answer.text()}`);
 }
 
 const claimsOf = (sandbox: Sandbox) =>

@@ -221,3 +221,13 @@ export async function resubmitQueue(page: Page) {
     .filter({ hasText: message })
     .waitFor({ state: 'detached', ...LOADED });
 }
+
+/** Plans the sandbox's next failures, as `__sandbox/fail-next` takes them. */
+export async function planFailure(sandbox: Sandbox, failure: Record<string, unknown>) {
+  const answer = await fetch(`${sandbox.url}/__sandbox/fail-next`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(failure),
+  });
+  expect(answer.ok, `the failure was not planned: ${await answer.text()}`);
+}

@@ -10,6 +10,7 @@ import {
   offlineQueue,
   ONE_PAGE_PDF,
   openSaleCheckinAt,
+  planFailure,
   pressAlert,
   resubmitQueue,
   shown,
@@ -57,14 +58,8 @@ async function waitForHeld(sandbox: Sandbox, comment: string) {
  * The next `count` creates fail: `status` 0 drops the connection, 400 refuses with `message`;
  * a count of 0 takes the plan back.
  */
-async function failCreates(sandbox: Sandbox, status: number, count: number, message = 'Refused.') {
-  const answer = await fetch(`${sandbox.url}/__sandbox/fail-next`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ path: CREATE, method: 'POST', status, message, count }),
-  });
-  expect(answer.ok, `the failure switch: ${answer.status}`);
-}
+const failCreates = (sandbox: Sandbox, status: number, count: number, message = 'Refused.') =>
+  planFailure(sandbox, { path: CREATE, method: 'POST', status, message, count });
 
 /** The queue as the phone stores it. */
 async function storedQueue(page: Page) {
