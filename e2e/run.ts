@@ -75,6 +75,9 @@ async function main(): Promise<number> {
         EXPO_PUBLIC_LAOS_DEVELOPMENT_API_URL: apiUrl,
         // The card page is answered by the tests themselves; the host is never reached.
         EXPO_PUBLIC_DEVELOPMENT_PORTAL_URL: 'https://portal.zentory.test',
+        // The tutorial cards need ids for the player; the tests answer the embed themselves.
+        EXPO_PUBLIC_TUTORIAL_VIDEO_IDS_YOUTUBE:
+          'tutOverview,tutAttend,tutLeave,tutOvertime,tutMyTeam,tutMembers,tutCalendar,tutPayroll',
       },
     });
     web = await serveStatic({ dir: OUT_DIR, host: HOST, port: 0 });
