@@ -119,8 +119,8 @@ export function MeetingDetail() {
 
   const confirmDecline = () =>
     showAlert(
-      'Decline Meeting?',
-      'Are you sure you want to decline the meeting?',
+      ownText('meeting-decline-title'),
+      ownText('meeting-decline-message'),
       [
         { text: 'No', style: 'cancel' },
         { text: 'Yes', onPress: () => void answer({ reason, status: 'declined' }) },

@@ -120,8 +120,8 @@ export function RequestResignDetail() {
 
   const askCancel = () =>
     showAlert(
-      'Cancel Request Resign',
-      'Are you sure you want to cancel your resignation?',
+      ownText('resign-cancel-title'),
+      ownText('resign-cancel-message'),
       [
         { text: 'NO', style: 'cancel' },
         { text: 'YES', onPress: () => void cancel() },
