@@ -75,4 +75,8 @@ export const deploymentSettings = {
   LEXIVO_URL: process.env.EXPO_PUBLIC_LEXIVO_URL ?? '',
   LEXIVO_ACCESS_CODE: process.env.EXPO_PUBLIC_LEXIVO_ACCESS_CODE ?? '',
   LEXIVO_COVER_URL: process.env.EXPO_PUBLIC_LEXIVO_COVER_URL ?? '',
+  // Per gateway, the app schemes ("abamobilebank:") and https hosts its app links may use,
+  // comma-separated; a link matching none is not opened.
+  ABA_APP_LINKS: process.env.EXPO_PUBLIC_ABA_APP_LINKS ?? '',
+  PPC_APP_LINKS: process.env.EXPO_PUBLIC_PPC_APP_LINKS ?? '',
 };

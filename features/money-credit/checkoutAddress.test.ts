@@ -1,4 +1,9 @@
-import { checkoutMayLoad, isCheckoutReturn, isPaymentAppLink } from './checkoutAddress';
+import {
+  checkoutMayLoad,
+  isBankAppLink,
+  isCheckoutReturn,
+  isPaymentAppLink,
+} from './checkoutAddress';
 
 const API = 'https://api.test';
 const GATEWAY = 'https://pay.bank.test/checkout?id=9';
@@ -52,4 +57,21 @@ it.each<[unknown, boolean]>([
   [undefined, false],
 ])('the payment app link %p may open: %p', (link, allowed) => {
   expect(isPaymentAppLink(link)).toBe(allowed);
+});
+
+it.each<[unknown, boolean]>([
+  ['abamobilebank://ababank.com?type=payway', true],
+  ['ABAMOBILEBANK://x', true],
+  ['https://link.ppcbank.test/pay?id=1', true],
+  ['https://link.ppcbank.test:444/pay', false],
+  ['https://evil.test/?h=link.ppcbank.test', false],
+  ['ppcbank://pay', false],
+  ['javascript:abamobilebank://x', false],
+  ['intent://pay#Intent;scheme=abamobilebank;end', false],
+])('the bank app link %p opens: %p', (link, allowed) => {
+  expect(isBankAppLink(link, 'abamobilebank:, link.ppcbank.test')).toBe(allowed);
+});
+
+it('opens no bank app link when the build names none', () => {
+  expect(isBankAppLink('abamobilebank://x', '')).toBe(false);
 });

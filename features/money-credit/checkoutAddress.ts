@@ -65,3 +65,20 @@ export function isPaymentAppLink(link: unknown): link is string {
   const scheme = /^([a-z][a-z\d+.-]*):/i.exec(link)?.[1]?.toLowerCase();
   return scheme !== undefined && !NOT_APP_SCHEMES.has(scheme);
 }
+
+/**
+ * Whether a bank app link matches what the build names for that gateway: a comma-separated
+ * list of app schemes ("abamobilebank:") and https hosts ("link.bank.test"). An empty list
+ * opens nothing.
+ */
+export function isBankAppLink(link: unknown, allowed: string): link is string {
+  if (!isPaymentAppLink(link)) return false;
+  const entries = allowed
+    .split(',')
+    .map((entry) => entry.trim().toLowerCase())
+    .filter(Boolean);
+  const scheme = link.slice(0, link.indexOf(':')).toLowerCase();
+  if (scheme !== 'https') return entries.includes(`${scheme}:`);
+  const host = parts(link)?.origin.slice('https://'.length);
+  return host !== undefined && entries.includes(host);
+}
