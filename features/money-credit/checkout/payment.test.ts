@@ -1,0 +1,94 @@
+import type { ApiResult } from '../../../core/request';
+import type { PaymentOptionKey } from '../api';
+import type { PaymentAnswer } from './paymentMethods';
+import { buyBook, payRepayment } from './payment';
+
+const ANSWER: ApiResult<PaymentAnswer> = {
+  success: true,
+  data: { url: 'https://pay.test/p', transaction_id: 9 },
+};
+
+function repaymentSteps(answer: ApiResult<PaymentAnswer>) {
+  const order: string[] = [];
+  return {
+    order,
+    steps: {
+      create: jest.fn(async () => answer),
+      open: jest.fn(() => void order.push('open')),
+      close: jest.fn(() => void order.push('close')),
+      failed: jest.fn(() => void order.push('failed')),
+    },
+  };
+}
+
+it('opens the checkout, then closes the sheet', async () => {
+  const { steps, order } = repaymentSteps(ANSWER);
+  await payRepayment('cards', steps);
+  expect(steps.create).toHaveBeenCalledWith({
+    gateway_method: 'aba',
+    payway_type: '',
+    payment_method: 'cards',
+  });
+  expect(steps.open).toHaveBeenCalledWith({
+    route: 'ABAWebViewCheckout',
+    params: { url: 'https://pay.test/p' },
+  });
+  expect(order).toEqual(['open', 'close']);
+});
+
+it.each<[string, ApiResult<PaymentAnswer>]>([
+  ['refused', { success: false, message: 'nothing is due' }],
+  ['failed', new Error('offline')],
+])('a %s payment says so and keeps the sheet', async (_case, answer) => {
+  const { steps, order } = repaymentSteps(answer);
+  await payRepayment('ppc_khqr', steps);
+  expect(order).toEqual(['failed']);
+});
+
+function bookSteps(answer: ApiResult<PaymentAnswer>) {
+  const order: string[] = [];
+  return {
+    order,
+    steps: {
+      pay: jest.fn(async () => {
+        order.push('pay');
+        return answer;
+      }),
+      open: jest.fn(() => void order.push('open')),
+      hideSheet: jest.fn(() => void order.push('hide')),
+      setBusy: jest.fn((busy: boolean) => void order.push(busy ? 'busy' : 'idle')),
+      noMethod: jest.fn(() => void order.push('warn')),
+    },
+  };
+}
+
+const BOOK = { id: 4, title: 'Book' };
+
+it('buys a book by card: busy, pay, hide, open the card page, idle', async () => {
+  const { steps, order } = bookSteps(ANSWER);
+  await buyBook('cards', BOOK, steps);
+  expect(steps.pay).toHaveBeenCalledWith({ gateway_method: 'aba', payment_method: 'cards' }, 4);
+  expect(order).toEqual(['busy', 'pay', 'hide', 'open', 'idle']);
+  expect(steps.open).toHaveBeenCalledWith({
+    route: 'ABAWebViewCheckout',
+    params: expect.objectContaining({
+      isCheckTransactionStatus: true,
+      bookId: 4,
+      transaction_id: 9,
+    }),
+  });
+});
+
+it.each<[string, PaymentOptionKey | null, ApiResult<PaymentAnswer>, string[]]>([
+  ['no method warns and sends nothing', null, ANSWER, ['warn']],
+  [
+    'a refused payment keeps the sheet',
+    'ppc_khqr',
+    { success: false, message: 'x' },
+    ['busy', 'pay', 'idle'],
+  ],
+])('%s', async (_case, key, answer, order) => {
+  const run = bookSteps(answer);
+  await buyBook(key, BOOK, run.steps);
+  expect(run.order).toEqual(order);
+});
