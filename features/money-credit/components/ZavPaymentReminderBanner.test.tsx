@@ -27,3 +27,13 @@ it('sits where the dashboard puts it', async () => {
   await render(<ZavPaymentReminderBanner data={{ type: 'Urgent', id: 1 }} top={32} />);
   expect(style().top).toBe(32);
 });
+
+it('shows an unknown level by its message alone, and a tap opens nothing', async () => {
+  await render(
+    <ZavPaymentReminderBanner data={{ type: 'Overdue', id: 3, title: 'Repay', message: 'Due' }} />,
+  );
+  expect(screen.getByText('Due')).toBeTruthy();
+  expect(screen.queryByText(/Repay/)).toBeNull();
+  await fireEvent.press(screen.getByTestId('home.zav-reminder'));
+  expect(navigate).not.toHaveBeenCalled();
+});

@@ -4,21 +4,7 @@ import { translate } from '../../../i18n';
 import { AppText } from '../../../ui/AppText';
 import { Colors } from '../../../ui/Colors';
 import type { ZavPaymentReminder } from '../../home/homepage';
-
-// Each reminder level opens its own notification page.
-const LEVELS: Record<string, { label: string; notification: string; color: string }> = {
-  Blocked: {
-    label: 'pin-vantyr.blocked',
-    notification: 'zav_payment_important',
-    color: Colors.DANGER,
-  },
-  Urgent: { label: 'pin-vantyr.urgent', notification: 'zav_payment_urgent', color: Colors.DANGER },
-  Important: {
-    label: 'pin-vantyr.important',
-    notification: 'zav_payment_special_reminder',
-    color: Colors.PRIMARY,
-  },
-};
+import { bannerLevel, UNKNOWN_BANNER_COLOR } from '../credit/reminderLevels';
 
 /** The money feature's repayment reminder as a strip over the Home content. */
 export function ZavPaymentReminderBanner({
@@ -28,19 +14,25 @@ export function ZavPaymentReminderBanner({
   data: ZavPaymentReminder;
   top?: number;
 }) {
-  const level = LEVELS[String(data.type)];
-  // A level this build does not know has no page to open.
-  if (!level) return null;
+  const level = bannerLevel(data.type);
+  // A level this build does not know has no page to open: its message still shows.
   return (
     <Pressable
       testID="home.zav-reminder"
       accessibilityRole="button"
-      style={[styles.strip, { top, backgroundColor: level.color }]}
-      onPress={() => navigate('ZavReminderNotification', { id: data.id, type: level.notification })}
+      disabled={!level}
+      style={[styles.strip, { top, backgroundColor: level?.color ?? UNKNOWN_BANNER_COLOR }]}
+      onPress={() => {
+        if (level) {
+          navigate('ZavReminderNotification', { id: data.id, type: level.notificationType });
+        }
+      }}
     >
-      <AppText style={styles.title} numberOfLines={1}>
-        {`[${translate(level.label)}] ${data.title ?? ''}`}
-      </AppText>
+      {level ? (
+        <AppText style={styles.title} numberOfLines={1}>
+          {`[${translate(level.labelKey)}] ${data.title ?? ''}`}
+        </AppText>
+      ) : null}
       <AppText style={styles.message} numberOfLines={1}>
         {data.message ?? ''}
       </AppText>
