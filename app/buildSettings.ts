@@ -57,6 +57,8 @@ export const deploymentSettings = {
   LAOS_SUPPORT_PHONE_3_DISPLAY: process.env.EXPO_PUBLIC_LAOS_SUPPORT_PHONE_3_DISPLAY ?? '',
   SUPPORT_TELEGRAM_URL: process.env.EXPO_PUBLIC_SUPPORT_TELEGRAM_URL ?? '',
   LAOS_SUPPORT_TELEGRAM_URL: process.env.EXPO_PUBLIC_LAOS_SUPPORT_TELEGRAM_URL ?? '',
+  // The money service's line, shown on a blocked repayment's reminder.
+  ZAV_SUPPORT_PHONE: process.env.EXPO_PUBLIC_ZAV_SUPPORT_PHONE ?? '',
   // The sales team's line and chats on the company-account page, and the admin portal's intro.
   SALES_PHONE: process.env.EXPO_PUBLIC_SALES_PHONE ?? '',
   SALES_MESSENGER_URL: process.env.EXPO_PUBLIC_SALES_MESSENGER_URL ?? '',

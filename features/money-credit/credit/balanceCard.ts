@@ -122,3 +122,9 @@ export const criteriaSheetKeys = (criteria: CreditCriteria | null | undefined) =
   criteria?.is_has_payroll_history === true
     ? { title: 'zav.my-credit.built-credit-title', description: 'zav.my-credit.credit-description' }
     : { title: 'zav.my-credit.attention', description: 'zav.my-credit.attention-description' };
+
+/** The congratulation's plus button event: whether a request was submitted, never the record. */
+export const congratulationPlusEvent = {
+  name: 'zav_plus_button_congrat_screen_click',
+  params: { isAlreadySubmitted: false },
+} as const;

@@ -5,6 +5,7 @@ import {
   historyCards,
   opensReceipt,
   recentTabContent,
+  sheetData,
   tabChangeEvent,
 } from './requestViews';
 
@@ -85,4 +86,23 @@ it('names the events of tabs and of closing the detail', () => {
   expect(tabChangeEvent('credit', 0)).toBe('zav_recent_tab_credit_screen_click');
   expect(detailCloseEvent('rejected')).toBe('zav_reject_message_modal_close_button_click');
   expect(detailCloseEvent('completed')).toBe('zav_reject_penidng_modal_close_button_click');
+});
+
+describe('sheetData', () => {
+  it.each([
+    [
+      'a success',
+      () => Promise.resolve({ success: true, message: '', data: { total: 5 } }),
+      { total: 5 },
+    ],
+    [
+      'a refusal',
+      () => Promise.resolve({ success: false, message: 'No', data: { total: 5 } }),
+      null,
+    ],
+    ['a network failure', () => Promise.resolve(new Error('Network request failed')), null],
+    ['a throw', () => Promise.reject(new Error('boom')), null],
+  ])('opens the sheet after %s with %p', async (_, call, data) => {
+    await expect(sheetData(call as never)).resolves.toEqual(data);
+  });
 });
