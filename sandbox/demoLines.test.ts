@@ -20,6 +20,7 @@ it('gives each company its branch codes beside its employees and their login cod
     '  Piseth Keo: login code ZTY-100050, checks in at HQ01',
     '  Malis Tep: login code ZTY-100051, checks in at HQ01',
     '  Nita Phan: login code ZTY-100052, checks in at HQ01',
+    '  Kosal Meas: login code ZTY-100020, checks in at HQ01',
     'Tonle Sap Logistics Co., Ltd.',
     '  Branch codes: TS21 (Tonle Sap Depot)',
     '  Vanna Sok: login code ZTY-100003, checks in at TS21',

@@ -6,6 +6,7 @@ import { booksSeed, type BooksSeed } from './booksSeed';
 import { celebrationsSeed, type CelebrationsSeed } from './celebrationsSeed';
 import { withClientDemo, type ClientDemoSeed } from './demo';
 import { moneyAdvanceSeed, type MoneyAdvanceSeed } from './moneyAdvanceSeed';
+import { withMoneyCredit, type MoneyCreditSeed } from './moneyCreditSeed';
 import {
   moneyVerificationEmployees,
   moneyVerificationSeed,
@@ -239,9 +240,10 @@ export interface Seed
   otTypes: SeedOtType[];
 }
 
-// Notifications, celebrations, audio books and the demo mode's accounts, declared apart so
-// their part stays on its own.
-export interface Seed extends NotificationsSeed, CelebrationsSeed, BooksSeed, ClientDemoSeed {}
+// Notifications, celebrations, audio books, the demo mode's accounts and the credit's
+// repayments, declared apart so their part stays on its own.
+export interface Seed
+  extends NotificationsSeed, CelebrationsSeed, BooksSeed, ClientDemoSeed, MoneyCreditSeed {}
 
 export const DEMO_CLIENT_ID = 501;
 export const SPLIT_SHIFT_CLIENT_ID = 502;
@@ -373,10 +375,10 @@ const MONDAY_TO_SATURDAY = [1, 2, 3, 4, 5, 6];
 
 // Builds a fresh copy every time, so handlers may change the state freely.
 export function createSeed(): Seed {
-  return withClientDemo(seededCompanies(), demoFeatures());
+  return withClientDemo(withMoneyCredit(seededCompanies()), demoFeatures());
 }
 
-function seededCompanies(): Omit<Seed, keyof ClientDemoSeed> {
+function seededCompanies(): Omit<Seed, keyof ClientDemoSeed | keyof MoneyCreditSeed> {
   return {
     clients: [
       {

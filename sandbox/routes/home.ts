@@ -3,6 +3,7 @@ import { clientOf, currentAttendanceRecord, dayStatus, plannedShift, today } fro
 import { withAuth, type AuthedContext } from '../auth';
 import { clientDemoFields } from '../demo';
 import { ok } from '../envelope';
+import { pinZavNotification } from '../moneyCredit';
 import { moneyHomeFields } from '../moneyVerification';
 import { unreadCount } from '../notifications';
 import type { Router } from '../router';
@@ -43,7 +44,7 @@ function homepage({ state, employee, session, headers }: AuthedContext) {
     is_client_demo: false,
     image: employee.image,
     unread_notification: unreadCount(state, employee),
-    pin_zav_notification: null,
+    pin_zav_notification: pinZavNotification(state, employee.id),
     refresh_token: session.refreshToken,
     current_attendance: currentAttendanceRecord(day),
     work_times: workTimes(client, employee, plannedShift(state, employee)),

@@ -14,6 +14,8 @@ import { locationRoutes } from './location';
 import { meetingRoutes } from './meetings';
 import { memberRoutes } from './members';
 import { moneyAdvanceRoutes } from './moneyAdvance';
+import { moneyCreditRoutes } from './moneyCredit';
+import { moneyCreditGatewayRoutes } from './moneyCreditGateway';
 import { moneyVerificationRoutes } from './moneyVerification';
 import { notificationRoutes } from './notifications';
 import { offlineRoutes } from './offline';
@@ -72,10 +74,12 @@ const areas: Array<(router: Router) => void> = [
   memberRoutes,
   moneyVerificationRoutes,
   moneyAdvanceRoutes,
+  moneyCreditRoutes,
   smsRoutes,
   signupRoutes,
   qrcodeBuyRoutes,
   paymentRoutes,
+  moneyCreditGatewayRoutes,
   notificationRoutes,
   celebrationRoutes,
   bookRoutes,

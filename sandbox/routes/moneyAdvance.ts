@@ -3,7 +3,6 @@ import { withAuth, type AuthedContext } from '../auth';
 import { fail, invalid, notFound, ok, type AnyReply } from '../envelope';
 import {
   addRequest,
-  currentRequestRecord,
   fingerprintOf,
   isAbaBank,
   bankAccountOf,
@@ -18,6 +17,7 @@ import {
   setBankAccount,
   TERMS_HTML,
 } from '../moneyAdvance';
+import { currentCreditAnswer } from '../moneyCredit';
 import { isVerified, zavAccount, zavEnabled } from '../moneyVerification';
 import type { Handler, Router } from '../router';
 import { findEmployee } from '../state';
@@ -85,7 +85,7 @@ export function moneyAdvanceRoutes(router: Router): void {
 
   router.get(
     `${BASE}/list`,
-    forVerified(({ state, employee }) => ok({ data: currentRequestRecord(state, employee.id) })),
+    forVerified(({ state, employee }) => ok(currentCreditAnswer(state, employee.id))),
   );
 
   router.get(

@@ -6,6 +6,7 @@ import { fail, invalid, notFound, ok, type FileReply } from '../envelope';
 import type { Router } from '../router';
 import type { SandboxState } from '../state';
 import { origin } from './attendance';
+import { creditPaymentOptions } from './moneyCredit';
 
 const KNOWN = ['aba_payway', 'cards', 'ppc_khqr', 'ppc_payway'];
 export const CONTINUE_SUCCESS_PATH = '/api/employee/payment/continue_success';
@@ -74,6 +75,8 @@ export function paymentRoutes(router: Router): void {
     '/api/employee/payment/list/option',
     withAuth(({ state, query }) => {
       const type = query.get('type');
+      const other = creditPaymentOptions(state, type);
+      if (other) return ok({ list: other });
       if (type !== 'purchase_qrcode') {
         return invalid({ type: ['The type must be purchase_qrcode.'] });
       }
