@@ -19,6 +19,11 @@
 //   and loads a failure page. Each page first posts {type: "navigation", url} to a parent frame.
 //   A paid instalment notifies `payment_success_request_zav` (type_id the instalment); the last
 //   one completes the request and notifies `payment_completed_request_zav` (type_id the request).
+// - Books (sandbox/bookPurchase.ts): POST /api/employee/lexivo/audio/buy/:id with a body of a
+//   method offered for "lexivo" (ABA bodies leave `payway_type` out) opens a `pending`
+//   transaction on the same gateway pages; the checks (.../transaction/check and check_aba, body
+//   `transation_id`) answer 404 for another employee's, and after Pay "completed" with the full
+//   `audio_url`, the book now "listen" in the list.
 // Control routes:
 // - POST /__sandbox/money-credit/review {request_id, decision: "approve" | "reject", reason?}:
 //   a pending request becomes `processing` with a schedule from today (`approve_request_zav`),

@@ -6,7 +6,7 @@ import { CONTINUE_SUCCESS_PATH } from './payments';
 
 // 09:00 in Phnom Penh: Kosal's third instalment fell due on 2026-12-30.
 const START = new Date('2027-01-04T02:00:00Z');
-const { call, signIn, setNow } = sandboxSession(START);
+const { call, signIn, setNow, sandbox } = sandboxSession(START);
 
 const BASE = '/api/employee/advance_salary';
 const PAYMENT = '/api/employee/advance_salary_payment';
@@ -283,11 +283,11 @@ describe('book purchases', () => {
     expect((await call(CHECK, { token: dara, body: { transation_id: tx } })).json.data.status).toBe(
       'pending',
     );
-    // Another employee's transaction is refused.
-    const sokha = await signIn('ZTY-100001');
-    expect((await call(CHECK, { token: sokha, body: { transation_id: tx } })).status).toBe(403);
-    const kosalCheck = await call(CHECK, { token: kosal, body: { transation_id: tx } });
-    expect(kosalCheck.status).not.toBe(200);
+    // Another reader's check of it is refused.
+    const sokha = sandbox().state.db.employees.find((e) => e.login_code === 'ZTY-100001')!;
+    sokha.features = { ...sokha.features, is_has_feature_e_learning: true };
+    const other = await signIn('ZTY-100001');
+    expect((await call(CHECK, { token: other, body: { transation_id: tx } })).status).toBe(404);
 
     await press('pay', tx);
     const check = (await call(`${CHECK}_aba`, { token: dara, body: { transation_id: tx } })).json
