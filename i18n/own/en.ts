@@ -45,6 +45,10 @@ export const ownEn = {
   'zav-pin-reset-code-missing': 'Please confirm the code sent to your phone first.',
   'audio-books-load-failed': 'The audio books could not be loaded.',
   'lexivo-unavailable': 'The e-book service is not available in this version of the app.',
+  'bank-app-not-opened': "The bank's app cannot be opened from here. Please pay on this page.",
+  'book-paid-not-listed':
+    'Your book is paid, but it could not be added to your list yet. Your books will be loaded again.',
+  'checkout-back-home': 'Back to Home',
 };
 
 export type OwnTextKey = keyof typeof ownEn;

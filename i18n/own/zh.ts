@@ -44,4 +44,7 @@ export const ownZh: OwnTable = {
   'zav-pin-reset-code-missing': '请先确认发送到您手机的验证码。',
   'audio-books-load-failed': '无法加载有声书。',
   'lexivo-unavailable': '此版本的应用无法使用电子书服务。',
+  'bank-app-not-opened': '无法从此处打开银行应用。请在此页面付款。',
+  'book-paid-not-listed': '您的书已付款，但暂时无法加入您的列表。将重新加载您的书。',
+  'checkout-back-home': '返回首页',
 };

@@ -1,0 +1,205 @@
+import { act, screen } from '@testing-library/react-native';
+import { currentRouteName, navigationRef } from '../../../../core/navigationRef';
+import { shownAlerts } from '../../../../platform/alert/fake';
+import { openedLinks } from '../../../../platform/links/fake';
+import { fakeCheckoutPages, loadInFakeCheckout } from '../../../../platform/web-view/fake';
+import { completeBookPurchase } from '../../../engagement/books/completeBookPurchase';
+import {
+  renderScreen,
+  settle,
+  startFakeServer,
+  type FakeServer,
+} from '../../../home/screens/testing/renderScreen';
+import { CheckoutBody, type CheckoutParams, type Gateway } from './CheckoutBody';
+
+jest.mock('../../../engagement/books/completeBookPurchase', () => ({
+  completeBookPurchase: jest.fn(),
+}));
+const complete = jest.mocked(completeBookPurchase);
+
+const ABA_CHECK = '/api/employee/lexivo/audio/transaction/check_aba';
+const BOOK_CHECK = '/api/employee/lexivo/audio/transaction/check';
+const LINKS = 'abamobilebank:,ppcbank:';
+const BOOK = { id: 7, title: 'Book 7', audioType: 'buy' };
+const PAGE = 'https://checkout.gateway.test/pay?tran=9';
+
+let server: FakeServer;
+let shown: { gateway: Gateway; params: CheckoutParams };
+
+const Empty = () => null;
+const Body = () => <CheckoutBody {...shown} appLinks={LINKS} />;
+
+async function open(gateway: Gateway, params: CheckoutParams) {
+  shown = { gateway, params };
+  await renderScreen(
+    [
+      { name: 'Home', component: Empty },
+      { name: 'Opener', component: Empty },
+      { name: 'Checkout', component: Body },
+    ],
+    ['CheckBookStatus', 'Success'],
+  );
+  await act(() => (navigationRef.navigate as (n: string) => void)('Opener'));
+  await act(() => (navigationRef.navigate as (n: string) => void)('Checkout'));
+  await settle();
+}
+
+const status = (value: string) => ({
+  body: { success: true, data: { status: value, audio_url: 'https://a.test/7.mp3' } },
+});
+const tick = async () => {
+  await act(async () => jest.advanceTimersByTime(2000));
+  await settle();
+};
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  server = startFakeServer();
+  complete.mockImplementation(async (_id, _book, _check, _dispatch, openSuccess) => {
+    openSuccess();
+    return true;
+  });
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.clearAllMocks();
+});
+
+it.each<[string, Gateway, CheckoutParams, string[]]>([
+  [
+    'ABA PAY opens the ABA app',
+    'aba',
+    { abapay_deeplink: 'abamobilebank://pay?t=9' },
+    ['abamobilebank://pay?t=9'],
+  ],
+  ['a card opens no app', 'aba', {}, []],
+  ['KHQR opens no app', 'ppc', { isCheckTransactionStatus: false }, []],
+  ['PPCBank PAY opens its app', 'ppc', { deeplink: 'ppcbank://pay/9' }, ['ppcbank://pay/9']],
+])('%s and shows the gateway page behind', async (_case, gateway, params, apps) => {
+  await open(gateway, { url: PAGE, ...params });
+  expect(openedLinks().map((link) => link.url)).toEqual(apps);
+  expect(fakeCheckoutPages()).toEqual([PAGE]);
+  expect(server.sent).toEqual([]);
+});
+
+it.each([
+  ['another app', 'otherbank://pay/9'],
+  ['a script', 'javascript:alert(1)'],
+  ['an Android intent', 'intent://pay#Intent;scheme=abamobilebank;end'],
+])('a link to %s is refused with a word, and the page stays', async (_case, link) => {
+  await open('aba', { url: PAGE, abapay_deeplink: link });
+  expect(openedLinks()).toEqual([]);
+  expect(shownAlerts()).toHaveLength(1);
+  expect(currentRouteName()).toBe('Checkout');
+});
+
+it('keeps to the gateway and the server, and leaves on the return to the server', async () => {
+  await open('ppc', { url: PAGE });
+  expect(loadInFakeCheckout('https://checkout.gateway.test/confirm')).toBe(true);
+  expect(loadInFakeCheckout('http://checkout.gateway.test/confirm')).toBe(false);
+  expect(loadInFakeCheckout('https://elsewhere.test/continue_success')).toBe(false);
+  expect(loadInFakeCheckout('file:///data/continue_success')).toBe(false);
+  expect(currentRouteName()).toBe('Checkout');
+  await act(() => void loadInFakeCheckout('https://api.test/payment/continue_success?t=9'));
+  await settle();
+  expect(currentRouteName()).toBe('Opener');
+});
+
+it.each<[Gateway, CheckoutParams, object]>([
+  [
+    'aba',
+    { abapay_deeplink: 'abamobilebank://pay' },
+    { isCheckTransactionABAInTheBackground: true },
+  ],
+  ['ppc', { deeplink: 'ppcbank://pay' }, {}],
+])('a book paid in the %s app waits at Home for the return', async (gateway, link, flag) => {
+  await open(gateway, {
+    url: PAGE,
+    ...link,
+    transaction_id: 31,
+    isFeatureBook: true,
+    bookId: 7,
+    bookDetail: BOOK,
+    isCheckTransactionStatus: false,
+  });
+  const state = navigationRef.getRootState()!;
+  expect(state.routes.map((r) => r.name)).toEqual(['Home', 'CheckBookStatus']);
+  expect(state.routes[1].params).toEqual({
+    transactionId: 31,
+    ...flag,
+    bookId: 7,
+    bookDetail: BOOK,
+  });
+  expect(server.sent).toEqual([]);
+});
+
+it.each<[Gateway, string, CheckoutParams]>([
+  ['aba', ABA_CHECK, { url: PAGE }],
+  ['ppc', BOOK_CHECK, { url: PAGE }],
+])(
+  'a book paid on the %s page is polled, one check at a time, until completed',
+  async (gateway, path, params) => {
+    server.answer(path, status('pending'), new Error('offline'), status('completed'));
+    await open(gateway, {
+      ...params,
+      transaction_id: 31,
+      isFeatureBook: true,
+      isCheckTransactionStatus: true,
+      bookId: 7,
+      bookDetail: BOOK,
+    });
+    expect(server.to(path).map((r) => r.body)).toEqual([{ transation_id: 31 }]);
+    await tick();
+    await tick();
+    expect(server.to(path)).toHaveLength(3);
+    expect(complete).toHaveBeenCalledTimes(1);
+    expect(complete.mock.calls[0].slice(0, 3)).toEqual([
+      7,
+      BOOK,
+      { status: 'completed', audio_url: 'https://a.test/7.mp3' },
+    ]);
+    expect(currentRouteName()).toBe('Success');
+    await tick();
+    expect(server.to(path)).toHaveLength(3);
+  },
+);
+
+it('a repayment page asks about no transaction, even with an id', async () => {
+  await open('ppc', { url: PAGE, transaction_id: 3, isCheckTransactionStatus: false });
+  await tick();
+  expect(server.sent).toEqual([]);
+});
+
+it('a paid book that cannot be put in the player says it is paid and stays', async () => {
+  server.answer(BOOK_CHECK, status('completed'));
+  complete.mockResolvedValue(false);
+  await open('ppc', {
+    url: PAGE,
+    transaction_id: 31,
+    isFeatureBook: true,
+    isCheckTransactionStatus: true,
+    bookId: 7,
+    bookDetail: BOOK,
+  });
+  expect(shownAlerts()).toHaveLength(1);
+  expect(currentRouteName()).toBe('Checkout');
+  await tick();
+  expect(server.to(BOOK_CHECK)).toHaveLength(1);
+});
+
+it('the poll ends with the page', async () => {
+  server.answer(BOOK_CHECK, status('pending'));
+  await open('ppc', {
+    url: PAGE,
+    transaction_id: 31,
+    isFeatureBook: true,
+    isCheckTransactionStatus: true,
+    bookId: 7,
+    bookDetail: BOOK,
+  });
+  await act(() => navigationRef.goBack());
+  await tick();
+  await tick();
+  expect(server.to(BOOK_CHECK)).toHaveLength(1);
+  expect(screen.queryByTestId('ppc-checkout-body')).toBeNull();
+});

@@ -1,0 +1,169 @@
+import { StackActions, useNavigation } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { API_URL } from '../../../../app/AppConfig';
+import { deploymentSettings } from '../../../../app/buildSettings';
+import { navigate } from '../../../../core/navigationRef';
+import { useAppDispatch } from '../../../../core/store/hooks';
+import { ownText } from '../../../../i18n';
+import { showAlert } from '../../../../platform/alert';
+import { links } from '../../../../platform/links';
+import { CheckoutWebView } from '../../../../platform/web-view';
+import { AppText, Colors, Entypo, HeaderBar, Ionicons } from '../../../../ui';
+import type { AudioBookTrack } from '../../../engagement/audio/audioBookTrack';
+import { completeBookPurchase } from '../../../engagement/books/completeBookPurchase';
+import { checkBookTransactionApi, checkStatusTransactionABAApi } from '../../api';
+import { startTransactionPoll } from '../../checkout/transactionPoll';
+import { checkoutMayLoad, isBankAppLink, isCheckoutReturn } from '../../checkoutAddress';
+import { CHECKOUT_TEXTS } from '../../checkoutTexts';
+
+export type Gateway = 'aba' | 'ppc';
+
+export interface CheckoutParams {
+  url?: string;
+  /** The ABA app's link (ABA PAY). */
+  abapay_deeplink?: string;
+  /** The PPCBank app's link (PPCBank PAY). */
+  deeplink?: string;
+  transaction_id?: string | number;
+  isCheckTransactionStatus?: boolean;
+  isFeatureBook?: boolean;
+  bookId?: number;
+  bookDetail?: object;
+}
+
+export interface CheckoutBodyProps {
+  gateway: Gateway;
+  params?: CheckoutParams;
+  /** The build's app schemes and hosts for this gateway's app links. */
+  appLinks?: string;
+}
+
+const APP_LINKS: Record<Gateway, () => string> = {
+  aba: () => deploymentSettings.ABA_APP_LINKS,
+  ppc: () => deploymentSettings.PPC_APP_LINKS,
+};
+
+/** Opens a bank app link only when the build names its scheme or host; else says so. */
+export async function openBankApp(link: string, allowed: string): Promise<boolean> {
+  if (!isBankAppLink(link, allowed)) {
+    showAlert(ownText('bank-app-not-opened'));
+    return false;
+  }
+  await links.openUrl(link);
+  return true;
+}
+
+/**
+ * A gateway's checkout page. It keeps to the gateway's and the server's origins and leaves on
+ * the gateway's return to the server. A book paid in a bank app is handed to the waiting
+ * screen; a book paid on the page is polled here until its transaction completes.
+ */
+export function CheckoutBody({ gateway, params = {}, appLinks }: CheckoutBodyProps) {
+  const navigation = useNavigation();
+  const dispatch = useAppDispatch();
+  const { url = '', isFeatureBook, isCheckTransactionStatus, transaction_id, bookId } = params;
+  const appLink = gateway === 'aba' ? params.abapay_deeplink : params.deeplink;
+  const [apiBase, setApiBase] = useState<string | null>(null);
+  // A redirect chain may pass the return more than once; the page leaves once.
+  const left = useRef(false);
+
+  useEffect(() => {
+    let gone = false;
+    void API_URL().then((base) => !gone && setApiBase(base));
+    const allowed = appLinks ?? APP_LINKS[gateway]();
+    if (appLink) {
+      void openBankApp(appLink, allowed).then((opened) => {
+        // The waiting screen finishes a book paid in the app; an app not opened keeps the page.
+        if (gone || !opened || !isFeatureBook) return;
+        navigation.dispatch(StackActions.popToTop());
+        navigation.dispatch(
+          StackActions.push('CheckBookStatus', {
+            transactionId: transaction_id,
+            ...(gateway === 'aba' ? { isCheckTransactionABAInTheBackground: true } : {}),
+            bookId,
+            bookDetail: params.bookDetail,
+          }),
+        );
+      });
+    }
+    const polls = transaction_id !== undefined && isFeatureBook && isCheckTransactionStatus;
+    const check = gateway === 'aba' ? checkStatusTransactionABAApi : checkBookTransactionApi;
+    const poll = polls
+      ? startTransactionPoll(
+          () => check({ transation_id: transaction_id }),
+          (data) => {
+            const book = params.bookDetail as AudioBookTrack;
+            void completeBookPurchase(bookId ?? book.id, book, data, dispatch, () =>
+              navigate('Success'),
+            ).then((done) => {
+              // Paid but not in the player: say so rather than leave a silent page.
+              if (!done && !gone) showAlert(ownText('book-paid-not-listed'));
+            });
+          },
+        )
+      : null;
+    return () => {
+      gone = true;
+      poll?.stop();
+    };
+    // Once, when the page opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const shouldLoad = (address: string) => {
+    const api = apiBase ?? '';
+    if (isCheckoutReturn(address, api)) {
+      if (!left.current && navigation.canGoBack()) navigation.goBack();
+      left.current = true;
+      return true;
+    }
+    return checkoutMayLoad(address, url, api);
+  };
+
+  const page =
+    apiBase !== null && url !== '' ? (
+      <CheckoutWebView
+        testID={`${gateway}-checkout-body.page`}
+        source={{ uri: url }}
+        onShouldLoad={shouldLoad}
+        style={styles.web}
+      />
+    ) : null;
+
+  if (gateway === 'ppc') {
+    return (
+      <View style={styles.page} testID="ppc-checkout-body">
+        <HeaderBar testID="ppc-checkout-body.back" />
+        {page}
+      </View>
+    );
+  }
+  return (
+    <View style={styles.page} testID="aba-checkout-body">
+      {page}
+      <TouchableOpacity
+        testID="aba-checkout-body.back"
+        accessibilityRole="button"
+        style={styles.back}
+        onPress={() => navigation.goBack()}
+      >
+        {Platform.OS === 'ios' ? (
+          <>
+            <Entypo name="chevron-left" size={24} color={Colors.PRIMARY} />
+            <AppText style={styles.backText}>{CHECKOUT_TEXTS.back}</AppText>
+          </>
+        ) : (
+          <Ionicons name="arrow-back" size={24} color={Colors.DARK} />
+        )}
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.LIGHT },
+  web: { flex: 1, marginTop: 30 },
+  back: { position: 'absolute', top: 0, left: 10, flexDirection: 'row', alignItems: 'center' },
+  backText: { color: Colors.PRIMARY, fontSize: 17 },
+});
