@@ -38,6 +38,7 @@ export interface PaymentMethodOptionProps {
   /** A text, or for cards the card schemes' picture. */
   line: string | null;
   onSelect: (method: PaymentOptionKey) => void;
+  testIDPrefix?: string;
 }
 
 /** One payment method row; the chosen one is framed and checked. */
@@ -48,11 +49,13 @@ export function PaymentMethodOption({
   picture,
   line,
   onSelect,
+  testIDPrefix = 'repayment.method',
 }: PaymentMethodOptionProps) {
   const chosen = method === selected;
+  const id = `${testIDPrefix}.${method}`;
   return (
     <TouchableOpacity
-      testID={`repayment.method.${method}`}
+      testID={id}
       accessibilityRole="radio"
       accessibilityState={{ selected: chosen }}
       onPress={() => onSelect(method)}
@@ -68,12 +71,7 @@ export function PaymentMethodOption({
         )}
       </View>
       {chosen ? (
-        <Ionicons
-          testID={`repayment.method.${method}.check`}
-          name="checkmark"
-          size={22}
-          color={Colors.PRIMARY}
-        />
+        <Ionicons testID={`${id}.check`} name="checkmark" size={22} color={Colors.PRIMARY} />
       ) : null}
     </TouchableOpacity>
   );
