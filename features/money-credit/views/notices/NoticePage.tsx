@@ -1,0 +1,141 @@
+import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { isApiSuccess, type ApiResult } from '../../../../core/request';
+import { translate } from '../../../../i18n';
+import { AppText } from '../../../../ui/AppText';
+import { Colors } from '../../../../ui/Colors';
+import { HeaderBar } from '../../../../ui/HeaderBar';
+import { Images } from '../../../../ui/Images';
+import { PinGate } from '../../../money-verification/pin/PinGate';
+import { noticeView } from '../../credit/notices';
+import { useMoneyPinAccepted } from '../../../money-verification/pin/PinGate';
+import { greetingLine } from '../../credit/requestDetail';
+
+/**
+ * Loads a notice each time `key` changes (or once, for a notice that keeps its first record).
+ * A late answer is still stored: the last one to arrive is shown.
+ */
+export function useNotice<T>(load: () => Promise<ApiResult<T | null>>, key: string | null) {
+  const [notice, setNotice] = useState<T | null>(null);
+  const [loading, setLoading] = useState(true);
+  useEffect(() => {
+    let live = true;
+    void load().then((answer) => {
+      if (!live) return;
+      if (isApiSuccess(answer)) setNotice(answer.data ?? null);
+      setLoading(false);
+    });
+    return () => {
+      live = false;
+    };
+    // `load` is rebuilt each render; `key` says when the notice to load changes.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [key]);
+  return { notice, loading };
+}
+
+/** The veil while loading, then the page behind the money PIN. */
+export function NoticePage({
+  loading,
+  children,
+  entry,
+}: {
+  loading: boolean;
+  children: ReactNode;
+  entry?: ComponentType;
+}) {
+  const accepted = useMoneyPinAccepted();
+  if (noticeView(loading, accepted) === 'loading') {
+    return (
+      <View testID="notice.loading" style={styles.veil}>
+        <ActivityIndicator color={Colors.DARK} />
+      </View>
+    );
+  }
+  return (
+    <PinGate entry={entry}>
+      <View style={styles.screen}>
+        <HeaderBar title={translate('notification.title-detail')} />
+        <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+          {children}
+        </ScrollView>
+      </View>
+    </PinGate>
+  );
+}
+
+export function NoticeTitle({ children }: { children: ReactNode }) {
+  return <AppText style={styles.title}>{children}</AppText>;
+}
+
+export function Greeting({ name }: { name?: string | null }) {
+  return <AppText style={styles.paragraph}>{greetingLine(name)}</AppText>;
+}
+
+export function Paragraph({ children, bold }: { children: ReactNode; bold?: boolean }) {
+  return <AppText style={[styles.paragraph, bold && styles.bold]}>{children}</AppText>;
+}
+
+/** A PDF attachment card: a tap opens it. */
+export function AttachmentRow({
+  name,
+  size,
+  onPress,
+  testID,
+}: {
+  name: string;
+  size?: string | null;
+  onPress: () => void;
+  testID: string;
+}) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      style={styles.attachment}
+      onPress={onPress}
+    >
+      <Image source={Images.redPDF()} style={styles.pdf} resizeMode="contain" />
+      <View>
+        <AppText style={styles.bold}>{name}</AppText>
+        <AppText style={styles.size}>{size ?? ''}</AppText>
+      </View>
+    </Pressable>
+  );
+}
+
+export const noticeStyles = StyleSheet.create({
+  heading: { fontWeight: 'bold', marginTop: 14, marginBottom: 8 },
+  row: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: 4 },
+  bold: { fontWeight: 'bold' },
+});
+
+const styles = StyleSheet.create({
+  veil: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: 'rgba(255,255,255,0.5)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  screen: { flex: 1, backgroundColor: Colors.LIGHT },
+  page: { flex: 1, backgroundColor: Colors.LIGHT },
+  content: { paddingHorizontal: '5%', paddingVertical: 16 },
+  title: { fontWeight: 'bold', fontSize: 16, marginBottom: 10 },
+  paragraph: { marginBottom: 10, lineHeight: 22 },
+  bold: { fontWeight: 'bold' },
+  attachment: {
+    height: 70,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: Colors.LIGHT,
+    borderRadius: 8,
+    paddingHorizontal: 12,
+    shadowColor: '#000',
+    shadowOpacity: 0.15,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 1 },
+    elevation: 3,
+  },
+  pdf: { width: 36, height: 36, marginRight: 10 },
+  size: { color: Colors.PLACEHOLDER, fontSize: 12 },
+});

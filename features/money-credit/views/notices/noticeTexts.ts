@@ -1,0 +1,7 @@
+// Texts of the money notices that are not translated.
+export const noticeTexts = {
+  letterFile: 'Acknowledgement Letter.pdf ',
+  statementFile: 'Billing Statement.pdf ',
+  letterMissing: 'Acknowledgment letter URL is missing.',
+  overdue: 'Overdue',
+} as const;
