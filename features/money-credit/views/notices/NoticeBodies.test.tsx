@@ -77,7 +77,7 @@ describe('the PIN gate of a notice', () => {
 });
 
 describe('the approval notice', () => {
-  it('opens its letter, shows the receipt picture, and loads only once', async () => {
+  it('opens its letter, shows the receipt picture, and loads the notice of a new id', async () => {
     mocked.zavNotificationApi.mockReturnValue(
       ok({
         title: 'Approved',
@@ -101,7 +101,7 @@ describe('the approval notice', () => {
       </Provider>,
     );
     await act(async () => {});
-    expect(mocked.zavNotificationApi).toHaveBeenCalledTimes(1);
+    expect(mocked.zavNotificationApi.mock.calls).toEqual([[1], [2]]);
   });
 
   it.each([
@@ -151,6 +151,23 @@ describe('the repayment receipt notice', () => {
     await act(async () => {});
     expect(screen.getByText('Receipt 5')).toBeTruthy();
   });
+});
+
+it('shows the answer that arrives last, even one for the earlier id', async () => {
+  const answers: Record<string, (value: unknown) => void> = {};
+  mocked.completedZavPaymentApi.mockImplementation(
+    (id) => new Promise((resolve) => (answers[String(id)] = resolve)) as never,
+  );
+  const view = await show(<ZavNotificationCompletedPaymentBody id={1} />);
+  await view.rerender(
+    <Provider store={store}>
+      <ZavNotificationCompletedPaymentBody id={2} />
+    </Provider>,
+  );
+  await act(async () => answers['2']({ success: true, data: { title: 'Second' } }));
+  expect(screen.getByText('Second')).toBeTruthy();
+  await act(async () => answers['1']({ success: true, data: { title: 'First' } }));
+  expect(screen.getByText('First')).toBeTruthy();
 });
 
 it('the completed notice links to the credit view with the request', async () => {

@@ -51,8 +51,8 @@ interface BodyProps {
 }
 
 export function ZavNotificationBody({ id, entry }: BodyProps) {
-  // The approval keeps the first notice it loaded, whatever id comes later.
-  const { notice, loading } = useNotice<ApprovalNotice>(() => zavNotificationApi(id), null);
+  // A new id means another approval: it is loaded rather than the first one kept.
+  const { notice, loading } = useNotice<ApprovalNotice>(() => zavNotificationApi(id), String(id));
   const openLetter = () => {
     const url = letterLink(notice?.acknowledgment_letter);
     if (url) void links.openUrl(url);

@@ -12,22 +12,17 @@ import { useMoneyPinAccepted } from '../../../money-verification/pin/PinGate';
 import { greetingLine } from '../../credit/requestDetail';
 
 /**
- * Loads a notice each time `key` changes (or once, for a notice that keeps its first record).
- * A late answer is still stored: the last one to arrive is shown.
+ * Loads a notice each time `key` changes. A late answer is still stored: the last one to
+ * arrive is shown, and the veil shows only before the first.
  */
-export function useNotice<T>(load: () => Promise<ApiResult<T | null>>, key: string | null) {
+export function useNotice<T>(load: () => Promise<ApiResult<T | null>>, key: string) {
   const [notice, setNotice] = useState<T | null>(null);
   const [loading, setLoading] = useState(true);
   useEffect(() => {
-    let live = true;
     void load().then((answer) => {
-      if (!live) return;
       if (isApiSuccess(answer)) setNotice(answer.data ?? null);
       setLoading(false);
     });
-    return () => {
-      live = false;
-    };
     // `load` is rebuilt each render; `key` says when the notice to load changes.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [key]);
