@@ -46,8 +46,7 @@ export const ownEn = {
   'audio-books-load-failed': 'The audio books could not be loaded.',
   'lexivo-unavailable': 'The e-book service is not available in this version of the app.',
   'bank-app-not-opened': "The bank's app cannot be opened from here. Please pay on this page.",
-  'book-paid-not-listed':
-    'Your book is paid, but it could not be added to your list yet. Your books will be loaded again.',
+  'book-paid-not-listed': 'Your book is paid, but it could not be added to your list yet.',
   'checkout-back-home': 'Back to Home',
 };
 

@@ -45,6 +45,6 @@ export const ownZh: OwnTable = {
   'audio-books-load-failed': '无法加载有声书。',
   'lexivo-unavailable': '此版本的应用无法使用电子书服务。',
   'bank-app-not-opened': '无法从此处打开银行应用。请在此页面付款。',
-  'book-paid-not-listed': '您的书已付款，但暂时无法加入您的列表。将重新加载您的书。',
+  'book-paid-not-listed': '您的书已付款，但暂时无法加入您的列表。',
   'checkout-back-home': '返回首页',
 };
