@@ -26,7 +26,7 @@ import {
   initialRepaymentMethod,
   mayPay,
 } from '../../checkout/paymentMethods';
-import { CHECKOUT_TEXTS } from '../../checkoutTexts';
+import { ownText } from '../../../../i18n';
 
 const OPTION_BORDER = '#C2C7D0';
 
@@ -117,7 +117,7 @@ export function RepaymentSheet({ data, visible, onRequestClose }: RepaymentSheet
         open: ({ route, params }) => navigate(route, params),
         close: onRequestClose,
         failed: () =>
-          showAlert(CHECKOUT_TEXTS.paymentFailedTitle, CHECKOUT_TEXTS.paymentFailedMessage, [
+          showAlert(ownText('payment-not-successful'), ownText('payment-try-again'), [
             { text: t('button.ok') },
           ]),
       });

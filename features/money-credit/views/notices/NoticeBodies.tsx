@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { deploymentSettings } from '../../../../app/buildSettings';
 import { navigate } from '../../../../core/navigationRef';
-import { translate } from '../../../../i18n';
+import { ownText, translate } from '../../../../i18n';
 import { showAlert } from '../../../../platform/alert';
 import { links } from '../../../../platform/links';
 import { AppText } from '../../../../ui/AppText';
@@ -57,7 +57,7 @@ export function ZavNotificationBody({ id, entry }: BodyProps) {
     const url = letterLink(notice?.acknowledgment_letter);
     if (url) void links.openUrl(url);
     else
-      showAlert(translate('alert.error'), noticeTexts.letterMissing, [
+      showAlert(translate('alert.error'), ownText('letter-address-missing'), [
         { text: translate('alert.button.ok') },
       ]);
   };

@@ -2,6 +2,5 @@
 export const noticeTexts = {
   letterFile: 'Acknowledgement Letter.pdf ',
   statementFile: 'Billing Statement.pdf ',
-  letterMissing: 'Acknowledgment letter URL is missing.',
   overdue: 'Overdue',
 } as const;
