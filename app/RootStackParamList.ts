@@ -2,6 +2,10 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import type { MyTeamMember, TeamChain, TeamMemberParams } from '../features/team/myTeamMember';
 import type { CreateReminderParams } from '../features/sales/followup/reminderForm';
+import type { CheckBookStatusParams } from '../features/money-credit/views/checkout/CheckBookStatusBody';
+import type { CheckoutParams } from '../features/money-credit/views/checkout/CheckoutBody';
+import type { PPCDeepLinkParams } from '../features/money-credit/views/checkout/PPCDeepLinkBody';
+import type { BookDetailParams } from '../features/engagement/books/views/BookDetailBody';
 
 /** A server record id; the server sends numbers, links and some flows send text. */
 export type RecordId = number | string;
@@ -202,17 +206,6 @@ export type HomeTabParamList = {
   Me: { previousScreen?: string | null } | undefined;
 };
 
-/** `ABAWebViewCheckout`: the gateway's page and, for ABA PAY, the ABA app's link. */
-export interface ABACheckoutParams {
-  url?: string;
-  abapay_deeplink?: string;
-  transaction_id?: RecordId;
-  isCheckTransactionStatus?: boolean;
-  isFeatureBook?: boolean;
-  bookId?: number;
-  bookDetail?: object;
-}
-
 /** The KHQR page of a printed QR order, watching its transaction. */
 export interface QRCodeCheckoutParams {
   url: string;
@@ -354,11 +347,11 @@ export type RootStackParamList = {
   VerifyOTP: Unknown;
   ResetPIN: Unknown;
   VideoStack: Unknown;
-  ABAWebViewCheckout: ABACheckoutParams | undefined;
-  PPCWebViewCheckout: Unknown;
+  ABAWebViewCheckout: CheckoutParams | undefined;
+  PPCWebViewCheckout: CheckoutParams | undefined;
   PPCBankWebViewCheckoutPurchaseQRCode: QRCodeCheckoutParams;
-  PPCDeepLink: Unknown;
-  BookDetail: Unknown;
+  PPCDeepLink: PPCDeepLinkParams | undefined;
+  BookDetail: BookDetailParams | undefined;
   RequestResign: Unknown;
   RequestResignDetail: RecordParams;
   /** `OTPCode`: the e-mailed code that passed the server's check. */
@@ -368,7 +361,7 @@ export type RootStackParamList = {
   ConfirmPIN: Unknown;
   SuccessfullyCredit: Unknown;
   CompanyFeedback: Unknown;
-  CheckBookStatus: Unknown;
+  CheckBookStatus: CheckBookStatusParams | undefined;
   ClaimListScreen: Unknown;
   RequestClaim: Unknown;
   /** Opened with an id, or with nothing at all. */

@@ -73,6 +73,7 @@ export const routeNeeds: Partial<Record<RouteName, RouteNeeds>> = {
   MyTeamClockAttendance: memberRecords,
   // A checkout is about the page the payment answer gave.
   ABAWebViewCheckout: { always: { url: 'text' } },
+  PPCDeepLink: { always: { deeplink: 'text' } },
   PPCBankWebViewCheckoutPurchaseQRCode: { always: { url: 'text' } },
   // The national-ID step shows the card it was handed, which an address cannot carry.
   NationalIDScreen: { always: { dataCard: 'record' } },
@@ -110,6 +111,9 @@ const addressFlags: Partial<Record<RouteName, readonly string[]>> = {
   AttendanceList: ['isHasdownload'],
   AdminPortal: ['is_not_show_password'],
   PPCBankWebViewCheckoutPurchaseQRCode: ['isCheckTransactionStatusInTheBackground'],
+  ABAWebViewCheckout: ['isCheckTransactionStatus', 'isFeatureBook'],
+  PPCWebViewCheckout: ['isCheckTransactionStatus', 'isFeatureBook'],
+  CheckBookStatus: ['isCheckTransactionABAInTheBackground'],
   IdentityScan: ['isAlreadySubmitted'],
   NationalIDScreen: ['isAlreadySubmitted'],
 };

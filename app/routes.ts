@@ -1,7 +1,6 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType, ReactNode } from 'react';
 import { translate } from '../i18n';
-import { withPinGate } from '../features/money-verification/pin/PinGate';
 import { lazyScreens } from './lazyScreen';
 import type { HeaderTitleProps, RecordId, RouteName, SaleListParams } from './RootStackParamList';
 import { WelcomeScreen } from './screens/WelcomeScreen';
@@ -161,22 +160,18 @@ export const routes: readonly RouteEntry[] = [
   route('NotificationDetail', engagementScreens('NotificationDetail'), {
     title: key('notification.title-detail'),
   }),
-  route('ZavNotification', withPinGate(moneyCreditScreens('ZavNotification')), NO_HEADER),
+  route('ZavNotification', moneyCreditScreens('ZavNotification'), NO_HEADER),
   route(
     'ZavNotificationSuccessPayment',
-    withPinGate(moneyCreditScreens('ZavNotificationSuccessPayment')),
+    moneyCreditScreens('ZavNotificationSuccessPayment'),
     NO_HEADER,
   ),
   route(
     'ZavNotificationCompletedPayment',
-    withPinGate(moneyCreditScreens('ZavNotificationCompletedPayment')),
+    moneyCreditScreens('ZavNotificationCompletedPayment'),
     NO_HEADER,
   ),
-  route(
-    'ZavReminderNotification',
-    withPinGate(moneyCreditScreens('ZavReminderNotification')),
-    NO_HEADER,
-  ),
+  route('ZavReminderNotification', moneyCreditScreens('ZavReminderNotification'), NO_HEADER),
   route('AttendanceList', attendanceScreens('AttendanceList'), {
     title: key('Attendance.Attendance-List'),
     right: 'AttendanceReportDownloadButton',

@@ -177,14 +177,14 @@ export const tests: E2ETest[] = [
 
       await openLockedCredit(page);
       await typePin(page, 'zav.enter-pin', '3691');
-      await shown(page, 'placeholder.CreditBalanceScreen').waitFor(WAIT);
+      await shown(page, 'credit.header-title').waitFor(WAIT);
       await page.getByTestId('zav.enter-pin').waitFor({ state: 'detached', ...WAIT });
 
       // Five minutes on the entry is back in front of the tab.
       await page.clock.fastForward('05:01');
       await shown(page, 'zav.enter-pin').waitFor(WAIT);
       expect(
-        (await page.getByTestId('placeholder.CreditBalanceScreen').count()) === 0,
+        (await page.getByTestId('credit.header-title').count()) === 0,
         'the credit screen is hidden again',
       );
       noErrors(pageErrors, true);

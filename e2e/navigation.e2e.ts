@@ -13,13 +13,11 @@ async function headerTitle(page: Page): Promise<string> {
 
 export const tests: E2ETest[] = [
   {
-    name: 'a route opens by its address, with its title and its parameters',
+    name: 'a route opens by its address, with its title',
     async run({ page, appUrl, pageErrors }) {
-      await page.goto(`${appUrl}/BookDetail?id=3`);
-      await page.getByTestId('placeholder.BookDetail').waitFor();
+      await page.goto(`${appUrl}/BookDetail?bookId=3`);
+      await page.getByTestId('book.detail').waitFor();
       expect((await headerTitle(page)) === 'Book Detail', 'the book detail title');
-      const params = await page.getByTestId('placeholder.BookDetail.params').innerText();
-      expect(params === '{"id":"3"}', `the parameters shown: ${params}`);
       expect(pageErrors.length === 0, `page errors: ${pageErrors.join('\n')}`);
     },
   },

@@ -158,7 +158,7 @@ const AREA_ROUTES: [string, string?][] = [
   ['KPI', 'kpi.screen'],
   ['Search', 'address-search'],
   ['DayOffList', 'dayoff.list'],
-  ['CheckBookStatus'],
+  ['CheckBookStatus', 'check-book-status'],
   ['PIN', 'zav.create-pin'],
   ['ClientDemoLeaveList', 'demo.leave.list'],
 ];

@@ -75,6 +75,9 @@ async function main(): Promise<number> {
         EXPO_PUBLIC_LAOS_DEVELOPMENT_API_URL: apiUrl,
         // The card page is answered by the tests themselves; the host is never reached.
         EXPO_PUBLIC_DEVELOPMENT_PORTAL_URL: 'https://portal.zentory.test',
+        // The bank apps are the sandbox's stand-in pages here, beside the real apps' schemes.
+        EXPO_PUBLIC_ABA_APP_LINKS: `abamobilebank:,${apiUrl}/__gateway/aba/mobile/`,
+        EXPO_PUBLIC_PPC_APP_LINKS: `ppcbank:,${apiUrl}/__gateway/ppcb/mobile/`,
         // The tutorial cards need ids for the player; the tests answer the embed themselves.
         EXPO_PUBLIC_TUTORIAL_VIDEO_IDS_YOUTUBE:
           'tutOverview,tutAttend,tutLeave,tutOvertime,tutMyTeam,tutMembers,tutCalendar,tutPayroll',

@@ -28,6 +28,9 @@ if (process.argv.includes('--no-build')) {
       EXPO_PUBLIC_DEVELOPMENT_API_URL: apiUrl,
       EXPO_PUBLIC_QALIX_DEVELOPMENT_API_URL: apiUrl,
       EXPO_PUBLIC_LAOS_DEVELOPMENT_API_URL: apiUrl,
+      // The bank apps are the sandbox's stand-in pages here, beside the real apps' schemes.
+      EXPO_PUBLIC_ABA_APP_LINKS: `abamobilebank:,${apiUrl}/__gateway/aba/mobile/`,
+      EXPO_PUBLIC_PPC_APP_LINKS: `ppcbank:,${apiUrl}/__gateway/ppcb/mobile/`,
     },
   });
 }

@@ -72,6 +72,16 @@ it.each<[unknown, boolean]>([
   expect(isBankAppLink(link, 'abamobilebank:, link.ppcbank.test')).toBe(allowed);
 });
 
+it.each<[string, boolean]>([
+  ['http://127.0.0.1:4010/__gateway/aba/mobile/5', true],
+  ['http://127.0.0.1:4010/__gateway/abc', false],
+  ['http://127.0.0.1:4011/__gateway/aba/mobile/5', false],
+  ['https://127.0.0.1:4010/__gateway/aba/mobile/5', false],
+  ['http://127.0.0.1:4010@evil.test/__gateway/aba/mobile/5', false],
+])('a stand-in app page %p opens: %p', (link, allowed) => {
+  expect(isBankAppLink(link, 'http://127.0.0.1:4010/__gateway/aba/mobile/')).toBe(allowed);
+});
+
 it('opens no bank app link when the build names none', () => {
   expect(isBankAppLink('abamobilebank://x', '')).toBe(false);
 });

@@ -68,17 +68,26 @@ export function isPaymentAppLink(link: unknown): link is string {
 
 /**
  * Whether a bank app link matches what the build names for that gateway: a comma-separated
- * list of app schemes ("abamobilebank:") and https hosts ("link.bank.test"). An empty list
- * opens nothing.
+ * list of app schemes ("abamobilebank:"), https hosts ("link.bank.test") and page addresses
+ * ("http://127.0.0.1:4010/app/", a stand-in app's pages: that origin under that path). An
+ * empty list opens nothing.
  */
 export function isBankAppLink(link: unknown, allowed: string): link is string {
-  if (!isPaymentAppLink(link)) return false;
+  if (typeof link !== 'string') return false;
   const entries = allowed
     .split(',')
     .map((entry) => entry.trim().toLowerCase())
     .filter(Boolean);
+  const page = parts(link);
+  if (page && entries.some((entry) => isUnderPage(page, entry))) return true;
+  if (!isPaymentAppLink(link)) return false;
   const scheme = link.slice(0, link.indexOf(':')).toLowerCase();
   if (scheme !== 'https') return entries.includes(`${scheme}:`);
-  const host = parts(link)?.origin.slice('https://'.length);
+  const host = page?.origin.slice('https://'.length);
   return host !== undefined && entries.includes(host);
+}
+
+function isUnderPage(link: Parts, entry: string): boolean {
+  const named = entry.includes('://') ? parts(entry) : null;
+  return named !== null && link.origin === named.origin && link.path.startsWith(named.path);
 }

@@ -2,37 +2,20 @@ import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Dimensions, Image, StyleSheet, View } from 'react-native';
 import { deploymentSettings } from '../../../app/buildSettings';
-import { listLexivoAudioApi } from '../../../core/api/general';
-import { updateAudioData, updatePlayerSetUpState } from '../../../core/store';
+import { updatePlayerSetUpState } from '../../../core/store';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { ownText } from '../../../i18n';
-import { audioPlayer } from '../../../platform/audio-player';
 import { AppText } from '../../../ui/AppText';
 import { Colors } from '../../../ui/Colors';
 import { PrimaryButton } from '../../../ui/PrimaryButton';
 import { TabContainer } from '../../../ui/TabContainer';
 import { AudioBookList, PaidAudioBookList } from './AudioBookLists';
-import { toAudioBookTrack, type AudioBookItem, type AudioBookTrack } from './audioBookTrack';
+import type { AudioBookTrack } from './audioBookTrack';
+import { loadLibrary } from './library';
 import { MiniAudioPlayer } from './MiniAudioPlayer';
 import { setupPlayer } from './setupPlayer';
 
 type Phase = 'loading' | 'shown' | 'failed';
-
-/**
- * Loads the book list into the store and the queue, in the same order. Only a player with an
- * empty queue asks the server: a later showing in the same process finds the books there.
- */
-async function loadLibrary(dispatch: ReturnType<typeof useAppDispatch>): Promise<boolean> {
-  const queue = await audioPlayer.getQueue().catch(() => []);
-  if (queue.length > 0) return true;
-  const answer = await listLexivoAudioApi();
-  if (!answer || !('success' in answer) || !answer.success) return false;
-  const data = answer.data as { list?: AudioBookItem[] } | undefined;
-  const books = (data?.list ?? []).map(toAudioBookTrack);
-  dispatch(updateAudioData(books));
-  await audioPlayer.add(books).catch(() => {});
-  return true;
-}
 
 /** The `eLearning` tab: the library of free, bought and for-sale audio books. */
 export function AudioBookLibrary() {

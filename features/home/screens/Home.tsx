@@ -19,8 +19,6 @@ import { Images } from '../../../ui/Images';
 import { tabBarOptions } from '../../../ui/tabBarOptions';
 import { ELearning } from '../../engagement/screens/ELearning';
 import { VDO } from '../../engagement/screens/VDO';
-import { CreditBalanceScreen } from '../../money-credit/screens/CreditBalanceScreen';
-import { withPinGate } from '../../money-verification/pin/PinGate';
 import { HomeHeaderBells } from '../components/HomeHeaderBells';
 import { SettingsHeaderButton } from '../components/HomeHeaderSettingsButton';
 import { HomeHeaderTitle, TabHeaderTitle } from '../components/HomeHeaderTitle';
@@ -35,8 +33,11 @@ import {
 import { HomeDashboard } from './HomeDashboard';
 import { Me } from './Me';
 
-// The money tab comes with the money screens' own chunk, not with Home's.
+// The money tabs come with the money screens' own chunks, not with Home's.
 const ZavScreen = lazyScreens(() => import('../../money-verification/screens'))('ZavScreen');
+const CreditBalanceScreen = lazyScreens(() => import('../../money-credit/screens'))(
+  'CreditBalanceScreen',
+);
 
 const Tab = createBottomTabNavigator<HomeTabParamList>();
 const HomeStack = createNativeStackNavigator<{ Home: undefined }>();
@@ -53,8 +54,8 @@ function HomeTabStack() {
 const screens = {
   Home: HomeTabStack,
   eLearning: ELearning,
-  // The credit tab opens only behind the money PIN.
-  CreditBalanceScreen: withPinGate(CreditBalanceScreen),
+  // Behind the money PIN, which the tab's body asks for.
+  CreditBalanceScreen,
   ZavScreen,
   VDO,
   Me,

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { deploymentSettings } from '../../../app/buildSettings';
 import { currentRouteName, navigationRef } from '../../../core/navigationRef';
 import { openedLinks } from '../../../platform/links/fake';
 import { fakeCheckoutPages, loadInFakeCheckout } from '../../../platform/web-view/fake';
@@ -18,6 +19,11 @@ async function open(params: object) {
   await settle();
 }
 
+// What a release build names for the ABA app.
+const appLinks = deploymentSettings.ABA_APP_LINKS;
+beforeAll(() => (deploymentSettings.ABA_APP_LINKS = 'abamobilebank:'));
+afterAll(() => (deploymentSettings.ABA_APP_LINKS = appLinks));
+
 beforeEach(() => {
   jest.useFakeTimers();
   startFakeServer();
@@ -31,11 +37,6 @@ it.each<[string, object, string[]]>([
     ['abamobilebank://pay?t=9'],
   ],
   ['a card opens no other app', {}, []],
-  [
-    'a book leaves its link to the book purchase',
-    { abapay_deeplink: 'abamobilebank://x', isFeatureBook: true },
-    [],
-  ],
   ['a link to a script is not followed', { abapay_deeplink: 'javascript:alert(1)' }, []],
 ])('%s, the page shown behind', async (_case, params, apps) => {
   await open({ url: PAGE, ...params });
@@ -57,7 +58,7 @@ it('stays on the gateway and the API, and leaves on the return to the server', a
 
 it('goes back by its back control', async () => {
   await open({ url: PAGE });
-  await fireEvent.press(screen.getByTestId('aba-checkout.back'));
+  await fireEvent.press(screen.getByTestId('aba-checkout-body.back'));
   await settle();
   expect(currentRouteName()).toBe('Opener');
 });

@@ -1,2 +1,9 @@
-import { placeholderScreen } from '../../../app/screens/PlaceholderScreen';
-export const PPCDeepLink = placeholderScreen('PPCDeepLink');
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { RootStackParamList } from '../../../app/RootStackParamList';
+import { PPCDeepLinkBody } from '../views/checkout/PPCDeepLinkBody';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'PPCDeepLink'>;
+
+export function PPCDeepLink({ route }: Props) {
+  return <PPCDeepLinkBody params={route.params} />;
+}

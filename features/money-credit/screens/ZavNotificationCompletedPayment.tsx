@@ -1,2 +1,9 @@
-import { placeholderScreen } from '../../../app/screens/PlaceholderScreen';
-export const ZavNotificationCompletedPayment = placeholderScreen('ZavNotificationCompletedPayment');
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { RootStackParamList } from '../../../app/RootStackParamList';
+import { ZavNotificationCompletedPaymentBody } from '../views/notices/NoticeBodies';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'ZavNotificationCompletedPayment'>;
+
+export function ZavNotificationCompletedPayment({ route }: Props) {
+  return <ZavNotificationCompletedPaymentBody id={route.params.id} />;
+}

@@ -3,11 +3,10 @@ import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-nat
 import { navigate, resetTo } from '../../../../core/navigationRef';
 import { useAppDispatch } from '../../../../core/store/hooks';
 import { ownText } from '../../../../i18n';
-import { showAlert } from '../../../../platform/alert';
 import { appState } from '../../../../platform/app-state';
 import { AppText, Colors } from '../../../../ui';
 import type { AudioBookTrack } from '../../../engagement/audio/audioBookTrack';
-import { completeBookPurchase } from '../../../engagement/books/completeBookPurchase';
+import { finishBookPurchase } from '../../../engagement/books/finishBookPurchase';
 import { checkBookTransactionApi, checkStatusTransactionABAApi } from '../../api';
 import { watchBookStatus } from '../../checkout/transactionPoll';
 
@@ -35,12 +34,10 @@ export function CheckBookStatusBody({ params = {} }: { params?: CheckBookStatusP
     const watch = watchBookStatus(
       () => check({ transation_id: transactionId }),
       async (data) => {
-        const done = await completeBookPurchase(bookId ?? book.id, book, data, dispatch, () =>
+        // Paid but not in the player: the person is told; the next return asks again.
+        return finishBookPurchase(bookId ?? book.id, book, data, dispatch, () =>
           navigate('Success'),
         );
-        // Paid but not in the player: say so; the next return asks again.
-        if (!done) showAlert(ownText('book-paid-not-listed'));
-        return done;
       },
       () => resetTo('Home'),
     );

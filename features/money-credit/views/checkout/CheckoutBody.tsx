@@ -11,7 +11,7 @@ import { links } from '../../../../platform/links';
 import { CheckoutWebView } from '../../../../platform/web-view';
 import { AppText, Colors, Entypo, HeaderBar, Ionicons } from '../../../../ui';
 import type { AudioBookTrack } from '../../../engagement/audio/audioBookTrack';
-import { completeBookPurchase } from '../../../engagement/books/completeBookPurchase';
+import { finishBookPurchase } from '../../../engagement/books/finishBookPurchase';
 import { checkBookTransactionApi, checkStatusTransactionABAApi } from '../../api';
 import { startTransactionPoll } from '../../checkout/transactionPoll';
 import { checkoutMayLoad, isBankAppLink, isCheckoutReturn } from '../../checkoutAddress';
@@ -94,12 +94,10 @@ export function CheckoutBody({ gateway, params = {}, appLinks }: CheckoutBodyPro
           () => check({ transation_id: transaction_id }),
           (data) => {
             const book = params.bookDetail as AudioBookTrack;
-            void completeBookPurchase(bookId ?? book.id, book, data, dispatch, () =>
+            // Paid but not in the player: the person is told and the list reloads.
+            void finishBookPurchase(bookId ?? book.id, book, data, dispatch, () =>
               navigate('Success'),
-            ).then((done) => {
-              // Paid but not in the player: say so rather than leave a silent page.
-              if (!done && !gone) showAlert(ownText('book-paid-not-listed'));
-            });
+            );
           },
         )
       : null;

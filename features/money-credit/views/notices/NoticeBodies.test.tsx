@@ -153,7 +153,7 @@ describe('the repayment receipt notice', () => {
   });
 });
 
-it('shows the answer that arrives last, even one for the earlier id', async () => {
+it('drops a late answer for the earlier id', async () => {
   const answers: Record<string, (value: unknown) => void> = {};
   mocked.completedZavPaymentApi.mockImplementation(
     (id) => new Promise((resolve) => (answers[String(id)] = resolve)) as never,
@@ -167,7 +167,8 @@ it('shows the answer that arrives last, even one for the earlier id', async () =
   await act(async () => answers['2']({ success: true, data: { title: 'Second' } }));
   expect(screen.getByText('Second')).toBeTruthy();
   await act(async () => answers['1']({ success: true, data: { title: 'First' } }));
-  expect(screen.getByText('First')).toBeTruthy();
+  expect(screen.getByText('Second')).toBeTruthy();
+  expect(screen.queryByText('First')).toBeNull();
 });
 
 it('the completed notice links to the credit view with the request', async () => {

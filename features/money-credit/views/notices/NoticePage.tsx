@@ -12,17 +12,23 @@ import { useMoneyPinAccepted } from '../../../money-verification/pin/PinGate';
 import { greetingLine } from '../../credit/requestDetail';
 
 /**
- * Loads a notice each time `key` changes. A late answer is still stored: the last one to
- * arrive is shown, and the veil shows only before the first.
+ * Loads a notice each time `key` changes. An answer for an earlier key is dropped, so a late
+ * one cannot put the previous notice over the one asked for; the veil shows only before the
+ * first answer.
  */
 export function useNotice<T>(load: () => Promise<ApiResult<T | null>>, key: string) {
   const [notice, setNotice] = useState<T | null>(null);
   const [loading, setLoading] = useState(true);
   useEffect(() => {
+    let current = true;
     void load().then((answer) => {
+      if (!current) return;
       if (isApiSuccess(answer)) setNotice(answer.data ?? null);
       setLoading(false);
     });
+    return () => {
+      current = false;
+    };
     // `load` is rebuilt each render; `key` says when the notice to load changes.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [key]);
