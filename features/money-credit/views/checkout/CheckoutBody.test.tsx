@@ -164,6 +164,24 @@ it.each<[Gateway, string, CheckoutParams]>([
   },
 );
 
+it('a book paid on the page stays on the return to the server until its check completes', async () => {
+  server.answer(ABA_CHECK, status('pending'), status('completed'));
+  await open('aba', {
+    url: PAGE,
+    transaction_id: 31,
+    isFeatureBook: true,
+    isCheckTransactionStatus: true,
+    bookId: 7,
+    bookDetail: BOOK,
+  });
+  await act(() => void loadInFakeCheckout('https://api.test/payment/continue_success?t=31'));
+  await settle();
+  expect(currentRouteName()).toBe('Checkout');
+  await tick();
+  expect(complete).toHaveBeenCalledTimes(1);
+  expect(currentRouteName()).toBe('Success');
+});
+
 it('a repayment page asks about no transaction, even with an id', async () => {
   await open('ppc', { url: PAGE, transaction_id: 3, isCheckTransactionStatus: false });
   await tick();

@@ -64,6 +64,7 @@ export function CheckoutBody({ gateway, params = {}, appLinks }: CheckoutBodyPro
   const dispatch = useAppDispatch();
   const { url = '', isFeatureBook, isCheckTransactionStatus, transaction_id, bookId } = params;
   const appLink = gateway === 'aba' ? params.abapay_deeplink : params.deeplink;
+  const polls = transaction_id !== undefined && !!isFeatureBook && !!isCheckTransactionStatus;
   const [apiBase, setApiBase] = useState<string | null>(null);
   // A redirect chain may pass the return more than once; the page leaves once.
   const left = useRef(false);
@@ -87,7 +88,6 @@ export function CheckoutBody({ gateway, params = {}, appLinks }: CheckoutBodyPro
         );
       });
     }
-    const polls = transaction_id !== undefined && isFeatureBook && isCheckTransactionStatus;
     const check = gateway === 'aba' ? checkStatusTransactionABAApi : checkBookTransactionApi;
     const poll = polls
       ? startTransactionPoll(
@@ -112,7 +112,8 @@ export function CheckoutBody({ gateway, params = {}, appLinks }: CheckoutBodyPro
   const shouldLoad = (address: string) => {
     const api = apiBase ?? '';
     if (isCheckoutReturn(address, api)) {
-      if (!left.current && navigation.canGoBack()) navigation.goBack();
+      // A polled book stays until its check completes: leaving now would end the poll unpaid.
+      if (!polls && !left.current && navigation.canGoBack()) navigation.goBack();
       left.current = true;
       return true;
     }
