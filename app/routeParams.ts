@@ -75,6 +75,8 @@ export const routeNeeds: Partial<Record<RouteName, RouteNeeds>> = {
   ABAWebViewCheckout: { always: { url: 'text' } },
   PPCDeepLink: { always: { deeplink: 'text' } },
   PPCBankWebViewCheckoutPurchaseQRCode: { always: { url: 'text' } },
+  // A book's page shows the record its list handed over.
+  BookDetail: { always: { singleBook: 'record' } },
   // The national-ID step shows the card it was handed, which an address cannot carry.
   NationalIDScreen: { always: { dataCard: 'record' } },
 };

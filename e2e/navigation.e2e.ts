@@ -15,9 +15,10 @@ export const tests: E2ETest[] = [
   {
     name: 'a route opens by its address, with its title',
     async run({ page, appUrl, pageErrors }) {
-      await page.goto(`${appUrl}/BookDetail?bookId=3`);
-      await page.getByTestId('book.detail').waitFor();
-      expect((await headerTitle(page)) === 'Book Detail', 'the book detail title');
+      await signInAtBranch(page, appUrl, employee);
+      await page.goto(`${appUrl}/About`);
+      await page.getByTestId('about.About').waitFor();
+      expect((await headerTitle(page)) === 'About Us', 'the about title');
       expect(pageErrors.length === 0, `page errors: ${pageErrors.join('\n')}`);
     },
   },
