@@ -9,7 +9,8 @@ export interface DashedDividerProps {
   testID?: string;
 }
 
-// Longer than any screen is wide; the strip clips what does not fit.
+// Longer than any screen is wide. The strip, one line high, clips what wraps below: a line
+// limit would end it in an ellipsis on the web.
 const DASHES = '-'.repeat(160);
 
 /** A full-width dashed line between rows, such as above a total. */
@@ -21,9 +22,7 @@ export function DashedDivider({
 }: DashedDividerProps) {
   return (
     <View testID={testID} style={[styles.strip, { marginTop, marginBottom, marginVertical }]}>
-      <AppText numberOfLines={1} style={styles.dashes}>
-        {DASHES}
-      </AppText>
+      <AppText style={styles.dashes}>{DASHES}</AppText>
     </View>
   );
 }
