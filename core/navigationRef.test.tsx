@@ -1,4 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
@@ -34,4 +35,34 @@ it('opens routes on the one stack from outside any screen, and resets it to a si
 
   await act(() => resetTo('Zentory'));
   expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['Zentory']);
+});
+
+it('opens a tab inside Home by its name, from a screen above Home or from another tab', async () => {
+  const Tabs = createBottomTabNavigator();
+  const HomeTabs = () => (
+    <Tabs.Navigator>
+      <Tabs.Screen name="Home" component={Screen} />
+      <Tabs.Screen name="CreditBalanceScreen" component={Screen} />
+      <Tabs.Screen name="Me" component={Screen} />
+    </Tabs.Navigator>
+  );
+  await render(
+    <NavigationContainer ref={navigationRef}>
+      <Stack.Navigator>
+        <Stack.Screen name="Home" component={HomeTabs} />
+        <Stack.Screen name="Notification" component={Screen} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  const stack = () => navigationRef.getRootState()?.routes.map((r) => r.name);
+
+  await act(() => navigate('Notification'));
+  await act(() => navigate('CreditBalanceScreen', { id: 7 }));
+  expect(currentRouteName()).toBe('CreditBalanceScreen');
+  expect(navigationRef.getCurrentRoute()?.params).toEqual({ id: 7 });
+  expect(stack()).toEqual(['Home']);
+
+  await act(() => navigate('Me'));
+  expect(currentRouteName()).toBe('Me');
+  expect(stack()).toEqual(['Home']);
 });

@@ -1,8 +1,40 @@
-import { CommonActions, createNavigationContainerRef } from '@react-navigation/native';
-import type { RootStackParamList, RouteArgs, RouteName } from '../app/RootStackParamList';
+import {
+  CommonActions,
+  createNavigationContainerRef,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
+import type {
+  HomeTabParamList,
+  RootStackParamList,
+  RouteArgs,
+  RouteName,
+} from '../app/RootStackParamList';
 
 /** The one navigation reference for code outside screens; bound by the root's container. */
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
+
+// The tabs inside `Home`. A navigator off the focused chain does not take a name it holds, so
+// such a tab is opened through the main stack's `Home`, going back to the one already below.
+const HOME_TABS: readonly string[] = [
+  'eLearning',
+  'VDO',
+  'CreditBalanceScreen',
+  'ZavScreen',
+  'Me',
+] satisfies (keyof HomeTabParamList)[];
+
+/** The route names of every navigator from the root down to the focused screen. */
+function focusedChainNames(): string[] {
+  const names: string[] = [];
+  let state: NavigationState | PartialState<NavigationState> | undefined =
+    navigationRef.getRootState();
+  while (state) {
+    names.push(...(state.routeNames ?? []));
+    state = state.routes[state.index ?? state.routes.length - 1]?.state;
+  }
+  return names;
+}
 
 /**
  * Opens a route of the main stack, or a tab inside `Home`; does nothing while the container is
@@ -10,9 +42,15 @@ export const navigationRef = createNavigationContainerRef<RootStackParamList>();
  * any name is taken; screens use their own, checked, navigation.
  */
 export function navigate(name: string, params?: object) {
-  if (navigationRef.isReady()) {
-    (navigationRef.navigate as (name: string, params?: object) => void)(name, params);
+  if (!navigationRef.isReady()) return;
+  if (HOME_TABS.includes(name) && !focusedChainNames().includes(name)) {
+    navigationRef.dispatch({
+      ...CommonActions.navigate('Home', { screen: name, params }, { pop: true }),
+      target: navigationRef.getRootState()?.key,
+    });
+    return;
   }
+  (navigationRef.navigate as (name: string, params?: object) => void)(name, params);
 }
 
 /** Replaces the whole stack with one route, so nothing of the previous screens stays below. */
