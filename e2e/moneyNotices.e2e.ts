@@ -14,8 +14,6 @@ const kosal = employeeByCode('ZTY-100020');
 // Under load a screen and its first answers can take a while.
 const WAIT = { timeout: 15000 };
 
-const SHOTS = `/tmp/${process.env.NAME ?? 'e2e'}`;
-
 async function control(sandbox: Sandbox, path: string, body: object) {
   const answer = await fetch(`${sandbox.url}${path}`, {
     method: 'POST',
@@ -89,10 +87,6 @@ async function openBellRow(page: Page, id: number) {
   await row.click(WAIT);
 }
 
-async function screenshot(page: Page, name: string) {
-  await page.screenshot({ path: `${SHOTS}/${name}.png` });
-}
-
 /** Malis's pending request, seen on the tab behind her PIN. */
 async function pendingRequestOnTab(page: Page, appUrl: string, sandbox: Sandbox) {
   const made = await control(sandbox, '/__sandbox/money-credit/pending', {
@@ -145,7 +139,6 @@ export const tests: E2ETest[] = [
         (await text(page, 'credit.header-title')) === 'My Credit',
         `the pending tab's title: ${await text(page, 'credit.header-title')}`,
       );
-      await screenshot(page, 'pending');
 
       await control(sandbox, '/__sandbox/money-credit/review', {
         request_id: requestId,
@@ -157,8 +150,8 @@ export const tests: E2ETest[] = [
       const total = await text(page, 'balance.total-payback');
       const rows = await page.locator('[data-testid^="schedule.row."]').count();
       expect(rows === 2, `the schedule rows: ${rows}`);
-      expect(total.startsWith('$'), `the total payback: ${total}`);
-      await screenshot(page, 'approved-balance');
+      // $200 with its $10 fee and 1.5 % a month over 2 months.
+      expect(total === '$ 216.00', `the total payback: ${total}`);
 
       // From the bell, with the PIN still accepted: the notice at once.
       const notice = await noticeOfType(sandbox, malis.login_code, 'approve_request_zav');
@@ -169,7 +162,6 @@ export const tests: E2ETest[] = [
         (await page.getByTestId('zav.enter-pin').count()) === 0,
         'no PIN asked while it is accepted',
       );
-      await screenshot(page, 'approval-notice');
 
       // Opened afresh, as a tapped push does: the PIN first.
       await page.goto(`${appUrl}/ZavNotification?id=${requestId}`);
@@ -198,14 +190,12 @@ export const tests: E2ETest[] = [
       const notice = await noticeOfType(sandbox, malis.login_code, 'reject_request_zav');
       await openBellRow(page, notice.id);
       await shown(page, 'request.rejected-card').waitFor(WAIT);
-      await screenshot(page, 'rejected');
       await shown(page, 'request.rejected-card').click(WAIT);
       await settled(page, 'request-detail.reason');
       expect(
         (await text(page, 'request-detail.reason')) === reason,
         `the reason: ${await text(page, 'request-detail.reason')}`,
       );
-      await screenshot(page, 'rejected-detail');
       noErrors(pageErrors);
     },
   },
@@ -245,7 +235,6 @@ export const tests: E2ETest[] = [
       const late = await text(page, 'zav-receipt.late');
       // Five days at $0.50, the fee as the server sends it.
       expect(/5 days\s+\$ 2\.5$/.test(late), `the late row: ${late}`);
-      await screenshot(page, 'receipt-notice');
 
       const completed = await noticeOfType(
         sandbox,
@@ -253,13 +242,12 @@ export const tests: E2ETest[] = [
         'payment_completed_request_zav',
       );
       expect(completed.type_id === 7103, `the completed notice names ${completed.type_id}`);
-      await page.goBack();
-      await page.getByTestId('notification.list').waitFor(WAIT);
+      await shown(page, 'header-bar.back').click(WAIT);
+      await shown(page, 'notification.list').waitFor(WAIT);
       const row = shown(page, `notification.row.${completed.id}`);
       await row.scrollIntoViewIfNeeded(WAIT);
       await row.click(WAIT);
       await shown(page, 'zav-completed.click-here').waitFor(WAIT);
-      await screenshot(page, 'completed-notice');
       await shown(page, 'zav-completed.click-here').click(WAIT);
 
       // The tab opens its history on the request, and its detail over it.
@@ -270,7 +258,6 @@ export const tests: E2ETest[] = [
         total === '$ 342.00' && /Requested Amount:\s+\$ 300\.00/.test(figures),
         `the request's figures: ${figures}`,
       );
-      await screenshot(page, 'completed-detail');
       noErrors(pageErrors);
     },
   },
@@ -318,7 +305,6 @@ export const tests: E2ETest[] = [
           (await page.getByTestId('balance.receipt').count()) === 0,
           `${c.name}: the schedule still shown`,
         );
-        await screenshot(page, `criteria-${c.name}`);
       }
       const salary = await text(page, 'credit-card.salary');
       expect(salary.includes('99.99'), `the salary line: ${salary}`);
