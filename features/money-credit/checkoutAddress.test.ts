@@ -24,6 +24,13 @@ it.each<[string, boolean]>([
   expect(checkoutMayLoad(address, GATEWAY, API)).toBe(allowed);
 });
 
+it('keeps a gateway served over plain http to the API origin', () => {
+  expect(checkoutMayLoad('http://pay.bank.test/x', 'http://pay.bank.test/checkout', API)).toBe(
+    false,
+  );
+  expect(checkoutMayLoad('https://api.test/x', 'http://pay.bank.test/checkout', API)).toBe(true);
+});
+
 it.each<[string, string, boolean]>([
   ['the server after the payment', 'https://api.test/payment/continue_success?t=1', true],
   ['a deeper path', 'https://api.test/v2/continue_success', true],

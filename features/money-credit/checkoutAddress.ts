@@ -17,15 +17,14 @@ function parts(address: string): Parts | null {
 }
 
 /**
- * Whether a checkout page may load this address: only the gateway's own origin (that of the
- * page it was opened on) and the API's.
+ * Whether a checkout page may load this address: only the API's origin and the gateway's own
+ * (that of the page it was opened on) when the gateway is served over https.
  */
 export function checkoutMayLoad(address: string, gatewayPage: string, apiBase: string): boolean {
   const origin = parts(address)?.origin;
-  return (
-    origin !== undefined &&
-    (origin === parts(gatewayPage)?.origin || origin === parts(apiBase)?.origin)
-  );
+  if (origin === undefined) return false;
+  const gateway = parts(gatewayPage)?.origin;
+  return origin === parts(apiBase)?.origin || (origin === gateway && gateway.startsWith('https:'));
 }
 
 /**
