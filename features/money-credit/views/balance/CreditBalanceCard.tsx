@@ -54,6 +54,7 @@ export function CreditBalanceCard(props: CreditBalanceCardProps) {
   return (
     <Pressable testID="credit-card" onPress={() => void fbanalytics(cardTapEvent(props.status))}>
       <ImageBackground
+        testID="credit-card.picture"
         source={Images.gradientAdvanceImage()}
         style={styles.card}
         imageStyle={styles.picture}
@@ -116,7 +117,8 @@ export function BlankBalanceCard() {
 
 const styles = StyleSheet.create({
   card: { height: 112, marginHorizontal: 16, justifyContent: 'center' },
-  picture: { borderRadius: 12 },
+  // Without a width the web draws the picture at its own, past the card's right edge.
+  picture: { borderRadius: 12, width: '100%' },
   processing: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
   right: { flex: 1, marginLeft: 12 },
   centre: { alignItems: 'center' },

@@ -119,9 +119,18 @@ export function PaymentScheduleRow({
   const content = (
     <>
       {item.is_paid_back === true ? (
-        <Ionicons name="checkmark-circle" size={22} color={Colors.LIGHT_SUCCESS} />
+        <Ionicons
+          testID="schedule.paid"
+          name="checkmark-circle"
+          size={22}
+          color={Colors.LIGHT_SUCCESS}
+        />
       ) : (
-        <Image source={Images.darkPendingSchedule()} style={styles.pending} />
+        <Image
+          testID="schedule.pending"
+          source={Images.darkPendingSchedule()}
+          style={styles.pending}
+        />
       )}
       <AppText style={styles.month}>{month}</AppText>
       {item.is_overdue === true ? (

@@ -1,0 +1,245 @@
+// Kosal repays his salary advance from the credit tab: the PIN, the ring and the overdue month,
+// a card payment on the gateway's page, the Urgent banner's way to the repayment sheet, a
+// refused payment and a cancelled one.
+import type { Page } from 'playwright-core';
+import { monthText } from '../sandbox/moneyCredit';
+import { KOSAL_MEAS_ID, KOSAL_MEAS_PIN } from '../sandbox/moneyCreditSeed';
+import type { Sandbox } from '../sandbox/server';
+import { expect, readAlert, type E2ETest } from './harness';
+import {
+  answerAlert,
+  employeeByCode,
+  noErrors,
+  planFailure,
+  refusedWith,
+  shown,
+  signInAtBranch,
+  textOf,
+} from './people';
+
+const kosal = employeeByCode('ZTY-100020');
+
+// Under load a screen and its first answers can take a while.
+const WAIT = { timeout: 15000 };
+
+const OVERDUE = 7213;
+const PAYMENT_PATH = '/api/employee/advance_salary/payment';
+
+interface HeldInstalment {
+  id: number;
+  due_date: string;
+  paid_at: string | null;
+}
+interface HeldPayment {
+  instalment_id: number;
+  method: string;
+  status: string;
+}
+
+async function held(sandbox: Sandbox) {
+  const answer = await fetch(`${sandbox.url}/__sandbox/money-credit?employee_id=${KOSAL_MEAS_ID}`);
+  expect(answer.ok, `the credit was not read: ${answer.status}`);
+  return (await answer.json()).data as { instalments: HeldInstalment[]; payments: HeldPayment[] };
+}
+
+async function signIn(page: Page, appUrl: string) {
+  // No internet here: the video service's frames get an empty page.
+  await page.route('https://www.youtube.com/**', (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>player</title>' }),
+  );
+  await signInAtBranch(page, appUrl, kosal);
+  await page.getByTestId('home.tiles').waitFor(WAIT);
+}
+
+/** Types the PIN once the pad's dots are empty. */
+async function enterPin(page: Page) {
+  await shown(page, 'zav.enter-pin').waitFor(WAIT);
+  await page
+    .getByTestId('zav.enter-pin.pad.filled')
+    .first()
+    .waitFor({ state: 'detached', ...WAIT });
+  await shown(page, 'zav.enter-pin.pad.input').pressSequentially(KOSAL_MEAS_PIN);
+}
+
+/** The credit tab behind the PIN, its schedule drawn. */
+async function openCredit(page: Page) {
+  await shown(page, 'tab.CreditBalanceScreen').click(WAIT);
+  await enterPin(page);
+  await shown(page, `schedule.row.${OVERDUE}`).waitFor(WAIT);
+}
+
+const row = (page: Page, id: number) => shown(page, `schedule.row.${id}`);
+
+/** Payment, then the repayment sheet's methods once offered. */
+async function openRepayment(page: Page) {
+  await shown(page, 'balance.payment').click();
+  await shown(page, 'repayment.method.cards').waitFor(WAIT);
+}
+
+async function chooseCard(page: Page) {
+  await shown(page, 'repayment.method.cards').click();
+  await shown(page, 'repayment.method.cards.check').waitFor(WAIT);
+}
+
+/** The card's picture stays inside the card, as a person would see it whole. */
+async function cardPictureInside(page: Page) {
+  const picture = shown(page, 'credit-card.picture');
+  // The picture lies under the card's texts, in the card's own box.
+  const card = await picture.locator('..').boundingBox();
+  const drawn = await picture.boundingBox();
+  expect(
+    card !== null &&
+      drawn !== null &&
+      drawn.x >= card.x - 1 &&
+      drawn.x + drawn.width <= card.x + card.width + 1,
+    `the card's picture ${JSON.stringify(drawn)} leaves the card ${JSON.stringify(card)}`,
+  );
+}
+
+/** The alert on top reads so; OK closes it. Another may follow at once, so only its text goes. */
+async function closeAlert(page: Page, expected: { title: string; message: string }) {
+  const alert = await readAlert(page);
+  expect(
+    alert.title === expected.title && alert.message.trim() === expected.message,
+    `the alert: ${JSON.stringify(alert)}`,
+  );
+  await page.getByTestId(`alert.button.${alert.buttons.indexOf('OK')}`).click();
+  await page
+    .getByTestId('alert.message')
+    .filter({ hasText: expected.message })
+    .waitFor({ state: 'detached', ...WAIT });
+}
+
+const gateway = (page: Page) => page.frameLocator('[data-testid="aba-checkout-body.page.frame"]');
+
+export const tests: E2ETest[] = [
+  {
+    name: 'Kosal enters his PIN, sees the ring and the overdue month, and pays it by card',
+    async run({ page, appUrl, sandbox, pageErrors }) {
+      await signIn(page, appUrl);
+      await openCredit(page);
+      // Two of six equal instalments paid.
+      expect((await textOf(page, 'credit-card.ring')) === '33%', 'the ring before paying');
+      await cardPictureInside(page);
+      await row(page, OVERDUE).getByTestId('schedule.overdue').waitFor(WAIT);
+      await row(page, OVERDUE).getByTestId('schedule.pending').waitFor(WAIT);
+      expect(
+        (await page.getByTestId('schedule.overdue').filter({ visible: true }).count()) === 1,
+        'only the late month is overdue',
+      );
+
+      await openRepayment(page);
+      // Five late days at $0.50 on top of the $57 instalment.
+      expect((await textOf(page, 'repayment.total')) === '$ 59.50', 'the total due');
+      await chooseCard(page);
+      await shown(page, 'repayment.pay-now').click();
+      await gateway(page).getByTestId('gateway.pay').click(WAIT);
+
+      // The gateway's return to the server brings the tab back, loaded afresh.
+      await row(page, OVERDUE).getByTestId('schedule.paid').waitFor(WAIT);
+      expect(
+        (await row(page, OVERDUE).getByTestId('schedule.overdue').count()) === 0,
+        'the paid month is still overdue',
+      );
+      await page.getByTestId('credit-card.ring').filter({ hasText: '50%' }).first().waitFor(WAIT);
+      const { instalments, payments } = await held(sandbox);
+      expect(
+        instalments.find((i) => i.id === OVERDUE)?.paid_at !== null &&
+          payments.length === 1 &&
+          payments[0].method === 'cards' &&
+          payments[0].status === 'completed',
+        `after paying: ${JSON.stringify({ instalments, payments })}`,
+      );
+      noErrors(pageErrors);
+    },
+  },
+  {
+    name: 'The Urgent banner on Home leads through its reminder, behind the PIN, to the repayment sheet',
+    async run({ page, appUrl, sandbox, pageErrors }) {
+      await signIn(page, appUrl);
+      const banner = shown(page, 'home.zav-reminder');
+      await banner.waitFor(WAIT);
+      // The seeded dates follow today's date: the late month is read back from the sandbox.
+      const late = (await held(sandbox)).instalments.find((i) => i.id === OVERDUE)!;
+      const title = (await banner.innerText()).split('\n')[0].trim();
+      expect(
+        title === `[Urgent] Payment for ${monthText(late.due_date)} is overdue`,
+        `the banner: ${title}`,
+      );
+      await banner.click();
+
+      // The notice is a money page: the PIN first.
+      await enterPin(page);
+      await shown(page, 'zav-reminder.overdue').waitFor(WAIT);
+      await shown(page, 'zav-reminder.pay').click();
+
+      // The credit tab opens with the sheet already up, nothing else pressed.
+      await shown(page, 'repayment.sheet').waitFor(WAIT);
+      await shown(page, 'repayment.method.ppc_khqr.check').waitFor(WAIT);
+      expect((await textOf(page, 'repayment.total')) === '$ 59.50', 'the total due');
+      expect((await textOf(page, 'credit.header-title')) === 'My Balance', 'not on the credit tab');
+      noErrors(pageErrors);
+    },
+  },
+  {
+    name: 'A refused payment shows the server\'s alert, then "Payment not successful", the card kept',
+    async run({ page, appUrl, sandbox, pageErrors }) {
+      await signIn(page, appUrl);
+      await openCredit(page);
+      await openRepayment(page);
+      await chooseCard(page);
+      const refusal = 'The bank is not taking payments now.';
+      await planFailure(sandbox, {
+        path: PAYMENT_PATH,
+        method: 'POST',
+        status: 422,
+        message: refusal,
+      });
+      await shown(page, 'repayment.pay-now').click();
+
+      await closeAlert(page, { title: 'Warning', message: refusal });
+      await answerAlert(page, { title: 'Payment not successful', message: 'Please try again.' });
+      // Still on the sheet with the card chosen, ready for another try.
+      await shown(page, 'repayment.method.cards.check').waitFor(WAIT);
+      expect(
+        (await page.getByTestId('repayment.method.ppc_khqr.check').count()) === 0,
+        'the choice went back to KHQR',
+      );
+      expect(
+        (await shown(page, 'repayment.pay-now').getAttribute('aria-disabled')) !== 'true',
+        'Pay now stayed disabled',
+      );
+      expect((await page.getByTestId('aba-checkout-body').count()) === 0, 'a checkout opened');
+      expect((await held(sandbox)).payments.length === 0, 'a payment was held');
+      noErrors(pageErrors, [refusedWith(422)]);
+    },
+  },
+  {
+    name: 'Cancel on the card page pays nothing and the month stays due',
+    async run({ page, appUrl, sandbox, pageErrors }) {
+      await signIn(page, appUrl);
+      await openCredit(page);
+      const before = await held(sandbox);
+      await openRepayment(page);
+      await chooseCard(page);
+      await shown(page, 'repayment.pay-now').click();
+      await gateway(page).getByTestId('gateway.cancel').click(WAIT);
+      await gateway(page).getByTestId('gateway.result').waitFor(WAIT);
+
+      await shown(page, 'aba-checkout-body.back').click();
+      await row(page, OVERDUE).getByTestId('schedule.overdue').waitFor(WAIT);
+      await row(page, OVERDUE).getByTestId('schedule.pending').waitFor(WAIT);
+      expect((await textOf(page, 'credit-card.ring')) === '33%', 'the ring moved');
+      const after = await held(sandbox);
+      expect(
+        JSON.stringify(after.instalments) === JSON.stringify(before.instalments),
+        `the instalments changed: ${JSON.stringify(after.instalments)}`,
+      );
+      expect(
+        after.payments.length === 1 && after.payments[0].status === 'cancelled',
+        `the payments: ${JSON.stringify(after.payments)}`,
+      );
+      noErrors(pageErrors);
+    },
+  },
+];
