@@ -1945,20 +1945,20 @@ const PICTURES = {
     }),
   identityCard: () => plain('idCard', C.primary),
   folderUpload: () => plain('folderUp', C.primary),
+  // Texts sit over the whole card, so the marks stay faint and keep to the edges.
   gradientAdvanceImage: () =>
     draw(480, 240, (c) => {
       c.fill(rect(0, 0, 480, 240, 0), gradient(0, 0, 480, 240, C.primary, C.lightSuccess));
-      c.fill(circle(400, 40, 120), withAlpha(C.white, 0.08));
-      c.at(60, 40, 1.7, () => G.wallet(c, withAlpha(C.white, 0.9), null));
+      c.fill(circle(430, 20, 130), withAlpha(C.white, 0.08));
+      c.fill(circle(20, 230, 90), withAlpha(C.white, 0.06));
+      c.at(392, 150, 0.9, () => G.wallet(c, withAlpha(C.white, 0.16), null));
       for (const [x, y, r] of [
-        [300, 150, 36],
-        [360, 110, 28],
-        [400, 170, 22],
+        [360, 205, 14],
+        [458, 110, 11],
       ]) {
-        c.fill(circle(x, y, r), C.gold);
-        c.fill(ring(x, y, r * 0.75, 3), withAlpha(C.white, 0.5));
+        c.fill(circle(x, y, r), withAlpha(C.white, 0.16));
         const k = r / 60;
-        c.at(x - 48 * k, y - 48 * k, k, () => G.dollar(c, C.white));
+        c.at(x - 48 * k, y - 48 * k, k, () => G.dollar(c, withAlpha(C.white, 0.3)));
       }
     }),
   verifyAccount: () => plain('shieldCheck', C.success),
