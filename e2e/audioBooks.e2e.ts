@@ -1,6 +1,7 @@
 // The audio-book tab: a free book playing under the mini player, and the books bought.
 import type { Page } from 'playwright-core';
 import { expect, type E2ETest } from './harness';
+import { listen, playingPast, sound } from './audio';
 import { seed, shown, signInAtBranch } from './people';
 
 const [, dara] = seed.employees;
@@ -11,42 +12,6 @@ const WAIT = { timeout: 15000 };
 const FREE_BOOK = 801;
 const BOUGHT_BOOK = 802;
 const FOR_SALE = [803, 804];
-
-/** Keeps the media element the app plays, so the test can hear what a person would. */
-async function listen(page: Page) {
-  await page.addInitScript(() => {
-    const play = HTMLMediaElement.prototype.play;
-    HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
-      (window as unknown as { __playing?: HTMLMediaElement }).__playing = this;
-      return play.call(this);
-    };
-  });
-}
-
-/** Whether the kept element plays, and how far it is. */
-const sound = (page: Page) =>
-  page.evaluate(() => {
-    const element = (window as unknown as { __playing?: HTMLMediaElement }).__playing;
-    return element
-      ? { src: element.src, paused: element.paused, at: element.currentTime }
-      : { src: '', paused: true, at: 0 };
-  });
-
-/** Waits until the kept element is playing from `src` and past `seconds`. */
-const playingPast = (page: Page, src: RegExp, seconds: number) =>
-  page.waitForFunction(
-    ([pattern, past]) => {
-      const element = (window as unknown as { __playing?: HTMLMediaElement }).__playing;
-      return (
-        element !== undefined &&
-        new RegExp(pattern).test(element.src) &&
-        !element.paused &&
-        element.currentTime > past
-      );
-    },
-    [src.source, seconds] as const,
-    WAIT,
-  );
 
 async function openLibrary(page: Page, appUrl: string) {
   await listen(page);

@@ -3,6 +3,7 @@
 import type { Page } from 'playwright-core';
 import type { Sandbox } from '../sandbox/server';
 import { expect, type E2ETest } from './harness';
+import { listen, playing } from './audio';
 import { answerAlert, noErrors, seed, shown, signInAtBranch } from './people';
 
 const [, dara] = seed.employees;
@@ -12,28 +13,6 @@ const WAIT = { timeout: 15000 };
 
 const ON_SALE = 803;
 const BUY_PATH = `/api/employee/lexivo/audio/buy/${ON_SALE}`;
-
-/** Keeps the media element the app plays, so the test can hear what a person would. */
-async function listen(page: Page) {
-  await page.addInitScript(() => {
-    const play = HTMLMediaElement.prototype.play;
-    HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
-      (window as unknown as { __playing?: HTMLMediaElement }).__playing = this;
-      return play.call(this);
-    };
-  });
-}
-
-/** Waits until the kept element plays from an address matching `src`. */
-const playing = (page: Page, src: RegExp) =>
-  page.waitForFunction(
-    (pattern) => {
-      const element = (window as unknown as { __playing?: HTMLMediaElement }).__playing;
-      return element !== undefined && new RegExp(pattern).test(element.src) && !element.paused;
-    },
-    src.source,
-    WAIT,
-  );
 
 /** Dara on the book's page, the purchase sheet open with its methods. */
 async function openSheet(page: Page, appUrl: string) {
@@ -51,6 +30,15 @@ const pick = async (page: Page, method: string) => {
 };
 
 const gateway = (page: Page) => page.frameLocator('[data-testid="aba-checkout-body.page.frame"]');
+
+/** One transaction, completed, and the book Dara's. */
+const expectBought = (sandbox: Sandbox) =>
+  expect(
+    transactions(sandbox)
+      .map((t) => t.status)
+      .join() === 'completed' && owned(sandbox),
+    `the transactions: ${JSON.stringify(transactions(sandbox))}`,
+  );
 
 const transactions = (sandbox: Sandbox) =>
   sandbox.state.db.bookTransactions.filter(
@@ -109,12 +97,7 @@ export const tests: E2ETest[] = [
 
       await gateway(page).getByTestId('gateway.pay').click();
       await boughtInLibrary(page);
-      expect(
-        transactions(sandbox)
-          .map((t) => t.status)
-          .join() === 'completed' && owned(sandbox),
-        `the transactions: ${JSON.stringify(transactions(sandbox))}`,
-      );
+      expectBought(sandbox);
       noErrors(pageErrors);
     },
   },
@@ -159,12 +142,7 @@ export const tests: E2ETest[] = [
 
       await setVisibility(page, 'visible');
       await boughtInLibrary(page);
-      expect(
-        transactions(sandbox)
-          .map((t) => t.status)
-          .join() === 'completed' && owned(sandbox),
-        `the transactions: ${JSON.stringify(transactions(sandbox))}`,
-      );
+      expectBought(sandbox);
       noErrors(pageErrors);
     },
   },
