@@ -47,6 +47,8 @@ export const iconGlyphs = {
     'people-circle': 0xf4a0,
     person: 0xf4a5,
     play: 0xf4c6,
+    'play-skip-back': 0xf4d8,
+    'play-skip-forward': 0xf4de,
     'qr-code-outline': 0xf4fd,
     'radio-button-off': 0xf500,
     'radio-button-on': 0xf503,

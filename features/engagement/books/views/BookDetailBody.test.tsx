@@ -2,7 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { store } from '../../../../core/store';
 import { updateAudioData } from '../../../../core/store/playerSlice';
-import { fakeAudioPlayerCalls } from '../../../../platform/audio-player/fake';
+import { audioPlayer } from '../../../../platform/audio-player';
+import { fakeAudioPlayerCalls, tickFakeProgress } from '../../../../platform/audio-player/fake';
 import type { AudioBookTrack } from '../../audio/audioBookTrack';
 import { BookDetailBody } from './BookDetailBody';
 
@@ -62,4 +63,22 @@ it('next on a book that is not playing moves the player to the following book', 
   await open(1);
   await fireEvent.press(screen.getByTestId('book.next'));
   expect(fakeAudioPlayerCalls()).toContain('skip([2])');
+});
+
+it('the playing book seeks once, when the slider thumb rests', async () => {
+  await audioPlayer.setUp();
+  await audioPlayer.add(LIST);
+  await open(1);
+  await fireEvent.press(screen.getByTestId('book.play-pause'));
+  await act(async () => {});
+  await act(async () => tickFakeProgress(0, 120));
+  const slider = screen.getByTestId('book.slider');
+  await fireEvent(slider, 'valueChange', 30);
+  await fireEvent(slider, 'valueChange', 65);
+  expect(screen.getByTestId('book.elapsed')).toHaveTextContent('01:05');
+  expect(fakeAudioPlayerCalls().filter((call) => call.startsWith('seekTo'))).toEqual([]);
+  await act(async () => jest.advanceTimersByTime(400));
+  expect(fakeAudioPlayerCalls().filter((call) => call.startsWith('seekTo'))).toEqual([
+    'seekTo([65])',
+  ]);
 });

@@ -8,6 +8,7 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
+import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { setShowAudioPlayer, updateOnGoingAudio } from '../../../../core/store';
 import { useAppDispatch, useAppSelector } from '../../../../core/store/hooks';
 import { audioPlayer } from '../../../../platform/audio-player';
@@ -20,6 +21,9 @@ import { startPreviewStop, stepControls } from '../bookPage';
 import { BookPurchaseSheet, useBookPurchase } from './BookPurchaseSheet';
 
 const GRADIENT_FROM = '#F64141';
+const GRADIENT_TO = '#4077F2';
+// A seek once the thumb rests, not one for every step of a drag.
+const SEEK_AFTER_MS = 400;
 
 /** The page's wide call to action. */
 export function GradientButton({
@@ -38,7 +42,15 @@ export function GradientButton({
       onPress={onPress}
       style={styles.gradient}
     >
-      <View style={styles.gradientEnd} />
+      <Svg style={StyleSheet.absoluteFill} width="100%" height="100%">
+        <Defs>
+          <LinearGradient id="bookGradientButton" x1="0" y1="0" x2="1" y2="0">
+            <Stop offset="0" stopColor={GRADIENT_FROM} />
+            <Stop offset="1" stopColor={GRADIENT_TO} />
+          </LinearGradient>
+        </Defs>
+        <Rect x="0" y="0" width="100%" height="100%" fill="url(#bookGradientButton)" />
+      </Svg>
       <AppText style={styles.gradientText}>{title.toUpperCase()}</AppText>
     </TouchableOpacity>
   );
@@ -111,6 +123,8 @@ export function BookDetailBody({ params = {} }: { params?: BookDetailParams }) {
   );
   const purchase = useBookPurchase();
   const gone = useRef(false);
+  const [dragged, setDragged] = useState<number | null>(null);
+  const seekTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   useEffect(() => {
     gone.current = false;
@@ -130,6 +144,7 @@ export function BookDetailBody({ params = {} }: { params?: BookDetailParams }) {
       gone.current = true;
       off();
       stopPreview();
+      if (seekTimer.current) clearTimeout(seekTimer.current);
     };
   }, []);
 
@@ -160,6 +175,15 @@ export function BookDetailBody({ params = {} }: { params?: BookDetailParams }) {
     }
   };
 
+  const drag = (seconds: number) => {
+    setDragged(seconds);
+    if (seekTimer.current) clearTimeout(seekTimer.current);
+    seekTimer.current = setTimeout(() => {
+      seekTimer.current = null;
+      void seekTo(seconds).then(() => !gone.current && setDragged(null));
+    }, SEEK_AFTER_MS);
+  };
+
   const play = () => {
     void onAudioPress(book, books);
     void togglePlayPause();
@@ -186,17 +210,19 @@ export function BookDetailBody({ params = {} }: { params?: BookDetailParams }) {
         <AppText style={styles.subTitle}>{book.subTitle}</AppText>
         <View pointerEvents={isCurrent ? 'auto' : 'none'} testID="book.slider-area">
           <Slider
-            value={isCurrent ? Math.floor(elapsed) : 0}
+            value={isCurrent ? (dragged ?? Math.floor(elapsed)) : 0}
             minimumValue={0}
             maximumValue={isCurrent ? Math.max(Math.floor(duration), 0) : 0}
             step={1}
-            onValueChange={(seconds) => void seekTo(seconds)}
+            onValueChange={drag}
             label={() => ''}
             testID="book.slider"
           />
         </View>
         <View style={styles.times}>
-          <AppText testID="book.elapsed">{isCurrent ? formatPlayerTime(elapsed) : '00:00'}</AppText>
+          <AppText testID="book.elapsed">
+            {isCurrent ? formatPlayerTime(dragged ?? elapsed) : '00:00'}
+          </AppText>
           <AppText testID="book.duration">
             {isCurrent ? formatPlayerTime(duration) : '00:00'}
           </AppText>
@@ -209,7 +235,7 @@ export function BookDetailBody({ params = {} }: { params?: BookDetailParams }) {
             onPress={() => void step(-1)}
           >
             <Ionicons
-              name="arrow-back"
+              name="play-skip-back"
               size={24}
               color={previousDisabled ? Colors.LIGHT_GRAY : Colors.PRIMARY}
             />
@@ -228,7 +254,7 @@ export function BookDetailBody({ params = {} }: { params?: BookDetailParams }) {
             onPress={() => void step(1)}
           >
             <Ionicons
-              name="arrow-forward"
+              name="play-skip-forward"
               size={24}
               color={nextDisabled ? Colors.LIGHT_GRAY : Colors.PRIMARY}
             />
@@ -293,13 +319,6 @@ const styles = StyleSheet.create({
     shadowOpacity: 0.25,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },
-  },
-  // The gradient's blue end; a plain two-tone strip until a gradient library is in the kit.
-  gradientEnd: {
-    ...StyleSheet.absoluteFill,
-    left: '50%',
-    backgroundColor: '#4077F2',
-    opacity: 0.85,
   },
   gradientText: { color: Colors.LIGHT, fontWeight: 'bold', fontSize: 18 },
 });

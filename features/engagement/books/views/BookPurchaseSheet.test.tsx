@@ -76,6 +76,10 @@ it('pauses the player, asks for the book methods, then shows the price rows', as
   expect(screen.getByTestId('book.purchase.total')).toHaveTextContent('$ 3.5');
   expect(screen.queryByTestId('book.purchase.method.ppc_khqr')).toBeNull();
   expect(screen.getByTestId('book.purchase.method.cards')).toBeTruthy();
+  expect(screen.getByTestId('book.purchase.method.ppc_payway.logo')).toHaveStyle({
+    width: 31,
+    height: 31,
+  });
 });
 
 it('a failed method list shows no sheet', async () => {

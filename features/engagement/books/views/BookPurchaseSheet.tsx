@@ -15,6 +15,9 @@ import { PAYMENT_METHOD_ROWS, enabledMethods } from '../../../money-credit/check
 import { PaymentMethodOption } from '../../../money-credit/views/checkout/RepaymentSheet';
 import type { AudioBookTrack } from '../../audio/audioBookTrack';
 
+// The PPCBank logo is drawn smaller in the book's sheet.
+const PPC_LOGO_SIZE = 31;
+
 /**
  * The book page's purchase: Buy Now pauses the player and asks for the methods, then shows the
  * sheet; the chosen method lasts as long as the page.
@@ -121,6 +124,7 @@ export function BookPurchaseSheet({
           line={row.line}
           onSelect={onChoose}
           testIDPrefix="book.purchase.method"
+          pictureSize={row.key === 'ppc_payway' ? PPC_LOGO_SIZE : undefined}
         />
       ))}
       <LargeRoundedButton

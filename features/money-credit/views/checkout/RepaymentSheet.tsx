@@ -39,6 +39,8 @@ export interface PaymentMethodOptionProps {
   line: string | null;
   onSelect: (method: PaymentOptionKey) => void;
   testIDPrefix?: string;
+  /** A square logo size in place of the usual one. */
+  pictureSize?: number;
 }
 
 /** One payment method row; the chosen one is framed and checked. */
@@ -50,6 +52,7 @@ export function PaymentMethodOption({
   line,
   onSelect,
   testIDPrefix = 'repayment.method',
+  pictureSize,
 }: PaymentMethodOptionProps) {
   const chosen = method === selected;
   const id = `${testIDPrefix}.${method}`;
@@ -61,7 +64,12 @@ export function PaymentMethodOption({
       onPress={() => onSelect(method)}
       style={[styles.option, { borderColor: chosen ? Colors.PRIMARY : OPTION_BORDER }]}
     >
-      <Image source={Images[picture]()} style={styles.logo} resizeMode="contain" />
+      <Image
+        testID={`${id}.logo`}
+        source={Images[picture]()}
+        style={[styles.logo, pictureSize ? { width: pictureSize, height: pictureSize } : null]}
+        resizeMode="contain"
+      />
       <View style={styles.optionText}>
         <AppText style={styles.bold}>{title}</AppText>
         {line === null ? (
