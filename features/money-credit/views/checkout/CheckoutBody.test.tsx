@@ -182,8 +182,14 @@ it('a book paid on the page stays on the return to the server until its check co
   expect(currentRouteName()).toBe('Success');
 });
 
-it('a repayment page asks about no transaction, even with an id', async () => {
-  await open('ppc', { url: PAGE, transaction_id: 3, isCheckTransactionStatus: false });
+it.each<[string, CheckoutParams]>([
+  ['a repayment page, even with an id', { transaction_id: 3, isCheckTransactionStatus: false }],
+  [
+    'a book page whose payment answer held no id',
+    { transaction_id: '', isCheckTransactionStatus: true, isFeatureBook: true, bookId: 7 },
+  ],
+])('%s asks about no transaction', async (_case, params) => {
+  await open('ppc', { url: PAGE, ...params, bookDetail: BOOK });
   await tick();
   expect(server.sent).toEqual([]);
 });

@@ -64,7 +64,12 @@ export function CheckoutBody({ gateway, params = {}, appLinks }: CheckoutBodyPro
   const dispatch = useAppDispatch();
   const { url = '', isFeatureBook, isCheckTransactionStatus, transaction_id, bookId } = params;
   const appLink = gateway === 'aba' ? params.abapay_deeplink : params.deeplink;
-  const polls = transaction_id !== undefined && !!isFeatureBook && !!isCheckTransactionStatus;
+  const polls =
+    transaction_id !== undefined &&
+    transaction_id !== null &&
+    transaction_id !== '' &&
+    !!isFeatureBook &&
+    !!isCheckTransactionStatus;
   const [apiBase, setApiBase] = useState<string | null>(null);
   // A redirect chain may pass the return more than once; the page leaves once.
   const left = useRef(false);
