@@ -6,6 +6,8 @@ import {
   opensReceipt,
   recentTabContent,
   sheetData,
+  isSidewaysMove,
+  swipedTab,
   tabChangeEvent,
 } from './requestViews';
 
@@ -104,5 +106,25 @@ describe('sheetData', () => {
     ['a throw', () => Promise.reject(new Error('boom')), null],
   ])('opens the sheet after %s with %p', async (_, call, data) => {
     await expect(sheetData(call as never)).resolves.toEqual(data);
+  });
+});
+
+describe('swiping between the tabs', () => {
+  it.each([
+    // index, dx, dy, next
+    [0, -80, 10, 1],
+    [1, 80, -10, 0],
+    [0, 80, 0, null], // nothing to the left of Recent
+    [1, -80, 0, null], // nor to the right of History
+    [0, -30, 0, null], // too short
+    [0, -80, 45, null], // mostly upright: the page scrolls
+  ] as const)('from tab %p a move of (%p, %p) leads to %p', (index, dx, dy, next) => {
+    expect(swipedTab(index, dx, dy)).toBe(next);
+  });
+
+  it('claims only moves that are mostly sideways', () => {
+    expect(isSidewaysMove(-20, 5)).toBe(true);
+    expect(isSidewaysMove(-8, 0)).toBe(false);
+    expect(isSidewaysMove(20, 15)).toBe(false);
   });
 });

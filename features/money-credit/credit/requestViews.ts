@@ -86,3 +86,21 @@ export async function sheetData<T>(call: () => Promise<ApiResult<T>>): Promise<T
     return null;
   }
 }
+
+/** How far a finger must travel sideways before a move counts as a swipe between the tabs. */
+export const SWIPE_CLAIM_PX = 12;
+const SWIPE_CHANGE_PX = 40;
+
+/** A move that is mostly sideways belongs to the tabs, not to the page's own scrolling. */
+export const isSidewaysMove = (dx: number, dy: number) =>
+  Math.abs(dx) > SWIPE_CLAIM_PX && Math.abs(dx) > 2 * Math.abs(dy);
+
+/**
+ * The tab a finished swipe leads to (left to History, right to Recent), or null for a short or
+ * mostly upright one, or one past the last tab.
+ */
+export function swipedTab(index: 0 | 1, dx: number, dy: number): 0 | 1 | null {
+  if (Math.abs(dx) < SWIPE_CHANGE_PX || Math.abs(dx) <= 2 * Math.abs(dy)) return null;
+  const next = dx < 0 ? 1 : 0;
+  return next === index ? null : next;
+}

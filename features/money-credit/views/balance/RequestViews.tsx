@@ -1,5 +1,21 @@
-import { useEffect, useEffectEvent, useRef, useState, type ComponentType } from 'react';
-import { Image, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
+import {
+  useCallback,
+  useEffect,
+  useEffectEvent,
+  useMemo,
+  useRef,
+  useState,
+  type ComponentType,
+} from 'react';
+import {
+  Image,
+  PanResponder,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+} from 'react-native';
 import { fbanalytics } from '../../../../core/helpers';
 import { navigate } from '../../../../core/navigationRef';
 import { translate } from '../../../../i18n';
@@ -20,9 +36,11 @@ import {
   balanceSummaryRows,
   detailCloseEvent,
   historyCards,
+  isSidewaysMove,
   opensReceipt,
   recentTabContent,
   sheetData,
+  swipedTab,
   tabChangeEvent,
   type RequestView,
 } from '../../credit/requestViews';
@@ -93,12 +111,50 @@ function RequestTabs({ index, onChange }: { index: 0 | 1; onChange: (index: 0 | 
   );
 }
 
+/**
+ * The current tab's page: it scrolls when taller than the panel, and a sideways swipe over it
+ * changes the tab as a tap on the bar would.
+ */
+function TabPage({
+  index,
+  onChange,
+  children,
+}: {
+  index: 0 | 1;
+  onChange: (index: 0 | 1) => void;
+  children: React.ReactNode;
+}) {
+  // Made again only when the tab changes, which is after a gesture has ended.
+  const swipes = useMemo(
+    () =>
+      PanResponder.create({
+        // Claimed before the page's scrolling sees it, and only when mostly sideways.
+        onMoveShouldSetPanResponderCapture: (_, move) => isSidewaysMove(move.dx, move.dy),
+        onPanResponderRelease: (_, move) => {
+          const next = swipedTab(index, move.dx, move.dy);
+          if (next !== null) onChange(next);
+        },
+      }),
+    [index, onChange],
+  );
+  return (
+    <View testID="request.page" style={styles.view} {...swipes.panHandlers}>
+      <ScrollView key={index} contentContainerStyle={styles.scroll}>
+        {children}
+      </ScrollView>
+    </View>
+  );
+}
+
 function useTab(view: RequestView) {
   const [index, setIndex] = useState<0 | 1>(0);
-  const changeByUser = (next: 0 | 1) => {
-    setIndex(next);
-    void fbanalytics(tabChangeEvent(view, next));
-  };
+  const changeByUser = useCallback(
+    (next: 0 | 1) => {
+      setIndex(next);
+      void fbanalytics(tabChangeEvent(view, next));
+    },
+    [view],
+  );
   return { index, setIndex, changeByUser };
 }
 
@@ -391,22 +447,24 @@ export function MyBalanceView({
   return (
     <View style={styles.view}>
       <RequestTabs index={tab.index} onChange={tab.changeByUser} />
-      {tab.index === 0 ? (
-        <BalanceSummary
-          data={data}
-          paymentSchedule={paymentSchedule}
-          onClickPayment={() => void openRepayment()}
-          onClickEachRow={(item) => void openReceipt(item)}
-        />
-      ) : (
-        <CreditHistoryList
-          history={history}
-          displayRejectedData={(item) => {
-            setDetail({ ...item, isClickedFromRecent: false });
-            setDetailOpen(true);
-          }}
-        />
-      )}
+      <TabPage index={tab.index} onChange={tab.changeByUser}>
+        {tab.index === 0 ? (
+          <BalanceSummary
+            data={data}
+            paymentSchedule={paymentSchedule}
+            onClickPayment={() => void openRepayment()}
+            onClickEachRow={(item) => void openReceipt(item)}
+          />
+        ) : (
+          <CreditHistoryList
+            history={history}
+            displayRejectedData={(item) => {
+              setDetail({ ...item, isClickedFromRecent: false });
+              setDetailOpen(true);
+            }}
+          />
+        )}
+      </TabPage>
       <RepaymentSheet
         data={summary}
         visible={repaymentOpen}
@@ -470,49 +528,57 @@ export function MyCreditView({
   return (
     <View style={styles.view}>
       <RequestTabs index={tab.index} onChange={tab.changeByUser} />
-      {tab.index === 0 ? (
-        <View style={styles.page}>
-          {recent === 'pending' ? (
-            <PendingRequestCard
-              onPress={() => {
-                navigate('AdvanceSalary', { isAlreadySubmitted: true, data });
-                void fbanalytics('zav_pending_request_button_click', { isAlreadySubmitted: true });
-              }}
-            />
-          ) : null}
-          {recent === 'rejected' ? (
-            <RejectedRequestCard
-              onPress={() => {
-                openDetail({ ...data, isClickedFromRecent: true });
-                void fbanalytics('zav_reject_request_button_click', { isClickedFromRecent: true });
-              }}
-            />
-          ) : null}
-          {recent === 'available' ? (
-            <View testID="request.available" style={creditStyles.body}>
-              <AppText style={creditStyles.heading}>{translate('zav.my-credit.available')}</AppText>
-              <AppText style={creditStyles.message}>
-                {translate('zav.my-credit.available-text')}
-              </AppText>
-              <AgreeTermsLine />
-              <PlusButton
-                testID="request.plus"
+      <TabPage index={tab.index} onChange={tab.changeByUser}>
+        {tab.index === 0 ? (
+          <View style={styles.page}>
+            {recent === 'pending' ? (
+              <PendingRequestCard
                 onPress={() => {
-                  void fbanalytics('zav_plus_button_request_salary_again_click', {
-                    isAlreadySubmitted: false,
+                  navigate('AdvanceSalary', { isAlreadySubmitted: true, data });
+                  void fbanalytics('zav_pending_request_button_click', {
+                    isAlreadySubmitted: true,
                   });
-                  navigate('AdvanceSalary', { isAlreadySubmitted: false, data });
                 }}
               />
-            </View>
-          ) : null}
-        </View>
-      ) : (
-        <CreditHistoryList
-          history={history}
-          displayRejectedData={(item) => openDetail({ ...item, isClickedFromRecent: false })}
-        />
-      )}
+            ) : null}
+            {recent === 'rejected' ? (
+              <RejectedRequestCard
+                onPress={() => {
+                  openDetail({ ...data, isClickedFromRecent: true });
+                  void fbanalytics('zav_reject_request_button_click', {
+                    isClickedFromRecent: true,
+                  });
+                }}
+              />
+            ) : null}
+            {recent === 'available' ? (
+              <View testID="request.available" style={creditStyles.body}>
+                <AppText style={creditStyles.heading}>
+                  {translate('zav.my-credit.available')}
+                </AppText>
+                <AppText style={creditStyles.message}>
+                  {translate('zav.my-credit.available-text')}
+                </AppText>
+                <AgreeTermsLine />
+                <PlusButton
+                  testID="request.plus"
+                  onPress={() => {
+                    void fbanalytics('zav_plus_button_request_salary_again_click', {
+                      isAlreadySubmitted: false,
+                    });
+                    navigate('AdvanceSalary', { isAlreadySubmitted: false, data });
+                  }}
+                />
+              </View>
+            ) : null}
+          </View>
+        ) : (
+          <CreditHistoryList
+            history={history}
+            displayRejectedData={(item) => openDetail({ ...item, isClickedFromRecent: false })}
+          />
+        )}
+      </TabPage>
       <DetailSheet
         variant="credit"
         data={detail}
@@ -529,6 +595,7 @@ export function MyCreditView({
 
 const styles = StyleSheet.create({
   view: { flex: 1 },
+  scroll: { flexGrow: 1 },
   page: { flexGrow: 1, padding: 16 },
   tabBar: { flexDirection: 'row', borderBottomWidth: 1, borderBottomColor: Colors.LIGHT_GRAY },
   tab: { flex: 1, alignItems: 'center', paddingVertical: 12 },

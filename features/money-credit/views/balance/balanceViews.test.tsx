@@ -304,6 +304,64 @@ describe('MyBalanceView', () => {
   });
 });
 
+/** One finger's move over the current tab's page, as the responder system reports it. */
+function touchAt(time: number, from: [number, number], to: [number, number]) {
+  return {
+    nativeEvent: { touches: [{}] },
+    touchHistory: {
+      numberActiveTouches: 1,
+      indexOfSingleActiveTouch: 0,
+      mostRecentTimeStamp: time,
+      touchBank: [
+        {
+          touchActive: true,
+          startPageX: from[0],
+          startPageY: from[1],
+          startTimeStamp: 0,
+          previousPageX: from[0],
+          previousPageY: from[1],
+          previousTimeStamp: time - 1,
+          currentPageX: to[0],
+          currentPageY: to[1],
+          currentTimeStamp: time,
+        },
+      ],
+    },
+  };
+}
+
+/** A finger put down, moved by (dx, dy) and lifted, through the page's own responder. */
+async function swipe(dx: number, dy = 0) {
+  const handlers = screen.getByTestId('request.page').props;
+  const start: [number, number] = [200, 300];
+  const claimed: [number, number] = [start[0] + Math.sign(dx) * 15, start[1]];
+  const end: [number, number] = [claimed[0] + dx, claimed[1] + dy];
+  await act(async () => {
+    if (!handlers.onMoveShouldSetResponderCapture(touchAt(1, start, claimed))) return;
+    handlers.onResponderGrant(touchAt(1, start, claimed));
+    handlers.onResponderMove(touchAt(2, claimed, end));
+    handlers.onResponderRelease(touchAt(2, claimed, end));
+  });
+}
+
+const selectedTab = () =>
+  screen.getAllByRole('tab').find((tab) => tab.props.accessibilityState?.selected)?.props.testID;
+
+it('a sideways swipe over the page changes the tab as a tap does, an upright one does not', async () => {
+  await render(<MyBalanceView data={REQUEST} history={[]} paymentSchedule={SCHEDULE} />);
+  await swipe(-80, 60);
+  expect(selectedTab()).toBe('request.tab.recentTab');
+  await swipe(-80);
+  expect(selectedTab()).toBe('request.tab.historyTab');
+  expect(screen.getByTestId('history.empty')).toBeTruthy();
+  await swipe(80);
+  expect(selectedTab()).toBe('request.tab.recentTab');
+  expect(events()).toEqual([
+    ['zav_history_tab_balance_screen_click'],
+    ['zav_recent_tab_balance_screen_click'],
+  ]);
+});
+
 describe('MyCreditView', () => {
   const showCredit = (props: Partial<React.ComponentProps<typeof MyCreditView>>) =>
     render(
