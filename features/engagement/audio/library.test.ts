@@ -19,7 +19,12 @@ function queuePlayer(start: PlayerTrack[]) {
 it('puts the server list in place of the store and the queue', async () => {
   list.mockResolvedValue({
     success: true,
-    data: { list: [{ id: 1, audio_type: 'free' }, { id: 2, audio_type: 'listen' }] },
+    data: {
+      list: [
+        { id: 1, audio_type: 'free' },
+        { id: 2, audio_type: 'listen' },
+      ],
+    },
   } as never);
   const store = createAppStore();
   const { player, ids } = queuePlayer([{ id: 2, url: 'preview' } as PlayerTrack]);
