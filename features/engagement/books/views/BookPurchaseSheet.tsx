@@ -11,12 +11,12 @@ import {
   type PaymentOptionKey,
 } from '../../../money-credit/api';
 import { buyBook } from '../../../money-credit/checkout/payment';
-import { PAYMENT_METHOD_ROWS, enabledMethods } from '../../../money-credit/checkout/paymentMethods';
-import { PaymentMethodOption } from '../../../money-credit/views/checkout/RepaymentSheet';
+import { enabledMethods } from '../../../money-credit/checkout/paymentMethods';
+import { PaymentMethodList } from '../../../money-credit/views/checkout/RepaymentSheet';
 import type { AudioBookTrack } from '../../audio/audioBookTrack';
 
 // The PPCBank logo is drawn smaller in the book's sheet.
-const PPC_LOGO_SIZE = 31;
+const PICTURE_SIZES = { ppc_payway: 31 } as const;
 
 /**
  * The book page's purchase: Buy Now pauses the player and asks for the methods, then shows the
@@ -114,19 +114,13 @@ export function BookPurchaseSheet({
         </AppText>
       </View>
       <AppText style={styles.bold}>{t('e-book.payment-method') + colon}</AppText>
-      {PAYMENT_METHOD_ROWS.filter((row) => methods.includes(row.key)).map((row) => (
-        <PaymentMethodOption
-          key={row.key}
-          method={row.key}
-          selected={chosen}
-          title={row.title}
-          picture={row.picture}
-          line={row.line}
-          onSelect={onChoose}
-          testIDPrefix="book.purchase.method"
-          pictureSize={row.key === 'ppc_payway' ? PPC_LOGO_SIZE : undefined}
-        />
-      ))}
+      <PaymentMethodList
+        methods={methods}
+        selected={chosen}
+        onSelect={onChoose}
+        testIDPrefix="book.purchase.method"
+        pictureSizes={PICTURE_SIZES}
+      />
       <LargeRoundedButton
         testID="book.purchase.buy"
         title={t('e-book.buy-now')}

@@ -85,6 +85,36 @@ export function PaymentMethodOption({
   );
 }
 
+/** The offered methods' rows, in the fixed order. */
+export function PaymentMethodList({
+  methods,
+  selected,
+  onSelect,
+  testIDPrefix,
+  pictureSizes = {},
+}: {
+  methods: readonly PaymentOptionKey[];
+  selected: PaymentOptionKey | null;
+  onSelect: (method: PaymentOptionKey) => void;
+  testIDPrefix?: string;
+  /** Square logo sizes in place of the usual one, by method. */
+  pictureSizes?: Partial<Record<PaymentOptionKey, number>>;
+}) {
+  return PAYMENT_METHOD_ROWS.filter((row) => methods.includes(row.key)).map((row) => (
+    <PaymentMethodOption
+      key={row.key}
+      method={row.key}
+      selected={selected}
+      title={row.title}
+      picture={row.picture}
+      line={row.line}
+      onSelect={onSelect}
+      testIDPrefix={testIDPrefix}
+      pictureSize={pictureSizes[row.key]}
+    />
+  ));
+}
+
 export interface RepaymentSheetProps {
   data: RepaymentSummary | null | undefined;
   visible: boolean;
@@ -163,17 +193,7 @@ export function RepaymentSheet({ data, visible, onRequestClose }: RepaymentSheet
         </AppText>
       </View>
       <AppText style={styles.heading}>{t('zav.payment.payment-method') + colon}</AppText>
-      {PAYMENT_METHOD_ROWS.filter((row) => enabled.includes(row.key)).map((row) => (
-        <PaymentMethodOption
-          key={row.key}
-          method={row.key}
-          selected={selected}
-          title={row.title}
-          picture={row.picture}
-          line={row.line}
-          onSelect={setSelected}
-        />
-      ))}
+      <PaymentMethodList methods={enabled} selected={selected} onSelect={setSelected} />
       <TouchableOpacity
         testID="repayment.pay-now"
         accessibilityRole="button"
