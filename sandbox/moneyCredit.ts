@@ -47,6 +47,8 @@ import type {
 import { notify } from './notifications';
 import { origin } from './routes/attendance';
 import type { JsonBody } from './router';
+import { MONTHS } from './months';
+import { onePagePdf } from './pdf';
 import type { SeedEmployee } from './seed';
 import { currentTime, findEmployee, newId, type SandboxState } from './state';
 
@@ -54,21 +56,6 @@ export const PENALTY_PER_LATE_DAY = 0.5;
 export const NOTHING_DUE = 'There is nothing to pay now.';
 export const METHOD_INVALID = 'The selected payment method is invalid.';
 export const METHOD_NOT_OFFERED = 'This payment method is not offered.';
-const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
-
 const cents = (value: number) => Math.round(value * 100) / 100;
 const DAY_MS = 86_400_000;
 
@@ -593,28 +580,10 @@ export function reminderNotice(state: SandboxState, employeeId: number, instalme
 export const statementAddress = (host: string | undefined, instalmentId: number) =>
   `${origin(host)}${LETTER_PATH}/statement-${instalmentId}.pdf`;
 
-/** A one-page PDF holding one line of text. */
+/** A one-page PDF holding one line of text, on a letter-sized page. */
 export function pdfBytes(text: string): Buffer {
-  const safe = text.replace(/[()\\]/g, '');
-  const stream = `BT /F1 18 Tf 72 720 Td (${safe}) Tj ET`;
-  const objects = [
-    '<< /Type /Catalog /Pages 2 0 R >>',
-    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
-    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 612 792] /Contents 4 0 R /Resources << /Font << /F1 5 0 R >> >> >>',
-    `<< /Length ${stream.length} >>\nstream\n${stream}\nendstream`,
-    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
-  ];
-  let out = '%PDF-1.4\n';
-  const offsets: number[] = [];
-  objects.forEach((o, i) => {
-    offsets.push(out.length);
-    out += `${i + 1} 0 obj\n${o}\nendobj\n`;
-  });
-  const xref = out.length;
-  out += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
-  for (const o of offsets) out += `${String(o).padStart(10, '0')} 00000 n \n`;
-  out += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
-  return Buffer.from(out, 'latin1');
+  const pdf = onePagePdf(text, { fontSize: 18, x: 72, y: 720, width: 612, height: 792 });
+  return Buffer.from(pdf, 'latin1');
 }
 
 /** The requests, instalments and payments held, for the browser tests. */

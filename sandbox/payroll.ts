@@ -3,6 +3,8 @@
 // confirmation, the management's approval, and the served report and payslip files.
 import { randomBytes } from 'node:crypto';
 import { fail, notFound, type Reply } from './envelope';
+import { MONTHS } from './months';
+import { onePagePdf } from './pdf';
 import { userRecord } from './records';
 import { DARA_ID, SOKHA_ID, SPLIT_SHIFT_CLIENT_ID, type Seed, type SeedEmployee } from './seed';
 import type { SandboxState } from './state';
@@ -40,21 +42,6 @@ interface PayrollBook {
 // The company that pays by the day.
 const DAILY_CLIENTS = new Set([SPLIT_SHIFT_CLIENT_ID]);
 const VANNA_ID = 1003;
-
-const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
 
 // Sokha's twelve, newest first: the newest awaits her, the others cover every layout.
 const SOKHA_PAYSLIPS: [string, PayslipLayout, PayslipStatus][] = [
@@ -343,24 +330,7 @@ export const servedFile = (state: SandboxState, secret: string, name: string) =>
   return file && file.name === name ? file : undefined;
 };
 
-// A one-page PDF with one line of text; the offsets of its table are counted, not guessed.
+// On an A4 page.
 function pdfOf(line: string): string {
-  const text = line.replace(/[()\\]/g, '');
-  const stream = `BT /F1 14 Tf 50 780 Td (${text}) Tj ET`;
-  const objects = [
-    '<< /Type /Catalog /Pages 2 0 R >>',
-    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
-    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 595 842] /Contents 4 0 R /Resources << /Font << /F1 5 0 R >> >> >>',
-    `<< /Length ${stream.length} >>\nstream\n${stream}\nendstream`,
-    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
-  ];
-  let body = '%PDF-1.4\n';
-  const offsets: number[] = [];
-  objects.forEach((object, i) => {
-    offsets.push(body.length);
-    body += `${i + 1} 0 obj\n${object}\nendobj\n`;
-  });
-  const xref = body.length;
-  const rows = offsets.map((o) => `${String(o).padStart(10, '0')} 00000 n \n`).join('');
-  return `${body}xref\n0 ${objects.length + 1}\n0000000000 65535 f \n${rows}trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
+  return onePagePdf(line, { fontSize: 14, x: 50, y: 780, width: 595, height: 842 });
 }
