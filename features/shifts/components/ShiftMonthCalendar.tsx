@@ -10,7 +10,7 @@ import { dateKey, isBeforeDay, type CalendarDay } from '../calendarMonths';
 import { gridDayActions } from '../shiftSheets';
 import { useMonthGrid } from '../useMonthGrid';
 import { dayNumber } from '../workCalendar';
-import { MonthHeader } from './MonthHeader';
+import { MonthGridView } from './MonthGridView';
 import { SheetBody } from './SheetBody';
 
 const WEEKDAYS = ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun'];
@@ -46,26 +46,19 @@ export function ShiftMonthCalendar({ member, setLoading }: ShiftMonthCalendarPro
   const close = () => setSelected(null);
 
   return (
-    <View testID="shift.calendar" style={styles.grid}>
-      <MonthHeader
-        months={grid.months}
-        shown={grid.shown}
-        onShow={(month) => void show(month)}
-        weekdays={WEEKDAYS}
-        testID="shift.calendar.month"
-      />
-      {grid.weeks.map((week, w) => (
-        <View key={w} style={styles.week}>
-          {week.map((day) => (
-            <DayCell
-              key={day.date}
-              day={day}
-              today={today}
-              onPress={day.type === 'outside' ? undefined : () => setSelected(day)}
-            />
-          ))}
-        </View>
-      ))}
+    <MonthGridView
+      grid={grid}
+      weekdays={WEEKDAYS}
+      testID="shift.calendar"
+      renderDay={(day) => (
+        <DayCell
+          key={day.date}
+          day={day}
+          today={today}
+          onPress={day.type === 'outside' ? undefined : () => setSelected(day)}
+        />
+      )}
+    >
       <BottomSheetModal
         testID="shift.calendar.sheet"
         visible={selected !== null}
@@ -84,7 +77,7 @@ export function ShiftMonthCalendar({ member, setLoading }: ShiftMonthCalendarPro
           />
         ) : null}
       </BottomSheetModal>
-    </View>
+    </MonthGridView>
   );
 }
 
@@ -127,8 +120,6 @@ function DayCell({
 }
 
 const styles = StyleSheet.create({
-  grid: { width: '94%', alignSelf: 'center', marginBottom: 8 },
-  week: { flexDirection: 'row' },
   cell: {
     flex: 1,
     height: 36,

@@ -5,7 +5,7 @@ import type { CalendarMember } from '../calendarMember';
 import { dateKey, type CalendarDay } from '../calendarMonths';
 import { useMonthGrid } from '../useMonthGrid';
 import { dayNumber, workCellLook } from '../workCalendar';
-import { MonthHeader } from './MonthHeader';
+import { MonthGridView } from './MonthGridView';
 import { MorningGradient } from './MorningGradient';
 
 const WEEKDAYS = ['Mo', 'Tu', 'We', 'Th', 'Fr', 'Sa', 'Su'];
@@ -26,22 +26,12 @@ export function WorkMonthCalendar({ member, setLoading }: WorkMonthCalendarProps
 
   const today = dateKey();
   return (
-    <View testID="work.calendar" style={styles.grid}>
-      <MonthHeader
-        months={grid.months}
-        shown={grid.shown}
-        onShow={(month) => void show(month)}
-        weekdays={WEEKDAYS}
-        testID="work.calendar.month"
-      />
-      {grid.weeks.map((week, w) => (
-        <View key={w} style={styles.week}>
-          {week.map((day) => (
-            <WorkDayCell key={day.date} day={day} isToday={day.date === today} />
-          ))}
-        </View>
-      ))}
-    </View>
+    <MonthGridView
+      grid={grid}
+      weekdays={WEEKDAYS}
+      testID="work.calendar"
+      renderDay={(day) => <WorkDayCell key={day.date} day={day} isToday={day.date === today} />}
+    />
   );
 }
 
@@ -66,8 +56,6 @@ function WorkDayCell({ day, isToday }: { day: CalendarDay; isToday: boolean }) {
 }
 
 const styles = StyleSheet.create({
-  grid: { width: '94%', alignSelf: 'center', marginBottom: 8 },
-  week: { flexDirection: 'row' },
   cell: {
     flex: 1,
     height: 36,
