@@ -1,5 +1,3 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
-import type { RootStackParamList } from '../../../app/RootStackParamList';
 import { BirthdayDetailApi } from '../../../core/api';
 import { SendBirthdayWishApi } from '../api';
 import { BirthdayArtwork, CelebrationCard } from '../celebrations/components/CelebrationCard';
@@ -8,9 +6,8 @@ import { CelebrationStrip } from '../celebrations/components/CelebrationStrip';
 import { MissingCard } from '../celebrations/components/MissingCard';
 import { WishText } from '../celebrations/components/ReceivedWishCard';
 import { SentLine } from '../celebrations/components/SentLine';
-import { WishForm, WishPhotos } from '../celebrations/components/WishComposer';
-import { isCardId, useCelebrationCard, useWishDraft } from '../celebrations/useCelebration';
-import { cardAfterSend } from '../celebrations/wishComposer';
+import { isCardId } from '../celebrations/useCelebration';
+import { DraftPhotos, DraftWishForm, useWishCard } from './wishCard';
 
 interface BirthdayCard {
   birthday?: string;
@@ -24,13 +21,9 @@ const T = 'birthday';
 
 /** A colleague's birthday card, and the one wish the signed-in employee may send on it. */
 export function BirthdayScreen() {
-  const id = useRoute<RouteProp<RootStackParamList, 'BirthdayScreen'>>().params?.id;
-  const card = useCelebrationCard<BirthdayCard>(id, BirthdayDetailApi);
-  const draft = useWishDraft(card.mounted);
+  const { id, card, draft, record, sent, send } = useWishCard<BirthdayCard>(BirthdayDetailApi);
   if (!isCardId(id)) return <MissingCard testID={T} />;
 
-  const { record } = card;
-  const sent = record?.is_wished === true;
   return (
     <CelebrationFrame testID={T} loading={card.loading} busy={draft.busy}>
       <CelebrationCard
@@ -48,24 +41,12 @@ export function BirthdayScreen() {
           </>
         ) : (
           <>
-            <WishPhotos
-              testID={`${T}.composer.photos`}
-              photos={draft.photos}
-              onRemove={draft.removePhoto}
-            />
-            <WishForm
+            <DraftPhotos testID={`${T}.composer.photos`} draft={draft} />
+            <DraftWishForm
               testID={`${T}.composer`}
               kind="birthday"
-              wish={draft.wish}
-              onChangeWish={draft.setWish}
-              photos={draft.photos}
-              onAddPhoto={draft.addPhoto}
-              onSend={() =>
-                void draft.send(
-                  (body) => SendBirthdayWishApi(id, body),
-                  (body) => card.setRecord(cardAfterSend(record, body)),
-                )
-              }
+              draft={draft}
+              onSend={() => send((body) => SendBirthdayWishApi(id, body))}
             />
           </>
         )}

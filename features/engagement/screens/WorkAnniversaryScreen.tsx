@@ -1,5 +1,3 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
-import type { RootStackParamList } from '../../../app/RootStackParamList';
 import { AnniversaryDetailApi } from '../../../core/api';
 import { SendAnniversaryWishApi } from '../api';
 import { anniversaryDayMonth } from '../celebrations/celebrationDates';
@@ -10,9 +8,8 @@ import { CelebrationStrip } from '../celebrations/components/CelebrationStrip';
 import { MissingCard } from '../celebrations/components/MissingCard';
 import { WishText } from '../celebrations/components/ReceivedWishCard';
 import { SentLine } from '../celebrations/components/SentLine';
-import { WishForm, WishPhotos } from '../celebrations/components/WishComposer';
-import { isCardId, useCelebrationCard, useWishDraft } from '../celebrations/useCelebration';
-import { cardAfterSend } from '../celebrations/wishComposer';
+import { isCardId } from '../celebrations/useCelebration';
+import { DraftPhotos, DraftWishForm, useWishCard } from './wishCard';
 
 interface AnniversaryCard {
   date?: string;
@@ -29,13 +26,10 @@ const T = 'anniversary';
 
 /** A colleague's work-anniversary card, and the one wish the signed-in employee may send on it. */
 export function WorkAnniversaryScreen() {
-  const id = useRoute<RouteProp<RootStackParamList, 'WorkAnniversaryScreen'>>().params?.id;
-  const card = useCelebrationCard<AnniversaryCard>(id, AnniversaryDetailApi);
-  const draft = useWishDraft(card.mounted);
+  const { id, card, draft, record, sent, send } =
+    useWishCard<AnniversaryCard>(AnniversaryDetailApi);
   if (!isCardId(id)) return <MissingCard testID={T} />;
 
-  const { record } = card;
-  const sent = record?.is_wished === true;
   // Without its card there is no colleague to send the wish to.
   const composing = record !== null && !sent;
   return (
@@ -54,28 +48,16 @@ export function WorkAnniversaryScreen() {
         }
         footer={sent ? <SentLine kind="anniversary" testID={`${T}.sent`} /> : null}
       >
-        {composing ? (
-          <WishPhotos
-            testID={`${T}.composer.photos`}
-            photos={draft.photos}
-            onRemove={draft.removePhoto}
-          />
-        ) : null}
+        {composing ? <DraftPhotos testID={`${T}.composer.photos`} draft={draft} /> : null}
         {sent ? <WishText testID={`${T}.wish`} wish={record?.wish} /> : null}
         <CelebrationStrip testID={`${T}.strip`} pictures={record?.images} tappable />
         {composing ? (
-          <WishForm
+          <DraftWishForm
             testID={`${T}.composer`}
             kind="anniversary"
-            wish={draft.wish}
-            onChangeWish={draft.setWish}
-            photos={draft.photos}
-            onAddPhoto={draft.addPhoto}
+            draft={draft}
             onSend={() =>
-              void draft.send(
-                (body) => SendAnniversaryWishApi(id, { ...body, employee: record?.employee }),
-                (body) => card.setRecord(cardAfterSend(record, body)),
-              )
+              send((body) => SendAnniversaryWishApi(id, { ...body, employee: record?.employee }))
             }
           />
         ) : null}
