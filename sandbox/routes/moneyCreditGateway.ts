@@ -2,21 +2,15 @@
 // the ABA Mobile and PPCBank apps), and the book payment and its transaction checks.
 import { withAuth, type AuthedContext } from '../auth';
 import { bookTransactionCheck, completeBookPayment, createBookPayment } from '../bookPurchase';
-import { fail, notFound, ok, type FileReply, type Reply } from '../envelope';
+import { fail, notFound, ok, type Reply } from '../envelope';
 import { completeRepayment } from '../moneyCredit';
 import type { CreditMethod } from '../moneyCreditSeed';
 import { userRecord } from '../records';
 import type { Router } from '../router';
 import type { SandboxState } from '../state';
 import { origin } from './attendance';
+import { checkoutPage, html, resultPage } from './gatewayPages';
 import { CONTINUE_SUCCESS_PATH } from './payments';
-
-const html = (name: string, content: string): FileReply => ({
-  status: 200,
-  file: { name, contentType: 'text/html; charset=utf-8', content, inline: true },
-});
-
-const escape = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
 type PageKind = 'aba-checkout' | 'aba-mobile' | 'ppcb-khqr' | 'ppcb-mobile';
 
@@ -63,44 +57,15 @@ function heldTransaction(state: SandboxState, id: string): Held | undefined {
   return undefined;
 }
 
-// Each button first tells a parent frame where it goes (the frame's owner cannot see it
-// otherwise), then goes there.
 function bankPage(kind: PageKind, txId: string, amount: number): string {
-  const id = JSON.stringify(txId).replace(/</g, '\\u003c');
-  return `<!doctype html>
-<html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">
-<title>Sandbox gateway</title>
-<style>body{font-family:sans-serif;text-align:center;padding:24px}button{font-size:18px;margin:8px;padding:10px 24px}</style>
-</head><body>
-<h2 data-testid="gateway.title">Sandbox gateway: ${escape(PAGE_TITLE[kind])}</h2>
-<p data-testid="gateway.amount">$ ${amount.toFixed(2)}</p>
-<button data-testid="gateway.pay" id="pay">Pay</button>
-<button data-testid="gateway.cancel" id="cancel">Cancel</button>
-<p id="note" data-testid="gateway.note"></p>
-<script>
-var tx = ${id};
-function go(url) {
-  if (window.parent !== window) window.parent.postMessage({ type: 'navigation', url: url }, '*');
-  window.location.href = url;
+  return checkoutPage({
+    txId,
+    title: PAGE_TITLE[kind],
+    amount: amount.toFixed(2),
+    refusal: { id: 'cancel', label: 'Cancel' },
+    actionUrl: "'/__gateway/tx/' + encodeURIComponent(tx) + '/' + kind",
+  });
 }
-function act(kind) {
-  fetch('/__gateway/tx/' + encodeURIComponent(tx) + '/' + kind, { method: 'POST' })
-    .then(function (r) { return r.json(); })
-    .then(function (j) {
-      if (j.success) go(j.data.next);
-      else document.getElementById('note').textContent = j.message;
-    });
-}
-document.getElementById('pay').onclick = function () { act('pay'); };
-document.getElementById('cancel').onclick = function () { act('cancel'); };
-</script>
-</body></html>`;
-}
-
-const resultPage = (title: string) =>
-  `<!doctype html><html><head><meta charset="utf-8"><title>${title}</title></head>` +
-  `<body style="font-family:sans-serif;text-align:center;padding:24px">` +
-  `<h2 data-testid="gateway.result">${title}</h2></body></html>`;
 
 const withBooks = (handler: (ctx: AuthedContext) => Reply) =>
   withAuth((ctx) =>

@@ -2,21 +2,15 @@
 // the transaction and returns to the API's "continue_success" address, and whose Decline
 // refuses it. The browser tests narrow the methods and deliver orders through switches here.
 import { withAuth } from '../auth';
-import { fail, invalid, notFound, ok, type FileReply } from '../envelope';
+import { fail, invalid, notFound, ok } from '../envelope';
 import type { Router } from '../router';
 import type { SandboxState } from '../state';
 import { origin } from './attendance';
+import { checkoutPage, html, resultPage } from './gatewayPages';
 import { creditPaymentOptions } from './moneyCredit';
 
 const KNOWN = ['aba_payway', 'cards', 'ppc_khqr', 'ppc_payway'];
 export const CONTINUE_SUCCESS_PATH = '/api/employee/payment/continue_success';
-
-const html = (name: string, content: string): FileReply => ({
-  status: 200,
-  file: { name, contentType: 'text/html; charset=utf-8', content, inline: true },
-});
-
-const escape = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
 const METHOD_TITLE: Record<string, string> = {
   aba_payway: 'ABA PAY',
@@ -25,44 +19,15 @@ const METHOD_TITLE: Record<string, string> = {
   ppc_deeplink: 'PPCBank PAY',
 };
 
-// Each button first tells a parent frame where it goes (the frame's owner cannot see it
-// otherwise), then goes there.
-function checkoutPage(txId: string, amount: string, method: string): string {
-  const id = JSON.stringify(txId).replace(/</g, '\\u003c');
-  return `<!doctype html>
-<html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">
-<title>Sandbox gateway</title>
-<style>body{font-family:sans-serif;text-align:center;padding:24px}button{font-size:18px;margin:8px;padding:10px 24px}</style>
-</head><body>
-<h2 data-testid="gateway.title">Sandbox gateway: ${escape(METHOD_TITLE[method] ?? method)}</h2>
-<p data-testid="gateway.amount">$ ${escape(amount)}</p>
-<button data-testid="gateway.pay" id="pay">Pay</button>
-<button data-testid="gateway.decline" id="decline">Decline</button>
-<p id="note" data-testid="gateway.note"></p>
-<script>
-var tx = ${id};
-function go(url) {
-  if (window.parent !== window) window.parent.postMessage({ type: 'navigation', url: url }, '*');
-  window.location.href = url;
+function methodCheckout(txId: string, amount: string, method: string): string {
+  return checkoutPage({
+    txId,
+    title: METHOD_TITLE[method] ?? method,
+    amount,
+    refusal: { id: 'decline', label: 'Decline' },
+    actionUrl: "'/__gateway/' + kind + '/' + encodeURIComponent(tx)",
+  });
 }
-function act(kind) {
-  fetch('/__gateway/' + kind + '/' + encodeURIComponent(tx), { method: 'POST' })
-    .then(function (r) { return r.json(); })
-    .then(function (j) {
-      if (j.success) go(j.data.next);
-      else document.getElementById('note').textContent = j.message;
-    });
-}
-document.getElementById('pay').onclick = function () { act('pay'); };
-document.getElementById('decline').onclick = function () { act('decline'); };
-</script>
-</body></html>`;
-}
-
-const resultPage = (title: string) =>
-  `<!doctype html><html><head><meta charset="utf-8"><title>${title}</title></head>` +
-  `<body style="font-family:sans-serif;text-align:center;padding:24px">` +
-  `<h2 data-testid="gateway.result">${title}</h2></body></html>`;
 
 function transactionOf(state: SandboxState, id: string) {
   const tx = state.db.qrTransactions.find((t) => t.id === id);
@@ -89,7 +54,7 @@ export function paymentRoutes(router: Router): void {
     const found = transactionOf(state, params.id);
     if (!found) return notFound();
     const total = found.order.price + found.order.delivery_fee;
-    return html('checkout.html', checkoutPage(found.tx.id, total.toFixed(2), found.tx.method));
+    return html('checkout.html', methodCheckout(found.tx.id, total.toFixed(2), found.tx.method));
   });
 
   router.post('/__gateway/pay/:id', ({ state, params, headers }) => {
