@@ -1,31 +1,18 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet } from 'react-native';
 // The request function and the flows move the flag on the app's one store; the view watches it
 // there too, so it needs no Provider of its own.
 import { setResumeCameraAction, store } from '../../../core/store';
-import { camera, CameraPreview, type CodeRead } from '../../../platform/camera';
+import { camera, type CodeRead } from '../../../platform/camera';
 import { createCodeShowings } from './codeShowings';
-import { readCodeFromPicture, READ_VIBRATION_MS } from './readCodeFromPicture';
-import { ScannerFrame } from './ScannerFrame';
+import { READ_VIBRATION_MS } from './readCodeFromPicture';
+import { ScanViewFrame, useLatest, type QRScanCameraProps } from './ScanViewFrame';
+
+export type { QRScanCameraProps } from './ScanViewFrame';
 
 /** After a code the screen refused, the view lets the flag resume it this much later. */
 export const REFUSED_RESUME_MS = 2000;
 /** From the flag turning true to the next code being read. */
 export const RESUME_UNLOCK_MS = 500;
-
-/** What both camera views take. */
-export interface QRScanCameraProps {
-  /** Each read; on this view, a result of exactly false resumes the camera by itself. */
-  onScan: (read: CodeRead) => unknown;
-  /** The code-entry button, with `isCustomLabel` and `textLabel` handed back. */
-  onUseCode?: (isCustomLabel: boolean, textLabel?: string) => void;
-  /** The names of the branches a branch code may name, under the title. */
-  branchNames?: string;
-  isHasUploadQrCode?: boolean;
-  isHasInputCode?: boolean;
-  isCustomLabel?: boolean;
-  textLabel?: string;
-}
 
 /** Runs timers that end with the view, so that a view that has gone never moves the flag. */
 export function useViewTimers() {
@@ -56,26 +43,15 @@ export function useViewTimers() {
  * own timer after a refused code) and unlocks 500 ms later; the code it answered is read
  * again only once it has been shown anew.
  */
-export function QRScanCamera({
-  onScan,
-  onUseCode,
-  branchNames = '',
-  isHasUploadQrCode = false,
-  isHasInputCode = false,
-  isCustomLabel = true,
-  textLabel,
-}: QRScanCameraProps) {
+export function QRScanCamera(props: QRScanCameraProps) {
   const later = useViewTimers();
   const locked = useRef(false);
-  const onScanRef = useRef(onScan);
+  const onScanRef = useLatest(props.onScan);
   const [showings] = useState(() => createCodeShowings());
-  const [torch, setTorch] = useState(false);
   const [waiting, setWaiting] = useState(false);
-  const [picking, setPicking] = useState(false);
-
-  useEffect(() => {
-    onScanRef.current = onScan;
-  }, [onScan]);
+  // Kept here: only the flag ends a picture's spinner on this view.
+  const pickingState = useState(false);
+  const setPicking = pickingState[1];
 
   // The flag turning true resumes the view: spinner off, and the lock opens 500 ms later.
   useEffect(() => {
@@ -96,7 +72,7 @@ export function QRScanCamera({
       }
       armed = now;
     });
-  }, [later]);
+  }, [later, setPicking]);
 
   const onCodes = useCallback(
     async (reads: CodeRead[]) => {
@@ -119,33 +95,17 @@ export function QRScanCamera({
       if (result === false)
         later(REFUSED_RESUME_MS, () => store.dispatch(setResumeCameraAction(true)));
     },
-    [later, showings],
+    [later, onScanRef, showings],
   );
 
-  const uploadQr = () =>
-    readCodeFromPicture({
-      onRead: (read) => void onScanRef.current(read),
-      setPicking,
-      keepPickingAfterRead: true,
-    });
-
   return (
-    <ScannerFrame
-      preview={
-        <CameraPreview
-          torch={torch}
-          formats="all"
-          onCodes={onCodes}
-          style={StyleSheet.absoluteFill}
-          testID="scanner.preview"
-        />
-      }
-      branchNames={branchNames}
-      loading={waiting || picking}
-      torch={torch}
-      onToggleTorch={() => setTorch((on) => !on)}
-      onUploadQr={isHasUploadQrCode ? uploadQr : undefined}
-      onUseCode={isHasInputCode ? () => onUseCode?.(isCustomLabel, textLabel) : undefined}
+    <ScanViewFrame
+      {...props}
+      formats="all"
+      onCodes={onCodes}
+      loading={waiting}
+      picking={pickingState}
+      keepPickingAfterRead
     />
   );
 }

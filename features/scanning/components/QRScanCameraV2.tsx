@@ -1,13 +1,11 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { useCallback, useEffect, useState } from 'react';
 // The request function and the flows move the flag on the app's one store; the view watches it
 // there too, so it needs no Provider of its own.
 import { setResumeCameraAction, store } from '../../../core/store';
-import { camera, CameraPreview, type CodeRead } from '../../../platform/camera';
+import { camera, type CodeRead } from '../../../platform/camera';
 import { createCodeShowings } from './codeShowings';
-import type { QRScanCameraProps } from './QRScanCamera';
-import { readCodeFromPicture, READ_VIBRATION_MS } from './readCodeFromPicture';
-import { ScannerFrame } from './ScannerFrame';
+import { READ_VIBRATION_MS } from './readCodeFromPicture';
+import { ScanViewFrame, useLatest, type QRScanCameraProps } from './ScanViewFrame';
 
 export interface QRScanCameraV2Props extends QRScanCameraProps {
   /** The spinner over the camera while the screen works on a read. */
@@ -20,24 +18,9 @@ export interface QRScanCameraV2Props extends QRScanCameraProps {
  * answered is not answered again while it stays in front of the camera: a poster held still
  * is read once, and again when it is shown anew after the screen re-armed the flag.
  */
-export function QRScanCameraV2({
-  onScan,
-  onUseCode,
-  branchNames = '',
-  isHasUploadQrCode = false,
-  isHasInputCode = false,
-  isCustomLabel = true,
-  textLabel,
-  isLoading = false,
-}: QRScanCameraV2Props) {
-  const onScanRef = useRef(onScan);
+export function QRScanCameraV2({ isLoading = false, ...props }: QRScanCameraV2Props) {
+  const onScanRef = useLatest(props.onScan);
   const [showings] = useState(() => createCodeShowings());
-  const [torch, setTorch] = useState(false);
-  const [picking, setPicking] = useState(false);
-
-  useEffect(() => {
-    onScanRef.current = onScan;
-  }, [onScan]);
 
   // Whatever an earlier screen left in the flag.
   useEffect(() => {
@@ -57,33 +40,8 @@ export function QRScanCameraV2({
       void Promise.resolve(onScanRef.current(first)).catch(() => undefined);
       store.dispatch(setResumeCameraAction(false));
     },
-    [showings],
+    [onScanRef, showings],
   );
 
-  const uploadQr = () =>
-    readCodeFromPicture({
-      onRead: (read) => void onScanRef.current(read),
-      setPicking,
-      keepPickingAfterRead: false,
-    });
-
-  return (
-    <ScannerFrame
-      preview={
-        <CameraPreview
-          torch={torch}
-          formats="qr"
-          onCodes={onCodes}
-          style={StyleSheet.absoluteFill}
-          testID="scanner.preview"
-        />
-      }
-      branchNames={branchNames}
-      loading={isLoading || picking}
-      torch={torch}
-      onToggleTorch={() => setTorch((on) => !on)}
-      onUploadQr={isHasUploadQrCode ? uploadQr : undefined}
-      onUseCode={isHasInputCode ? () => onUseCode?.(isCustomLabel, textLabel) : undefined}
-    />
-  );
+  return <ScanViewFrame {...props} formats="qr" onCodes={onCodes} loading={isLoading} />;
 }
