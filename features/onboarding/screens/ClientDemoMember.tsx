@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
 import { FlatList, Image, StyleSheet, View } from 'react-native';
-import { useTranslation } from '../../../i18n/useTranslation';
-import { AppText, AppTextInput, Colors, Images, Ionicons } from '../../../ui';
+import { AppText, Colors, Images } from '../../../ui';
+import { MemberSearchBar } from '../../team/components/MemberSearchBar';
 import { StarRating } from '../../team/components/StarRating';
 import { useStoredUser } from '../demo/useStoredUser';
 import { DemoMemberCallButton } from '../demoTeam/DemoMemberCallButton';
@@ -10,7 +10,6 @@ import { searchByName } from '../demoTeam/demoTeamRegister';
 
 /** The demo company's directory: the signed-in prospect, then the built-in colleagues. */
 export function ClientDemoMember() {
-  const { t } = useTranslation();
   const user = useStoredUser();
   const [search, setSearch] = useState('');
   const directory = useMemo(() => demoDirectory(user), [user]);
@@ -47,18 +46,7 @@ export function ClientDemoMember() {
 
   return (
     <View testID="demo.member" style={styles.screen}>
-      <View style={styles.search}>
-        <Ionicons name="search" size={18} color={Colors.GRAY} />
-        <AppTextInput
-          testID="demo.member.search"
-          style={styles.searchInput}
-          value={search}
-          onChangeText={setSearch}
-          placeholder={t('member.search-placeholder')}
-          placeholderTextColor={Colors.PLACEHOLDER}
-          numberOfLines={1}
-        />
-      </View>
+      <MemberSearchBar testID="demo.member.search" value={search} onChangeText={setSearch} pill />
       <FlatList
         testID="demo.member.rows"
         data={shown}
@@ -73,16 +61,6 @@ export function ClientDemoMember() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.LIGHT_GRAY },
-  search: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: Colors.LIGHT,
-    borderRadius: 25,
-    marginHorizontal: '3%',
-    marginVertical: 10,
-    paddingHorizontal: 14,
-  },
-  searchInput: { flex: 1, paddingVertical: 10, marginLeft: 8, fontSize: 15, color: Colors.DARK },
   rows: { paddingBottom: 20 },
   card: {
     flexDirection: 'row',

@@ -4,8 +4,8 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Image, StyleSheet, View } from 'react-native';
 import type { RootStackParamList } from '../../../app/RootStackParamList';
 import { fbanalytics } from '../../../core/helpers';
-import { useTranslation } from '../../../i18n/useTranslation';
-import { AppText, AppTextInput, Colors, Ionicons } from '../../../ui';
+import { AppText, Colors } from '../../../ui';
+import { MemberSearchBar } from '../../team/components/MemberSearchBar';
 import { demoRequestParams } from '../demo/demoRoutes';
 import { useStoredUser } from '../demo/useStoredUser';
 import { DemoMemberActionBar } from '../demoTeam/DemoMemberActionBar';
@@ -21,7 +21,6 @@ import {
 export function ClientDemoMyteam() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const route = useRoute();
-  const { t } = useTranslation();
   // Each screen keeps the level it was opened on.
   const [level] = useState(() => demoTeamLevel(demoRequestParams(route.params).id));
   const user = useStoredUser();
@@ -83,18 +82,7 @@ export function ClientDemoMyteam() {
           position={level.leader.position}
         />
       ) : null}
-      <View style={styles.search}>
-        <Ionicons name="search" size={18} color={Colors.GRAY} />
-        <AppTextInput
-          testID="demo.myteam.search"
-          style={styles.searchInput}
-          value={search}
-          onChangeText={setSearch}
-          placeholder={t('member.search-placeholder')}
-          placeholderTextColor={Colors.PLACEHOLDER}
-          numberOfLines={1}
-        />
-      </View>
+      <MemberSearchBar testID="demo.myteam.search" value={search} onChangeText={setSearch} />
       <FlatList
         testID="demo.myteam.rows"
         data={shown}
@@ -109,16 +97,6 @@ export function ClientDemoMyteam() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.LIGHT_GRAY },
-  search: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: Colors.LIGHT,
-    borderRadius: 10,
-    marginHorizontal: '3%',
-    marginVertical: 10,
-    paddingHorizontal: 12,
-  },
-  searchInput: { flex: 1, paddingVertical: 10, marginLeft: 8, fontSize: 15, color: Colors.DARK },
   rows: { paddingBottom: 20 },
   row: {
     backgroundColor: Colors.LIGHT,

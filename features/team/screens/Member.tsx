@@ -7,18 +7,17 @@ import type { RootStackParamList } from '../../../app/RootStackParamList';
 import { MemberListApi } from '../../../core/api';
 import { fbanalytics } from '../../../core/helpers';
 import { GetAccountStorage, GetSystemTypeStorage } from '../../../core/storage';
-import { ownText, translate } from '../../../i18n';
+import { ownText } from '../../../i18n';
 import { showAlert } from '../../../platform/alert';
 import { links } from '../../../platform/links';
 import { AppText } from '../../../ui/AppText';
-import { AppTextInput } from '../../../ui/AppTextInput';
 import { Colors } from '../../../ui/Colors';
 import { Images } from '../../../ui/Images';
-import { Ionicons } from '../../../ui/icons';
 import { SearchNotFound } from '../../../ui/SearchNotFound';
 import { myCardUrl } from '../../home/companyCard';
 import { AddMemberButton } from '../components/AddMemberButton';
 import { CallButton } from '../components/CallButton';
+import { MemberSearchBar } from '../components/MemberSearchBar';
 import { StarRating } from '../components/StarRating';
 import {
   cardsOpen,
@@ -174,18 +173,12 @@ export function Member({ navigation }: Props) {
   const listShown = state.items.length > 0 || state.refreshing;
   return (
     <View testID="member" style={styles.screen}>
-      <View style={styles.search}>
-        <Ionicons name="search" size={18} color={Colors.GRAY} />
-        <AppTextInput
-          testID="member.search"
-          style={styles.searchInput}
-          value={state.search}
-          onChangeText={list.setSearch}
-          placeholder={translate('member.search-placeholder')}
-          placeholderTextColor={Colors.PLACEHOLDER}
-          numberOfLines={1}
-        />
-      </View>
+      <MemberSearchBar
+        testID="member.search"
+        value={state.search}
+        onChangeText={list.setSearch}
+        pill
+      />
       {listShown ? (
         <FlatList
           testID="member.rows"
@@ -213,16 +206,6 @@ export function Member({ navigation }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.LIGHT_GRAY },
-  search: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: Colors.LIGHT,
-    borderRadius: 25,
-    marginHorizontal: '3%',
-    marginVertical: 10,
-    paddingHorizontal: 14,
-  },
-  searchInput: { flex: 1, paddingVertical: 10, marginLeft: 8, fontSize: 15, color: Colors.DARK },
   card: {
     flexDirection: 'row',
     alignItems: 'center',

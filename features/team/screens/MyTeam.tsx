@@ -3,15 +3,14 @@ import { useCallback, useEffect, useReducer, useState, useSyncExternalStore } fr
 import { ActivityIndicator, FlatList, Image, StyleSheet, View } from 'react-native';
 import type { RootStackParamList } from '../../../app/RootStackParamList';
 import { GetAccountStorage } from '../../../core/storage';
-import { ownText, translate } from '../../../i18n';
+import { ownText } from '../../../i18n';
 import { showAlert } from '../../../platform/alert';
 import { AppText } from '../../../ui/AppText';
-import { AppTextInput } from '../../../ui/AppTextInput';
 import { Colors } from '../../../ui/Colors';
 import { Images } from '../../../ui/Images';
-import { Ionicons } from '../../../ui/icons';
 import { MyTeamListApi } from '../api';
 import { MemberActionBar } from '../components/MemberActionBar';
+import { MemberSearchBar } from '../components/MemberSearchBar';
 import { ProfileCard } from '../components/ProfileCard';
 import { actionFlagsOf, createDrillDownGuard, levelCardProps } from '../memberActions';
 import type { MyTeamMember, TeamChain } from '../myTeamMember';
@@ -105,18 +104,7 @@ export function MyTeam({ navigation, route }: Props) {
   return (
     <View testID="myteam" style={styles.screen}>
       {member ? <ProfileCard testID="myteam.head" {...levelCardProps(member)} /> : null}
-      <View style={styles.search}>
-        <Ionicons name="search" size={18} color={Colors.GRAY} />
-        <AppTextInput
-          testID="myteam.search"
-          style={styles.searchInput}
-          value={state.search}
-          onChangeText={list.setSearch}
-          placeholder={translate('member.search-placeholder')}
-          placeholderTextColor={Colors.PLACEHOLDER}
-          numberOfLines={1}
-        />
-      </View>
+      <MemberSearchBar testID="myteam.search" value={state.search} onChangeText={list.setSearch} />
       <FlatList
         testID="myteam.rows"
         data={state.items}
@@ -139,16 +127,6 @@ export function MyTeam({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.LIGHT_GRAY },
-  search: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: Colors.LIGHT,
-    borderRadius: 10,
-    marginHorizontal: '3%',
-    marginVertical: 10,
-    paddingHorizontal: 12,
-  },
-  searchInput: { flex: 1, paddingVertical: 10, marginLeft: 8, fontSize: 15, color: Colors.DARK },
   row: {
     backgroundColor: Colors.LIGHT,
     borderRadius: 10,
