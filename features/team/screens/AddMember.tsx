@@ -1,23 +1,15 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import type { RootStackParamList } from '../../../app/RootStackParamList';
 import { MemberAddApi } from '../../../core/api/team';
 import { fbanalytics, formValues } from '../../../core/helpers';
 import { isApiSuccess, tellFailure } from '../../../core/request';
-import { GetAccountStorage } from '../../../core/storage';
 import { Colors, ScreenContainer } from '../../../ui';
 import { LoadingOverlay } from '../../../ui/LoadingOverlay';
 import { MemberForm } from '../components/MemberForm';
-import {
-  formData,
-  hasSecondPair,
-  memberFormBody,
-  newMemberForm,
-  recordTimes,
-  withoutFields,
-  type MemberFormState,
-} from '../memberForm';
+import { formData, memberFormBody, newMemberForm, recordTimes, withoutFields } from '../memberForm';
 import { loadMemberFormLists, NO_LISTS, type MemberFormLists } from '../memberFormLists';
+import { useMemberFormScreen } from './useMemberFormScreen';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'AddMember'>;
 
@@ -31,33 +23,20 @@ interface CreatedMember {
 export function AddMember({ navigation, route }: Props) {
   // What a scan gave is fixed for the screen's life; the card picture goes with every save.
   const [scanned] = useState(() => route.params ?? {});
-  const [form, setForm] = useState<MemberFormState>(() => newMemberForm(scanned));
   const [lists, setLists] = useState<MemberFormLists>(NO_LISTS);
-  const [secondPair, setSecondPair] = useState(false);
   const [saving, setSaving] = useState(false);
   const savingNow = useRef(false);
-  const live = useRef(true);
-
-  const update = (fields: Partial<MemberFormState>) => setForm((now) => ({ ...now, ...fields }));
-
-  useEffect(() => {
-    live.current = true;
-    void (async () => {
-      const account = await GetAccountStorage().catch(() => null);
-      if (!live.current) return;
-      const user = account?.user ?? null;
-      setSecondPair(hasSecondPair(user));
-      update(recordTimes(user));
+  const { form, update, secondPair, live } = useMemberFormScreen(
+    () => newMemberForm(scanned),
+    async (user, screen) => {
+      screen.update(recordTimes(user));
       const loaded = await loadMemberFormLists();
-      if (!live.current) return;
+      if (!screen.isLive()) return;
       setLists(loaded);
       const first = loaded.branches[0];
-      if (first) update({ branch_id: first.id });
-    })();
-    return () => {
-      live.current = false;
-    };
-  }, []);
+      if (first) screen.update({ branch_id: first.id });
+    },
+  );
 
   const save = async () => {
     if (savingNow.current) return;

@@ -1,13 +1,12 @@
 import { StackActions } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 import type { RootStackParamList } from '../../../app/RootStackParamList';
 import { MemberEditApi, MemberShowApi } from '../../../core/api/team';
 import { fbanalytics, formValues } from '../../../core/helpers';
 import { isApiSuccess, tellFailure } from '../../../core/request';
-import { GetAccountStorage } from '../../../core/storage';
 import { clipboard } from '../../../platform/clipboard';
 import { AppText, Card, Colors, Images, ScreenContainer } from '../../../ui';
 import { LoadingOverlay } from '../../../ui/LoadingOverlay';
@@ -16,13 +15,12 @@ import { MemberForm } from '../components/MemberForm';
 import {
   formFromData,
   formFromRecord,
-  hasSecondPair,
   memberFormBody,
   withoutFields,
   type MemberFormData,
-  type MemberFormState,
 } from '../memberForm';
 import { loadMemberFormLists, NO_LISTS, type MemberFormLists } from '../memberFormLists';
+import { useMemberFormScreen } from './useMemberFormScreen';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'EditMember'>;
 
@@ -35,9 +33,6 @@ export function EditMember({ navigation, route }: Props) {
   const [id] = useState(() => route.params?.id);
   // Right after an add the form arrives whole, and nothing is asked of the server.
   const [handedOver] = useState(() => route.params?.data as MemberFormData | undefined);
-  const [form, setForm] = useState<MemberFormState>(() =>
-    handedOver ? formFromData(handedOver) : formFromRecord({}),
-  );
   const [lists, setLists] = useState<MemberFormLists>(() =>
     handedOver
       ? {
@@ -54,37 +49,26 @@ export function EditMember({ navigation, route }: Props) {
   const [filled, setFilled] = useState(Boolean(handedOver));
   const [loading, setLoading] = useState(!handedOver);
   const [copied, setCopied] = useState(false);
-  const [secondPair, setSecondPair] = useState(false);
   const busy = useRef(false);
-  const live = useRef(true);
-
-  const update = (fields: Partial<MemberFormState>) => setForm((now) => ({ ...now, ...fields }));
-
-  useEffect(() => {
-    live.current = true;
-    void (async () => {
-      const account = await GetAccountStorage().catch(() => null);
-      if (!live.current) return;
-      setSecondPair(hasSecondPair(account?.user));
+  const { form, update, secondPair, live } = useMemberFormScreen(
+    () => (handedOver ? formFromData(handedOver) : formFromRecord({})),
+    async (_user, screen) => {
       if (handedOver) return;
       // Without an id there is no record to ask for: the screen stays covered.
       if (id === undefined || id === null || id === '') return;
       const shown = await MemberShowApi({ id });
       // An unreadable record leaves the form covered for good; back is the way out.
-      if (tellFailure(shown) || !live.current) return;
+      if (tellFailure(shown) || !screen.isLive()) return;
       const record = (isApiSuccess(shown) ? shown.data : null) ?? {};
       const loaded = await loadMemberFormLists();
-      if (!live.current) return;
+      if (!screen.isLive()) return;
       setLists(loaded);
-      setForm(formFromRecord(record));
+      screen.setForm(formFromRecord(record));
       setLogin({ token: text(record.token), expireAt: text(record.token_expire_at) });
       setFilled(true);
       setLoading(false);
-    })();
-    return () => {
-      live.current = false;
-    };
-  }, [id, handedOver]);
+    },
+  );
 
   const copy = async () => {
     // Nothing to copy yet: the clipboard keeps what it holds.
