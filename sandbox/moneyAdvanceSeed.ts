@@ -4,6 +4,7 @@
 // imports only types, so the seeds never load each other.
 import type { SeedZavAccount, ZavPicture } from './moneyVerificationSeed';
 import type { SeedEmployee } from './seed';
+import { dotPicture, zavEmployee } from './zavSeedParts';
 
 export interface SeedBankAccount {
   employee_id: number;
@@ -44,41 +45,9 @@ export const MALIS_CONTACT_PHONE = '010200351';
 export const NITA_PHAN_ID = 1052;
 export const NITA_CONTACT_PHONE = '010200352';
 
-const DEMO = 501;
-
-// A 1x1 PNG: the seeded sections need a picture to serve.
-const DOT_PNG =
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=';
-const picture = (secret: string): ZavPicture => ({
-  secret,
-  contentType: 'image/png',
-  base64: DOT_PNG,
-});
-
-function employee(
-  e: Pick<SeedEmployee, 'id' | 'login_code' | 'name' | 'gender' | 'phone' | 'email' | 'token1'>,
-): SeedEmployee {
-  return {
-    ...e,
-    client_id: DEMO,
-    code: `MDT00${e.id - 1000}`,
-    image: null,
-    position: { id: 31, name: 'Sales Officer' },
-    branch_id: 11,
-    other_branch_ids: [],
-    manager_id: null,
-    is_admin: false,
-    star_point: 4,
-    shift_id: 41,
-    work_days: [1, 2, 3, 4, 5],
-    history: [],
-    features: { is_enable_zav_to_employee: true },
-  };
-}
-
 export function moneyAdvanceEmployees(): SeedEmployee[] {
   return [
-    employee({
+    zavEmployee({
       id: MALIS_TEP_ID,
       login_code: 'ZTY-100051',
       name: 'Malis Tep',
@@ -87,7 +56,7 @@ export function moneyAdvanceEmployees(): SeedEmployee[] {
       email: 'malis.tep@example.com',
       token1: 'zav1051e5f6',
     }),
-    employee({
+    zavEmployee({
       id: NITA_PHAN_ID,
       login_code: 'ZTY-100052',
       name: 'Nita Phan',
@@ -117,7 +86,7 @@ function account(
       nationality: 'Cambodian',
       id_card_number: `0104${employeeId}`,
       id_card_expire_date: '2032-05-11',
-      picture: picture(`seed-card-${employeeId}.png`),
+      picture: dotPicture(`seed-card-${employeeId}.png`),
     },
     location: {
       ...review,
@@ -132,7 +101,7 @@ function account(
     social: {
       ...review,
       facebook_name: name,
-      picture: picture(`seed-social-${employeeId}.png`),
+      picture: dotPicture(`seed-social-${employeeId}.png`),
     },
     submitted,
   };

@@ -3,8 +3,9 @@
 // salary advance's own (`advanceRequests`); this part adds what repaying needs. Only types are
 // imported, so the seeds never load each other.
 import type { SeedAdvanceRequest } from './moneyAdvanceSeed';
-import type { SeedZavAccount, ZavPicture } from './moneyVerificationSeed';
+import type { SeedZavAccount } from './moneyVerificationSeed';
 import type { SeedEmployee } from './seed';
+import { dotPicture, zavEmployee } from './zavSeedParts';
 
 export type CreditMethod = 'aba_payway' | 'cards' | 'ppc_khqr' | 'ppc_payway';
 export const CREDIT_METHODS: readonly CreditMethod[] = [
@@ -94,38 +95,16 @@ export const KOSAL_MEAS_ID = 1020;
 export const KOSAL_MEAS_PIN = '2468';
 export const MALIS_ID = 1051;
 
-const DEMO = 501;
-const DOT_PNG =
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=';
-const picture = (secret: string): ZavPicture => ({
-  secret,
-  contentType: 'image/png',
-  base64: DOT_PNG,
-});
-
 export function kosalEmployee(): SeedEmployee {
-  return {
+  return zavEmployee({
     id: KOSAL_MEAS_ID,
-    client_id: DEMO,
     login_code: 'ZTY-100020',
     name: 'Kosal Meas',
-    code: 'MDT0020',
     gender: 'male',
     phone: '+85510200320',
     email: 'kosal.meas@example.com',
-    image: null,
-    position: { id: 31, name: 'Sales Officer' },
-    branch_id: 11,
-    other_branch_ids: [],
-    manager_id: null,
-    is_admin: false,
-    star_point: 4,
     token1: 'zav1020f1e2',
-    shift_id: 41,
-    work_days: [1, 2, 3, 4, 5],
-    history: [],
-    features: { is_enable_zav_to_employee: true },
-  };
+  });
 }
 
 export function kosalZavAccount(): SeedZavAccount {
@@ -140,7 +119,7 @@ export function kosalZavAccount(): SeedZavAccount {
       nationality: 'Cambodian',
       id_card_number: '01041020',
       id_card_expire_date: '2031-02-19',
-      picture: picture('seed-card-1020.png'),
+      picture: dotPicture('seed-card-1020.png'),
     },
     location: {
       ...review,
@@ -152,7 +131,7 @@ export function kosalZavAccount(): SeedZavAccount {
       primary_phone: '010200320',
       contact_phone: '010200320',
     },
-    social: { ...review, facebook_name: 'Kosal Meas', picture: picture('seed-social-1020.png') },
+    social: { ...review, facebook_name: 'Kosal Meas', picture: dotPicture('seed-social-1020.png') },
     submitted: true,
   };
 }

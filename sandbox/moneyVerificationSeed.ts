@@ -8,6 +8,7 @@ import {
   moneyAdvanceZavAccounts,
 } from './moneyAdvanceSeed';
 import type { SeedEmployee } from './seed';
+import { zavEmployee } from './zavSeedParts';
 
 export type ZavSectionStatus = 'pending' | 'rejected' | 'approved';
 export type ZavSectionName = 'personal' | 'location' | 'social';
@@ -83,33 +84,18 @@ export const PISETH_KEO_ID = 1050;
 export const PISETH_KEO_PIN = '1357';
 export const ZAV_COVER_FILE = 'money-cover.png';
 
-const DEMO = 501;
-
 export function moneyVerificationEmployees(): SeedEmployee[] {
   return [
-    {
+    zavEmployee({
       id: PISETH_KEO_ID,
-      client_id: DEMO,
       login_code: 'ZTY-100050',
       name: 'Piseth Keo',
-      code: 'MDT0050',
       gender: 'male',
       // "+855" first, as the account holds it; the address step shows it with a "0".
       phone: '+85510200350',
       email: 'piseth.keo@example.com',
-      image: null,
-      position: { id: 31, name: 'Sales Officer' },
-      branch_id: 11,
-      other_branch_ids: [],
-      manager_id: null,
-      is_admin: false,
-      star_point: 4,
       token1: 'zav1050c3d4',
-      shift_id: 41,
-      work_days: [1, 2, 3, 4, 5],
-      history: [],
-      features: { is_enable_zav_to_employee: true },
-    },
+    }),
     ...moneyAdvanceEmployees(),
   ];
 }
