@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { DateTimePicker } from '../../../platform/date-time-picker';
@@ -8,6 +8,7 @@ import { PickerRow } from '../../requests/components/PickerRow';
 import { atTime, shownDate, shownTime } from '../../requests/formDates';
 import { demoOvertimeAmount } from '../demo/demoOvertimeAmount';
 import { showFreePlanPrompt } from '../demo/freePlanPrompt';
+import { useWheelPicker } from '../demo/useWheelPicker';
 
 type Picker = 'date' | 'from' | 'to';
 
@@ -36,17 +37,11 @@ export function ClientDemoOTRequest() {
     to: atTime(18),
   }));
   const [reason, setReason] = useState('');
-  const [picker, setPicker] = useState<Picker | null>(null);
-  const [pickerStart, setPickerStart] = useState<Date>(() => new Date());
-  const wheel = useRef<Date | null>(null);
   const amount = demoOvertimeAmount(form.from, form.to);
 
   const take = (which: Picker, value: Date) => setForm((now) => ({ ...now, [which]: value }));
-  const open = (which: Picker) => {
-    wheel.current = null;
-    setPickerStart(form[which]);
-    setPicker(which);
-  };
+  // Every picker here follows its wheel; cancelling keeps what it reached.
+  const { picker, open, pickerProps } = useWheelPicker<Picker>(take, () => true);
   const row = (which: Picker, label: string) => (
     <>
       <Label text={t(label)} />
@@ -55,7 +50,7 @@ export function ClientDemoOTRequest() {
         testID={`demo.ot.request.${which}`}
         text={which === 'date' ? shownDate(form.date) : shownTime(form[which])}
         changeText={t('overtime.create.button.change')}
-        onChange={() => open(which)}
+        onChange={() => open(which, form[which])}
       />
     </>
   );
@@ -96,21 +91,9 @@ export function ClientDemoOTRequest() {
       </KeyboardAvoidingView>
       <DateTimePicker
         testID="demo.ot.request.picker"
-        visible={picker !== null}
         mode={picker === 'from' || picker === 'to' ? 'time' : 'date'}
-        value={pickerStart}
         minuteInterval={10}
-        // Every picker here follows its wheel; cancelling keeps what it reached.
-        onChange={(value) => {
-          if (!picker) return;
-          wheel.current = value;
-          take(picker, value);
-        }}
-        onConfirm={(value) => {
-          if (picker && value.getTime() !== wheel.current?.getTime()) take(picker, value);
-          setPicker(null);
-        }}
-        onCancel={() => setPicker(null)}
+        {...pickerProps}
       />
     </View>
   );

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { DateTimePicker } from '../../../platform/date-time-picker';
@@ -22,6 +22,7 @@ import {
 } from '../../requests/leaveForm';
 import { DemoLeaveTypeSelect } from '../demo/DemoLeaveTypeSelect';
 import { showFreePlanPrompt } from '../demo/freePlanPrompt';
+import { useWheelPicker } from '../demo/useWheelPicker';
 
 type Picker = 'fromDate' | 'toDate' | 'fromTime' | 'toTime';
 
@@ -39,10 +40,6 @@ export function ClientDemoRequestLeave() {
   const [leaveType, setLeaveType] = useState<number | null>(null);
   const [photos, setPhotos] = useState<string[]>([]);
   const [reason, setReason] = useState('');
-  const [picker, setPicker] = useState<Picker | null>(null);
-  // The picker keeps the value it opened on, so a swap of the times does not move its wheel.
-  const [pickerStart, setPickerStart] = useState<Date>(() => new Date());
-  const wheel = useRef<Date | null>(null);
   const isTime = form.partOfDay === 'time';
   const duration = durationText(form.duration, t);
 
@@ -52,19 +49,17 @@ export function ClientDemoRequestLeave() {
       if (which === 'toDate') return setDate(now, 'to', value);
       return setTime(now, which === 'fromTime' ? 'from' : 'to', value);
     });
-  const isTimePicker = picker === 'fromTime' || picker === 'toTime';
-  const open = (which: Picker) => {
-    wheel.current = null;
-    setPickerStart(form[which]);
-    setPicker(which);
-  };
+  const isTimeField = (which: Picker) => which === 'fromTime' || which === 'toTime';
+  // The shown time follows the wheel; a date is taken only when confirmed.
+  const { picker, open, pickerProps } = useWheelPicker<Picker>(take, isTimeField);
+  const isTimePicker = picker !== null && isTimeField(picker);
 
   const dateRow = (which: 'fromDate' | 'toDate') => (
     <PickerRow
       kind="date"
       testID={`demo.leave.request.${which}`}
       text={shownDate(form[which])}
-      onChange={() => open(which)}
+      onChange={() => open(which, form[which])}
     />
   );
   const timeRow = (which: 'fromTime' | 'toTime') => (
@@ -72,7 +67,7 @@ export function ClientDemoRequestLeave() {
       kind="time"
       testID={`demo.leave.request.${which}`}
       text={shownTime(form[which])}
-      onChange={() => open(which)}
+      onChange={() => open(which, form[which])}
     />
   );
 
@@ -170,22 +165,9 @@ export function ClientDemoRequestLeave() {
 
       <DateTimePicker
         testID="demo.leave.request.picker"
-        visible={picker !== null}
         mode={isTimePicker ? 'time' : 'date'}
-        value={pickerStart}
         minuteInterval={10}
-        // The shown time follows the wheel; a date is taken only when confirmed.
-        onChange={(value) => {
-          if (!picker || !isTimePicker) return;
-          wheel.current = value;
-          take(picker, value);
-        }}
-        onConfirm={(value) => {
-          // A time the wheel already set is not set again: the swap it caused stays.
-          if (picker && value.getTime() !== wheel.current?.getTime()) take(picker, value);
-          setPicker(null);
-        }}
-        onCancel={() => setPicker(null)}
+        {...pickerProps}
       />
     </View>
   );
