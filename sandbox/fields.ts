@@ -37,6 +37,20 @@ export function readOptionalText(body: Record<string, unknown>, field: string): 
   return error(field, `The ${field} must be a text.`);
 }
 
+/** A check's note and photo: both texts, the photo empty or a data:image address. */
+export function readNoteAndPhoto(
+  body: Record<string, unknown>,
+): Read<{ note: string; image: string }> {
+  const note = readOptionalText(body, 'note');
+  if (!note.ok) return note;
+  const image = readOptionalText(body, 'image');
+  if (!image.ok) return image;
+  if (image.value !== '' && !image.value.startsWith('data:image/')) {
+    return error('image', 'The photo must be a data:image address.');
+  }
+  return value({ note: note.value, image: image.value });
+}
+
 /** A real day written "YYYY-MM-DD". */
 export function isDateKey(value: unknown): value is string {
   if (typeof value !== 'string' || !/^\d{4}-\d{2}-\d{2}$/.test(value)) return false;

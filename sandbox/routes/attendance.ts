@@ -19,7 +19,7 @@ import {
 import { withAuth, type AuthedContext } from '../auth';
 import { readBranchScan } from '../branchScan';
 import { fail, invalid, notFound, ok, type Reply } from '../envelope';
-import { pageOf, readOptionalId, readOptionalText, readPage } from '../fields';
+import { pageOf, readNoteAndPhoto, readOptionalId, readPage } from '../fields';
 import type { Router } from '../router';
 import type { SeedClient, SeedEmployee } from '../seed';
 import { currentTime, type SandboxState } from '../state';
@@ -72,13 +72,8 @@ function check(kind: CheckKind) {
       kind === 'checkin' ? 'check in' : 'check out',
     );
     if (!scan.ok) return scan.reply;
-    const note = readOptionalText(body, 'note');
-    if (!note.ok) return note.reply;
-    const image = readOptionalText(body, 'image');
-    if (!image.ok) return image.reply;
-    if (image.value !== '' && !image.value.startsWith('data:image/')) {
-      return invalid({ image: ['The photo must be a data:image address.'] });
-    }
+    const extra = readNoteAndPhoto(body);
+    if (!extra.ok) return extra.reply;
     const shiftId = kind === 'checkin' ? readOptionalId(body, 'change_to_shift_id') : null;
     if (shiftId && !shiftId.ok) return shiftId.reply;
     const chosenShift = shiftId?.value ?? null;
@@ -104,8 +99,8 @@ function check(kind: CheckKind) {
       branch_id: scan.value.branch?.id ?? null,
       latitude: scan.value.latitude,
       longitude: scan.value.longitude,
-      note: note.value,
-      has_image: image.value !== '',
+      note: extra.value.note,
+      has_image: extra.value.image !== '',
     });
     const current = currentAttendanceRecord(day);
     return kind === 'checkin'

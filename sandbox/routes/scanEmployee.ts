@@ -12,7 +12,7 @@ import {
 } from '../attendance';
 import { withAuth, type AuthedContext } from '../auth';
 import { fail, invalid, ok, type Reply } from '../envelope';
-import { readOptionalCoordinate, readOptionalId, readOptionalText } from '../fields';
+import { readNoteAndPhoto, readOptionalCoordinate, readOptionalId } from '../fields';
 import { memberCards } from '../memberCards';
 import { userRecord } from '../records';
 import type { Router } from '../router';
@@ -84,13 +84,8 @@ function check(ctx: AuthedContext): Reply {
   if (!latitude.ok) return latitude.reply;
   const longitude = readOptionalCoordinate(body, 'longitude');
   if (!longitude.ok) return longitude.reply;
-  const note = readOptionalText(body, 'note');
-  if (!note.ok) return note.reply;
-  const image = readOptionalText(body, 'image');
-  if (!image.ok) return image.reply;
-  if (image.value !== '' && !image.value.startsWith('data:image/')) {
-    return invalid({ image: ['The photo must be a data:image address.'] });
-  }
+  const extra = readNoteAndPhoto(body);
+  if (!extra.ok) return extra.reply;
   const day = today(state, employee);
   const next = nextCheck(day);
   if (!next) return fail(422, "This employee's attendance is already completed.");
@@ -118,8 +113,8 @@ function check(ctx: AuthedContext): Reply {
     branch_id: branchId.value,
     latitude: latitude.value,
     longitude: longitude.value,
-    note: note.value,
-    has_image: image.value !== '',
+    note: extra.value.note,
+    has_image: extra.value.image !== '',
   });
   return ok(currentAttendanceRecord(day), kind === 'checkin' ? 'Checked in.' : 'Checked out.');
 }
