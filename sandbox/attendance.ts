@@ -92,9 +92,8 @@ export function nextCheck(day: AttendanceDay): { kind: CheckKind; session: Sessi
   return { kind: made % 2 === 0 ? 'checkin' : 'checkout', session: made < 2 ? 1 : 2 };
 }
 
-// Today's day as stored, or a blank one that is stored with its first check.
-export function today(state: SandboxState, employee: SeedEmployee): AttendanceDay {
-  const dateKey = companyClock(state, employee).dateKey;
+// A day as stored, or a blank one that is stored with its first check.
+export function dayOf(state: SandboxState, employee: SeedEmployee, dateKey: string): AttendanceDay {
   return (
     state.attendance.get(employee.id)?.get(dateKey) ?? {
       dateKey,
@@ -103,6 +102,10 @@ export function today(state: SandboxState, employee: SeedEmployee): AttendanceDa
       checks: [],
     }
   );
+}
+
+export function today(state: SandboxState, employee: SeedEmployee): AttendanceDay {
+  return dayOf(state, employee, companyClock(state, employee).dateKey);
 }
 
 export function addCheck(

@@ -242,8 +242,9 @@ export function addRequest(
   return request;
 }
 
-// Month by month from the request date; the last part takes what rounding left over.
-function paymentSchedule(request: SeedAdvanceRequest) {
+// Month by month from the request date; the last part takes what rounding left over. A credit
+// not paid out yet shows this plan too.
+export function paymentSchedule(request: SeedAdvanceRequest) {
   const part = cents(request.total_payback / request.duration);
   return Array.from({ length: request.duration }, (_, i) => ({
     no: i + 1,

@@ -44,10 +44,11 @@ import type {
   SeedCreditProfile,
   SeedInstalment,
 } from './moneyCreditSeed';
+import { paymentSchedule } from './moneyAdvance';
+import { MONTHS } from './months';
 import { notify } from './notifications';
 import { origin } from './routes/attendance';
 import type { JsonBody } from './router';
-import { MONTHS } from './months';
 import { onePagePdf } from './pdf';
 import type { SeedEmployee } from './seed';
 import { currentTime, findEmployee, newId, type SandboxState } from './state';
@@ -129,24 +130,10 @@ export const requestsOf = (state: SandboxState, employeeId: number) =>
 export const instalmentsOf = (state: SandboxState, requestId: number) =>
   state.db.creditInstalments.filter((i) => i.request_id === requestId).sort((a, b) => a.no - b.no);
 
-// The planned schedule of a request not paid out yet: month by month from the request date, the
-// last part taking what rounding left over.
-function plannedInstalments(request: SeedAdvanceRequest) {
-  const part = cents(request.total_payback / request.duration);
-  return Array.from({ length: request.duration }, (_, i) => ({
-    no: i + 1,
-    due_date: addDays(request.request_date, 30 * (i + 1)),
-    amount:
-      i === request.duration - 1
-        ? cents(request.total_payback - part * (request.duration - 1))
-        : part,
-  }));
-}
-
 function scheduleRows(state: SandboxState, request: SeedAdvanceRequest) {
   const held = instalmentsOf(state, request.id);
   if (held.length === 0) {
-    return plannedInstalments(request).map((p) => ({
+    return paymentSchedule(request).map((p) => ({
       ...p,
       id: null,
       month: monthText(p.due_date),

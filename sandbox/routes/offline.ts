@@ -2,10 +2,10 @@ import {
   addCheck,
   clientOf,
   companyShift,
+  dayOf,
   judgeCheck,
   nextCheck,
   shiftOfDay,
-  type AttendanceDay,
   type CheckKind,
   type SessionNumber,
 } from '../attendance';
@@ -27,17 +27,6 @@ const STEPS: Record<string, { kind: CheckKind; session: SessionNumber }> = {
 
 // The phone's local time with its offset, e.g. 2027-03-01T08:05:09+07:00.
 const LOCAL_TIME = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}(\.\d{1,3})?(Z|[+-]\d{2}:\d{2})$/;
-
-function dayOf(state: SandboxState, employee: SeedEmployee, dateKey: string): AttendanceDay {
-  return (
-    state.attendance.get(employee.id)?.get(dateKey) ?? {
-      dateKey,
-      amount: clientOf(state, employee).amount_attendance_per_day,
-      chosenShiftId: null,
-      checks: [],
-    }
-  );
-}
 
 // True when the record is now part of its day: applied, or applied by an earlier sending.
 function applyRecord(state: SandboxState, employee: SeedEmployee, raw: unknown): boolean {
