@@ -8,10 +8,9 @@ import { isApiSuccess, type ApiResult } from '../../../core/request';
 import { useOneAtATime } from '../../../core/useOneAtATime';
 import { ownText } from '../../../i18n';
 import { showAlert } from '../../../platform/alert';
-import { PictureViewer } from '../../../platform/picture-viewer';
 import { isShowablePicture } from '../../../platform/picture-viewer/shownPictures';
 import { AppText, Card, Colors, Images, PrimaryButton, TextArea } from '../../../ui';
-import { DetailFrame } from '../../requests/components/DetailFrame';
+import { DetailPage, usePictureViewer } from '../../requests/components/DetailPage';
 import { DetailLine, headingText } from '../../requests/components/DetailLine';
 import { PictureStrip } from '../../requests/components/PictureStrip';
 import { ApproveClaimApi, CancelClaimApi, ClaimDetailApi, RejectClaimApi } from '../api';
@@ -38,7 +37,7 @@ export function ClaimDetail() {
   const [claim, setClaim] = useState<ClaimDetailRecord | null>(null);
   const [loading, setLoading] = useState(hasId(id));
   const [comment, setComment] = useState('');
-  const [viewerStart, setViewerStart] = useState<number | null>(null);
+  const viewer = usePictureViewer();
   // One action on its way at a time.
   const { busy, run, mounted } = useOneAtATime();
 
@@ -99,156 +98,148 @@ export function ClaimDetail() {
     .filter((url) => url !== '');
   const amount = claim ? claimAmount(claim) : null;
   return (
-    <>
-      <DetailFrame testID="claim.detail" loading={loading || busy}>
-        {claim ? (
-          <>
-            <Card width="100%" marginBottom={10}>
-              <DetailLine
-                heading={headingText('Sale-Checkin.detail.date')}
-                picture="leaveDate"
-                testID="claim.detail.date"
-              >
-                {claim.date ?? ''}
-              </DetailLine>
-              <DetailLine
-                heading={headingText('Leave.Leave-Detail.Request-At')}
-                picture="leaveDate"
-                testID="claim.detail.requestAt"
-              >
-                {claim.request_at ?? ''}
-              </DetailLine>
-              <DetailLine heading={headingText('claim.type-of-claim')} picture="claimFeature">
-                <AppText testID="claim.detail.type" numberOfLines={1} style={styles.value}>
-                  {claim.claim_request_type?.name ?? ''}
+    <DetailPage testID="claim.detail" loading={loading || busy} viewer={viewer}>
+      {claim ? (
+        <>
+          <Card width="100%" marginBottom={10}>
+            <DetailLine
+              heading={headingText('Sale-Checkin.detail.date')}
+              picture="leaveDate"
+              testID="claim.detail.date"
+            >
+              {claim.date ?? ''}
+            </DetailLine>
+            <DetailLine
+              heading={headingText('Leave.Leave-Detail.Request-At')}
+              picture="leaveDate"
+              testID="claim.detail.requestAt"
+            >
+              {claim.request_at ?? ''}
+            </DetailLine>
+            <DetailLine heading={headingText('claim.type-of-claim')} picture="claimFeature">
+              <AppText testID="claim.detail.type" numberOfLines={1} style={styles.value}>
+                {claim.claim_request_type?.name ?? ''}
+              </AppText>
+            </DetailLine>
+            <DetailLine heading={headingText('claim.amount')} picture={amount?.picture}>
+              <AppText testID="claim.detail.amount" style={styles.value}>
+                {amount?.text ?? ''}
+              </AppText>
+            </DetailLine>
+            <DetailLine heading={headingText('Leave.Leave-Detail.Request-By')}>
+              <PersonLine
+                testID="claim.detail.requestBy"
+                logo={claim.request_by?.logo}
+                name={claim.request_by?.name}
+              />
+            </DetailLine>
+            <DetailLine
+              heading={headingText(
+                dorvel ? 'Leave.Create.Dorvel-Finance.1st-recommendation' : 'claim.1st-approval',
+              )}
+            >
+              <ApproverLine
+                testID="claim.detail.approver1"
+                approver={claim.first_approver}
+                isFirst
+                dorvel={dorvel}
+              />
+            </DetailLine>
+            <DetailLine heading={headingText('claim.2nd-approval')}>
+              <ApproverLine
+                testID="claim.detail.approver2"
+                approver={claim.second_approver}
+                isFirst={false}
+                dorvel={dorvel}
+              />
+            </DetailLine>
+            {pictures.length > 0 ? (
+              <View>
+                <AppText style={styles.heading}>
+                  {headingText(
+                    pictures.length === 1 ? 'claim.attatched-image' : 'claim.attatched-images',
+                  )}
                 </AppText>
-              </DetailLine>
-              <DetailLine heading={headingText('claim.amount')} picture={amount?.picture}>
-                <AppText testID="claim.detail.amount" style={styles.value}>
-                  {amount?.text ?? ''}
-                </AppText>
-              </DetailLine>
-              <DetailLine heading={headingText('Leave.Leave-Detail.Request-By')}>
-                <PersonLine
-                  testID="claim.detail.requestBy"
-                  logo={claim.request_by?.logo}
-                  name={claim.request_by?.name}
+                <PictureStrip
+                  testID="claim.detail.pictures"
+                  pictures={pictures}
+                  counter
+                  onOpen={(start) => viewer.open(pictures, start)}
                 />
-              </DetailLine>
+              </View>
+            ) : null}
+            <DetailLine
+              heading={headingText('claim.description')}
+              testID="claim.detail.description"
+            >
+              {claim.description ?? ''}
+            </DetailLine>
+            {claim.first_approver?.comment != null ? (
               <DetailLine
                 heading={headingText(
-                  dorvel ? 'Leave.Create.Dorvel-Finance.1st-recommendation' : 'claim.1st-approval',
+                  dorvel ? 'claim.1st-recommend-comment' : 'claim.1st-approval-comment',
                 )}
+                testID="claim.detail.comment1"
               >
-                <ApproverLine
-                  testID="claim.detail.approver1"
-                  approver={claim.first_approver}
-                  isFirst
-                  dorvel={dorvel}
-                />
+                {claim.first_approver.comment}
               </DetailLine>
-              <DetailLine heading={headingText('claim.2nd-approval')}>
-                <ApproverLine
-                  testID="claim.detail.approver2"
-                  approver={claim.second_approver}
-                  isFirst={false}
-                  dorvel={dorvel}
-                />
-              </DetailLine>
-              {pictures.length > 0 ? (
-                <View>
-                  <AppText style={styles.heading}>
-                    {headingText(
-                      pictures.length === 1 ? 'claim.attatched-image' : 'claim.attatched-images',
-                    )}
-                  </AppText>
-                  <PictureStrip
-                    testID="claim.detail.pictures"
-                    pictures={pictures}
-                    counter
-                    onOpen={setViewerStart}
-                  />
-                </View>
-              ) : null}
+            ) : null}
+            {claim.second_approver?.comment != null ? (
               <DetailLine
-                heading={headingText('claim.description')}
-                testID="claim.detail.description"
+                heading={headingText('claim.2nd-approval-comment')}
+                testID="claim.detail.comment2"
               >
-                {claim.description ?? ''}
+                {claim.second_approver.comment}
               </DetailLine>
-              {claim.first_approver?.comment != null ? (
-                <DetailLine
-                  heading={headingText(
-                    dorvel ? 'claim.1st-recommend-comment' : 'claim.1st-approval-comment',
-                  )}
-                  testID="claim.detail.comment1"
-                >
-                  {claim.first_approver.comment}
-                </DetailLine>
-              ) : null}
-              {claim.second_approver?.comment != null ? (
-                <DetailLine
-                  heading={headingText('claim.2nd-approval-comment')}
-                  testID="claim.detail.comment2"
-                >
-                  {claim.second_approver.comment}
-                </DetailLine>
-              ) : null}
-            </Card>
-            {cancelShown(claim) ? (
-              <View style={styles.cancel}>
-                <PrimaryButton
-                  testID="claim.detail.cancel"
-                  title={t('profile.alert-leave-company.button.cancel')}
-                  backgroundColor={Colors.DANGER}
-                  onPress={cancel}
+            ) : null}
+          </Card>
+          {cancelShown(claim) ? (
+            <View style={styles.cancel}>
+              <PrimaryButton
+                testID="claim.detail.cancel"
+                title={t('profile.alert-leave-company.button.cancel')}
+                backgroundColor={Colors.DANGER}
+                onPress={cancel}
+              />
+            </View>
+          ) : null}
+          {approvalPanelShown(claim) ? (
+            <View style={styles.panel}>
+              <AppText style={styles.commentLabel}>
+                {headingText('Sale-Checkin.Create.Comment')}
+              </AppText>
+              <TextArea
+                testID="claim.detail.comment"
+                value={comment}
+                onChangeText={setComment}
+                placeholder={t('Sale-Checkin.Create.Comment-Placeholder')}
+                width="100%"
+                marginTop={10}
+              />
+              <View style={styles.buttons}>
+                <DecisionButton
+                  testID="claim.detail.reject"
+                  title={t('Leave.Leave-Detail.Button.Rejected')}
+                  color={Colors.DANGER}
+                  onPress={reject}
+                />
+                <View style={styles.gap} />
+                <DecisionButton
+                  testID="claim.detail.approve"
+                  title={
+                    claim.is_first_approval && dorvel
+                      ? t('Leave.Create.Dorvel-Finance.Recommendation')
+                      : t('Leave.Leave-Detail.Button.Approved')
+                  }
+                  color={Colors.PRIMARY}
+                  onPress={approve}
                 />
               </View>
-            ) : null}
-            {approvalPanelShown(claim) ? (
-              <View style={styles.panel}>
-                <AppText style={styles.commentLabel}>
-                  {headingText('Sale-Checkin.Create.Comment')}
-                </AppText>
-                <TextArea
-                  testID="claim.detail.comment"
-                  value={comment}
-                  onChangeText={setComment}
-                  placeholder={t('Sale-Checkin.Create.Comment-Placeholder')}
-                  width="100%"
-                  marginTop={10}
-                />
-                <View style={styles.buttons}>
-                  <DecisionButton
-                    testID="claim.detail.reject"
-                    title={t('Leave.Leave-Detail.Button.Rejected')}
-                    color={Colors.DANGER}
-                    onPress={reject}
-                  />
-                  <View style={styles.gap} />
-                  <DecisionButton
-                    testID="claim.detail.approve"
-                    title={
-                      claim.is_first_approval && dorvel
-                        ? t('Leave.Create.Dorvel-Finance.Recommendation')
-                        : t('Leave.Leave-Detail.Button.Approved')
-                    }
-                    color={Colors.PRIMARY}
-                    onPress={approve}
-                  />
-                </View>
-              </View>
-            ) : null}
-          </>
-        ) : null}
-      </DetailFrame>
-      <PictureViewer
-        visible={viewerStart !== null}
-        pictures={pictures}
-        startIndex={viewerStart ?? 0}
-        onClose={() => setViewerStart(null)}
-      />
-    </>
+            </View>
+          ) : null}
+        </>
+      ) : null}
+    </DetailPage>
   );
 }
 

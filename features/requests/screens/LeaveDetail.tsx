@@ -4,39 +4,31 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import type { RootStackParamList } from '../../../app/RootStackParamList';
 import { GetSystemTypeStorage, type UserRecord } from '../../../core/storage';
-import { PictureViewer } from '../../../platform/picture-viewer';
 import { AppText, Card, Colors } from '../../../ui';
 import { DetailLeaveApi } from '../api';
 import { leaveDetailRules, offeredActions } from '../approval';
 import type { DocumentEntry } from '../attachmentList';
 import {
-  commentText,
   leaveDayPart,
   leavePictures,
   leaveStatusDate,
   leaveTypeName,
-  photoOf,
   type LeaveCardFields,
 } from '../detailCard';
 import { useApprovalDetail } from '../useApprovalDetail';
 import { statusLook } from '../requestStatus';
 import { useApprovalActions } from '../useApprovalActions';
-import { ApproverRow } from '../components/ApproverRow';
 import { AttachmentList } from '../components/AttachmentList';
 import { CcOpinionRow } from '../components/CcOpinionRow';
 import { ApprovalActions } from '../components/ApprovalActions';
-import { DetailFrame } from '../components/DetailFrame';
+import { DetailPage, usePictureViewer } from '../components/DetailPage';
 import { DetailLine, headingText, withColon } from '../components/DetailLine';
 import { PictureStrip } from '../components/PictureStrip';
+import { CommentDetailLine, PersonDetailLine, StatusDetailLine } from '../components/RecordLines';
 
 interface Loaded {
   leave: LeaveCardFields;
   user: UserRecord | null;
-}
-
-interface Viewer {
-  pictures: string[];
-  start: number;
 }
 
 /** One leave request, and what the signed-in user may do with it. */
@@ -51,7 +43,7 @@ export function LeaveDetail() {
   );
   const [systemType, setSystemType] = useState<string | null>('');
   const [comment, setComment] = useState('');
-  const [viewer, setViewer] = useState<Viewer | null>(null);
+  const viewer = usePictureViewer();
   const isQalix = systemType === 'QALIX';
   // Decided from the last load; the edition, read beside it, may arrive later.
   const rules = loaded ? leaveDetailRules(loaded.leave, loaded.user, isQalix) : null;
@@ -75,142 +67,125 @@ export function LeaveDetail() {
   const isRequester = rules?.role === 'requester';
 
   return (
-    <>
-      <DetailFrame testID="leave.detail" loading={loading || busy}>
-        {leave && rules ? (
-          <Card testID="leave.detail.card" marginBottom={10}>
-            <LeaveLabels leave={leave} />
-            <DetailLine
-              heading={headingText('Leave.Leave-Detail.Date')}
-              picture="leaveDate"
-              testID="leave.detail.date"
-            >
-              {leave.from_to_date ?? ''}
-            </DetailLine>
-            <DetailLine
-              heading={headingText('Leave.Leave-Detail.Request-At')}
-              picture="leaveDate"
-              testID="leave.detail.requestAt"
-            >
-              {leave.created_at ?? ''}
-            </DetailLine>
-            <LeaveDayPart leave={leave} />
-            <DetailLine
-              heading={headingText('Leave.Leave-Detail.Amount')}
-              valueStyle={styles.bold}
-              testID="leave.detail.duration"
-            >
-              {leave.count_date_or_time ?? ''}
-            </DetailLine>
-            <DetailLine heading={headingText('Leave.Leave-Detail.Request-By')}>
-              <ApproverRow
-                testID="leave.detail.requester"
-                manager={{ name: leave.employee?.name, image: photoOf(leave.employee) }}
-              />
-            </DetailLine>
-            <DetailLine
-              heading={headingText(
-                rules.dorvel
-                  ? 'Leave.Create.Dorvel-Finance.Recommendation'
-                  : 'Leave.Leave-Detail.Approval-By',
-              )}
-            >
-              <ApproverRow
-                testID="leave.detail.approver"
-                manager={{ name: leave.manager?.name, image: photoOf(leave.manager) }}
-              />
-            </DetailLine>
-            {!isRequester && rules.agreeing.length > 0 ? (
-              <DetailLine heading={headingText('Leave.Leave-Detail.agree-by')}>
-                <View testID="leave.detail.agreeBy" style={styles.fill}>
-                  {rules.agreeing.map((entry, index) => (
-                    <CcOpinionRow
-                      key={index}
-                      testID={`leave.detail.agreeBy.row.${index}`}
-                      name={entry.cc?.name ?? ''}
-                      comment={entry.comment ?? ''}
-                      photo={entry.cc?.image}
-                    />
-                  ))}
-                </View>
-              </DetailLine>
-            ) : null}
-            {!isRequester && rules.disagreeing.length > 0 ? (
-              <DetailLine heading={headingText('Leave.Leave-Detail.disagree-by')}>
-                <View testID="leave.detail.disagreeBy" style={styles.fill}>
-                  {rules.disagreeing.map((entry, index) => (
-                    <CcOpinionRow
-                      key={index}
-                      testID={`leave.detail.disagreeBy.row.${index}`}
-                      name={entry.cc?.name ?? ''}
-                      comment={entry.comment ?? ''}
-                    />
-                  ))}
-                </View>
-              </DetailLine>
-            ) : null}
-            {isQalix ? (
-              <View style={styles.attachments}>
-                <AttachmentList
-                  testID="leave.detail.documents"
-                  documents={
-                    (Array.isArray(leave.documents) ? leave.documents : []) as DocumentEntry[]
-                  }
-                  isCustomTitle
-                  onViewImage={(pictures) => setViewer({ pictures, start: 0 })}
-                />
+    <DetailPage testID="leave.detail" loading={loading || busy} viewer={viewer}>
+      {leave && rules ? (
+        <Card testID="leave.detail.card" marginBottom={10}>
+          <LeaveLabels leave={leave} />
+          <DetailLine
+            heading={headingText('Leave.Leave-Detail.Date')}
+            picture="leaveDate"
+            testID="leave.detail.date"
+          >
+            {leave.from_to_date ?? ''}
+          </DetailLine>
+          <DetailLine
+            heading={headingText('Leave.Leave-Detail.Request-At')}
+            picture="leaveDate"
+            testID="leave.detail.requestAt"
+          >
+            {leave.created_at ?? ''}
+          </DetailLine>
+          <LeaveDayPart leave={leave} />
+          <DetailLine
+            heading={headingText('Leave.Leave-Detail.Amount')}
+            valueStyle={styles.bold}
+            testID="leave.detail.duration"
+          >
+            {leave.count_date_or_time ?? ''}
+          </DetailLine>
+          <PersonDetailLine
+            heading={headingText('Leave.Leave-Detail.Request-By')}
+            person={leave.employee}
+            testID="leave.detail.requester"
+          />
+          <PersonDetailLine
+            heading={headingText(
+              rules.dorvel
+                ? 'Leave.Create.Dorvel-Finance.Recommendation'
+                : 'Leave.Leave-Detail.Approval-By',
+            )}
+            person={leave.manager}
+            testID="leave.detail.approver"
+          />
+          {!isRequester && rules.agreeing.length > 0 ? (
+            <DetailLine heading={headingText('Leave.Leave-Detail.agree-by')}>
+              <View testID="leave.detail.agreeBy" style={styles.fill}>
+                {rules.agreeing.map((entry, index) => (
+                  <CcOpinionRow
+                    key={index}
+                    testID={`leave.detail.agreeBy.row.${index}`}
+                    name={entry.cc?.name ?? ''}
+                    comment={entry.comment ?? ''}
+                    photo={entry.cc?.image}
+                  />
+                ))}
               </View>
-            ) : (
-              <LeavePictures
-                pictures={leavePictures(leave)}
-                onOpen={(pictures, start) => setViewer({ pictures, start })}
+            </DetailLine>
+          ) : null}
+          {!isRequester && rules.disagreeing.length > 0 ? (
+            <DetailLine heading={headingText('Leave.Leave-Detail.disagree-by')}>
+              <View testID="leave.detail.disagreeBy" style={styles.fill}>
+                {rules.disagreeing.map((entry, index) => (
+                  <CcOpinionRow
+                    key={index}
+                    testID={`leave.detail.disagreeBy.row.${index}`}
+                    name={entry.cc?.name ?? ''}
+                    comment={entry.comment ?? ''}
+                  />
+                ))}
+              </View>
+            </DetailLine>
+          ) : null}
+          {isQalix ? (
+            <View style={styles.attachments}>
+              <AttachmentList
+                testID="leave.detail.documents"
+                documents={
+                  (Array.isArray(leave.documents) ? leave.documents : []) as DocumentEntry[]
+                }
+                isCustomTitle
+                onViewImage={(pictures) => viewer.open(pictures)}
               />
-            )}
-            <DetailLine
-              heading={headingText('Leave.Leave-Detail.Reason')}
-              testID="leave.detail.reason"
-            >
-              {leave.reason ?? ''}
-            </DetailLine>
-            <DetailLine
-              heading={headingText('Leave.Leave-Detail.Type-Of-Leave')}
-              testID="leave.detail.type"
-            >
-              {leaveTypeName(leave)}
-            </DetailLine>
-            {rules.pelorand ? null : (
-              <LeaveStatus leave={leave} commentShown={rules.commentShown} />
-            )}
-          </Card>
-        ) : null}
-        <ApprovalActions
-          testID="leave.detail"
-          actions={actions}
-          titles={{
-            cancel: t('Leave.Leave-Detail.Button.Cancel'),
-            reject: t('Leave.Leave-Detail.Button.Rejected'),
-            approve: t(
-              rules?.recommend
-                ? 'Leave.Create.Dorvel-Finance.Recommend'
-                : 'Leave.Leave-Detail.Button.Approved',
-            ),
-            disagree: t('Leave.Leave-Detail.Button.Disagree'),
-            agree: t('Leave.Leave-Detail.Button.Agree'),
-          }}
-          commentLabel={headingText('Leave.Leave-Detail.Comment')}
-          commentPlaceholder={t('Leave.Leave-Detail.Comment-Placeholder')}
-          comment={comment}
-          onChangeComment={setComment}
-          onAction={run}
-        />
-      </DetailFrame>
-      <PictureViewer
-        visible={viewer !== null}
-        pictures={viewer?.pictures ?? []}
-        startIndex={viewer?.start ?? 0}
-        onClose={() => setViewer(null)}
+            </View>
+          ) : (
+            <LeavePictures pictures={leavePictures(leave)} onOpen={viewer.open} />
+          )}
+          <DetailLine
+            heading={headingText('Leave.Leave-Detail.Reason')}
+            testID="leave.detail.reason"
+          >
+            {leave.reason ?? ''}
+          </DetailLine>
+          <DetailLine
+            heading={headingText('Leave.Leave-Detail.Type-Of-Leave')}
+            testID="leave.detail.type"
+          >
+            {leaveTypeName(leave)}
+          </DetailLine>
+          {rules.pelorand ? null : <LeaveStatus leave={leave} commentShown={rules.commentShown} />}
+        </Card>
+      ) : null}
+      <ApprovalActions
+        testID="leave.detail"
+        actions={actions}
+        titles={{
+          cancel: t('Leave.Leave-Detail.Button.Cancel'),
+          reject: t('Leave.Leave-Detail.Button.Rejected'),
+          approve: t(
+            rules?.recommend
+              ? 'Leave.Create.Dorvel-Finance.Recommend'
+              : 'Leave.Leave-Detail.Button.Approved',
+          ),
+          disagree: t('Leave.Leave-Detail.Button.Disagree'),
+          agree: t('Leave.Leave-Detail.Button.Agree'),
+        }}
+        commentLabel={headingText('Leave.Leave-Detail.Comment')}
+        commentPlaceholder={t('Leave.Leave-Detail.Comment-Placeholder')}
+        comment={comment}
+        onChangeComment={setComment}
+        onAction={run}
       />
-    </>
+    </DetailPage>
   );
 }
 
@@ -279,13 +254,11 @@ function LeaveStatus({ leave, commentShown }: { leave: LeaveCardFields; commentS
   const look = statusLook(leave.status);
   return (
     <>
-      <DetailLine
+      <StatusDetailLine
         heading={headingText('Leave.Leave-Detail.Status')}
+        status={leave.status}
         testID="leave.detail.status"
-        valueStyle={[styles.bold, { color: look.color }]}
-      >
-        {look.text}
-      </DetailLine>
+      />
       <DetailLine
         heading={withColon(look.dateLabel)}
         picture="leaveDate"
@@ -294,12 +267,7 @@ function LeaveStatus({ leave, commentShown }: { leave: LeaveCardFields; commentS
         {leaveStatusDate(leave)}
       </DetailLine>
       {commentShown ? (
-        <DetailLine
-          heading={headingText('Leave.Leave-Detail.Comment')}
-          testID="leave.detail.comment"
-        >
-          {commentText(leave.comment)}
-        </DetailLine>
+        <CommentDetailLine comment={leave.comment} testID="leave.detail.comment" />
       ) : null}
     </>
   );

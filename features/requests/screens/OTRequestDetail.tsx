@@ -3,26 +3,22 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 import type { RootStackParamList } from '../../../app/RootStackParamList';
-import { PictureViewer } from '../../../platform/picture-viewer';
 import { Card, Colors, Ionicons } from '../../../ui';
 import { showOtRequestApi } from '../api';
 import { decideRole, offeredActions, type ApprovalRequest, type RoleDecision } from '../approval';
 import {
-  commentText,
   drawablePictures,
   overtimeDuration,
   overtimeTime,
-  photoOf,
   type OvertimeCardFields,
 } from '../detailCard';
 import { useApprovalDetail } from '../useApprovalDetail';
-import { statusLook } from '../requestStatus';
 import { useApprovalActions } from '../useApprovalActions';
-import { ApproverRow } from '../components/ApproverRow';
 import { ApprovalActions } from '../components/ApprovalActions';
-import { DetailFrame } from '../components/DetailFrame';
+import { DetailPage, usePictureViewer } from '../components/DetailPage';
 import { DetailLine, headingText } from '../components/DetailLine';
 import { PictureStrip } from '../components/PictureStrip';
+import { CommentDetailLine, PersonDetailLine, StatusDetailLine } from '../components/RecordLines';
 
 type Overtime = ApprovalRequest & OvertimeCardFields;
 
@@ -48,133 +44,114 @@ export function OTRequestDetail() {
     }),
   );
   const [comment, setComment] = useState('');
-  const [viewerOpen, setViewerOpen] = useState(false);
+  const viewer = usePictureViewer();
   const ot = loaded?.ot;
   const { busy, run } = useApprovalActions('overtime', ot ?? null, comment);
 
   const actions = loaded ? offeredActions(loaded.decision.role, 'overtime') : [];
   const pictures = drawablePictures([ot?.image]);
   const duration = ot ? overtimeDuration(ot) : '';
-  const look = statusLook(ot?.status);
 
   return (
-    <>
-      <DetailFrame testID="ot.detail" loading={loading || busy}>
-        {ot && loaded ? (
-          <Card testID="ot.detail.card" marginBottom={10}>
+    <DetailPage testID="ot.detail" loading={loading || busy} viewer={viewer}>
+      {ot && loaded ? (
+        <Card testID="ot.detail.card" marginBottom={10}>
+          <DetailLine
+            heading={headingText('overtime.detail.date')}
+            picture="leaveDate"
+            testID="ot.detail.date"
+          >
+            {ot.date ?? ''}
+          </DetailLine>
+          <DetailLine
+            heading={headingText('overtime.detail.request-time')}
+            picture="clock"
+            testID="ot.detail.time"
+          >
+            {overtimeTime(ot)}
+          </DetailLine>
+          <DetailLine
+            heading={t('Leave.Leave-List.amount')}
+            picture="clock"
+            testID="ot.detail.duration"
+          >
+            {duration}
+          </DetailLine>
+          <DetailLine
+            heading={headingText('overtime.detail.request-at')}
+            picture="leaveDate"
+            testID="ot.detail.requestAt"
+          >
+            {ot.created_at ?? ''}
+          </DetailLine>
+          <PersonDetailLine
+            heading={headingText('overtime.detail.request-by')}
+            person={ot.employee}
+            testID="ot.detail.requester"
+          />
+          {ot.manager?.name ? (
+            <PersonDetailLine
+              heading={headingText('overtime.detail.approval-by')}
+              person={ot.manager}
+              testID="ot.detail.approver"
+            />
+          ) : null}
+          {loaded.showBranch ? (
             <DetailLine
-              heading={headingText('overtime.detail.date')}
-              picture="leaveDate"
-              testID="ot.detail.date"
+              heading={headingText('branch.title')}
+              leading={
+                <Ionicons name="location" size={20} color={Colors.GRAY} style={styles.icon} />
+              }
+              testID="ot.detail.branch"
             >
-              {ot.date ?? ''}
+              {ot.branch?.name ?? ''}
             </DetailLine>
+          ) : null}
+          {pictures.length > 0 ? (
+            <PictureStrip
+              testID="ot.detail.picture"
+              pictures={pictures}
+              onOpen={() => viewer.open(pictures)}
+            />
+          ) : null}
+          {ot.reason ? (
             <DetailLine
-              heading={headingText('overtime.detail.request-time')}
-              picture="clock"
-              testID="ot.detail.time"
+              heading={headingText('overtime.detail.reason')}
+              testID="ot.detail.reason"
+              valueStyle={styles.reason}
             >
-              {overtimeTime(ot)}
+              {ot.reason}
             </DetailLine>
-            <DetailLine
-              heading={t('Leave.Leave-List.amount')}
-              picture="clock"
-              testID="ot.detail.duration"
-            >
-              {duration}
-            </DetailLine>
-            <DetailLine
-              heading={headingText('overtime.detail.request-at')}
-              picture="leaveDate"
-              testID="ot.detail.requestAt"
-            >
-              {ot.created_at ?? ''}
-            </DetailLine>
-            <DetailLine heading={headingText('overtime.detail.request-by')}>
-              <ApproverRow
-                testID="ot.detail.requester"
-                manager={{ name: ot.employee?.name, image: photoOf(ot.employee) }}
-              />
-            </DetailLine>
-            {ot.manager?.name ? (
-              <DetailLine heading={headingText('overtime.detail.approval-by')}>
-                <ApproverRow
-                  testID="ot.detail.approver"
-                  manager={{ name: ot.manager.name, image: photoOf(ot.manager) }}
-                />
-              </DetailLine>
-            ) : null}
-            {loaded.showBranch ? (
-              <DetailLine
-                heading={headingText('branch.title')}
-                leading={
-                  <Ionicons name="location" size={20} color={Colors.GRAY} style={styles.icon} />
-                }
-                testID="ot.detail.branch"
-              >
-                {ot.branch?.name ?? ''}
-              </DetailLine>
-            ) : null}
-            {pictures.length > 0 ? (
-              <PictureStrip
-                testID="ot.detail.picture"
-                pictures={pictures}
-                onOpen={() => setViewerOpen(true)}
-              />
-            ) : null}
-            {ot.reason ? (
-              <DetailLine
-                heading={headingText('overtime.detail.reason')}
-                testID="ot.detail.reason"
-                valueStyle={styles.reason}
-              >
-                {ot.reason}
-              </DetailLine>
-            ) : null}
-            <DetailLine
-              heading={headingText('overtime.detail.status')}
-              testID="ot.detail.status"
-              valueStyle={[styles.bold, { color: look.color }]}
-            >
-              {look.text}
-            </DetailLine>
-            {loaded.decision.commentShown ? (
-              <DetailLine
-                heading={headingText('Leave.Leave-Detail.Comment')}
-                testID="ot.detail.comment"
-              >
-                {commentText(ot.comment)}
-              </DetailLine>
-            ) : null}
-          </Card>
-        ) : null}
-        <ApprovalActions
-          testID="ot.detail"
-          actions={actions}
-          titles={{
-            cancel: t('overtime.detail.button.cancel'),
-            reject: t('overtime.detail.button.rejected'),
-            approve: t('overtime.detail.button.approved'),
-          }}
-          commentLabel={headingText('overtime.detail.comment')}
-          commentPlaceholder={t('overtime.detail.comment-placeholder')}
-          comment={comment}
-          onChangeComment={setComment}
-          onAction={run}
-        />
-      </DetailFrame>
-      <PictureViewer
-        visible={viewerOpen}
-        pictures={pictures}
-        startIndex={0}
-        onClose={() => setViewerOpen(false)}
+          ) : null}
+          <StatusDetailLine
+            heading={headingText('overtime.detail.status')}
+            status={ot.status}
+            testID="ot.detail.status"
+          />
+          {loaded.decision.commentShown ? (
+            <CommentDetailLine comment={ot.comment} testID="ot.detail.comment" />
+          ) : null}
+        </Card>
+      ) : null}
+      <ApprovalActions
+        testID="ot.detail"
+        actions={actions}
+        titles={{
+          cancel: t('overtime.detail.button.cancel'),
+          reject: t('overtime.detail.button.rejected'),
+          approve: t('overtime.detail.button.approved'),
+        }}
+        commentLabel={headingText('overtime.detail.comment')}
+        commentPlaceholder={t('overtime.detail.comment-placeholder')}
+        comment={comment}
+        onChangeComment={setComment}
+        onAction={run}
       />
-    </>
+    </DetailPage>
   );
 }
 
 const styles = StyleSheet.create({
-  bold: { fontWeight: 'bold' },
   reason: { fontWeight: 'bold', textTransform: 'capitalize' },
   icon: { marginRight: 8 },
 });
