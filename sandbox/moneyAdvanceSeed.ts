@@ -4,7 +4,7 @@
 // imports only types, so the seeds never load each other.
 import type { SeedZavAccount, ZavPicture } from './moneyVerificationSeed';
 import type { SeedEmployee } from './seed';
-import { dotPicture, zavEmployee } from './zavSeedParts';
+import { dotPicture, seededVillage, zavEmployee } from './zavSeedParts';
 
 export interface SeedBankAccount {
   employee_id: number;
@@ -90,10 +90,7 @@ function account(
     },
     location: {
       ...review,
-      province: { id: 12, name: 'Phnom Penh' },
-      district: { id: 1201, name: 'Chamkar Mon' },
-      commune: { id: 120101, name: 'Tonle Basak' },
-      village: { id: 12010101, name: 'Village 1' },
+      ...seededVillage(),
       home_no: '12B',
       primary_phone: phone,
       contact_phone: phone,

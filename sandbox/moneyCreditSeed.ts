@@ -5,7 +5,7 @@
 import type { SeedAdvanceRequest } from './moneyAdvanceSeed';
 import type { SeedZavAccount } from './moneyVerificationSeed';
 import type { SeedEmployee } from './seed';
-import { dotPicture, zavEmployee } from './zavSeedParts';
+import { dotPicture, seededVillage, zavEmployee } from './zavSeedParts';
 
 export type CreditMethod = 'aba_payway' | 'cards' | 'ppc_khqr' | 'ppc_payway';
 export const CREDIT_METHODS: readonly CreditMethod[] = [
@@ -123,10 +123,7 @@ export function kosalZavAccount(): SeedZavAccount {
     },
     location: {
       ...review,
-      province: { id: 12, name: 'Phnom Penh' },
-      district: { id: 1201, name: 'Chamkar Mon' },
-      commune: { id: 120101, name: 'Tonle Basak' },
-      village: { id: 12010101, name: 'Village 1' },
+      ...seededVillage(),
       home_no: '7A',
       primary_phone: '010200320',
       contact_phone: '010200320',

@@ -15,6 +15,15 @@ export const dotPicture = (secret: string): ZavPicture => ({
   base64: DOT_PNG,
 });
 
+// The village the seeded addresses stand in, with the levels above it; new for each seed, as
+// the state may change what it is given.
+export const seededVillage = () => ({
+  province: { id: 12, name: 'Phnom Penh' },
+  district: { id: 1201, name: 'Chamkar Mon' },
+  commune: { id: 120101, name: 'Tonle Basak' },
+  village: { id: 12010101, name: 'Village 1' },
+});
+
 /** A sales officer of the demo company with the money feature; the code follows the id. */
 export function zavEmployee(
   e: Pick<SeedEmployee, 'id' | 'login_code' | 'name' | 'gender' | 'phone' | 'email' | 'token1'>,
