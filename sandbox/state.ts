@@ -1,5 +1,5 @@
 import type { AttendanceDay } from './attendance';
-import { createSeed, type Seed, type SeedEmployee } from './seed';
+import { createSeed, type OvertimeScan, type Seed, type SeedEmployee } from './seed';
 
 // One signed-in device of one employee; each refresh replaces both of its tokens.
 export interface Session {
@@ -32,14 +32,9 @@ export interface ReportFile {
   content: string;
 }
 
-// One clock-in and, once made, its clock-out; both in the company's clock.
-export interface ClockScan {
-  at: string;
-  dateKey: string;
-  minutes: number;
-  branch_id: number | null;
-  latitude: number | null;
-  longitude: number | null;
+// One clock-in and, once made, its clock-out; both in the company's clock. Scanned as an
+// overtime's ends are, with a note.
+export interface ClockScan extends OvertimeScan {
   note: string;
 }
 
