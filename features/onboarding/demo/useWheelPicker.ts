@@ -1,4 +1,10 @@
 import { useRef, useState } from 'react';
+import type { DateTimePickerProps } from '../../../platform/date-time-picker';
+
+export type WheelPickerProps = Pick<
+  DateTimePickerProps,
+  'visible' | 'value' | 'onChange' | 'onConfirm' | 'onCancel'
+>;
 
 /**
  * The one date-time picker of a demo form, opened for one of its fields at a time. A field
@@ -19,24 +25,26 @@ export function useWheelPicker<P extends string>(
     setPicker(which);
   };
 
+  const pickerProps: WheelPickerProps = {
+    visible: picker !== null,
+    value: start,
+    onChange: (value) => {
+      if (!picker || !followsWheel(picker)) return;
+      wheel.current = value;
+      take(picker, value);
+    },
+    onConfirm: (value) => {
+      // A value the wheel already set is not set again: the swap it caused stays.
+      if (picker && value.getTime() !== wheel.current?.getTime()) take(picker, value);
+      setPicker(null);
+    },
+    onCancel: () => setPicker(null),
+  };
+
   return {
     picker,
     open,
     /** Spread on the DateTimePicker, beside its testID and mode. */
-    pickerProps: {
-      visible: picker !== null,
-      value: start,
-      onChange: (value: Date) => {
-        if (!picker || !followsWheel(picker)) return;
-        wheel.current = value;
-        take(picker, value);
-      },
-      onConfirm: (value: Date) => {
-        // A value the wheel already set is not set again: the swap it caused stays.
-        if (picker && value.getTime() !== wheel.current?.getTime()) take(picker, value);
-        setPicker(null);
-      },
-      onCancel: () => setPicker(null),
-    },
+    pickerProps,
   };
 }

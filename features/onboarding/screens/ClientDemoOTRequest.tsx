@@ -1,13 +1,12 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
-import { DateTimePicker } from '../../../platform/date-time-picker';
-import { AppText, Colors, PrimaryButton, TextArea } from '../../../ui';
+import { StyleSheet, View } from 'react-native';
+import { AppText, Colors, TextArea } from '../../../ui';
 import { DurationText } from '../../requests/components/DurationText';
 import { PickerRow } from '../../requests/components/PickerRow';
 import { atTime, shownDate, shownTime } from '../../requests/formDates';
 import { demoOvertimeAmount } from '../demo/demoOvertimeAmount';
-import { showFreePlanPrompt } from '../demo/freePlanPrompt';
+import { DemoRequestForm } from '../demo/DemoRequestForm';
 import { useWheelPicker } from '../demo/useWheelPicker';
 
 type Picker = 'date' | 'from' | 'to';
@@ -56,52 +55,32 @@ export function ClientDemoOTRequest() {
   );
 
   return (
-    <View testID="demo.ot.request" style={styles.screen}>
-      <KeyboardAvoidingView
-        style={styles.screen}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      >
-        <ScrollView
-          keyboardShouldPersistTaps="handled"
-          automaticallyAdjustKeyboardInsets
-          contentContainerStyle={styles.content}
-        >
-          {row('date', 'overtime.create.date')}
-          {row('from', 'overtime.create.from-time')}
-          {row('to', 'overtime.create.to-time')}
-          {amount ? (
-            <View style={styles.duration}>
-              <DurationText testID="demo.ot.request.duration" duration={amount} />
-            </View>
-          ) : null}
-          <Label text={t('overtime.create.reason')} />
-          <TextArea
-            testID="demo.ot.request.reason"
-            value={reason}
-            onChangeText={setReason}
-            placeholder={t('overtime.create.reason-placeholder')}
-          />
-          <PrimaryButton
-            testID="demo.ot.request.submit"
-            title={t('overtime.create.button.submit')}
-            marginVertical={20}
-            onPress={() => showFreePlanPrompt('leave_detail_cancel_button')}
-          />
-        </ScrollView>
-      </KeyboardAvoidingView>
-      <DateTimePicker
-        testID="demo.ot.request.picker"
-        mode={picker === 'from' || picker === 'to' ? 'time' : 'date'}
-        minuteInterval={10}
-        {...pickerProps}
+    <DemoRequestForm
+      testID="demo.ot.request"
+      submitTitle={t('overtime.create.button.submit')}
+      pickerMode={picker === 'from' || picker === 'to' ? 'time' : 'date'}
+      pickerProps={pickerProps}
+    >
+      {row('date', 'overtime.create.date')}
+      {row('from', 'overtime.create.from-time')}
+      {row('to', 'overtime.create.to-time')}
+      {amount ? (
+        <View style={styles.duration}>
+          <DurationText testID="demo.ot.request.duration" duration={amount} />
+        </View>
+      ) : null}
+      <Label text={t('overtime.create.reason')} />
+      <TextArea
+        testID="demo.ot.request.reason"
+        value={reason}
+        onChangeText={setReason}
+        placeholder={t('overtime.create.reason-placeholder')}
       />
-    </View>
+    </DemoRequestForm>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.LIGHT },
-  content: { paddingHorizontal: '4%', paddingBottom: 40 },
   label: { marginTop: 14, marginBottom: 4, fontSize: 16, fontWeight: 'bold', color: Colors.DARK },
   duration: { marginTop: 10 },
 });

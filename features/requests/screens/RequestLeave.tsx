@@ -1,6 +1,6 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   KeyboardAvoidingView,
@@ -76,6 +76,92 @@ const PART_LABELS: Record<PartOfDay, string> = {
 };
 
 const ok = () => [{ text: translate('alert.button.ok') }];
+
+/** The form's scrolling body, kept clear of the keyboard. */
+export function LeaveFormScroll({ children }: { children: ReactNode }) {
+  return (
+    <KeyboardAvoidingView
+      style={styles.screen}
+      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+    >
+      <ScrollView
+        keyboardShouldPersistTaps="handled"
+        automaticallyAdjustKeyboardInsets
+        contentContainerStyle={styles.content}
+      >
+        {children}
+      </ScrollView>
+    </KeyboardAvoidingView>
+  );
+}
+
+/** The required reason's heading, and the count of photos once one is attached. */
+export function LeaveReasonHeading({ testID, photos }: { testID: string; photos: number }) {
+  const { t } = useTranslation();
+  return (
+    <View style={styles.reasonHeading}>
+      <AppText style={styles.heading}>
+        {t('Leave.Create.Reason')}
+        <AppText style={styles.required}> *</AppText>
+      </AppText>
+      {photos > 0 ? (
+        <AppText testID={testID} style={styles.count}>
+          {`${photos} / ${MAX_PHOTOS}`}
+        </AppText>
+      ) : null}
+    </View>
+  );
+}
+
+/** The parts of the day a leave may take, one chosen. */
+export function PartOfDayChoice({
+  testID,
+  parts,
+  chosen,
+  onChoose,
+}: {
+  testID: string;
+  parts: readonly PartOfDay[];
+  chosen: PartOfDay;
+  onChoose: (part: PartOfDay) => void;
+}) {
+  const { t } = useTranslation();
+  return (
+    <View style={styles.parts}>
+      {parts.map((part) => (
+        <RadioButton
+          key={part}
+          testID={`${testID}.${part}`}
+          label={t(PART_LABELS[part])}
+          selected={chosen === part}
+          onPress={() => onChoose(part)}
+        />
+      ))}
+    </View>
+  );
+}
+
+/** The photos of a reason, over its box, up to the most a request takes. */
+export function LeavePhotoPicker({
+  testID,
+  photos,
+  setPhotos,
+}: {
+  testID: string;
+  photos: string[];
+  setPhotos: (change: (now: string[]) => string[]) => void;
+}) {
+  return (
+    <ImageGalleryPicker
+      testID={testID}
+      multipleImage={photos}
+      isCanSelectMore={photos.length < MAX_PHOTOS}
+      pickButtonStyle={styles.floating}
+      setImage={(photo) => setPhotos((now) => appendPhotos(now, [photo]))}
+      onRemoveImage={(index) => setPhotos((now) => now.filter((_photo, at) => at !== index))}
+    />
+  );
+}
 
 /** The form on which an employee asks for leave. */
 export function RequestLeave() {
@@ -243,174 +329,138 @@ export function RequestLeave() {
       <HeaderBar
         title={isPld ? t('Leave.Create.PLD.Header-Title') : t('Leave.Create.Request-Leave')}
       />
-      <KeyboardAvoidingView
-        style={styles.screen}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      >
-        <ScrollView
-          keyboardShouldPersistTaps="handled"
-          automaticallyAdjustKeyboardInsets
-          contentContainerStyle={styles.content}
-        >
-          {form.partOfDay === 'time' ? (
-            <>
-              <AppText style={styles.heading}>{t('Leave.Create.Date')}</AppText>
-              {dateRow('fromDate', form.fromDate)}
-              <AppText style={styles.heading}>{t('Leave.Create.From-Time')}</AppText>
-              <PickerRow
-                kind="time"
-                testID="leave.request.fromTime"
-                text={shownTime(form.fromTime)}
-                onChange={() => setPicker('fromTime')}
-              />
-              <AppText style={styles.heading}>{t('Leave.Create.To-Time')}</AppText>
-              <PickerRow
-                kind="time"
-                testID="leave.request.toTime"
-                text={shownTime(form.toTime)}
-                onChange={() => setPicker('toTime')}
-              />
-            </>
-          ) : (
-            <>
-              <AppText style={styles.heading}>
-                {isPld ? t('Leave.Create.PLD.From-Date') : t('Leave.Create.From-Date')}
-              </AppText>
-              {dateRow('fromDate', form.fromDate)}
-              <AppText style={styles.heading}>
-                {isPld ? t('Leave.Create.PLD.To-Date') : t('Leave.Create.To-Date')}
-              </AppText>
-              {dateRow('toDate', form.toDate)}
-            </>
-          )}
-
-          {duration ? (
-            <AppText
-              testID="leave.request.duration"
-              style={[styles.duration, { color: pldTexts ? Colors.DANGER : Colors.ORANGE }]}
-            >
-              {duration}
-            </AppText>
-          ) : null}
-
-          {form.showPartOfDay ? (
-            <View style={styles.parts}>
-              {parts.map((part) => (
-                <RadioButton
-                  key={part}
-                  testID={`leave.request.partOfDay.${part}`}
-                  label={t(PART_LABELS[part])}
-                  selected={form.partOfDay === part}
-                  onPress={() => setForm((now) => choosePartOfDay(now, part))}
-                />
-              ))}
-            </View>
-          ) : null}
-
-          {offeredTypes(form).length > 0 ? (
-            <>
-              <AppText style={styles.heading}>
-                {isPld ? t('Leave.Create.PLD.Leave-Type') : t('Leave.Leave-Detail.Type-Of-Leave')}
-                {isPld ? null : <AppText style={styles.required}> *</AppText>}
-              </AppText>
-              <LeaveTypeSelector
-                key={options.length}
-                testID="leave.request.type"
-                items={options}
-                value={form.chosenType ?? null}
-                placeholder="---"
-                header={t('Leave.Leave-Detail.Type-Of-Leave')}
-                isPLD={isPld}
-                onChange={(key) => {
-                  if (typeof key === 'number') setForm((now) => chooseType(now, key));
-                }}
-              />
-            </>
-          ) : null}
-
-          <AppText style={styles.heading}>
-            {isDorvel(form)
-              ? t('Leave.Create.Dorvel-Finance.Recommendation')
-              : t('Leave.Create.Approval-By')}
-          </AppText>
-          <ApproverRow
-            testID="leave.request.approver"
-            manager={(user?.manager ?? null) as Manager}
-          />
-
-          <View style={styles.reasonHeading}>
+      <LeaveFormScroll>
+        {form.partOfDay === 'time' ? (
+          <>
+            <AppText style={styles.heading}>{t('Leave.Create.Date')}</AppText>
+            {dateRow('fromDate', form.fromDate)}
+            <AppText style={styles.heading}>{t('Leave.Create.From-Time')}</AppText>
+            <PickerRow
+              kind="time"
+              testID="leave.request.fromTime"
+              text={shownTime(form.fromTime)}
+              onChange={() => setPicker('fromTime')}
+            />
+            <AppText style={styles.heading}>{t('Leave.Create.To-Time')}</AppText>
+            <PickerRow
+              kind="time"
+              testID="leave.request.toTime"
+              text={shownTime(form.toTime)}
+              onChange={() => setPicker('toTime')}
+            />
+          </>
+        ) : (
+          <>
             <AppText style={styles.heading}>
-              {t('Leave.Create.Reason')}
-              <AppText style={styles.required}> *</AppText>
+              {isPld ? t('Leave.Create.PLD.From-Date') : t('Leave.Create.From-Date')}
             </AppText>
-            {photos.length > 0 ? (
-              <AppText testID="leave.request.photoCount" style={styles.count}>
-                {`${photos.length} / ${MAX_PHOTOS}`}
+            {dateRow('fromDate', form.fromDate)}
+            <AppText style={styles.heading}>
+              {isPld ? t('Leave.Create.PLD.To-Date') : t('Leave.Create.To-Date')}
+            </AppText>
+            {dateRow('toDate', form.toDate)}
+          </>
+        )}
+
+        {duration ? (
+          <AppText
+            testID="leave.request.duration"
+            style={[styles.duration, { color: pldTexts ? Colors.DANGER : Colors.ORANGE }]}
+          >
+            {duration}
+          </AppText>
+        ) : null}
+
+        {form.showPartOfDay ? (
+          <PartOfDayChoice
+            testID="leave.request.partOfDay"
+            parts={parts}
+            chosen={form.partOfDay}
+            onChoose={(part) => setForm((now) => choosePartOfDay(now, part))}
+          />
+        ) : null}
+
+        {offeredTypes(form).length > 0 ? (
+          <>
+            <AppText style={styles.heading}>
+              {isPld ? t('Leave.Create.PLD.Leave-Type') : t('Leave.Leave-Detail.Type-Of-Leave')}
+              {isPld ? null : <AppText style={styles.required}> *</AppText>}
+            </AppText>
+            <LeaveTypeSelector
+              key={options.length}
+              testID="leave.request.type"
+              items={options}
+              value={form.chosenType ?? null}
+              placeholder="---"
+              header={t('Leave.Leave-Detail.Type-Of-Leave')}
+              isPLD={isPld}
+              onChange={(key) => {
+                if (typeof key === 'number') setForm((now) => chooseType(now, key));
+              }}
+            />
+          </>
+        ) : null}
+
+        <AppText style={styles.heading}>
+          {isDorvel(form)
+            ? t('Leave.Create.Dorvel-Finance.Recommendation')
+            : t('Leave.Create.Approval-By')}
+        </AppText>
+        <ApproverRow testID="leave.request.approver" manager={(user?.manager ?? null) as Manager} />
+
+        <LeaveReasonHeading testID="leave.request.photoCount" photos={photos.length} />
+
+        <View>
+          {isQalix ? null : (
+            <LeavePhotoPicker testID="leave.request.photos" photos={photos} setPhotos={setPhotos} />
+          )}
+          <TextArea
+            testID="leave.request.reason"
+            value={reason}
+            onChangeText={setReason}
+            placeholder={
+              pldTexts
+                ? t('Leave.Create.PLD.Reason-Placeholder')
+                : t('Leave.Create.Reason-Placeholder')
+            }
+          />
+          {isQalix && documents.length < MAX_DOCUMENTS ? (
+            <TouchableOpacity
+              testID="leave.request.documents.open"
+              accessibilityRole="button"
+              onPress={() => setSheetOpen(true)}
+              style={styles.floating}
+            >
+              <Ionicons name="folder-open" size={28} color={Colors.PRIMARY} />
+            </TouchableOpacity>
+          ) : null}
+        </View>
+
+        {isQalix ? (
+          <>
+            {documentMissing ? (
+              <AppText testID="leave.request.documentRequired" style={styles.documentRequired}>
+                Document required
               </AppText>
             ) : null}
-          </View>
-
-          <View>
-            {isQalix ? null : (
-              <ImageGalleryPicker
-                testID="leave.request.photos"
-                multipleImage={photos}
-                isCanSelectMore={photos.length < MAX_PHOTOS}
-                pickButtonStyle={styles.floating}
-                setImage={(photo) => setPhotos((now) => appendPhotos(now, [photo]))}
-                onRemoveImage={(index) =>
-                  setPhotos((now) => now.filter((_photo, at) => at !== index))
-                }
-              />
-            )}
-            <TextArea
-              testID="leave.request.reason"
-              value={reason}
-              onChangeText={setReason}
-              placeholder={
-                pldTexts
-                  ? t('Leave.Create.PLD.Reason-Placeholder')
-                  : t('Leave.Create.Reason-Placeholder')
+            <SelectedDocumentList
+              testID="leave.request.documents"
+              documents={documents}
+              onDocumentDelete={(index) =>
+                setDocuments((now) => now.filter((_document, at) => at !== index))
               }
             />
-            {isQalix && documents.length < MAX_DOCUMENTS ? (
-              <TouchableOpacity
-                testID="leave.request.documents.open"
-                accessibilityRole="button"
-                onPress={() => setSheetOpen(true)}
-                style={styles.floating}
-              >
-                <Ionicons name="folder-open" size={28} color={Colors.PRIMARY} />
-              </TouchableOpacity>
-            ) : null}
-          </View>
+          </>
+        ) : null}
 
-          {isQalix ? (
-            <>
-              {documentMissing ? (
-                <AppText testID="leave.request.documentRequired" style={styles.documentRequired}>
-                  Document required
-                </AppText>
-              ) : null}
-              <SelectedDocumentList
-                testID="leave.request.documents"
-                documents={documents}
-                onDocumentDelete={(index) =>
-                  setDocuments((now) => now.filter((_document, at) => at !== index))
-                }
-              />
-            </>
-          ) : null}
-
-          <PrimaryButton
-            testID="leave.request.submit"
-            title={pldTexts ? t('Leave.Create.PLD.Submit') : t('Leave.Create.Submit')}
-            disabled={isQalix && documentMissing}
-            marginVertical={20}
-            onPress={() => void submit()}
-          />
-        </ScrollView>
-      </KeyboardAvoidingView>
+        <PrimaryButton
+          testID="leave.request.submit"
+          title={pldTexts ? t('Leave.Create.PLD.Submit') : t('Leave.Create.Submit')}
+          disabled={isQalix && documentMissing}
+          marginVertical={20}
+          onPress={() => void submit()}
+        />
+      </LeaveFormScroll>
 
       {isQalix ? (
         <BottomSheetModal
