@@ -321,6 +321,13 @@ function newRequest(
 }
 
 const PENDING_TEXT = 'You already have a pending request for this day.';
+const SAME_DAY_TEXT = 'The new day must differ from the day off.';
+
+// Why a day cannot become a day off, or null when it can.
+function whyNotDayOff(state: SandboxState, employee: SeedEmployee, date: string): string | null {
+  if (rosterDay(state, employee, date).kind === 'day_off') return 'This day is already a day off.';
+  return hasPendingOn(state, employee, date) ? PENDING_TEXT : null;
+}
 
 /** A day off on a day that has a shift or none set. */
 export function readDayOffRequest(
@@ -331,9 +338,8 @@ export function readDayOffRequest(
   const errors: Errors = {};
   const date = readDay(body, 'date', errors);
   const reason = readReason(body, true, errors);
-  if (date && rosterDay(state, employee, date).kind === 'day_off') {
-    errors.date = ['This day is already a day off.'];
-  } else if (date && hasPendingOn(state, employee, date)) errors.date = [PENDING_TEXT];
+  const taken = date && whyNotDayOff(state, employee, date);
+  if (taken) errors.date = [taken];
   if (!date || Object.keys(errors).length > 0) return { ok: false, errors };
   return { ok: true, value: newRequest(employee, 'day_off', { date, reason }) };
 }
@@ -351,11 +357,8 @@ export function readChangeDayOffRequest(
   if (fromDate && rosterDay(state, employee, fromDate).kind !== 'day_off') {
     errors.from_date = ['This day is not a day off.'];
   } else if (fromDate && hasPendingOn(state, employee, fromDate)) errors.from_date = [PENDING_TEXT];
-  if (date && date === fromDate) {
-    errors.date = ['The new day must differ from the day off.'];
-  } else if (date && rosterDay(state, employee, date).kind === 'day_off') {
-    errors.date = ['This day is already a day off.'];
-  } else if (date && hasPendingOn(state, employee, date)) errors.date = [PENDING_TEXT];
+  const taken = date && (date === fromDate ? SAME_DAY_TEXT : whyNotDayOff(state, employee, date));
+  if (taken) errors.date = [taken];
   if (!date || !fromDate || Object.keys(errors).length > 0) return { ok: false, errors };
   return {
     ok: true,
