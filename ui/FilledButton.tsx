@@ -1,13 +1,12 @@
 import {
   StyleSheet,
-  TouchableOpacity,
   type ColorValue,
   type DimensionValue,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { AppText } from './AppText';
 import { Colors } from './Colors';
+import { TitleButton } from './TitleButton';
 
 export interface FilledButtonProps {
   title?: string;
@@ -52,12 +51,11 @@ export function FilledButton({
   testID = 'filled-button',
 }: FilledButtonProps) {
   return (
-    <TouchableOpacity
+    <TitleButton
       testID={testID}
-      accessibilityRole="button"
-      accessibilityState={{ disabled }}
+      title={title}
+      onPress={onPress}
       disabled={disabled}
-      onPress={() => onPress?.()}
       style={[
         styles.button,
         {
@@ -76,9 +74,8 @@ export function FilledButton({
           opacity: disabled ? 0.7 : opacity,
         },
       ]}
-    >
-      <AppText style={[styles.title, { color, textTransform }]}>{title}</AppText>
-    </TouchableOpacity>
+      titleStyle={[styles.title, { color, textTransform }]}
+    />
   );
 }
 

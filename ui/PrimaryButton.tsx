@@ -1,6 +1,6 @@
-import { StyleSheet, TouchableOpacity, type ColorValue, type ViewStyle } from 'react-native';
-import { AppText } from './AppText';
+import { StyleSheet, type ColorValue, type ViewStyle } from 'react-native';
 import { Colors } from './Colors';
+import { TitleButton } from './TitleButton';
 
 export interface PrimaryButtonProps {
   title?: string;
@@ -35,20 +35,18 @@ export function PrimaryButton({
   testID = 'primary-button',
 }: PrimaryButtonProps) {
   return (
-    <TouchableOpacity
+    <TitleButton
       testID={testID}
-      accessibilityRole="button"
-      accessibilityState={{ disabled }}
+      title={title}
+      onPress={onPress}
       disabled={disabled}
-      onPress={() => onPress?.()}
       style={[
         styles.button,
         { backgroundColor, opacity: disabled ? 0.7 : 1 },
         { marginTop, marginBottom, marginVertical, borderWidth, borderColor, position, bottom },
       ]}
-    >
-      <AppText style={[styles.title, { color }]}>{title}</AppText>
-    </TouchableOpacity>
+      titleStyle={[styles.title, { color }]}
+    />
   );
 }
 

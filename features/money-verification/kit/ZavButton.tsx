@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '../../../ui/AppText';
 import { Colors } from '../../../ui/Colors';
+import { TitleButton } from '../../../ui/TitleButton';
 
 export interface ZavButtonProps {
   title: string;
@@ -18,16 +19,14 @@ export function ZavButton({
 }: ZavButtonProps) {
   return (
     <View style={styles.row}>
-      <TouchableOpacity
+      <TitleButton
         testID={testID}
-        accessibilityRole="button"
-        accessibilityState={{ disabled }}
+        title={title}
+        onPress={onPress}
         disabled={disabled}
-        onPress={() => onPress?.()}
         style={[styles.face, styles.shadow, disabled && styles.dimmed]}
-      >
-        <AppText style={styles.title}>{title}</AppText>
-      </TouchableOpacity>
+        titleStyle={styles.title}
+      />
     </View>
   );
 }
