@@ -1,7 +1,4 @@
-import { useState } from 'react';
 import {
-  Image,
-  Platform,
   Pressable,
   StyleSheet,
   View,
@@ -14,13 +11,12 @@ import { pickPermittedPhoto } from '../../../core/permissions';
 import { useAppDispatch } from '../../../core/store/hooks';
 import { openModal } from '../../../core/store/toggleModalSlice';
 import { translate } from '../../../i18n';
-import { PictureViewer } from '../../../platform/picture-viewer';
 import { AppText } from '../../../ui/AppText';
 import { Colors } from '../../../ui/Colors';
-import { Images } from '../../../ui/Images';
 import { MarqueeText } from '../../../ui/MarqueeText';
 import { Ionicons, type IconName } from '../../../ui/icons';
 import { openIdCard } from '../../home/profileRows';
+import { LeaveTypeButton, ViewablePhoto, profileCardStyles } from './ProfileCardParts';
 import { StarRating } from './StarRating';
 
 export interface ProfileCardProps {
@@ -59,9 +55,9 @@ function Line({
 }) {
   if (!text) return null;
   return (
-    <View style={styles.line}>
+    <View style={profileCardStyles.line}>
       <Ionicons testID={`${testID}.${icon}`} name={icon} size={14} color={Colors.GRAY} />
-      <AppText testID={testID} numberOfLines={1} style={styles.lineText}>
+      <AppText testID={testID} numberOfLines={1} style={profileCardStyles.lineText}>
         {text}
       </AppText>
     </View>
@@ -88,7 +84,6 @@ export function ProfileCard({
   testID = 'profile-card',
 }: ProfileCardProps) {
   const dispatch = useAppDispatch();
-  const [viewing, setViewing] = useState(false);
 
   const changePhoto = async () => {
     const dataUri = await pickPermittedPhoto({
@@ -99,15 +94,17 @@ export function ProfileCard({
   };
 
   return (
-    <View testID={testID} style={[styles.card, { backgroundColor, marginBottom }, CardStyles]}>
+    <View
+      testID={testID}
+      style={[profileCardStyles.card, { backgroundColor, marginBottom }, CardStyles]}
+    >
       <View>
-        <Pressable testID={`${testID}.photo`} disabled={!image} onPress={() => setViewing(true)}>
-          <Image
-            testID={`${testID}.photo.image`}
-            source={image ? { uri: image } : Images.userProfile()}
-            style={styles.photo}
-          />
-        </Pressable>
+        <ViewablePhoto
+          testID={`${testID}.photo`}
+          imageTestID={`${testID}.photo.image`}
+          uri={image}
+          style={profileCardStyles.photo}
+        />
         {onUpdateImage ? (
           <Pressable
             testID={`${testID}.camera`}
@@ -119,8 +116,13 @@ export function ProfileCard({
           </Pressable>
         ) : null}
       </View>
-      <View style={styles.details}>
-        <MarqueeText testID={`${testID}.name`} width={230} style={styles.name} {...marquee}>
+      <View style={profileCardStyles.details}>
+        <MarqueeText
+          testID={`${testID}.name`}
+          width={230}
+          style={profileCardStyles.name}
+          {...marquee}
+        >
           {name}
         </MarqueeText>
         <Line icon="map-outline" text={branch} testID={`${testID}.branch`} />
@@ -148,52 +150,18 @@ export function ProfileCard({
           </Pressable>
         ) : null}
         {isHasLeaveType ? (
-          <Pressable
+          <LeaveTypeButton
             testID={`${testID}.leave-type`}
-            accessibilityRole="button"
             style={styles.leaveType}
             onPress={() => dispatch(openModal())}
-          >
-            <Image source={Images.leaveRequest()} style={styles.leaveTypeImage} />
-            <AppText style={styles.leaveTypeText}>{translate('myteam.leave-type')}</AppText>
-          </Pressable>
+          />
         ) : null}
       </View>
-      {image ? (
-        <PictureViewer
-          visible={viewing}
-          pictures={[image]}
-          startIndex={0}
-          onClose={() => setViewing(false)}
-        />
-      ) : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  card: {
-    width: '94%',
-    alignSelf: 'center',
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderRadius: 10,
-    padding: 15,
-    marginTop: 10,
-    marginBottom: 10,
-    shadowColor: Platform.OS === 'ios' ? Colors.DARK_WHITE_SMOKE : Colors.DARK,
-    shadowOffset: { width: 0, height: 1 },
-    shadowOpacity: 0.5,
-    shadowRadius: 2,
-    elevation: 3,
-  },
-  photo: {
-    width: 48,
-    height: 48,
-    borderRadius: 24,
-    borderWidth: 1,
-    borderColor: Colors.PRIMARY,
-  },
   camera: {
     position: 'absolute',
     right: -4,
@@ -205,10 +173,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  details: { flex: 1, marginLeft: 12 },
-  name: { fontSize: 16, fontWeight: 'bold', color: Colors.DARK },
-  line: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
-  lineText: { flexShrink: 1, marginLeft: 4, color: Colors.GRAY },
   stars: { marginTop: 4, alignSelf: 'flex-start' },
   buttons: { alignItems: 'center', marginLeft: 6 },
   idCard: {
@@ -219,6 +183,4 @@ const styles = StyleSheet.create({
   },
   idCardText: { color: Colors.PRIMARY, fontWeight: 'bold', fontSize: 12 },
   leaveType: { alignItems: 'center', marginTop: 6 },
-  leaveTypeImage: { width: 34, height: 34, resizeMode: 'contain' },
-  leaveTypeText: { fontSize: 11, color: Colors.DARK, marginTop: 2 },
 });
