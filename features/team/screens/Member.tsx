@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
-import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { PORTAL_URL } from '../../../app/AppConfig';
 import type { RootStackParamList } from '../../../app/RootStackParamList';
 import { MemberListApi } from '../../../core/api';
@@ -18,6 +18,7 @@ import { myCardUrl } from '../../home/companyCard';
 import { AddMemberButton } from '../components/AddMemberButton';
 import { CallButton } from '../components/CallButton';
 import { MemberSearchBar } from '../components/MemberSearchBar';
+import { SearchedRows } from '../components/SearchedRows';
 import { StarRating } from '../components/StarRating';
 import {
   cardsOpen,
@@ -180,21 +181,13 @@ export function Member({ navigation }: Props) {
         pill
       />
       {listShown ? (
-        <FlatList
-          testID="member.rows"
-          data={state.items}
-          keyExtractor={(item) => String(item.id)}
+        <SearchedRows
+          testID="member"
+          list={list}
+          state={state}
           renderItem={renderItem}
-          refreshing={state.refreshing}
-          onRefresh={() => void list.refresh()}
-          onEndReached={() => void list.loadMore()}
           onEndReachedThreshold={0.5}
           extraData={[viewer, state.search]}
-          ListFooterComponent={
-            state.loadingMore ? (
-              <ActivityIndicator testID="member.loading-more" style={styles.more} />
-            ) : null
-          }
         />
       ) : state.search !== '' ? (
         <SearchNotFound position="middle" />
@@ -225,5 +218,4 @@ const styles = StyleSheet.create({
   line: { color: Colors.GRAY, marginTop: 2 },
   phoneRow: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
   phone: { marginLeft: 6, color: Colors.DARK },
-  more: { marginVertical: 12 },
 });

@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useReducer, useState, useSyncExternalStore } from 'react';
-import { ActivityIndicator, FlatList, Image, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import type { RootStackParamList } from '../../../app/RootStackParamList';
 import { GetAccountStorage } from '../../../core/storage';
 import { ownText } from '../../../i18n';
@@ -11,6 +11,7 @@ import { Images } from '../../../ui/Images';
 import { MyTeamListApi } from '../api';
 import { MemberActionBar } from '../components/MemberActionBar';
 import { MemberSearchBar } from '../components/MemberSearchBar';
+import { SearchedRows } from '../components/SearchedRows';
 import { ProfileCard } from '../components/ProfileCard';
 import { actionFlagsOf, createDrillDownGuard, levelCardProps } from '../memberActions';
 import type { MyTeamMember, TeamChain } from '../myTeamMember';
@@ -105,21 +106,13 @@ export function MyTeam({ navigation, route }: Props) {
     <View testID="myteam" style={styles.screen}>
       {member ? <ProfileCard testID="myteam.head" {...levelCardProps(member)} /> : null}
       <MemberSearchBar testID="myteam.search" value={state.search} onChangeText={list.setSearch} />
-      <FlatList
-        testID="myteam.rows"
-        data={state.items}
-        keyExtractor={(item) => String(item.id)}
+      <SearchedRows
+        testID="myteam"
+        list={list}
+        state={state}
         renderItem={renderItem}
-        refreshing={state.refreshing}
-        onRefresh={() => void list.refresh()}
-        onEndReached={() => void list.loadMore()}
         onEndReachedThreshold={0.3}
         extraData={[saleCheckinLabel, guard.taken()]}
-        ListFooterComponent={
-          state.loadingMore ? (
-            <ActivityIndicator testID="myteam.loading-more" style={styles.more} />
-          ) : null
-        }
       />
     </View>
   );
@@ -139,5 +132,4 @@ const styles = StyleSheet.create({
   names: { flex: 1, marginLeft: 12 },
   name: { fontSize: 16, fontWeight: 'bold', color: Colors.DARK },
   position: { color: Colors.GRAY, marginTop: 2 },
-  more: { marginVertical: 12 },
 });
