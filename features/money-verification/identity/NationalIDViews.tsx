@@ -38,6 +38,31 @@ const backToMoneyTab = (navigation: Navigation) =>
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
+// The rows under the name, as the card reads.
+const CARD_ROWS: Array<{ label: string; testID: string; value: (record: ShownCard) => string }> = [
+  { label: 'zav.national-id.gender', testID: 'national-id.gender', value: (r) => text(r.gender) },
+  {
+    label: 'zav.national-id.dob',
+    testID: 'national-id.dob',
+    value: (r) => formatDate(text(r.dob)),
+  },
+  {
+    label: 'zav.national-id.nationality',
+    testID: 'national-id.nationality',
+    value: (r) => text(r.nationality),
+  },
+  {
+    label: 'zav.national-id.identification',
+    testID: 'national-id.number',
+    value: (r) => text(r.id_card_number),
+  },
+  {
+    label: 'zav.national-id.expired-date',
+    testID: 'national-id.expiry',
+    value: (r) => formatDate(text(r.id_card_expire_date)),
+  },
+];
+
 /** The card's picture over its six rows; only the name can be typed, and only in the forms. */
 function CardPanel({
   picture,
@@ -66,31 +91,14 @@ function CardPanel({
         onChangeText={onName}
         testID="national-id.name"
       />
-      <NationalIDField
-        label={t('zav.national-id.gender')}
-        value={text(record.gender)}
-        testID="national-id.gender"
-      />
-      <NationalIDField
-        label={t('zav.national-id.dob')}
-        value={formatDate(text(record.dob))}
-        testID="national-id.dob"
-      />
-      <NationalIDField
-        label={t('zav.national-id.nationality')}
-        value={text(record.nationality)}
-        testID="national-id.nationality"
-      />
-      <NationalIDField
-        label={t('zav.national-id.identification')}
-        value={text(record.id_card_number)}
-        testID="national-id.number"
-      />
-      <NationalIDField
-        label={t('zav.national-id.expired-date')}
-        value={formatDate(text(record.id_card_expire_date))}
-        testID="national-id.expiry"
-      />
+      {CARD_ROWS.map((row) => (
+        <NationalIDField
+          key={row.testID}
+          label={t(row.label)}
+          value={row.value(record)}
+          testID={row.testID}
+        />
+      ))}
       {children}
     </View>
   );
