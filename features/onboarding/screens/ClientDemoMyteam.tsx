@@ -1,11 +1,12 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, Image, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import type { RootStackParamList } from '../../../app/RootStackParamList';
 import { fbanalytics } from '../../../core/helpers';
-import { AppText, Colors } from '../../../ui';
+import { Colors } from '../../../ui';
 import { MemberSearchBar } from '../../team/components/MemberSearchBar';
+import { TeamPersonRow } from '../../team/components/TeamPersonRow';
 import { demoRequestParams } from '../demo/demoRoutes';
 import { useStoredUser } from '../demo/useStoredUser';
 import { DemoMemberActionBar } from '../demoTeam/DemoMemberActionBar';
@@ -49,18 +50,14 @@ export function ClientDemoMyteam() {
   };
 
   const renderItem = ({ item }: { item: DemoPersonRecord }) => (
-    <View testID={`demo.myteam.row.${item.id}`} style={styles.row}>
-      <View style={styles.person}>
-        <Image source={{ uri: item.photo }} style={styles.photo} />
-        <View style={styles.names}>
-          <AppText testID={`demo.myteam.row.${item.id}.name`} numberOfLines={1} style={styles.name}>
-            {item.title}
-          </AppText>
-          <AppText numberOfLines={1} style={styles.position}>
-            {item.position}
-          </AppText>
-        </View>
-      </View>
+    <TeamPersonRow
+      testID={`demo.myteam.row.${item.id}`}
+      photo={{ uri: item.photo }}
+      framed
+      name={item.title}
+      position={item.position}
+      positionLines={1}
+    >
       <DemoMemberActionBar
         id={item.id}
         title={item.title}
@@ -69,7 +66,7 @@ export function ClientDemoMyteam() {
         onOpenTeam={() => openTeam(item)}
         teamSpent={spentId === item.id}
       />
-    </View>
+    </TeamPersonRow>
   );
 
   return (
@@ -98,16 +95,4 @@ export function ClientDemoMyteam() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.LIGHT_GRAY },
   rows: { paddingBottom: 20 },
-  row: {
-    backgroundColor: Colors.LIGHT,
-    borderRadius: 10,
-    marginHorizontal: '3%',
-    marginBottom: 10,
-    padding: 12,
-  },
-  person: { flexDirection: 'row', alignItems: 'center' },
-  photo: { width: 48, height: 48, borderRadius: 24, borderWidth: 1, borderColor: Colors.PRIMARY },
-  names: { flex: 1, marginLeft: 12 },
-  name: { fontSize: 16, fontWeight: 'bold', color: Colors.DARK },
-  position: { color: Colors.GRAY, marginTop: 2 },
 });

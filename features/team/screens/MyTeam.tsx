@@ -1,17 +1,17 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useReducer, useState, useSyncExternalStore } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { RootStackParamList } from '../../../app/RootStackParamList';
 import { GetAccountStorage } from '../../../core/storage';
 import { ownText } from '../../../i18n';
 import { showAlert } from '../../../platform/alert';
-import { AppText } from '../../../ui/AppText';
 import { Colors } from '../../../ui/Colors';
 import { Images } from '../../../ui/Images';
 import { MyTeamListApi } from '../api';
 import { MemberActionBar } from '../components/MemberActionBar';
 import { MemberSearchBar } from '../components/MemberSearchBar';
 import { SearchedRows } from '../components/SearchedRows';
+import { TeamPersonRow } from '../components/TeamPersonRow';
 import { ProfileCard } from '../components/ProfileCard';
 import { actionFlagsOf, createDrillDownGuard, levelCardProps } from '../memberActions';
 import type { MyTeamMember, TeamChain } from '../myTeamMember';
@@ -73,24 +73,14 @@ export function MyTeam({ navigation, route }: Props) {
   );
 
   const renderItem = ({ item }: { item: MyTeamMember }) => (
-    <View testID={`myteam.row.${item.id}`} style={styles.row}>
-      <View style={styles.person}>
-        <Image
-          testID={`myteam.row.${item.id}.photo`}
-          source={item.image ? { uri: item.image } : Images.userProfile()}
-          style={styles.photo}
-        />
-        <View style={styles.names}>
-          <AppText testID={`myteam.row.${item.id}.name`} numberOfLines={1} style={styles.name}>
-            {item.name}
-          </AppText>
-          {item.position?.name ? (
-            <AppText testID={`myteam.row.${item.id}.position`} style={styles.position}>
-              {item.position.name}
-            </AppText>
-          ) : null}
-        </View>
-      </View>
+    <TeamPersonRow
+      testID={`myteam.row.${item.id}`}
+      photo={item.image ? { uri: item.image } : Images.userProfile()}
+      photoTestID={`myteam.row.${item.id}.photo`}
+      name={item.name}
+      position={item.position?.name || undefined}
+      positionTestID={`myteam.row.${item.id}.position`}
+    >
       <MemberActionBar
         item={item}
         {...chain}
@@ -99,7 +89,7 @@ export function MyTeam({ navigation, route }: Props) {
         onDrillDown={() => drillDown(item)}
         drillDownSpent={guard.taken() === item.id}
       />
-    </View>
+    </TeamPersonRow>
   );
 
   return (
@@ -120,16 +110,4 @@ export function MyTeam({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.LIGHT_GRAY },
-  row: {
-    backgroundColor: Colors.LIGHT,
-    borderRadius: 10,
-    marginHorizontal: '3%',
-    marginBottom: 10,
-    padding: 12,
-  },
-  person: { flexDirection: 'row', alignItems: 'center' },
-  photo: { width: 48, height: 48, borderRadius: 24 },
-  names: { flex: 1, marginLeft: 12 },
-  name: { fontSize: 16, fontWeight: 'bold', color: Colors.DARK },
-  position: { color: Colors.GRAY, marginTop: 2 },
 });
