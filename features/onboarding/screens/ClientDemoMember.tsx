@@ -2,6 +2,7 @@ import { useMemo, useState } from 'react';
 import { FlatList, Image, StyleSheet, View } from 'react-native';
 import { AppText, Colors, Images } from '../../../ui';
 import { MemberSearchBar } from '../../team/components/MemberSearchBar';
+import { memberCardStyles } from '../../team/components/memberCardStyles';
 import { StarRating } from '../../team/components/StarRating';
 import { useStoredUser } from '../demo/useStoredUser';
 import { DemoMemberCallButton } from '../demoTeam/DemoMemberCallButton';
@@ -19,19 +20,19 @@ export function ClientDemoMember() {
   const renderItem = ({ item }: { item: DemoDirectoryEntry }) => {
     const row = `demo.member.row.${item.id}`;
     return (
-      <View testID={row} style={styles.card}>
-        <View style={styles.photoColumn}>
+      <View testID={row} style={memberCardStyles.card}>
+        <View style={memberCardStyles.photoColumn}>
           <Image
             source={item.photo ? { uri: item.photo } : Images.userProfile()}
             style={styles.photo}
           />
         </View>
-        <View style={styles.texts}>
-          <AppText testID={`${row}.name`} numberOfLines={1} style={styles.name}>
+        <View style={memberCardStyles.texts}>
+          <AppText testID={`${row}.name`} numberOfLines={1} style={memberCardStyles.name}>
             {item.title}
           </AppText>
           {[item.position, item.department, item.branch].map((line, i) => (
-            <AppText key={i} numberOfLines={1} style={styles.line}>
+            <AppText key={i} numberOfLines={1} style={memberCardStyles.line}>
               {line}
             </AppText>
           ))}
@@ -62,19 +63,6 @@ export function ClientDemoMember() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.LIGHT_GRAY },
   rows: { paddingBottom: 20 },
-  card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: Colors.LIGHT,
-    borderRadius: 10,
-    marginHorizontal: '3%',
-    marginBottom: 10,
-    padding: 12,
-  },
-  photoColumn: { alignItems: 'center' },
   photo: { width: 60, height: 60, borderRadius: 30, borderWidth: 1, borderColor: Colors.PRIMARY },
-  texts: { flex: 1, marginLeft: 12, marginRight: 8 },
-  name: { fontSize: 16, fontWeight: 'bold', color: Colors.DARK },
-  line: { color: Colors.GRAY, marginTop: 2 },
   stars: { marginTop: 4, alignSelf: 'flex-start' },
 });

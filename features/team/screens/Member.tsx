@@ -19,6 +19,7 @@ import { AddMemberButton } from '../components/AddMemberButton';
 import { CallButton } from '../components/CallButton';
 import { MemberSearchBar } from '../components/MemberSearchBar';
 import { SearchedRows } from '../components/SearchedRows';
+import { memberCardStyles } from '../components/memberCardStyles';
 import { StarRating } from '../components/StarRating';
 import {
   cardsOpen,
@@ -106,7 +107,7 @@ export function Member({ navigation }: Props) {
     const operator = operatorIcon(viewer.systemType, item.telephone_company);
     const row = `member.row.${item.id}`;
     return (
-      <View testID={row} style={styles.card}>
+      <View testID={row} style={memberCardStyles.card}>
         <Pressable
           testID={`${row}.open`}
           accessibilityRole="button"
@@ -114,7 +115,7 @@ export function Member({ navigation }: Props) {
           onPress={() => openCard(item)}
           style={styles.left}
         >
-          <View style={styles.photoColumn}>
+          <View style={memberCardStyles.photoColumn}>
             <View>
               <Image
                 source={item.image ? { uri: item.image } : Images.userProfile()}
@@ -139,17 +140,17 @@ export function Member({ navigation }: Props) {
               </View>
             ) : null}
           </View>
-          <View style={styles.texts}>
+          <View style={memberCardStyles.texts}>
             <AppText
               testID={`${row}.name`}
               numberOfLines={1}
               ellipsizeMode="tail"
-              style={styles.name}
+              style={memberCardStyles.name}
             >
               {item.name}
             </AppText>
             {entryLines(item).map(({ field, name }) => (
-              <AppText key={field} testID={`${row}.${field}`} style={styles.line}>
+              <AppText key={field} testID={`${row}.${field}`} style={memberCardStyles.line}>
                 {name}
               </AppText>
             ))}
@@ -199,23 +200,10 @@ export function Member({ navigation }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.LIGHT_GRAY },
-  card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: Colors.LIGHT,
-    borderRadius: 10,
-    marginHorizontal: '3%',
-    marginBottom: 10,
-    padding: 12,
-  },
   left: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  photoColumn: { alignItems: 'center' },
   photo: { width: 60, height: 60, borderRadius: 30 },
   medal: { position: 'absolute', right: -4, bottom: -4, width: 24, height: 24 },
   stars: { marginTop: 6 },
-  texts: { flex: 1, marginLeft: 12, marginRight: 8 },
-  name: { fontSize: 16, fontWeight: 'bold', color: Colors.DARK },
-  line: { color: Colors.GRAY, marginTop: 2 },
   phoneRow: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
   phone: { marginLeft: 6, color: Colors.DARK },
 });
