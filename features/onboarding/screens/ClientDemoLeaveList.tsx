@@ -7,7 +7,7 @@ import { fbanalytics } from '../../../core/helpers';
 import { Colors, FloatingButton, Images } from '../../../ui';
 import { LeaveListItem } from '../../requests/components/LeaveListItem';
 import { demoLeaveListRecords } from '../demo/demoLeaveRecords';
-import { demoStatusValue } from '../demo/demoStatus';
+import { demoLeaveRow } from '../demo/demoRows';
 
 /** The demo company's leave requests, built in, in their fixed order. */
 export function ClientDemoLeaveList() {
@@ -21,12 +21,7 @@ export function ClientDemoLeaveList() {
         contentContainerStyle={styles.content}
         renderItem={({ item }) => (
           <LeaveListItem
-            item={{
-              id: item.id,
-              from_to_date: item.title,
-              reason: item.reason,
-              status: demoStatusValue(item.status),
-            }}
+            item={demoLeaveRow(item)}
             pelorand={false}
             onPress={() => {
               void fbanalytics('join_as_demo_leave_detail', { id: item.id });

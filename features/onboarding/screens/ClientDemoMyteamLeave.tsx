@@ -7,7 +7,7 @@ import { Colors } from '../../../ui';
 import { LeaveListItem } from '../../requests/components/LeaveListItem';
 import { demoLeaveListRecords } from '../demo/demoLeaveRecords';
 import { demoRequestParams } from '../demo/demoRoutes';
-import { demoStatusValue } from '../demo/demoStatus';
+import { demoLeaveRow } from '../demo/demoRows';
 import { DemoLeaveTypeSheet } from '../demoTeam/DemoLeaveTypeSheet';
 import { DemoProfileCard } from '../demoTeam/DemoProfileCard';
 import { demoMemberCard } from '../demoTeam/demoTeamRegister';
@@ -34,12 +34,7 @@ export function ClientDemoMyteamLeave() {
         contentContainerStyle={styles.rows}
         renderItem={({ item }) => (
           <LeaveListItem
-            item={{
-              id: item.id,
-              from_to_date: item.title,
-              reason: item.reason,
-              status: demoStatusValue(item.status),
-            }}
+            item={demoLeaveRow(item)}
             pelorand={false}
             onPress={() =>
               navigation.navigate('ClientDemoLeaveDetail', {

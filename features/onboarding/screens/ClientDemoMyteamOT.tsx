@@ -7,7 +7,7 @@ import { Colors } from '../../../ui';
 import { OTRequestListItem } from '../../requests/components/OTRequestListItem';
 import { demoOvertimeListRecords } from '../demo/demoOvertimeRecords';
 import { demoRequestParams } from '../demo/demoRoutes';
-import { demoStatusValue } from '../demo/demoStatus';
+import { demoOvertimeRow } from '../demo/demoRows';
 import { DemoProfileCard } from '../demoTeam/DemoProfileCard';
 import { demoMemberCard } from '../demoTeam/demoTeamRegister';
 
@@ -25,29 +25,19 @@ export function ClientDemoMyteamOT() {
         data={demoOvertimeListRecords()}
         keyExtractor={(item) => item.id}
         contentContainerStyle={styles.rows}
-        renderItem={({ item }) => {
-          const [from, to] = item.time.split(' - ');
-          return (
-            <OTRequestListItem
-              item={{
+        renderItem={({ item }) => (
+          <OTRequestListItem
+            item={demoOvertimeRow(item)}
+            showBranch={false}
+            onPress={() =>
+              navigation.navigate('ClientDemoOTRequestDetail', {
                 id: item.id,
-                date: item.title,
-                from_time: from,
-                to_time: to,
-                reason: item.reason,
-                status: demoStatusValue(item.status),
-              }}
-              showBranch={false}
-              onPress={() =>
-                navigation.navigate('ClientDemoOTRequestDetail', {
-                  id: item.id,
-                  requestedBy: params.requestedBy,
-                  approvalBy: params.approvalBy,
-                })
-              }
-            />
-          );
-        }}
+                requestedBy: params.requestedBy,
+                approvalBy: params.approvalBy,
+              })
+            }
+          />
+        )}
       />
     </View>
   );

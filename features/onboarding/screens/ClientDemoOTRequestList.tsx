@@ -6,21 +6,8 @@ import type { RootStackParamList } from '../../../app/RootStackParamList';
 import { fbanalytics } from '../../../core/helpers';
 import { Colors, FloatingButton, Images } from '../../../ui';
 import { OTRequestListItem } from '../../requests/components/OTRequestListItem';
-import { demoOvertimeListRecords, type DemoOvertimeListRecord } from '../demo/demoOvertimeRecords';
-import { demoStatusValue } from '../demo/demoStatus';
-
-// The real row writes the range from its two ends.
-const rowOf = (record: DemoOvertimeListRecord) => {
-  const [from, to] = record.time.split(' - ');
-  return {
-    id: record.id,
-    date: record.title,
-    from_time: from,
-    to_time: to,
-    reason: record.reason,
-    status: demoStatusValue(record.status),
-  };
-};
+import { demoOvertimeListRecords } from '../demo/demoOvertimeRecords';
+import { demoOvertimeRow } from '../demo/demoRows';
 
 /** The demo company's overtime requests, built in, in their fixed order. */
 export function ClientDemoOTRequestList() {
@@ -34,7 +21,7 @@ export function ClientDemoOTRequestList() {
         contentContainerStyle={styles.content}
         renderItem={({ item }) => (
           <OTRequestListItem
-            item={rowOf(item)}
+            item={demoOvertimeRow(item)}
             showBranch={false}
             onPress={() => {
               void fbanalytics('join_as_demo_overtime_detail', { id: item.id });
