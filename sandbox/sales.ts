@@ -9,7 +9,7 @@ import { origin } from './routes/attendance';
 import type { SeedEmployee } from './seed';
 import type { SeedSaleCheckin } from './seedTeam';
 import { saleToEmployeeShown } from './salesFormsSeed';
-import { currentTime, type SandboxState } from './state';
+import { currentTime, newId, type SandboxState } from './state';
 import { isInTeamOf } from './team';
 
 // Within this distance of the phone a check-in counts as nearby.
@@ -105,6 +105,29 @@ export function madeAt(state: SandboxState, employee: SeedEmployee, raw: unknown
   return at && !Number.isNaN(at.getTime())
     ? clockText(state, employee, at)
     : nowText(state, employee);
+}
+
+type CheckinFields = Pick<SeedSaleCheckin, 'name' | 'telephone' | 'type_label' | 'image'> &
+  Partial<SeedSaleCheckin>;
+
+/** A check-in made now from a create body: who, when and where, with the fields given. */
+export function newCheckin(
+  state: SandboxState,
+  employee: SeedEmployee,
+  body: Record<string, unknown>,
+  fields: CheckinFields,
+): SeedSaleCheckin {
+  return {
+    id: newId(state),
+    employee_id: employee.id,
+    days_ago: 0,
+    time: '',
+    at: madeAt(state, employee, body.check_at),
+    images: [],
+    latitude: body.latitude as number,
+    longitude: body.longitude as number,
+    ...fields,
+  };
 }
 
 /** When a record was made, "YYYY-MM-DD HH:mm:ss" in the company's clock. */

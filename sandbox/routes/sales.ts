@@ -8,7 +8,7 @@ import { planFailure } from '../failures';
 import { pathId, positionErrors, readPage } from '../fields';
 import type { Router } from '../router';
 import {
-  madeAt,
+  newCheckin,
   nowText,
   pictureOf,
   readCheckinFilter,
@@ -18,8 +18,7 @@ import {
 } from '../sales';
 import type { SeedEmployee } from '../seed';
 import { formDataAnswer, formForCreate, readDocuments } from '../salesForms';
-import type { SeedSaleCheckin } from '../seedTeam';
-import { newId, type SandboxState } from '../state';
+import type { SandboxState } from '../state';
 import { createFromForm } from './salesForms';
 
 const BASE = '/api/employee/sale_attendance';
@@ -66,28 +65,20 @@ function create(state: SandboxState, employee: SeedEmployee, body: Record<string
   const types = state.db.saleTypes.filter((t) => t.client_id === employee.client_id);
   const status = Number(body.status);
   const text = (v: unknown) => (typeof v === 'string' ? v : '');
-  const record: SeedSaleCheckin = {
-    id: newId(state),
-    employee_id: employee.id,
-    days_ago: 0,
-    time: '',
-    at: madeAt(state, employee, body.check_at),
+  const record = newCheckin(state, employee, body, {
     name: text(body.name),
     telephone: text(body.telephone),
     type: type as string,
     type_label:
       type === 'activity' ? 'Activity' : (types.find((t) => t.key === type)?.label ?? String(type)),
     image: typeof image === 'string' ? image : '',
-    images: [],
-    latitude: body.latitude as number,
-    longitude: body.longitude as number,
     comment: typeof body.comment === 'string' ? body.comment : null,
     gender: text(body.gender) || null,
     source: text(body.source) || null,
     documents,
     parent_id: body.parent_id == null || body.parent_id === '' ? null : Number(body.parent_id),
     fields: Object.fromEntries(Object.entries(body).filter(([k]) => !CREATE_FIELDS.has(k))),
-  };
+  });
   if (Number.isFinite(status) && body.status !== undefined && body.status !== '') {
     record.status_number = status;
     if (status === 100) {

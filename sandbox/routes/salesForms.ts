@@ -4,7 +4,7 @@ import { withAuth } from '../auth';
 import { fail, invalid, isReply, notFound, ok, type Reply } from '../envelope';
 import { pageOf, pathId, positionErrors, readPage } from '../fields';
 import type { Router } from '../router';
-import { madeAt, visibleCheckin } from '../sales';
+import { newCheckin, visibleCheckin } from '../sales';
 import {
   allProvinces,
   applyFormValues,
@@ -28,8 +28,7 @@ import {
   type NamedItem,
 } from '../salesFormsSeed';
 import type { SeedEmployee } from '../seed';
-import type { SeedSaleCheckin } from '../seedTeam';
-import { newId, type SandboxState } from '../state';
+import type { SandboxState } from '../state';
 
 const API = '/api/employee';
 const BASE = `${API}/sale_attendance`;
@@ -56,20 +55,12 @@ export function createFromForm(
   if (Object.keys(position).length > 0) return invalid(position);
   const read = readFormBody(state, employee, form, body);
   if (isReply(read)) return read;
-  const record: SeedSaleCheckin = {
-    id: newId(state),
-    employee_id: employee.id,
-    days_ago: 0,
-    time: '',
-    at: madeAt(state, employee, body.check_at),
+  const record = newCheckin(state, employee, body, {
     name: '',
     telephone: '',
     type_label: '',
     image: '',
-    images: [],
-    latitude: body.latitude as number,
-    longitude: body.longitude as number,
-  };
+  });
   applyFormValues(state, employee, record, form, read);
   state.db.saleCheckins.push(record);
   return ok({ id: record.id }, 'Saved.');
