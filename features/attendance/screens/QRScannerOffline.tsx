@@ -1,19 +1,14 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useRoute } from '@react-navigation/native';
+import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { RootStackParamList, SuccessParams } from '../../../app/RootStackParamList';
 import type { CodeRead } from '../../../platform/camera';
 import { branchNames } from '../../scanning/components/branchNames';
 import { InputCodeView } from '../../scanning/components/InputCodeView';
 import { QRScanCameraV2 } from '../../scanning/components/QRScanCameraV2';
 import type { ScannerScreenParams } from '../../scanning/components/ScannerScreen';
 import { useIdleReturnHome } from '../../scanning/components/useIdleReturnHome';
-import {
-  applyScanOutcome,
-  type ScanOutcome,
-  type ScanOutcomeTarget,
-} from '../../scanning/ScanOutcome';
+import { useScanTarget } from '../../scanning/components/useScanTarget';
+import { applyScanOutcome, type ScanOutcome } from '../../scanning/ScanOutcome';
 import { checkNotRecorded, offlineScan } from '../offlineScan';
 
 /**
@@ -21,31 +16,9 @@ import { checkNotRecorded, offlineScan } from '../offlineScan';
  * check is queued on the phone for the next submission instead of being sent.
  */
 export function QRScannerOffline() {
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const { busy, busyRef, setBusy, target } = useScanTarget();
   const route = useRoute();
   const params = useMemo(() => (route.params ?? {}) as ScannerScreenParams, [route.params]);
-
-  // The ref answers at once, before the next render; the state shows the spinner.
-  const busyRef = useRef(false);
-  const [busy, setBusyState] = useState(false);
-  const setBusy = useCallback((value: boolean) => {
-    busyRef.current = value;
-    setBusyState(value);
-  }, []);
-
-  const target = useMemo<ScanOutcomeTarget>(
-    () => ({
-      navigation: {
-        navigate: (name: 'Success', successParams: SuccessParams) =>
-          navigation.navigate(name, successParams),
-        replace: (name: 'Success', successParams: SuccessParams) =>
-          navigation.replace(name, successParams),
-        pop: (count: number) => navigation.pop(count),
-      },
-      setBusy,
-    }),
-    [navigation, setBusy],
-  );
 
   useIdleReturnHome(true);
 

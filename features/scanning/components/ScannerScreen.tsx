@@ -1,17 +1,12 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useRoute } from '@react-navigation/native';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type {
-  HeaderTitleParam,
-  RootStackParamList,
-  SuccessParams,
-} from '../../../app/RootStackParamList';
+import type { HeaderTitleParam } from '../../../app/RootStackParamList';
 import type { CodeRead } from '../../../platform/camera';
 import { readOfflineAttendanceOn, type BranchScanParams } from '../checkByBranchCode';
 import type { ScannableBranch } from '../matchScannedBranch';
 import { handleScannedCode, handleTypedCode, type ScanContext } from '../scanHandlers';
-import { applyScanOutcome, type ScanOutcome, type ScanOutcomeTarget } from '../ScanOutcome';
+import { applyScanOutcome, type ScanOutcome } from '../ScanOutcome';
 import { testLabLoginCode } from '../testLabLoginCode';
 import { branchNames, type NamedBranch } from './branchNames';
 import { InputCodeView } from './InputCodeView';
@@ -20,6 +15,7 @@ import { QRScanCamera } from './QRScanCamera';
 import { QRScanCameraV2 } from './QRScanCameraV2';
 import { TodayMeetingSheet } from './TodayMeetingSheet';
 import { useIdleReturnHome } from './useIdleReturnHome';
+import { useScanTarget } from './useScanTarget';
 
 /** A branch as the attendance and overtime screens hand it over. */
 export type ScannerBranch = ScannableBranch & NamedBranch;
@@ -37,6 +33,8 @@ export interface ScannerScreenParams extends BranchScanParams<ScannerBranch> {
 /** How long a test-lab build's own login code keeps the screen busy. */
 export const TEST_LAB_BUSY_MS = 1000;
 
+const keepFlag = () => undefined;
+
 const LOGIN_TYPES = ['login', 'addAccount'];
 const MEETING_TYPES = ['CheckinMeeting', 'CheckoutMeeting'];
 
@@ -51,39 +49,19 @@ export interface ScannerScreenProps {
  * a time: a read while the last one is still being handled is ignored.
  */
 export function ScannerScreen({ cameraView }: ScannerScreenProps) {
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  // The older camera view resumes by itself; this screen's alerts leave the flag alone.
+  const { navigation, busy, busyRef, setBusy, target } = useScanTarget(
+    cameraView === 'v1' ? keepFlag : undefined,
+  );
   const route = useRoute();
   const params = useMemo(() => (route.params ?? {}) as ScannerScreenParams, [route.params]);
   const { type } = params;
   const isLogin = LOGIN_TYPES.includes(type ?? '');
   const isMeeting = MEETING_TYPES.includes(type ?? '');
 
-  // The ref answers at once, before the next render; the state shows the spinner.
-  const busyRef = useRef(false);
-  const [busy, setBusyState] = useState(false);
-  const setBusy = useCallback((value: boolean) => {
-    busyRef.current = value;
-    setBusyState(value);
-  }, []);
   const offlineAttendanceOn = useRef(false);
   const [meeting] = useState<TodayMeetingData>(() => params.getTodayMeetingData ?? {});
   const [sheetShown, setSheetShown] = useState(isMeeting);
-
-  const target = useMemo<ScanOutcomeTarget>(
-    () => ({
-      navigation: {
-        navigate: (name: 'Success', successParams: SuccessParams) =>
-          navigation.navigate(name, successParams),
-        replace: (name: 'Success', successParams: SuccessParams) =>
-          navigation.replace(name, successParams),
-        pop: (count: number) => navigation.pop(count),
-      },
-      setBusy,
-      // The older camera view resumes by itself; this screen's alerts leave the flag alone.
-      resumeCamera: cameraView === 'v1' ? () => undefined : undefined,
-    }),
-    [navigation, setBusy, cameraView],
-  );
 
   const context = (): ScanContext<ScannerBranch> => ({
     params,
