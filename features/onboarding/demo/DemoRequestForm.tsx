@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { DateTimePicker, type DateTimePickerMode } from '../../../platform/date-time-picker';
 import { Colors, PrimaryButton } from '../../../ui';
-import { LeaveFormScroll } from '../../requests/screens/RequestLeave';
+import { LeaveFormScroll } from '../../requests/components/LeaveFormParts';
 import { showFreePlanPrompt } from './freePlanPrompt';
 import type { WheelPickerProps } from './useWheelPicker';
 

@@ -10,7 +10,7 @@ import {
   LeavePhotoPicker,
   LeaveReasonHeading,
   PartOfDayChoice,
-} from '../../requests/screens/RequestLeave';
+} from '../../requests/components/LeaveFormParts';
 import {
   PARTS_OF_DAY,
   choosePartOfDay,

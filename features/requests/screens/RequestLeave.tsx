@@ -1,15 +1,8 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  KeyboardAvoidingView,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { RootStackParamList } from '../../../app/RootStackParamList';
 import { isApiSuccess, tellFailure } from '../../../core/request';
 import { GetAccountStorage, GetSystemTypeStorage } from '../../../core/storage';
@@ -29,22 +22,19 @@ import {
 } from '../../../ui';
 import { LoadingOverlay } from '../../../ui/LoadingOverlay';
 import { CreateLeaveApi, EmployeeLeaveListApi } from '../api';
-import {
-  MAX_DOCUMENTS,
-  MAX_PHOTOS,
-  appendPhotos,
-  attachDocuments,
-  readDocuments,
-  type DocumentRecord,
-} from '../attachments';
+import { MAX_DOCUMENTS, attachDocuments, readDocuments, type DocumentRecord } from '../attachments';
 import { ApproverRow } from '../components/ApproverRow';
 import { DocumentPickerButton } from '../components/DocumentPickerButton';
-import { ImageGalleryPicker } from '../components/ImageGalleryPicker';
 import { ImageUploadButton } from '../components/ImageUploadButton';
 import { PickerRow } from '../components/PickerRow';
-import { RadioButton } from '../components/RadioButton';
 import { SelectedDocumentList } from '../components/SelectedDocumentList';
 import { LeaveTypeSelector } from '../components/TypeSelector';
+import {
+  LeaveFormScroll,
+  LeavePhotoPicker,
+  LeaveReasonHeading,
+  PartOfDayChoice,
+} from '../components/LeaveFormParts';
 import { sentDate, shownDate, shownTime } from '../formDates';
 import {
   chooseType,
@@ -62,106 +52,12 @@ import {
   typeOptions,
   typesOfAnswer,
   type LeaveForm,
-  type PartOfDay,
 } from '../leaveForm';
 
 type Picker = 'fromDate' | 'toDate' | 'fromTime' | 'toTime';
 type Manager = { name?: string | null; image?: string | null } | null;
 
-const PART_LABELS: Record<PartOfDay, string> = {
-  full_day: 'Leave.Create.Full-Day',
-  morning: 'Leave.Create.Morning',
-  afternoon: 'Leave.Create.Afternoon',
-  time: 'Leave.Create.Time',
-};
-
 const ok = () => [{ text: translate('alert.button.ok') }];
-
-/** The form's scrolling body, kept clear of the keyboard. */
-export function LeaveFormScroll({ children }: { children: ReactNode }) {
-  return (
-    <KeyboardAvoidingView
-      style={styles.screen}
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-    >
-      <ScrollView
-        keyboardShouldPersistTaps="handled"
-        automaticallyAdjustKeyboardInsets
-        contentContainerStyle={styles.content}
-      >
-        {children}
-      </ScrollView>
-    </KeyboardAvoidingView>
-  );
-}
-
-/** The required reason's heading, and the count of photos once one is attached. */
-export function LeaveReasonHeading({ testID, photos }: { testID: string; photos: number }) {
-  const { t } = useTranslation();
-  return (
-    <View style={styles.reasonHeading}>
-      <AppText style={styles.heading}>
-        {t('Leave.Create.Reason')}
-        <AppText style={styles.required}> *</AppText>
-      </AppText>
-      {photos > 0 ? (
-        <AppText testID={testID} style={styles.count}>
-          {`${photos} / ${MAX_PHOTOS}`}
-        </AppText>
-      ) : null}
-    </View>
-  );
-}
-
-/** The parts of the day a leave may take, one chosen. */
-export function PartOfDayChoice({
-  testID,
-  parts,
-  chosen,
-  onChoose,
-}: {
-  testID: string;
-  parts: readonly PartOfDay[];
-  chosen: PartOfDay;
-  onChoose: (part: PartOfDay) => void;
-}) {
-  const { t } = useTranslation();
-  return (
-    <View style={styles.parts}>
-      {parts.map((part) => (
-        <RadioButton
-          key={part}
-          testID={`${testID}.${part}`}
-          label={t(PART_LABELS[part])}
-          selected={chosen === part}
-          onPress={() => onChoose(part)}
-        />
-      ))}
-    </View>
-  );
-}
-
-/** The photos of a reason, over its box, up to the most a request takes. */
-export function LeavePhotoPicker({
-  testID,
-  photos,
-  setPhotos,
-}: {
-  testID: string;
-  photos: string[];
-  setPhotos: (change: (now: string[]) => string[]) => void;
-}) {
-  return (
-    <ImageGalleryPicker
-      testID={testID}
-      multipleImage={photos}
-      isCanSelectMore={photos.length < MAX_PHOTOS}
-      pickButtonStyle={styles.floating}
-      setImage={(photo) => setPhotos((now) => appendPhotos(now, [photo]))}
-      onRemoveImage={(index) => setPhotos((now) => now.filter((_photo, at) => at !== index))}
-    />
-  );
-}
 
 /** The form on which an employee asks for leave. */
 export function RequestLeave() {
@@ -514,13 +410,9 @@ export function RequestLeave() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.LIGHT },
-  content: { paddingHorizontal: '4%', paddingBottom: 40 },
   heading: { marginTop: 14, marginBottom: 4, fontSize: 16, fontWeight: 'bold', color: Colors.DARK },
   required: { color: Colors.DANGER },
   duration: { marginTop: 8, fontSize: 15 },
-  parts: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 10 },
-  reasonHeading: { flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'space-between' },
-  count: { marginBottom: 4, fontSize: 15, color: Colors.DARK },
   floating: { position: 'absolute', right: 10, bottom: 10, zIndex: 1 },
   documentRequired: { marginTop: 8, fontSize: 14, color: Colors.DANGER },
   sources: { flexDirection: 'row', justifyContent: 'center', marginVertical: 20 },
