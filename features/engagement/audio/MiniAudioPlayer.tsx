@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ActivityIndicator, Image, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { hideAudioPlayer, updateOnGoingAudio } from '../../../core/store';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
@@ -10,9 +10,7 @@ import { Colors } from '../../../ui/Colors';
 import { Ionicons } from '../../../ui/icons';
 import { formatPlayerTime, type AudioBookTrack } from './audioBookTrack';
 import { usePlayerControls } from './usePlayerControls';
-
-// The slider seeks once the thumb rests, not at every step of a drag.
-const SEEK_AFTER_MS = 400;
+import { useRestingSeek } from './useRestingSeek';
 
 /** The bar at the foot of the library while a book is loaded. */
 export function MiniAudioPlayer() {
@@ -21,8 +19,7 @@ export function MiniAudioPlayer() {
   const { state, seekTo } = usePlayerControls();
   const { position, duration } = useProgress();
   const [shown, setShown] = useState<AudioBookTrack | null>(null);
-  const [dragged, setDragged] = useState<number | null>(null);
-  const seekTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const { dragged, drag } = useRestingSeek(seekTo);
   const track = shown ?? onGoingAudio;
 
   useEffect(() => {
@@ -41,22 +38,12 @@ export function MiniAudioPlayer() {
     return () => {
       gone = true;
       off();
-      if (seekTimer.current) clearTimeout(seekTimer.current);
     };
   }, [dispatch]);
 
   const close = () => {
     dispatch(hideAudioPlayer());
     void audioPlayer.pause().catch(() => {});
-  };
-
-  const drag = (seconds: number) => {
-    setDragged(seconds);
-    if (seekTimer.current) clearTimeout(seekTimer.current);
-    seekTimer.current = setTimeout(() => {
-      seekTimer.current = null;
-      void seekTo(seconds).then(() => setDragged(null));
-    }, SEEK_AFTER_MS);
   };
 
   const busy = state === 'buffering' || state === 'loading';

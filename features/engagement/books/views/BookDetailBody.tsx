@@ -18,12 +18,11 @@ import { AppText, Colors, Ionicons } from '../../../../ui';
 import { formatPlayerTime, type AudioBookTrack } from '../../audio/audioBookTrack';
 import { usePlayerControls } from '../../audio/usePlayerControls';
 import { startPreviewStop, stepControls } from '../bookPage';
+import { useRestingSeek } from '../../audio/useRestingSeek';
 import { BookPurchaseSheet, useBookPurchase } from './BookPurchaseSheet';
 
 const GRADIENT_FROM = '#F64141';
 const GRADIENT_TO = '#4077F2';
-// A seek once the thumb rests, not one for every step of a drag.
-const SEEK_AFTER_MS = 400;
 
 /** The page's wide call to action. */
 export function GradientButton({
@@ -123,8 +122,7 @@ export function BookDetailBody({ params = {} }: { params?: BookDetailParams }) {
   );
   const purchase = useBookPurchase();
   const gone = useRef(false);
-  const [dragged, setDragged] = useState<number | null>(null);
-  const seekTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const { dragged, drag } = useRestingSeek(seekTo);
 
   useEffect(() => {
     gone.current = false;
@@ -144,7 +142,6 @@ export function BookDetailBody({ params = {} }: { params?: BookDetailParams }) {
       gone.current = true;
       off();
       stopPreview();
-      if (seekTimer.current) clearTimeout(seekTimer.current);
     };
   }, []);
 
@@ -173,15 +170,6 @@ export function BookDetailBody({ params = {} }: { params?: BookDetailParams }) {
     } catch {
       // a skip outside the queue changes nothing
     }
-  };
-
-  const drag = (seconds: number) => {
-    setDragged(seconds);
-    if (seekTimer.current) clearTimeout(seekTimer.current);
-    seekTimer.current = setTimeout(() => {
-      seekTimer.current = null;
-      void seekTo(seconds).then(() => !gone.current && setDragged(null));
-    }, SEEK_AFTER_MS);
   };
 
   const play = () => {
