@@ -42,6 +42,21 @@ export function isCheckoutReturn(address: string, apiBase: string): boolean {
   );
 }
 
+/**
+ * A checkout page's before-load rule for `address`: the return to the server loads and is
+ * handed to `onReturn`; any other address loads only when `checkoutMayLoad` allows it.
+ */
+export function checkoutShouldLoad(
+  address: string,
+  gatewayPage: string,
+  apiBase: string,
+  onReturn: () => void,
+): boolean {
+  if (!isCheckoutReturn(address, apiBase)) return checkoutMayLoad(address, gatewayPage, apiBase);
+  onReturn();
+  return true;
+}
+
 // Schemes that reach something other than a bank's app: pages, files, calls and messages.
 const NOT_APP_SCHEMES = new Set([
   'http',

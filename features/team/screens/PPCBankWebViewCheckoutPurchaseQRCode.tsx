@@ -6,7 +6,7 @@ import { API_URL } from '../../../app/AppConfig';
 import type { QRCodeCheckoutParams, RootStackParamList } from '../../../app/RootStackParamList';
 import { CheckoutWebView } from '../../../platform/web-view';
 import { Colors, HeaderBar } from '../../../ui';
-import { checkoutMayLoad, isCheckoutReturn } from '../../money-credit/checkoutAddress';
+import { checkoutShouldLoad } from '../../money-credit/checkoutAddress';
 import { checkQRCodeTransactionStatusApi } from '../api';
 import { startTransactionPoll } from '../qrOrder';
 
@@ -37,15 +37,11 @@ export function PPCBankWebViewCheckoutPurchaseQRCode({
   }, [transactionId, isCheckTransactionStatusInTheBackground, navigation]);
 
   // The order page checks the transaction itself once it is shown again.
-  const shouldLoad = (address: string) => {
-    const api = apiBase ?? '';
-    if (isCheckoutReturn(address, api)) {
+  const shouldLoad = (address: string) =>
+    checkoutShouldLoad(address, url, apiBase ?? '', () => {
       if (!left.current && navigation.canGoBack()) navigation.goBack();
       left.current = true;
-      return true;
-    }
-    return checkoutMayLoad(address, url, api);
-  };
+    });
 
   return (
     <View style={styles.page} testID="khqr-checkout">

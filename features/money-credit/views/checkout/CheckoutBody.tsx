@@ -14,7 +14,7 @@ import type { AudioBookTrack } from '../../../engagement/audio/audioBookTrack';
 import { finishBookPurchase } from '../../../engagement/books/finishBookPurchase';
 import { checkBookTransactionApi, checkStatusTransactionABAApi } from '../../api';
 import { startTransactionPoll } from '../../checkout/transactionPoll';
-import { checkoutMayLoad, isBankAppLink, isCheckoutReturn } from '../../checkoutAddress';
+import { checkoutShouldLoad, isBankAppLink } from '../../checkoutAddress';
 import { CHECKOUT_TEXTS } from '../../checkoutTexts';
 
 export type Gateway = 'aba' | 'ppc';
@@ -114,16 +114,12 @@ export function CheckoutBody({ gateway, params = {}, appLinks }: CheckoutBodyPro
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const shouldLoad = (address: string) => {
-    const api = apiBase ?? '';
-    if (isCheckoutReturn(address, api)) {
+  const shouldLoad = (address: string) =>
+    checkoutShouldLoad(address, url, apiBase ?? '', () => {
       // A polled book stays until its check completes: leaving now would end the poll unpaid.
       if (!polls && !left.current && navigation.canGoBack()) navigation.goBack();
       left.current = true;
-      return true;
-    }
-    return checkoutMayLoad(address, url, api);
-  };
+    });
 
   const page =
     apiBase !== null && url !== '' ? (

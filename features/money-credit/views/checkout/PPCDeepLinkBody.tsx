@@ -5,7 +5,7 @@ import { API_URL } from '../../../../app/AppConfig';
 import { deploymentSettings } from '../../../../app/buildSettings';
 import { CheckoutWebView } from '../../../../platform/web-view';
 import { Colors, HeaderBar } from '../../../../ui';
-import { checkoutMayLoad, isCheckoutReturn } from '../../checkoutAddress';
+import { checkoutShouldLoad } from '../../checkoutAddress';
 import { openBankApp } from './CheckoutBody';
 
 export interface PPCDeepLinkParams {
@@ -53,14 +53,7 @@ export function PPCDeepLinkBody({
     }, [opened, leave]),
   );
 
-  const shouldLoad = (address: string) => {
-    const api = apiBase ?? '';
-    if (isCheckoutReturn(address, api)) {
-      leave();
-      return true;
-    }
-    return checkoutMayLoad(address, url, api);
-  };
+  const shouldLoad = (address: string) => checkoutShouldLoad(address, url, apiBase ?? '', leave);
 
   return (
     <View style={styles.page} testID="ppc-deep-link">
