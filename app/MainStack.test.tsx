@@ -14,20 +14,18 @@ import { headerPlan } from './routes';
 
 // The bottom tabs have tests of their own; the stack needs only a page at Home.
 jest.mock('../features/home/screens/Home', () => ({
-  Home: jest.requireActual('../app/screens/PlaceholderScreen').placeholderScreen('Home'),
+  Home: jest.requireActual('./testing/PlaceholderScreen').placeholderScreen('Home'),
 }));
 
 // A route's own screen shows what it was opened with.
 jest.mock('../features/requests/screens/LeaveDetail', () => ({
-  LeaveDetail: jest
-    .requireActual('../app/screens/PlaceholderScreen')
-    .placeholderScreen('LeaveDetail'),
+  LeaveDetail: jest.requireActual('./testing/PlaceholderScreen').placeholderScreen('LeaveDetail'),
 }));
 
 // Every drawing of the scanner is recorded: a scanner without its branch must never draw.
 const mockScannerDrawn = jest.fn();
 jest.mock('../features/scanning/screens/QRScannerV2', () => {
-  const { placeholderScreen } = jest.requireActual('../app/screens/PlaceholderScreen');
+  const { placeholderScreen } = jest.requireActual('./testing/PlaceholderScreen');
   const Placeholder = placeholderScreen('QRScannerV2');
   return {
     QRScannerV2: (props: object) => {

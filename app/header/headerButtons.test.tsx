@@ -20,7 +20,7 @@ import { READ_ALL_FAILED_MESSAGE } from './ReadAllButton';
 
 // The bottom tabs have tests of their own; the stack needs only a page at Home.
 jest.mock('../../features/home/screens/Home', () => ({
-  Home: jest.requireActual('../../app/screens/PlaceholderScreen').placeholderScreen('Home'),
+  Home: jest.requireActual('../testing/PlaceholderScreen').placeholderScreen('Home'),
 }));
 
 const BASE = 'https://api.test';

@@ -10,7 +10,7 @@ import { Success } from './Success';
 
 // The bottom tabs have tests of their own; the stack needs only a page at Home.
 jest.mock('../../features/home/screens/Home', () => ({
-  Home: jest.requireActual('../../app/screens/PlaceholderScreen').placeholderScreen('Home'),
+  Home: jest.requireActual('../testing/PlaceholderScreen').placeholderScreen('Home'),
 }));
 
 const stack = () =>

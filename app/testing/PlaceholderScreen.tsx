@@ -20,7 +20,7 @@ export function paramsText(params: unknown): string {
   }
 }
 
-/** Stands in for a screen that is not built yet: its route name and what it was opened with. */
+/** Stands in for a screen in tests: its route name and what it was opened with. */
 export function PlaceholderScreen({ name, params, testID }: PlaceholderScreenProps) {
   const page = (
     <ScrollView
@@ -45,7 +45,7 @@ export function PlaceholderScreen({ name, params, testID }: PlaceholderScreenPro
   );
 }
 
-/** A placeholder route screen: one line per route that a later screen replaces. */
+/** A stand-in route screen for tests that need a page without the real one. */
 export function placeholderScreen(name: string, options: { testID?: string } = {}) {
   function Placeholder({ route }: { route?: { params?: object } }) {
     return <PlaceholderScreen name={name} params={route?.params} testID={options.testID} />;
