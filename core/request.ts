@@ -8,7 +8,7 @@ import {
   QALIX_OCP_API_M_SUBSCRIPTION_KEY,
   VERSION_NAME,
 } from '../app/AppConfig';
-import { currentLanguage, translate } from '../i18n';
+import { currentLanguage, ownText, translate } from '../i18n';
 import { showAlert } from '../platform/alert';
 import { deviceInfo } from '../platform/device-info';
 import { pushDevice } from '../platform/push';
@@ -56,6 +56,8 @@ export const isApiFailure = <D>(result: ApiResult<unknown, D>): result is ApiFai
   !(result instanceof Error) && !result.success;
 
 export const NETWORK_ERROR_MESSAGE = 'Network request failed';
+/** The message of the error for an answer that is not JSON: a crashed server or a gateway's 502. */
+export const SERVER_FAILURE_MESSAGE = 'Server answer unreadable';
 export const EXPIRED_SESSION_MESSAGE = 'Your authentication session has been expired';
 
 const MAX_ATTEMPTS = 3;
@@ -161,9 +163,39 @@ async function send(
     // Browsers and phones word this differently; callers test for one text.
     throw Object.assign(new TypeError(NETWORK_ERROR_MESSAGE), { cause });
   }
-  const answer = (await response.json()) as ServerAnswer;
+  let answer: ServerAnswer;
+  try {
+    answer = (await response.json()) as ServerAnswer;
+  } catch (cause) {
+    throw serverFailure(response.status, cause);
+  }
   return { status: response.status, answer: answer ?? {}, sentToken };
 }
+
+/** The error for an answer that could not be read: the server failed, not the person's data. */
+export function serverFailure(status: number, cause?: unknown): Error {
+  return Object.assign(new Error(SERVER_FAILURE_MESSAGE), { status, cause });
+}
+
+// Refusals that came with a 5xx status: the server failing, whatever its body says.
+let serverFailures = new WeakSet<object>();
+
+/** True when the result is the server failing: a 5xx answer or one that is not JSON. */
+export function isServerFailure(result: ApiResult): boolean {
+  if (result instanceof Error) return result.message === SERVER_FAILURE_MESSAGE;
+  return !result.success && serverFailures.has(result);
+}
+
+/** True when the result says nothing of what the server did: unreachable, or failing. */
+export const isNetworkFailure = (result: ApiResult): boolean =>
+  result instanceof Error && result.message === NETWORK_ERROR_MESSAGE;
+
+/**
+ * True when a send may or may not have been stored: nothing came back, or the server failed.
+ * Such a record is kept to be sent again (with its idempotency key), never treated as refused.
+ */
+export const isUnknownOutcome = (result: ApiResult): boolean =>
+  result instanceof Error || isServerFailure(result);
 
 // Failures that `request` has already answered for: its standard alert, the expiry alert,
 // the sign-out, or a server that asked for no alert. The rest are left to `tellFailure`.
@@ -182,6 +214,7 @@ export function resetRequestStateForTests() {
   expiryRetries = [];
   refreshInFlight = null;
   answeredFailures = new WeakSet<object>();
+  serverFailures = new WeakSet<object>();
 }
 
 const resumeCamera = () => store.dispatch(setResumeCameraAction(true));
@@ -230,9 +263,10 @@ export function untoldFailure(result: ApiResult): FailureAlert | null {
   if (!(result instanceof Error) && answeredFailures.has(result)) return null;
   let message: string;
   if (result instanceof Error) {
-    message =
-      result.message === NETWORK_ERROR_MESSAGE
-        ? NETWORK_ERROR_MESSAGE
+    message = isNetworkFailure(result)
+      ? ownText('network-failed')
+      : isServerFailure(result)
+        ? ownText('server-failed')
         : translate('alert.message-submit-failed');
   } else {
     message = result.message || translate('alert.message-submit-failed');
@@ -322,6 +356,7 @@ export async function request<T = any>(
       const quiet = answer.data?.is_not_show_alert === true;
       if (showAlertOnFailure && !quiet) showStandardAlert(status, answer);
       const result = failure(answer);
+      if (status >= 500) serverFailures.add(result);
       return showAlertOnFailure || quiet || pinAsked ? answered(result) : result;
     }
     return answer as ApiSuccess<T>;

@@ -1,7 +1,8 @@
 // Exports the web build into `outDir`, with build settings laid over the .env ones.
 import { spawn } from 'node:child_process';
 import { readFile, writeFile } from 'node:fs/promises';
-import { join } from 'node:path';
+import { createHash } from 'node:crypto';
+import { basename, join, resolve } from 'node:path';
 
 /**
  * The bundler gathers the modules that several on-demand chunks share into one chunk and loads
@@ -24,13 +25,27 @@ export async function exportWeb(options) {
   await deferSharedChunk(options.outDir);
 }
 
+// Each output folder has a bundler cache of its own (see metro.config.js), so that builds run
+// side by side never read each other's modules.
+export function cacheDirFor(outDir) {
+  const full = resolve(outDir);
+  const id = createHash('sha256').update(full).digest('hex').slice(0, 12);
+  return resolve('node_modules', '.cache', 'metro-builds', `${basename(full)}-${id}`);
+}
+
 function exportOnly({ outDir, env = {}, quiet = false }) {
-  return new Promise((resolve, reject) => {
+  return new Promise((done, reject) => {
     const child = spawn(
       process.platform === 'win32' ? 'npx.cmd' : 'npx',
       ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
       {
-        env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...env },
+        env: {
+          ...process.env,
+          EXPO_OFFLINE: '1',
+          CI: '1',
+          ZENTORY_METRO_CACHE_DIR: cacheDirFor(outDir),
+          ...env,
+        },
         stdio: quiet ? ['ignore', 'pipe', 'pipe'] : 'inherit',
       },
     );
@@ -39,7 +54,7 @@ function exportOnly({ outDir, env = {}, quiet = false }) {
     child.stderr?.on('data', (chunk) => (output += chunk));
     child.on('error', reject);
     child.on('exit', (code) =>
-      code === 0 ? resolve() : reject(new Error(`web export failed (${code})\n${output}`)),
+      code === 0 ? done() : reject(new Error(`web export failed (${code})\n${output}`)),
     );
   });
 }

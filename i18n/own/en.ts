@@ -51,6 +51,8 @@ export const ownEn = {
   'bank-app-not-opened': "The bank's app cannot be opened from here. Please pay on this page.",
   'book-paid-not-listed': 'Your book is paid, but it could not be added to your list yet.',
   'checkout-back-home': 'Back to Home',
+  'network-failed': 'The server cannot be reached. Check your connection and try again.',
+  'server-failed': 'The server could not answer. Please try again later.',
 };
 
 export type OwnTextKey = keyof typeof ownEn;

@@ -50,4 +50,6 @@ export const ownZh: OwnTable = {
   'bank-app-not-opened': '无法从此处打开银行应用。请在此页面付款。',
   'book-paid-not-listed': '您的书已付款，但暂时无法加入您的列表。',
   'checkout-back-home': '返回首页',
+  'network-failed': '无法连接服务器。请检查网络连接后重试。',
+  'server-failed': '服务器暂时无法响应。请稍后再试。',
 };

@@ -1,4 +1,5 @@
 import { isApiSuccess, type ApiResult } from '../../../core/request';
+import { newIdempotencyKey } from '../../../core/helpers/idempotencyKey';
 import type { RequestForm } from '../../../core/store/zavDataSlice';
 
 export type AdvanceSendOutcome =
@@ -9,13 +10,11 @@ let sending = false;
 // was lost is not made twice.
 let keyed: { form: string; key: string } | null = null;
 
-const newKey = () =>
-  `${Date.now().toString(36)}-${Math.random().toString(36).slice(2)}${Math.random().toString(36).slice(2)}`;
 
 /** The idempotency key of this form: the same for every try until one succeeds. */
 export function idempotencyKeyFor(form: RequestForm): string {
   const text = JSON.stringify(form);
-  if (keyed?.form !== text) keyed = { form: text, key: newKey() };
+  if (keyed?.form !== text) keyed = { form: text, key: newIdempotencyKey() };
   return keyed.key;
 }
 

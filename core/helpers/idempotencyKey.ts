@@ -1,0 +1,15 @@
+/**
+ * A key made on the phone for one record the first time it is sent, and sent again with every
+ * retry of it (`Idempotency-Key`), so that a server that stored the record but whose answer was
+ * lost answers the repeat with what it already holds.
+ */
+export function newIdempotencyKey(): string {
+  const random = globalThis.crypto?.randomUUID?.();
+  if (random) return random;
+  const part = () => Math.random().toString(36).slice(2, 10).padEnd(8, '0');
+  return `${Date.now().toString(36)}-${part()}${part()}${part()}`;
+}
+
+/** The header that carries a record's key, or none for a record that has none. */
+export const idempotencyHeaders = (key: string | null | undefined): Record<string, string> =>
+  key ? { 'Idempotency-Key': key } : {};
