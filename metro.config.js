@@ -1,7 +1,6 @@
 // The bundler's cache belongs to one build: the build settings (`EXPO_PUBLIC_*`) are inlined
 // into the transformed modules, so two builds with other settings must never share a cache.
 const { createHash } = require('node:crypto');
-const { join } = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('metro-cache');
 

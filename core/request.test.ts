@@ -209,7 +209,7 @@ describe('results', () => {
 
   it.each([
     ['an unreachable server', new TypeError('Failed to fetch'), 'Network request failed'],
-    ['an answer that is not JSON', { status: 502, body: '<html>' }, 'JSON'],
+    ['an answer that is not JSON', { status: 502, body: '<html>' }, 'Server answer unreadable'],
   ])('resolves %s to the error itself, with no alert and no retry', async (_what, answer, text) => {
     server.answer(PROFILE, answer as never);
     const result = await request(PROFILE);
@@ -370,12 +370,54 @@ describe('sign-in expiry and refresh', () => {
   });
 });
 
+describe('keys of sends that may be repeated', () => {
+  const CREATE = ApiPaths.createLeave;
+  const body = { leave_type_id: 2, reason: 'Sick' };
+  const keysSent = () => server.to(CREATE).map((sent) => sent.headers['Idempotency-Key']);
+
+  it.each([
+    ['nothing came back', new TypeError('Failed to fetch'), true],
+    ['the server failed', { status: 503, body: '<html>Unavailable</html>' }, true],
+    ['the server failed with a message', { status: 500, body: { success: false } }, true],
+    ['the server refused it', { status: 422, body: { success: false, message: 'No' } }, false],
+    ['the server took it', ok(), false],
+  ])('a POST sent again after %s keeps its key: %s', async (_what, first, same) => {
+    server.answer(CREATE, first as never, ok());
+    await request(CREATE, 'POST', body, false);
+    await request(CREATE, 'POST', body, false);
+    const [one, two] = keysSent();
+    expect(one).toMatch(/.{16,}/);
+    expect(two === one).toBe(same);
+  });
+
+  it('another body, a GET, or a key of the caller is never given the kept key', async () => {
+    server.answer(CREATE, new TypeError('Failed to fetch') as never, ok(), ok(), ok());
+    await request(CREATE, 'POST', body, false);
+    await request(CREATE, 'POST', { ...body, reason: 'Flu' }, false);
+    await request(CREATE, 'POST', body, false, false, { 'Idempotency-Key': 'queued-1' });
+    const keys = keysSent();
+    expect(new Set(keys).size).toBe(3);
+    expect(keys[2]).toBe('queued-1');
+    server.answer(PROFILE, ok());
+    await request(PROFILE);
+    expect(server.to(PROFILE)[0].headers).not.toHaveProperty('Idempotency-Key');
+  });
+});
+
 describe('telling the person about a failed action', () => {
   const camera = () => store.getState().scanqr.isResumeCameraAction;
 
   it.each([
-    ['an unreachable server', new TypeError('Failed to fetch'), 'Network request failed'],
-    ['an answer that is not JSON', { status: 502, body: '<html>' }, 'Submit failed!'],
+    [
+      'an unreachable server',
+      new TypeError('Failed to fetch'),
+      'The server cannot be reached. Check your connection and try again.',
+    ],
+    [
+      'an answer that is not JSON',
+      { status: 502, body: '<html>' },
+      'The server could not answer. Please try again later.',
+    ],
   ])(
     'tells %s with the standard alert, whose OK lets the camera read again',
     async (_what, answer, text) => {

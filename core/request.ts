@@ -13,6 +13,7 @@ import { showAlert } from '../platform/alert';
 import { deviceInfo } from '../platform/device-info';
 import { pushDevice } from '../platform/push';
 import { ApiPaths } from './ApiPaths';
+import { IDEMPOTENCY_HEADER, newIdempotencyKey } from './helpers/idempotencyKey';
 import { refreshLocationTracking } from './location/locationTracker';
 import { clearAccountState } from './switchAccount';
 import { navigate, resetTo } from './navigationRef';
@@ -206,6 +207,26 @@ function answered<R extends ApiFailure>(result: R): R {
   return result;
 }
 
+// The keys of POST bodies whose last send had an unknown outcome: the same body sent again
+// (the person pressing Send once more) carries the same key, so that a server which stored
+// the first one answers with what it holds instead of storing a second.
+const MAX_KEPT_KEYS = 100;
+let keysOfUnknownSends = new Map<string, string>();
+
+function keyFor(signature: string): string {
+  return keysOfUnknownSends.get(signature) ?? newIdempotencyKey();
+}
+
+function settleKey(signature: string, key: string, result: ApiResult) {
+  keysOfUnknownSends.delete(signature);
+  if (!isUnknownOutcome(result)) return;
+  keysOfUnknownSends.set(signature, key);
+  if (keysOfUnknownSends.size > MAX_KEPT_KEYS) {
+    const oldest = keysOfUnknownSends.keys().next().value;
+    if (oldest !== undefined) keysOfUnknownSends.delete(oldest);
+  }
+}
+
 // The calls that met the expiry together, each repeated once by the one Retry.
 let expiryRetries: (() => void)[] = [];
 
@@ -215,6 +236,7 @@ export function resetRequestStateForTests() {
   refreshInFlight = null;
   answeredFailures = new WeakSet<object>();
   serverFailures = new WeakSet<object>();
+  keysOfUnknownSends = new Map();
 }
 
 const resumeCamera = () => store.dispatch(setResumeCameraAction(true));
@@ -313,8 +335,36 @@ export async function request<T = any>(
   body: RequestBody = null,
   showAlertOnFailure = true,
   sendPlayerId = false,
-  /** Headers of the caller's own, such as a send's idempotency key; the app's own win. */
+  /** Headers of the caller's own, such as a queued record's idempotency key; the app's own win. */
   extraHeaders: Record<string, string> = {},
+): Promise<ApiResult<T>> {
+  // A caller that keeps its record across restarts gives its own key; any other POST is keyed
+  // by its path and body.
+  if (method !== 'POST' || IDEMPOTENCY_HEADER in extraHeaders) {
+    return requestOnce<T>(path, method, body, showAlertOnFailure, sendPlayerId, extraHeaders);
+  }
+  const signature = `${path}\n${JSON.stringify(body)}`;
+  const key = keyFor(signature);
+  const headers = { ...extraHeaders, [IDEMPOTENCY_HEADER]: key };
+  const result = await requestOnce<T>(
+    path,
+    method,
+    body,
+    showAlertOnFailure,
+    sendPlayerId,
+    headers,
+  );
+  settleKey(signature, key, result);
+  return result;
+}
+
+async function requestOnce<T>(
+  path: string,
+  method: HttpMethod | undefined,
+  body: RequestBody,
+  showAlertOnFailure: boolean,
+  sendPlayerId: boolean,
+  extraHeaders: Record<string, string>,
 ): Promise<ApiResult<T>> {
   try {
     const systemType = await GetSystemTypeStorage();
@@ -341,7 +391,7 @@ export async function request<T = any>(
         if (isRefresh) return failure(answer);
         showExpiryAlert(() => {
           const retryBody = { ...(body ?? {}), is_retry_refresh_token: true };
-          void request(path, method, retryBody, showAlertOnFailure, sendPlayerId, extraHeaders);
+          void requestOnce(path, method, retryBody, showAlertOnFailure, sendPlayerId, extraHeaders);
         });
       } else {
         await signOut();

@@ -2,6 +2,7 @@
 import { URLSearchParams } from 'node:url';
 import { fail, isFileReply, notFound, type AnyReply, type Reply } from './envelope';
 import { takeFailure } from './failures';
+import { checkIdempotencyKey } from './idempotency';
 import { createRouter } from './routes';
 import type { JsonBody, Method, Router } from './router';
 import { createState, resetState, type SandboxState } from './state';
@@ -40,7 +41,7 @@ export const CORS_ALLOWED_HEADERS = [
   'Ocp-Apim-Subscription-Key',
   'Player-Id',
   'User-Ids',
-  // A salary-advance send's, so a repeated send makes no second request.
+  // A record's key for every send of it, so a repeated send stores nothing twice.
   'Idempotency-Key',
 ];
 
@@ -78,9 +79,25 @@ export function createSandboxApp(options: {
     const queryAt = request.url.indexOf('?');
     const path = queryAt < 0 ? request.url : request.url.slice(0, queryAt);
     const query = new URLSearchParams(queryAt < 0 ? '' : request.url.slice(queryAt + 1));
-    // A failure planned by the control route wins over the route itself.
+    // A failure planned by the control route wins over the route itself, or over its answer.
     const planned = takeFailure(state, request.method, path);
-    if (planned) return planned;
+    if (planned && !planned.after) return planned.reply;
+    const keyed = checkIdempotencyKey({ state, path, ...request });
+    let reply: AnyReply;
+    if (keyed.kind === 'answered') {
+      reply = keyed.reply;
+    } else {
+      reply = await route(request, path, query);
+      if (keyed.kind === 'new') keyed.keep(reply);
+    }
+    return planned ? planned.reply : reply;
+  }
+
+  async function route(
+    request: SandboxRequest,
+    path: string,
+    query: URLSearchParams,
+  ): Promise<AnyReply> {
     const match = router.match(request.method, path);
     if (match.kind === 'none') return notFound();
     if (match.kind === 'wrong-method') return fail(405, 'Method not allowed');

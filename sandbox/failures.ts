@@ -14,6 +14,9 @@ export interface PlannedFailure {
   status: number;
   message: string;
   count: number;
+  // The request is carried out first and only its answer is lost (a dropped connection or the
+  // given status): the server holds what it stored while the app learns nothing.
+  after: boolean;
 }
 
 // Kept beside the seed: a reset brings a new seed, and so no failures planned.
@@ -40,8 +43,17 @@ export function planFailure(state: SandboxState, failure: PlannedFailure): void 
   if (failure.count > 0) list.push(failure);
 }
 
+export interface TakenFailure {
+  reply: Reply;
+  after: boolean;
+}
+
 /** The answer a planned failure gives this request, spending one of its count; else null. */
-export function takeFailure(state: SandboxState, method: string, path: string): Reply | null {
+export function takeFailure(
+  state: SandboxState,
+  method: string,
+  path: string,
+): TakenFailure | null {
   if (path.startsWith('/__sandbox/')) return null;
   const list = plannedOf(state);
   const at = list.findIndex((f) => matches(f, method, path));
@@ -49,15 +61,24 @@ export function takeFailure(state: SandboxState, method: string, path: string): 
   const failure = list[at];
   failure.count -= 1;
   if (failure.count === 0) list.splice(at, 1);
-  return failure.status === 0
-    ? { status: 0, body: { success: false } }
-    : fail(failure.status, failure.message);
+  const reply =
+    failure.status === 0
+      ? { status: 0, body: { success: false } }
+      : fail(failure.status, failure.message);
+  return { reply, after: failure.after };
 }
 
 /** Reads a plan from a control body, or answers the field errors. */
 export function readFailure(body: JsonBody): PlannedFailure | Reply {
   const errors: Record<string, string[]> = {};
-  const { path, method = null, status = 500, message = 'Internal server error', count = 1 } = body;
+  const {
+    path,
+    method = null,
+    status = 500,
+    message = 'Internal server error',
+    count = 1,
+    after = false,
+  } = body;
   if (typeof path !== 'string' || !path.startsWith('/')) {
     errors.path = ['The path must begin with "/"; end it with "*" to match a prefix.'];
   }
@@ -71,6 +92,7 @@ export function readFailure(body: JsonBody): PlannedFailure | Reply {
   if (typeof count !== 'number' || !Number.isSafeInteger(count) || count < 0) {
     errors.count = ['The count must be a whole number of 0 or more.'];
   }
+  if (typeof after !== 'boolean') errors.after = ['"after" must be true or false.'];
   if (Object.keys(errors).length > 0) return invalid(errors);
   return {
     path: path as string,
@@ -78,5 +100,6 @@ export function readFailure(body: JsonBody): PlannedFailure | Reply {
     status: status as number,
     message: message as string,
     count: count as number,
+    after: after as boolean,
   };
 }

@@ -17,19 +17,18 @@
 //   missing duration is quoted at the shortest.
 // - Create: amount and duration in bounds, a JPEG or PNG data URI up to 10 MB in `kh_qr_image`
 //   unless the bank is ABA, a bank account set, no other request pending. A repeated
-//   `Idempotency-Key` header gets the first answer again and makes no second request.
+//   `Idempotency-Key` header gets the first answer again and makes no second request (as any
+//   keyed POST: ./idempotency.ts).
 // - GET /api/employee/advance_salary/list answers {data: the latest request, or {}}.
 // - POST /__sandbox/money-advance/bank-account {employee_id, account_number, account_name,
 //   bank_name} sets the account as HR would; a bank name beginning "ABA" needs no KHQR picture.
 // - GET /__sandbox/money-advance?employee_id=1051 shows the account and the requests held, each
 //   KHQR picture as {label: the type its data URI names, content_type: what its bytes are, bytes}.
-import { createHash } from 'node:crypto';
 import type { URLSearchParams } from 'node:url';
 import { addDays, wallClock } from './clock';
-import type { AnyReply } from './envelope';
 import type { AdvanceStatus, SeedAdvanceRequest, SeedBankAccount } from './moneyAdvanceSeed';
 import { readPictureUri, type Errors, type Read } from './moneyVerification';
-import type { Seed, SeedEmployee } from './seed';
+import type { SeedEmployee } from './seed';
 import type { JsonBody } from './router';
 import { currentTime, newId, type SandboxState } from './state';
 
@@ -279,54 +278,4 @@ export function requestSummaries(state: SandboxState, employeeId: number) {
         bytes: Buffer.from(kh_qr_image.base64, 'base64').length,
       },
     }));
-}
-
-// ---- Repeated sends ----
-
-interface KeptAnswer {
-  fingerprint: string;
-  reply: AnyReply;
-}
-
-// Kept beside the seed: a reset forgets every key.
-const answersBySeed = new WeakMap<Seed, Map<string, KeptAnswer>>();
-
-function answersOf(state: SandboxState): Map<string, KeptAnswer> {
-  let answers = answersBySeed.get(state.db);
-  if (!answers) {
-    answers = new Map();
-    answersBySeed.set(state.db, answers);
-  }
-  return answers;
-}
-
-export const fingerprintOf = (body: JsonBody) =>
-  createHash('sha256')
-    .update(JSON.stringify([body.amount, body.duration, body.kh_qr_image]))
-    .digest('hex');
-
-export type KeyLookup =
-  { kind: 'new' } | { kind: 'repeat'; reply: AnyReply } | { kind: 'other-body' };
-
-export function lookUpKey(
-  state: SandboxState,
-  employeeId: number,
-  key: string,
-  fingerprint: string,
-): KeyLookup {
-  const kept = answersOf(state).get(`${employeeId}:${key}`);
-  if (!kept) return { kind: 'new' };
-  return kept.fingerprint === fingerprint
-    ? { kind: 'repeat', reply: kept.reply }
-    : { kind: 'other-body' };
-}
-
-export function keepAnswer(
-  state: SandboxState,
-  employeeId: number,
-  key: string,
-  fingerprint: string,
-  reply: AnyReply,
-): void {
-  answersOf(state).set(`${employeeId}:${key}`, { fingerprint, reply });
 }

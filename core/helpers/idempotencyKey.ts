@@ -10,6 +10,8 @@ export function newIdempotencyKey(): string {
   return `${Date.now().toString(36)}-${part()}${part()}${part()}`;
 }
 
+export const IDEMPOTENCY_HEADER = 'Idempotency-Key';
+
 /** The header that carries a record's key, or none for a record that has none. */
 export const idempotencyHeaders = (key: string | null | undefined): Record<string, string> =>
-  key ? { 'Idempotency-Key': key } : {};
+  key ? { [IDEMPOTENCY_HEADER]: key } : {};

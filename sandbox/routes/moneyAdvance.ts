@@ -3,11 +3,8 @@ import { withAuth, type AuthedContext } from '../auth';
 import { fail, invalid, notFound, ok, type AnyReply } from '../envelope';
 import {
   addRequest,
-  fingerprintOf,
   isAbaBank,
   bankAccountOf,
-  keepAnswer,
-  lookUpKey,
   quoteRecord,
   readAdvanceForm,
   readBankAccount,
@@ -23,7 +20,6 @@ import type { Handler, Router } from '../router';
 import { findEmployee } from '../state';
 
 const BASE = '/api/employee/advance_salary';
-const MAX_KEY_LENGTH = 255;
 
 function forMoneyEmployee(handler: Handler<AuthedContext>): Handler {
   return withAuth((ctx) =>
@@ -63,25 +59,8 @@ export function moneyAdvanceRoutes(router: Router): void {
     }),
   );
 
-  router.post(
-    `${BASE}/create`,
-    forVerified((ctx) => {
-      const key = ctx.headers['idempotency-key'];
-      if (key === undefined) return createAdvance(ctx);
-      if (key.trim() === '' || key.length > MAX_KEY_LENGTH) {
-        return fail(400, `The Idempotency-Key header must be 1 to ${MAX_KEY_LENGTH} characters.`);
-      }
-      const fingerprint = fingerprintOf(ctx.body);
-      const seen = lookUpKey(ctx.state, ctx.employee.id, key, fingerprint);
-      if (seen.kind === 'repeat') return seen.reply;
-      if (seen.kind === 'other-body') {
-        return fail(422, 'This Idempotency-Key was already used for another request.');
-      }
-      const reply = createAdvance(ctx);
-      keepAnswer(ctx.state, ctx.employee.id, key, fingerprint, reply);
-      return reply;
-    }),
-  );
+  // A repeated `Idempotency-Key` is answered before the route runs (see ../idempotency).
+  router.post(`${BASE}/create`, forVerified(createAdvance));
 
   router.get(
     `${BASE}/list`,

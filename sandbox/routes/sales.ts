@@ -264,6 +264,7 @@ export function salesRoutes(router: Router): void {
       status: mode === 'unreachable' ? 0 : 400,
       message,
       count,
+      after: false,
     });
     return ok({ count, mode, message });
   });
