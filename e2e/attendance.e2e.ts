@@ -155,6 +155,27 @@ export const tests: E2ETest[] = [
     },
   },
   {
+    name: 'the history says so when the server cannot be reached, and loads once it can',
+    async run({ page, appUrl, sandbox, pageErrors }) {
+      await signInAtHeadOffice(page, appUrl);
+      await page.getByTestId('home.tabs').waitFor({ timeout: 5000 });
+      await page.route(`${sandbox.url}/**`, (route) => route.abort('internetdisconnected'));
+      await page.goto(`${appUrl}/AttendanceList`);
+      await page.getByTestId('attendance-list.failed').waitFor();
+      expect(
+        (await page.getByTestId('attendance-list.empty').count()) === 0,
+        'a list that did not load is not shown as empty',
+      );
+
+      await page.unroute(`${sandbox.url}/**`);
+      await page.getByTestId('attendance-list.failed.retry').click();
+      await page.locator('[data-testid^="attendance-list.day."]').first().waitFor();
+      // The browser reports the requests it could not make; those are what this test causes.
+      const errors = pageErrors.filter((e) => !/ERR_INTERNET_DISCONNECTED|ERR_FAILED/.test(e));
+      expect(errors.length === 0, `page errors: ${errors.join('\n')}`);
+    },
+  },
+  {
     name: 'the attendance report downloads without opening a tab',
     async run({ page, appUrl, pageErrors }) {
       await signInAtHeadOffice(page, appUrl);

@@ -1,6 +1,6 @@
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import type { Sandbox } from '../sandbox/server';
 import { expect, type E2ETest } from './harness';
 import {
@@ -10,6 +10,7 @@ import {
   fixClock,
   nextWorkingDay,
   setTime,
+  shown,
   signInAtBranch,
 } from './people';
 
@@ -28,6 +29,7 @@ interface QueuedRecord {
   type: string;
   dateTime: string;
   branch_id: number;
+  idempotency_key?: string;
 }
 
 /** The checks queued on the phone for Vanna. */
@@ -167,7 +169,85 @@ async function waitGone(page: Page, testId: string) {
   await page.getByTestId(testId).waitFor({ state: 'detached', timeout: 10_000 });
 }
 
+type Box = { x: number; y: number; width: number; height: number };
+const overlaps = (a: Box, b: Box) =>
+  a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+
+async function bannerShowing(page: Page) {
+  const banner = shown(page, 'no-internet-banner');
+  await banner.waitFor({ timeout: 10_000 });
+  const opacity = await banner.evaluate((el) => getComputedStyle(el).opacity);
+  expect(opacity === '1', `the banner is not showing: opacity ${opacity}`);
+  return banner;
+}
+
+/**
+ * With the no-internet banner showing, the header's back control and title lie clear of it, a
+ * tap at the back control's middle reaches the back control itself, and a press goes back
+ * while the banner still shows. The page's clock stands still meanwhile, so the banner cannot
+ * fade: it moves only by the press's own timers.
+ */
+async function headerClearOfBanner(page: Page, back: Locator, title: Locator) {
+  const banner = await bannerShowing(page);
+  const strip = await banner.boundingBox();
+  const arrow = await back.boundingBox();
+  const heading = await title.boundingBox();
+  expect(strip && arrow && heading, 'the banner, the back control and the title are drawn');
+  expect(!overlaps(strip, arrow), `the banner ${JSON.stringify(strip)} covers the back control`);
+  expect(!overlaps(strip, heading), `the banner ${JSON.stringify(strip)} covers the title`);
+  const reached = await back.evaluate((el) => {
+    const r = el.getBoundingClientRect();
+    const hit = document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2);
+    return hit !== null && el.contains(hit);
+  });
+  expect(reached, 'a tap on the back control lands on something else');
+  await back.click();
+  await page.clock.runFor(1000);
+  await bannerShowing(page);
+  await page.clock.resume();
+}
+
 export const tests: E2ETest[] = [
+  {
+    name: 'offline on a pushed screen, the banner leaves the header in sight and its back arrow works',
+    async run({ page, appUrl, pageErrors }) {
+      // The banner fades after five seconds: the page's clock stands still while it is checked.
+      await page.clock.install();
+      await signInAtBranch(page, appUrl, vanna);
+      const pause = async () => page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
+
+      // A screen with the stack's header: the company feedback form, from the Me tab.
+      await shown(page, 'tab.Me').click();
+      await shown(page, 'me.row.feedback').click();
+      await shown(page, 'feedback.message').waitFor({ timeout: 10_000 });
+      await pause();
+      await page.context().setOffline(true);
+      await headerClearOfBanner(
+        page,
+        page.getByRole('link', { name: 'Go back' }).filter({ visible: true }).last(),
+        shown(page, 'header.title').filter({ hasText: 'Company Feedback' }),
+      );
+      await shown(page, 'me.card').waitFor({ timeout: 10_000 });
+      await page.context().setOffline(false);
+
+      // A screen that draws its own bar: the leave list, from Home.
+      await shown(page, 'tab.Home').click();
+      await shown(page, 'home.tile.LeaveList').click({ timeout: 10_000 });
+      await shown(page, 'leave.list').waitFor({ timeout: 10_000 });
+      await page.getByTestId('no-internet-banner').waitFor({ state: 'detached', timeout: 10_000 });
+      await pause();
+      await page.context().setOffline(true);
+      const bar = shown(page, 'header-bar');
+      await headerClearOfBanner(
+        page,
+        bar.getByTestId('header-bar.back'),
+        bar.getByText('Leave List'),
+      );
+      await page.getByTestId('leave.list').waitFor({ state: 'detached', timeout: 10_000 });
+      const errors = unexpectedErrors(pageErrors);
+      expect(errors.length === 0, `page errors: ${errors.join(' | ')}`);
+    },
+  },
   {
     name: 'a check made offline is queued, kept across a reload, and sent once when back online',
     timezoneId: 'Asia/Phnom_Penh',
@@ -256,6 +336,57 @@ export const tests: E2ETest[] = [
       const checks = serverChecks(sandbox);
       expect(checks.join() === 'checkin,checkout', `the server's day: ${checks.join()}`);
       const errors = unexpectedErrors(pageErrors);
+      expect(errors.length === 0, `page errors: ${errors.join(' | ')}`);
+    },
+  },
+  {
+    name: 'a queue the server took but whose answer failed is sent again and taken once',
+    timezoneId: 'Asia/Phnom_Penh',
+    async run({ page, appUrl, sandbox, pageErrors }) {
+      const files = trackAppFiles(page);
+      await setTime(page, sandbox, MORNING, true);
+      await signInAtBranch(page, appUrl, vanna);
+      await page.getByTestId('home.tile.Attendance').waitFor();
+      await files.allFetched();
+
+      await checkOffline(page);
+      const [check] = await queued(page);
+      expect(check?.idempotency_key, `the queued check has a key: ${JSON.stringify(check)}`);
+
+      // The server records the sending, then a failing gateway answers for it. (A dropped
+      // connection is sent again by the browser itself before the app hears of it.)
+      const plan = await fetch(`${sandbox.url}/__sandbox/fail-next`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({
+          path: '/api/employee/attendance/offline',
+          method: 'POST',
+          status: 502,
+          message: 'Bad gateway',
+          after: true,
+        }),
+      });
+      expect(plan.ok, 'the sandbox took the planned failure');
+      await fixClock(sandbox, MORNING_SENT);
+      await page.context().setOffline(false);
+      await page.getByTestId('offline.resubmit-modal').waitFor({ timeout: 10_000 });
+      expect(serverChecks(sandbox).join() === 'checkin', 'the server took the check-in');
+      const kept = await queued(page);
+      expect(
+        kept.length === 1 && kept[0].idempotency_key === check.idempotency_key,
+        `still queued under its key: ${JSON.stringify(kept)}`,
+      );
+
+      await page.getByTestId('offline.resubmit').click();
+      await page.getByText('Resubmit successfully !!!').waitFor();
+      await waitGone(page, 'offline.resubmit-modal');
+      expect((await queued(page)).length === 0, 'the resubmit emptied the queue');
+      const checks = serverChecks(sandbox);
+      expect(checks.join() === 'checkin', `the server's day holds one check-in: ${checks.join()}`);
+      const taken = sandbox.state.attendance.get(vanna.id)?.get(workDay)?.checks[0];
+      expect(taken?.key === check.idempotency_key, 'recorded under the key the phone made');
+      // The gateway's answer is the one failure the browser reports.
+      const errors = unexpectedErrors(pageErrors).filter((e) => !/status of 502/.test(e));
       expect(errors.length === 0, `page errors: ${errors.join(' | ')}`);
     },
   },

@@ -28,6 +28,8 @@ export interface AttendanceCheck {
   longitude?: number | null;
   note?: string;
   has_image?: boolean;
+  // The key the phone gave a queued check: a resend under it is taken once.
+  key?: string;
 }
 
 export interface AttendanceDay {
@@ -102,6 +104,19 @@ export function dayOf(state: SandboxState, employee: SeedEmployee, dateKey: stri
       checks: [],
     }
   );
+}
+
+// The employee's check made under a record key, on any day.
+export function checkByKey(
+  state: SandboxState,
+  employee: SeedEmployee,
+  key: string,
+): AttendanceCheck | undefined {
+  for (const day of state.attendance.get(employee.id)?.values() ?? []) {
+    const found = day.checks.find((c) => c.key === key);
+    if (found) return found;
+  }
+  return undefined;
 }
 
 export function today(state: SandboxState, employee: SeedEmployee): AttendanceDay {

@@ -7,7 +7,7 @@ const [sokha, dara, vanna] = createSeed().employees;
 const MONDAY = '2027-03-01';
 const SUNDAY = '2027-02-28';
 
-const { call, signIn } = sandboxSession(new Date(`${MONDAY}T18:00:00+07:00`));
+const { call, signIn, sandbox } = sandboxSession(new Date(`${MONDAY}T18:00:00+07:00`));
 
 // A queued record as the app resends it; `time` is the phone's, in UTC+7 unless it says otherwise.
 const record = (type: string, time: string, extra: Record<string, unknown> = {}) => ({
@@ -140,6 +140,31 @@ describe('offline submission', () => {
       checkin_at: '07:58 AM',
       checkout_at: '05:02 PM',
     });
+  });
+
+  it("takes a keyed record once, and a key answers only for its own employee's record", async () => {
+    const sokhaToken = await signIn(sokha.login_code);
+    const daraToken = await signIn(dara.login_code);
+    const checkin = record('checkin', '07:58', { idempotency_key: 'k-1' });
+    const checkout = record('checkout', '17:02', { idempotency_key: 'k-2' });
+    expect((await submit(sokhaToken, [checkin])).json.data.result).toEqual([true]);
+    // The answer was lost: the phone sends the record again beside one queued since.
+    expect((await submit(sokhaToken, [checkin, checkout])).json.data.result).toEqual([true, true]);
+    const days = sandbox().state.attendance.get(sokha.id);
+    expect([...(days?.values() ?? [])].flatMap((day) => day.checks.map((c) => c.key))).toEqual([
+      'k-1',
+      'k-2',
+    ]);
+
+    const daras = record('checkin', '08:00', { idempotency_key: 'k-1', branch_id: 12 });
+    expect((await submit(daraToken, [daras])).json.data.result).toEqual([true]);
+    expect((await current(daraToken)).checkin_at).toBe('08:00 AM');
+  });
+
+  it.each([' ', 'k'.repeat(256), 12])('refuses a record keyed %p', async (key) => {
+    const token = await signIn(sokha.login_code);
+    const res = await submit(token, [record('checkin', '07:58', { idempotency_key: key })]);
+    expect(res.json.data.result).toEqual([false]);
   });
 
   it("touches only the signed-in employee's day", async () => {

@@ -1,5 +1,5 @@
 import { AttendanceListApi } from '../../core/api/attendance';
-import { isApiSuccess, type ApiResult } from '../../core/request';
+import { isApiSuccess, tellFailure, type ApiResult } from '../../core/request';
 import { createPagedList, type PageLoader, type PagedListState } from '../../core/pagedList';
 import { translate } from '../../i18n';
 import { showAlert } from '../../platform/alert';
@@ -69,9 +69,18 @@ export function historyBlocks(day: AttendanceHistoryDay, pelorand: boolean): His
 
 export type HistoryState = PagedListState<AttendanceHistoryDay>;
 
-/** The history, page by page, as every paged list of the app. */
-export const createHistoryPager = (load: PageLoader = AttendanceListApi) =>
-  createPagedList<AttendanceHistoryDay>(load);
+/**
+ * The history, page by page, as every paged list of the app. A page that fails while days are
+ * on view (a further page, a refresh) is told; an empty list says so in their place.
+ */
+export function createHistoryPager(load: PageLoader = AttendanceListApi) {
+  const pager = createPagedList<AttendanceHistoryDay>(async (offset) => {
+    const answer = await load(offset);
+    if (offset > 0 || pager.getState().items.length > 0) tellFailure(answer);
+    return answer;
+  });
+  return pager;
+}
 
 export type HistoryPager = ReturnType<typeof createHistoryPager>;
 

@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 import { getShiftListApi } from '../../core/api/requests';
 import { resetTo } from '../../core/navigationRef';
+import { failureMessage } from '../../core/failureMessage';
 import { isApiSuccess } from '../../core/request';
 import { GetAccountStorage, type AccountRecord } from '../../core/storage';
 import { setCloseModalNFC } from '../../core/store/nfcSlice';
@@ -56,6 +57,9 @@ export interface AttendanceScreenState extends LocationState {
   nfcRequired: boolean;
   chosenShift: ShiftRecord | null;
   shiftList: ShiftRecord[];
+  /** The work times could not be loaded: the picker says so and offers to load them again. */
+  shiftListFailed: boolean;
+  shiftListLoading: boolean;
   selectorOpen: boolean;
   reasonSheetOpen: boolean;
   /** The late or early reason; kept while the screen lives. */
@@ -98,6 +102,8 @@ const initialState = (): AttendanceScreenState => ({
   nfcRequired: false,
   chosenShift: null,
   shiftList: [],
+  shiftListFailed: false,
+  shiftListLoading: false,
   selectorOpen: false,
   reasonSheetOpen: false,
   note: '',
@@ -338,10 +344,15 @@ export function createAttendanceScreen(deps: AttendanceScreenDeps) {
   };
 
   async function loadShiftList() {
+    if (state.shiftListLoading) return;
+    set({ shiftListLoading: true });
     const answer = await getShiftListApi();
     if (isApiSuccess(answer) && Array.isArray(answer.data?.list)) {
-      set({ shiftList: answer.data.list as ShiftRecord[] });
+      set({ shiftList: answer.data.list as ShiftRecord[], shiftListFailed: false });
+    } else {
+      set({ shiftListFailed: true });
     }
+    set({ shiftListLoading: false });
   }
 
   async function loadToday() {
@@ -354,7 +365,8 @@ export function createAttendanceScreen(deps: AttendanceScreenDeps) {
     const answer = await CurrentAttendanceApi();
     if (!alive) return;
     if (!isApiSuccess(answer)) {
-      showAlert('Error', answer.message, [{ text: 'Back', onPress: goHome }]);
+      // A send that got no answer is worded in the person's language, not the browser's.
+      showAlert('Error', failureMessage(answer), [{ text: 'Back', onPress: goHome }]);
       set({ loadingToday: false });
       return;
     }
@@ -435,6 +447,8 @@ export function createAttendanceScreen(deps: AttendanceScreenDeps) {
     /** "Go to Google Map": offers the device's maps app. */
     offerMapsApp: () => offerMapsApp('alert.no'),
     openShiftSelector: () => set({ selectorOpen: true }),
+    /** The picker's "Try again" after the work times failed to load. */
+    reloadShiftList: () => loadShiftList(),
     closeShiftSelector: () => set({ selectorOpen: false }),
     chooseShift(key: unknown) {
       set({

@@ -32,6 +32,7 @@ import {
   type CheckState,
 } from './checkSequence';
 import { NfcReader } from './NfcReader';
+import { ownText } from '../../i18n';
 
 const BASE = 'https://api.test';
 const CHECKIN_STATUS = '/api/employee/attendance/checkin/check_status';
@@ -144,7 +145,7 @@ function trail({ events }: Fixture): string[] {
     biometricPrompts().length > 0 && 'biometric',
     fakeNfcCalls().includes('start') && 'nfc',
     server.to(CHECKIN_STATUS).length + server.to(CHECKOUT_STATUS).length > 0 && 'status',
-    shownAlerts().some((a) => a.message === 'Network request failed') && 'network alert',
+    shownAlerts().some((a) => a.message === ownText('network-failed')) && 'network alert',
     events.includes('reason sheet') && 'reason sheet',
     fixes >= 2 && 'mocked again',
     ...Array<string>(cameraChecks).fill('camera'),

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
-import { isApiSuccess } from '../../core/request';
+import { isApiSuccess, tellFailure } from '../../core/request';
 import { ClockAttendanceListApi } from './clockApi';
 import { CLOCK_TIME_FORMAT, clockTime, type ClockLabel, type ClockRecord } from './clockRecord';
 
@@ -106,10 +106,16 @@ export interface ClockReportPages {
   total: number;
 }
 
-/** The first page, or null on a failure (what was shown stays). */
-export async function loadFirstClockPage(): Promise<ClockReportPages | null> {
+/**
+ * The first page, or null on a failure (what was shown stays). With `tell`, for a screen that
+ * keeps rows on view, a failure the request did not tell is told here.
+ */
+export async function loadFirstClockPage(tell = false): Promise<ClockReportPages | null> {
   const answer = await ClockAttendanceListApi(0);
-  if (!isApiSuccess(answer) || !answer.data) return null;
+  if (!isApiSuccess(answer) || !answer.data) {
+    if (tell) tellFailure(answer);
+    return null;
+  }
   return {
     records: Array.isArray(answer.data.list) ? answer.data.list : [],
     total: Number(answer.data.total) || 0,
@@ -118,11 +124,15 @@ export async function loadFirstClockPage(): Promise<ClockReportPages | null> {
 
 export const hasMoreClockPages = (pages: ClockReportPages) => pages.records.length < pages.total;
 
-/** The next page appended, at the offset of the records loaded; unchanged on a failure. */
+/** The next page appended, at the offset of the records loaded; unchanged on a failure, told. */
 export async function loadNextClockPage(pages: ClockReportPages): Promise<ClockReportPages> {
   if (!hasMoreClockPages(pages)) return pages;
   const answer = await ClockAttendanceListApi(pages.records.length);
-  if (!isApiSuccess(answer) || !Array.isArray(answer.data?.list)) return pages;
+  if (!isApiSuccess(answer) || !Array.isArray(answer.data?.list)) {
+    // Else the list would seem to end here.
+    tellFailure(answer);
+    return pages;
+  }
   // An empty page short of the total would be asked for again at every scroll.
   if (answer.data.list.length === 0) return { ...pages, total: pages.records.length };
   return { ...pages, records: [...pages.records, ...answer.data.list] };

@@ -2,6 +2,7 @@ import { installFakeFetch } from '../../core/testing/fakeFetch';
 import { setRemoteValues } from '../../platform/remote-config/fake';
 import { typedBranchCode } from '../scanning/BranchQrPayload';
 import { handleClockCode, matchFormCode, type ClockScanParams } from './clockScan';
+import { ownText } from '../../i18n';
 
 const BASE = 'https://api.test';
 const IN = '/api/employee/clock_attendance/in';
@@ -82,7 +83,7 @@ it('clocks out once the day has a clock-in', async () => {
 it.each([
   // The request function's alert has said why.
   ['refused', { status: 422, body: { success: false, message: 'No.' } }, {}],
-  ['not sent', new TypeError('Failed to fetch'), { reason: 'Network request failed' }],
+  ['not sent', new TypeError('Failed to fetch'), { reason: ownText('network-failed') }],
 ])('reports a %s request as a failure of that step', async (_case, answer, reason) => {
   server.answer(IN, answer);
   expect(await handleClockCode(qr({ id: 11 }), params())).toEqual({

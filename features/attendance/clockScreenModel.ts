@@ -33,6 +33,8 @@ export interface ClockScreenState extends LocationState {
   user: ClockUser | null;
   list: ClockListAnswer | null;
   loading: boolean;
+  /** Today's record could not be loaded: the screen says so and offers to load it again. */
+  listFailed: boolean;
   /** "hh:mm A" when the screen opened; it does not tick. */
   openingTime: string;
   mapMode: boolean;
@@ -53,6 +55,7 @@ const initialState = (): ClockScreenState => ({
   user: null,
   list: null,
   loading: true,
+  listFailed: false,
   openingTime: '',
   mapMode: false,
   mapRegion: null,
@@ -133,11 +136,16 @@ export function createClockScreen(deps: ClockScreenDeps) {
   const locate = (highAccuracy: boolean) => locateAndMatchBranch(highAccuracy, locatingScreen);
 
   async function loadList() {
+    set({ loading: true, listFailed: false });
     const answer = await ClockAttendanceListApi(0);
-    // A failure keeps the spinner: the request's own alert has told the person.
-    if (!isApiSuccess(answer) || !answer.data) return;
+    // Without today's record the button cannot know clock-in from clock-out.
+    if (!isApiSuccess(answer) || !answer.data) {
+      set({ loading: false, listFailed: true });
+      return;
+    }
     set({
       list: answer.data,
+      listFailed: false,
       buttonPlace: isClockOutNext(answer.data.current)
         ? BUTTON_PLACE_AFTER_CLOCK_IN
         : BUTTON_PLACE_BEFORE_CLOCK_IN,
@@ -228,6 +236,8 @@ export function createClockScreen(deps: ClockScreenDeps) {
         }
         await goToScanner();
       }),
+    /** "Try again" after today's record failed to load. */
+    reloadList: () => loadList(),
     enterMapMode,
     /** The person moved the map: taken over once it has been still for a moment. */
     moveMap(next: MapRegion) {

@@ -1,3 +1,4 @@
+import { newIdempotencyKey } from '../../core/helpers/idempotencyKey';
 import { GetAccountStorage, LocalStorage, type UserId } from '../../core/storage';
 import type { OfflineAttendanceRecord } from '../../core/store/offlineAttendanceSlice';
 import type { AttendanceStatus, CurrentAttendance } from './attendanceDay';
@@ -315,6 +316,43 @@ export const appendOfflineAttendanceRecord = (
     appendedTo.set(offlineAttendance, before);
     return { currentAttendance, offlineAttendance };
   }, userId);
+
+/** The field of a queued record that holds its key, sent with it every time. */
+export const RECORD_KEY = 'idempotency_key';
+
+/** The record's own key; null for one queued by a build that made none. */
+export function recordKeyOf(record: unknown): string | null {
+  const key = isObject(record) ? (record as Record<string, unknown>)[RECORD_KEY] : undefined;
+  return typeof key === 'string' && key !== '' ? key : null;
+}
+
+/** A new key for a record about to be queued. */
+export const newRecordKey = (): Record<typeof RECORD_KEY, string> => ({
+  [RECORD_KEY]: newIdempotencyKey(),
+});
+
+/**
+ * Gives each record of the user's queue that has no key (queued by an older build) one of its
+ * own, and stores it before the record is sent, so that every resend carries the same key.
+ * Resolves to the queue as stored; null when there is no entry or the list cannot be read.
+ */
+export async function keyOfflineAttendanceQueue(
+  userId: UserId,
+): Promise<OfflineAttendanceRecord[] | null> {
+  let queue: OfflineAttendanceRecord[] | null = null;
+  await UpdatedCurrentAttendanceObj((entry) => {
+    const before: OfflineAttendanceRecord[] = Array.isArray(entry.offlineAttendance)
+      ? entry.offlineAttendance
+      : [];
+    queue = before;
+    if (before.every((record) => !isObject(record) || recordKeyOf(record) !== null)) return null;
+    queue = before.map((record) =>
+      isObject(record) && recordKeyOf(record) === null ? { ...record, ...newRecordKey() } : record,
+    );
+    return { offlineAttendance: queue };
+  }, userId);
+  return queue;
+}
 
 /**
  * Takes the `count` oldest records off the queue once the server has accepted them; checks

@@ -144,8 +144,17 @@ describe('buildOfflineRecord', () => {
       'change_to_shift_id',
       'dateTime',
       'type',
+      'idempotency_key',
     ]);
     expect(record).toMatchObject({ branch_id: 13, note: '', change_to_shift_id: null });
+  });
+
+  it('gives each check a key of its own', () => {
+    const keys = [1, 2].map(
+      () => buildOfflineRecord(params, headOffice, 'checkin', NOW).idempotency_key,
+    );
+    expect(keys[0]).toEqual(expect.stringMatching(/.{16,}/));
+    expect(keys[1]).not.toBe(keys[0]);
   });
 });
 
@@ -167,6 +176,7 @@ describe('offlineScan', () => {
         change_to_shift_id: 5,
         dateTime: expect.stringMatching(/^2023-04-21T08:05:09[+-]\d\d:\d\d$/),
         type: 'checkin',
+        idempotency_key: expect.any(String),
       },
     ]);
     expect(stored()[0].currentAttendance).toEqual(advanced);

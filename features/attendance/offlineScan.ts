@@ -12,6 +12,7 @@ import type { CurrentAttendance } from './attendanceDay';
 import {
   GetCurrentDataOffline,
   appendOfflineAttendanceRecord,
+  newRecordKey,
   type OfflineAttendanceRecord,
   type WorkingTimeRule,
 } from './offlineAttendanceStore';
@@ -59,7 +60,7 @@ export interface OfflineRecordFields {
   change_to_shift_id?: unknown;
 }
 
-/** The queued record, fields in the order the server reads them. */
+/** The queued record, fields in the order the server reads them, and its key. */
 export function buildOfflineRecord(
   params: OfflineRecordFields,
   branch: ScannableBranch,
@@ -76,7 +77,8 @@ export function buildOfflineRecord(
   record.change_to_shift_id = params.change_to_shift_id ?? null;
   record.dateTime = toISOStringWithTimezone(now);
   record.type = type;
-  return record;
+  // Made once, here: every sending of this check carries it, so the server takes it once.
+  return { ...record, ...newRecordKey() };
 }
 
 /** The refusal of a check that cannot be queued; OK lets the camera read again. */

@@ -1,4 +1,4 @@
-import { request } from '../../core/request';
+import { request, serverFailure } from '../../core/request';
 import { SetAccountStorage } from '../../core/storage';
 import { openResubmitModal } from '../../core/store/offlineAttendanceSlice';
 import { createAppStore } from '../../core/store/store';
@@ -34,6 +34,7 @@ const record = (n: number, extra: Record<string, unknown> = {}) => ({
   note: `note ${n}`,
   image: 'data:image/jpeg;base64,AAA',
   change_to_shift_id: 9,
+  idempotency_key: `key-${n}`,
   ...extra,
 });
 
@@ -88,6 +89,7 @@ describe('request bodies', () => {
       note: 'note 1',
       image: 'data:image/jpeg;base64,AAA',
       change_to_shift_id: 9,
+      idempotency_key: 'key-1',
     };
     for (const body of [formatDataForSubmission(entry(queued)), transformData(queued)]) {
       expect(body.data[0]).toEqual(full);
@@ -230,5 +232,52 @@ describe('resubmission', () => {
     closeResubmitKeepingRecords(app.dispatch);
     expect(modals().resubmit).toBe(false);
     expect(queue()).toEqual([record(1)]);
+  });
+});
+
+describe('the key of each queued record', () => {
+  // Each record's key as sent, per sending.
+  const sentKeys = () =>
+    requestMock.mock.calls.map(([, , body]) =>
+      (body as { data: { idempotency_key?: string }[] }).data.map((r) => r.idempotency_key),
+    );
+
+  it.each([
+    ['no connection', new TypeError('Network request failed')],
+    ['an answer that is not JSON', serverFailure(502)],
+  ])('goes with every resend after %s, and the queue stays whole', async (_, lost) => {
+    storeList([entry([record(1), record(2)])]);
+    requestMock.mockResolvedValueOnce(lost as never).mockResolvedValueOnce(answer([true, true]));
+    const first = await submitOfflineAttendance(options());
+    expect(first.case).toBe('api_call_failed');
+    expect(queue()).toEqual([record(1), record(2)]);
+    await resubmitOfflineAttendance(options());
+    expect(sentKeys()).toEqual([
+      ['key-1', 'key-2'],
+      ['key-1', 'key-2'],
+    ]);
+    expect(queue()).toEqual([]);
+  });
+
+  it('is given to a record queued without one, stored before it is sent, and kept', async () => {
+    const older = record(1, { idempotency_key: undefined });
+    storeList([entry([older, record(2)])]);
+    const storedWhenSent: unknown[] = [];
+    requestMock.mockImplementation(async () => {
+      storedWhenSent.push(queue()?.[0]?.idempotency_key);
+      return new TypeError('Network request failed');
+    });
+    await submitOfflineAttendance(options());
+    await resubmitOfflineAttendance(options());
+
+    const [made] = storedWhenSent as string[];
+    expect(made).toEqual(expect.stringMatching(/.{16,}/));
+    expect(storedWhenSent).toEqual([made, made]);
+    expect(sentKeys()).toEqual([
+      [made, 'key-2'],
+      [made, 'key-2'],
+    ]);
+    // Nothing else of the record changed, and nothing was dropped.
+    expect(queue()).toEqual([{ ...older, idempotency_key: made }, record(2)]);
   });
 });

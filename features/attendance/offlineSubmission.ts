@@ -11,7 +11,9 @@ import { OfflineAttendanceApi } from './api';
 import {
   GetUpToDateOfflineAttendance,
   UpdatedCurrentAttendanceObj,
+  keyOfflineAttendanceQueue,
   readOfflineAttendanceList,
+  recordKeyOf,
   removeSubmittedOfflineAttendance,
   type OfflineAttendanceEntry,
   type OfflineAttendanceRecord,
@@ -27,6 +29,8 @@ export interface SubmittedOfflineRecord {
   note: unknown;
   image?: string;
   change_to_shift_id: unknown;
+  /** The record's own key: the server takes a record it already holds under it only once. */
+  idempotency_key?: string;
 }
 
 /** The body of an offline submission; the time of sending is stamped by the API function. */
@@ -97,6 +101,8 @@ export function toSubmittedRecord(record: OfflineAttendanceRecord): SubmittedOff
     change_to_shift_id: record.change_to_shift_id ?? null,
   };
   if (typeof record.image === 'string' && record.image !== '') sent.image = record.image;
+  const key = recordKeyOf(record);
+  if (key) sent.idempotency_key = key;
   return sent;
 }
 
@@ -123,7 +129,11 @@ async function loadQueue(): Promise<Loaded> {
   if (!list) return { ok: false, result: { success: false, message: NO_STORED_DATA_MESSAGE } };
   const userId = account?.user?.id;
   const entry = userId === undefined ? null : list.find((e) => e?.userId === userId);
-  const records = queueOf(entry);
+  let records = queueOf(entry);
+  // A record queued without a key gets one, stored before its first sending.
+  if (entry && userId !== undefined && records.some((record) => recordKeyOf(record) === null)) {
+    records = (await keyOfflineAttendanceQueue(userId)) ?? records;
+  }
   if (!entry || userId === undefined || records.length === 0) {
     return { ok: false, result: { success: false, message: NO_QUEUE_MESSAGE } };
   }

@@ -182,7 +182,7 @@ describe('the code and the edition', () => {
 
   const networkAlert = {
     title: 'Warning',
-    message: 'Network request failed',
+    message: ownText('network-failed'),
     buttons: [{ text: 'OK', then: 'arm-camera' }],
   };
   it.each([

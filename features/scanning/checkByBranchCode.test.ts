@@ -12,6 +12,7 @@ import { typedBranchCode } from './BranchQrPayload';
 import { checkByBranchCode, readOfflineAttendanceOn, type CheckScan } from './checkByBranchCode';
 import { GetHolidaysStorage } from './holidaysStorage';
 import { REMINDER_CHANNEL_ID, REMINDER_TEXT } from './ReminderScheduler';
+import { ownText } from '../../i18n';
 
 const BASE = 'https://api.test';
 const CHECKIN = '/api/employee/attendance/checkin';
@@ -249,7 +250,7 @@ describe('other endings', () => {
 
   const networkAlert = {
     title: 'Warning',
-    message: 'Network request failed',
+    message: ownText('network-failed'),
     buttons: [{ text: 'OK', then: 'arm-camera' }],
   };
   it.each([

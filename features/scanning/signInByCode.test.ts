@@ -24,6 +24,7 @@ import { pushDevice } from '../../platform/push';
 import { setRemoteValues } from '../../platform/remote-config/fake';
 import { applyScanOutcome } from './ScanOutcome';
 import { signInByCode } from './signInByCode';
+import { ownText } from '../../i18n';
 
 jest.mock('../../core/location', () => ({ refreshLocationTracking: jest.fn(async () => {}) }));
 
@@ -118,7 +119,7 @@ describe('a refused code', () => {
       busy: false,
       alert: {
         title: 'Warning',
-        message: 'Network request failed',
+        message: ownText('network-failed'),
         buttons: [{ text: 'OK', then: 'arm-camera' }],
       },
     });

@@ -1,5 +1,6 @@
 import {
   addCheck,
+  checkByKey,
   clientOf,
   companyShift,
   dayOf,
@@ -32,6 +33,13 @@ const LOCAL_TIME = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}(\.\d{1,3})?(Z|[+-]\d{2}
 function applyRecord(state: SandboxState, employee: SeedEmployee, raw: unknown): boolean {
   if (typeof raw !== 'object' || raw === null || Array.isArray(raw)) return false;
   const record = raw as Record<string, unknown>;
+  // The phone's own key for the record, as the Idempotency-Key header is: 1 to 255 characters.
+  const key = record.idempotency_key ?? null;
+  if (key !== null && (typeof key !== 'string' || key.trim() === '' || key.length > 255)) {
+    return false;
+  }
+  // A record taken before under its key (its answer lost on the way) is taken once.
+  if (key !== null && checkByKey(state, employee, key)) return true;
   const step = typeof record.type === 'string' ? STEPS[record.type] : undefined;
   if (!step || typeof record.datetime !== 'string' || !LOCAL_TIME.test(record.datetime)) {
     return false;
@@ -44,7 +52,7 @@ function applyRecord(state: SandboxState, employee: SeedEmployee, raw: unknown):
   const day = dayOf(state, employee, clock.dateKey);
   const at = when.toISOString();
 
-  // The app resends its whole queue after any refusal: the records taken before are kept once.
+  // A record of a phone that keys none, resent whole after a refusal, is known by its time.
   if (day.checks.some((c) => c.kind === step.kind && c.session === step.session && c.at === at)) {
     return true;
   }
@@ -87,6 +95,7 @@ function applyRecord(state: SandboxState, employee: SeedEmployee, raw: unknown):
     longitude: scan.value.longitude,
     note: note.value,
     has_image: image.value !== '',
+    ...(key === null ? {} : { key }),
   });
   return true;
 }

@@ -46,6 +46,9 @@ export interface ShiftSelectorProps {
   open: boolean;
   onChoose: (key: unknown) => void;
   onClose: () => void;
+  /** Given while the work times failed to load: the open list offers to load them again. */
+  onReload?: () => void;
+  reloading?: boolean;
 }
 
 /**
@@ -59,6 +62,8 @@ export function ShiftSelector({
   open,
   onChoose,
   onClose,
+  onReload,
+  reloading,
 }: ShiftSelectorProps) {
   const { t } = useTranslation();
   return (
@@ -71,6 +76,8 @@ export function ShiftSelector({
       isOpenSelector={open}
       onChange={onChoose}
       onModalClose={onClose}
+      onReload={onReload}
+      reloading={reloading}
       style={styles.hidden}
     />
   );

@@ -24,6 +24,7 @@ import { PENDING_DAY, resetAttendanceRun } from '../attendanceScreenModel';
 import type { AttendanceUser } from '../attendanceUser';
 import { PRECISE_FIX } from '../locateAndMatchBranch';
 import { Attendance } from './Attendance';
+import { ownText } from '../../../i18n';
 
 const BASE = 'https://api.test';
 const ADDRESS_SERVICE = 'https://address.test/';
@@ -148,7 +149,7 @@ describe('opening', () => {
 
     await act(async () => fail());
     await settle();
-    expect(openAlert()).toMatchObject({ title: 'Warning', message: 'Network request failed' });
+    expect(openAlert()).toMatchObject({ title: 'Warning', message: ownText('network-failed') });
     expect(top()?.name).toBe('Attendance');
     await answer('OK');
 
@@ -174,19 +175,26 @@ describe('opening', () => {
     expect(stack()).toEqual(['Home']);
   });
 
-  it('leaves for Home from "Back" when today cannot be loaded', async () => {
+  it.each([
+    [
+      'refused',
+      { status: 500, body: { success: false, message: 'Server busy' } },
+      // The request's own alert comes first, then the screen's.
+      [
+        ['Error', 'Server busy'],
+        ['Error', 'Server busy'],
+      ],
+    ],
+    ['not sent', new TypeError('Failed to fetch'), [['Error', ownText('network-failed')]]],
+  ])('leaves for Home from "Back" when today is %s', async (_, failure, alerts) => {
     scriptFakeFixes(atHeadOffice);
     await openAttendance(user);
-    server.answer(CURRENT, { status: 500, body: { success: false, message: 'Server busy' } });
+    server.answer(CURRENT, failure);
     await act(() => navigationRef.goBack());
     await push('Attendance');
     await settle();
-    // The request's own alert comes first, then the screen's.
-    expect(shownAlerts().map((alert) => [alert.title, alert.message])).toEqual([
-      ['Error', 'Server busy'],
-      ['Error', 'Server busy'],
-    ]);
-    await answer('OK');
+    expect(shownAlerts().map((alert) => [alert.title, alert.message])).toEqual(alerts);
+    if (alerts.length > 1) await answer('OK');
     await answer('Back');
     await settle();
     expect(stack()).toEqual(['Home']);
@@ -351,6 +359,25 @@ describe('the work time and the reason', () => {
     await press('attendance.check');
     expect(server.to(CHECKIN_STATUS).at(-1)?.path).toBe(`${CHECKIN_STATUS}?shift_id=8`);
     expect(top()?.params).toMatchObject({ change_to_shift_id: 8 });
+  });
+
+  it('says so in the picker when the work times did not load, and loads them again', async () => {
+    scriptFakeFixes(atHeadOffice);
+    server.answer(SHIFTS, new TypeError('Failed to fetch'), {
+      body: { success: true, data: { list: [{ id: 8, name: 'Night' }] } },
+    });
+    await openAttendance(shiftUser, {
+      ...today,
+      current_shift: { is_day_off: false, shift: { id: 3, name: 'Office' } },
+    });
+    await press('attendance.work-time.select');
+    expect(screen.getByTestId('attendance.shift-selector.load-failed')).toBeTruthy();
+    expect(screen.queryByTestId('attendance.shift-selector.item.8')).toBeNull();
+
+    await press('attendance.shift-selector.load-failed.retry');
+    await press('attendance.work-time.select');
+    await press('attendance.shift-selector.item.8');
+    expect(screen.getByTestId('attendance.work-time.line')).toHaveTextContent('Work time :Night');
   });
 
   it('keeps the reason given in the sheet, and loses the sheets when covered', async () => {

@@ -141,6 +141,8 @@ export function Attendance() {
           open={state.selectorOpen}
           onChoose={model.chooseShift}
           onClose={model.closeShiftSelector}
+          onReload={state.shiftListFailed ? () => void model.reloadShiftList() : undefined}
+          reloading={state.shiftListLoading}
         />
       ) : null}
       {state.cameraBusy ? <CameraBusyVeil /> : null}

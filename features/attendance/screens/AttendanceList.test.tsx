@@ -75,13 +75,16 @@ describe('the report dialog', () => {
     expect(screen.queryByTestId('attendance-list.report')).toBeNull();
   });
 
-  it('stays open after a failed download', async () => {
-    server.answer(REPORT, { status: 500, body: { success: false } });
+  it.each([
+    ['refused', { status: 500, body: { success: false } }],
+    ['not sent', new TypeError('Failed to fetch')],
+  ])('stays open after a download %s', async (_, failure) => {
+    server.answer(REPORT, failure);
     await render(<AttendanceList />);
     await settle();
     await press('attendance-list.download');
     await press('attendance-list.report.download');
-    // The request's own alert, then the download's.
+    // The request's own alert for a refusal, then the download's.
     expect(shownAlerts().at(-1)?.message).toBe('File download unsuccessful, please try again!');
     expect(screen.getByTestId('attendance-list.report')).toBeTruthy();
   });

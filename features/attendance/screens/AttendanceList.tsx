@@ -1,7 +1,7 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import { GetAccountStorage } from '../../../core/storage';
-import { Colors, FloatingButton, NoRecords } from '../../../ui';
+import { Colors, FloatingButton, LoadFailed, NoRecords } from '../../../ui';
 import {
   createHistoryPager,
   historyBlocks,
@@ -57,7 +57,9 @@ export function AttendanceList() {
   const empty = history.items.length === 0 && !history.refreshing && !history.loadingMore;
   return (
     <View testID="attendance-list" style={styles.screen}>
-      {empty ? (
+      {empty && history.failed ? (
+        <LoadFailed testID="attendance-list.failed" onRetry={() => void pager.refresh()} />
+      ) : empty ? (
         <NoRecords testID="attendance-list.empty" position="middle" />
       ) : (
         <FlatList

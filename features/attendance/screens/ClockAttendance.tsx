@@ -5,7 +5,8 @@ import { useState, useSyncExternalStore } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { RootStackParamList } from '../../../app/RootStackParamList';
-import { AppText, Colors } from '../../../ui';
+import { ownText } from '../../../i18n';
+import { AppText, Colors, LoadFailed } from '../../../ui';
 import { isClockOutNext } from '../clockRecord';
 import {
   createClockScreen,
@@ -100,6 +101,17 @@ export function ClockAttendance() {
     return (
       <View testID="clock.loading" style={[styles.screen, styles.centre]}>
         <ActivityIndicator size="large" color={Colors.PRIMARY} />
+      </View>
+    );
+  }
+  if (state.listFailed) {
+    return (
+      <View style={styles.screen}>
+        <LoadFailed
+          testID="clock.load-failed"
+          message={ownText('screen-load-failed')}
+          onRetry={() => void model.reloadList()}
+        />
       </View>
     );
   }

@@ -58,12 +58,6 @@ it('shows a day of pairs by clock-out with ordinals, and a day of one pair witho
   ]);
 });
 
-it('shows the empty view when the first page fails', async () => {
-  server.answer(LIST, { status: 500, body: { success: false, message: 'Down' } });
-  await openReport();
-  expect(screen.getByTestId('clock-report.empty')).toBeTruthy();
-});
-
 it('loads the next page at the end of the list and joins its days', async () => {
   const first = Array.from({ length: 10 }, (_, i) =>
     pair('2027-03-02', `0${(i % 9) + 1}:00 AM`, `0${(i % 9) + 1}:30 AM`),

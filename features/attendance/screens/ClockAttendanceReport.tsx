@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
-import { Colors, NoRecords } from '../../../ui';
+import { Colors, LoadFailed, NoRecords } from '../../../ui';
 import {
   groupClockDays,
   hasMoreClockPages,
@@ -16,6 +16,8 @@ export function ClockAttendanceReport() {
   const [pages, setPages] = useState<ClockReportPages>({ records: [], total: 0 });
   const [days, setDays] = useState<ClockDay[]>([]);
   const [loading, setLoading] = useState(true);
+  // The last first page failed; what was shown before stays.
+  const [failed, setFailed] = useState(false);
   const [loadingMore, setLoadingMore] = useState(false);
   // The latest pages and whether a load runs, for handlers that fire between renders.
   const pagesRef = useRef(pages);
@@ -28,11 +30,13 @@ export function ClockAttendanceReport() {
     setDays(groupClockDays(next.records));
   };
 
-  // Shows the first page once it is in; a failure leaves what was shown.
+  // Shows the first page once it is in; a failure leaves what was shown, or says so.
   const fetchFirst = () =>
-    loadFirstClockPage().then((first) => {
+    // With rows on view, a failure is told; without, the screen says so in their place.
+    loadFirstClockPage(pagesRef.current.records.length > 0).then((first) => {
       if (!alive.current) return;
       if (first) show(first);
+      setFailed(first === null);
       setLoading(false);
     });
 
@@ -70,7 +74,13 @@ export function ClockAttendanceReport() {
       </View>
     );
   }
-  if (pages.records.length === 0) return <NoRecords testID="clock-report.empty" />;
+  if (pages.records.length === 0) {
+    return failed ? (
+      <LoadFailed testID="clock-report.failed" onRetry={loadFirst} />
+    ) : (
+      <NoRecords testID="clock-report.empty" />
+    );
+  }
   return (
     <FlatList
       testID="clock-report.list"

@@ -14,6 +14,7 @@ import { setRemoteValues } from '../../../platform/remote-config/fake';
 import { SAME_SHOWING_MS } from '../../scanning/components/codeShowings';
 import { ClockForm } from './ClockForm';
 import { QRScanClock } from './QRScanClock';
+import { ownText } from '../../../i18n';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 const StandIn = ({ route }: { route: { name: string } }) => <Text>{route.name}</Text>;
@@ -148,7 +149,7 @@ describe('QRScanClock', () => {
       await act(() => pushQrRead(JSON.stringify({ type: 'branch', id: 11 })));
       await advance(0);
       expect(shownAlerts()).toEqual([
-        expect.objectContaining({ title, message: 'Network request failed' }),
+        expect.objectContaining({ title, message: ownText('network-failed') }),
       ]);
       expect(screen.queryByTestId('scanner.loading')).toBeNull();
       expect(store.getState().scanqr.isResumeCameraAction).toBe(false);
@@ -230,7 +231,7 @@ describe('ClockForm', () => {
     server.answer(IN, new TypeError('Failed to fetch'));
     await open('ClockForm', inRange);
     await submit('123');
-    expect(openAlert()).toMatchObject({ message: 'Network request failed' });
+    expect(openAlert()).toMatchObject({ message: ownText('network-failed') });
     await act(() => pressAlertButton('OK'));
     expect(screen.queryByTestId('clock-form.busy')).toBeNull();
     server.answer(IN, { body: { success: true, data: clockedIn } });

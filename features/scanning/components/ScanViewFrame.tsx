@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, type Dispatch, type SetStateAction } from 'react';
 import { StyleSheet } from 'react-native';
+import { ownText } from '../../../i18n';
 import { CameraPreview, type CodeFormats, type CodeRead } from '../../../platform/camera';
 import { readCodeFromPicture } from './readCodeFromPicture';
 import { ScannerFrame } from './ScannerFrame';
@@ -75,6 +76,7 @@ export function ScanViewFrame({
           onCodes={onCodes}
           style={StyleSheet.absoluteFill}
           testID="scanner.preview"
+          unavailableHint={isHasInputCode ? ownText('camera-unavailable-use-code') : undefined}
         />
       }
       branchNames={branchNames}

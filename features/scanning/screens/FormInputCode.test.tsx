@@ -7,6 +7,7 @@ import { scheduledLocalNotifications } from '../../../platform/local-notificatio
 import { setRemoteValues } from '../../../platform/remote-config/fake';
 import { CURRENT_ATTENDANCE_DATA } from '../../attendance/offlineAttendanceStore';
 import { advance, openStack, stackNames, topRoute } from '../components/scannerTestStack';
+import { ownText } from '../../../i18n';
 
 const BASE = 'https://api.test';
 const CHECKIN = '/api/employee/attendance/checkin';
@@ -115,10 +116,10 @@ it.each([
     { status: 422, body: { success: false, message: 'Closed today' } },
     'Closed today',
   ],
-  ['checkin', CHECKIN, new TypeError('Failed to fetch'), 'Network request failed'],
-  ['checkout', CHECKOUT, new TypeError('Failed to fetch'), 'Network request failed'],
-  ['start-ot-request', OT_START, new TypeError('Failed to fetch'), 'Network request failed'],
-  ['end-ot-request', OT_END, new TypeError('Failed to fetch'), 'Network request failed'],
+  ['checkin', CHECKIN, new TypeError('Failed to fetch'), ownText('network-failed')],
+  ['checkout', CHECKOUT, new TypeError('Failed to fetch'), ownText('network-failed')],
+  ['start-ot-request', OT_START, new TypeError('Failed to fetch'), ownText('network-failed')],
+  ['end-ot-request', OT_END, new TypeError('Failed to fetch'), ownText('network-failed')],
 ])(
   'after a failed %s tells why and lets the person try again',
   async (type, path, answer, message) => {

@@ -8,6 +8,7 @@ import { setRemoteValues } from '../../../platform/remote-config/fake';
 import { advance, openStack, stackNames, topRoute } from '../components/scannerTestStack';
 import { SAME_SHOWING_MS } from '../components/codeShowings';
 import type { ScannedMemberRecord } from '../memberScan';
+import { ownText } from '../../../i18n';
 
 const BASE = 'https://api.test';
 const SCAN = '/api/employee/member/scan/42';
@@ -84,7 +85,7 @@ describe('the member scanner', () => {
     await act(() => pushQrRead(card));
     await advance(0);
     expect(stackNames()).toEqual(['Home', 'QRScanMember']);
-    expect(shownAlerts().map((alert) => alert.message)).toEqual(['Network request failed']);
+    expect(shownAlerts().map((alert) => alert.message)).toEqual([ownText('network-failed')]);
     // The camera resumes by itself, but the screen waits for the guard.
     await advance(2500);
     await act(() => pushQrRead('{"id":43}'));

@@ -17,6 +17,7 @@ import {
 import { SAME_SHOWING_MS } from '../components/codeShowings';
 import * as scanHandlers from '../scanHandlers';
 import type { ScanOutcome } from '../ScanOutcome';
+import { ownText } from '../../../i18n';
 
 const BASE = 'https://api.test';
 const CHECKIN = '/api/employee/attendance/checkin';
@@ -343,7 +344,7 @@ describe('the end of an overtime', () => {
 });
 
 describe('a request that cannot reach the server', () => {
-  const NETWORK = 'Network request failed';
+  const NETWORK = ownText('network-failed');
   const otParams = { branch: headOffice, otherBranches: [airport], note: 'Stock count' };
   // Road, parameters, the path of its request, what is read or typed, and what the person sees.
   const roads: [string, object, string, string, string][] = [

@@ -11,6 +11,7 @@ import { setFakePhoto } from '../../../platform/photo/fake';
 import { setRemoteValues } from '../../../platform/remote-config/fake';
 import { advance, openStack, stackNames, topRoute } from '../components/scannerTestStack';
 import type { ScanEmployeeStatus } from '../scanEmployeeApi';
+import { ownText } from '../../../i18n';
 
 const BASE = 'https://api.test';
 const CURRENT = '/api/employee/attendance_scan_employee/current/7';
@@ -156,14 +157,15 @@ describe("the employee's day", () => {
     expect(screen.getByTestId('scan-employee.image').props.source).not.toHaveProperty('uri');
   });
 
-  it('without a day from the server, the button does nothing', async () => {
+  it('without a day from the server, offers no check and says the day did not load', async () => {
     await SetAccountStorage(account());
     server.answer(CURRENT, { status: 500, body: { success: false, message: 'Boom' } });
     await openStack(['ScanEmployee', { id: 7 }]);
     await advance(0);
     expect(screen.queryByTestId('scan-employee.name')).toBeNull();
     await act(() => pressAlertButton('OK'));
-    await press('scan-employee.check');
+    expect(screen.queryByTestId('scan-employee.check')).toBeNull();
+    expect(screen.getByTestId('scan-employee.load-failed')).toBeTruthy();
     expect(server.to(BRANCHES)).toHaveLength(0);
   });
 });
@@ -331,7 +333,7 @@ describe('the check', () => {
   describe('a request that cannot reach the server', () => {
     const unreachable = new TypeError('Network request failed');
     const networkAlert = () =>
-      shownAlerts().filter((alert) => alert.message === 'Network request failed');
+      shownAlerts().filter((alert) => alert.message === ownText('network-failed'));
 
     it.each([
       ['the branch list', BRANCHES, 0, { body: { success: true, data: [{ id: 3, name: 'HQ' }] } }],
@@ -366,13 +368,20 @@ describe('the check', () => {
       expect(topRoute()).toMatchObject({ name: 'Success', params: { type: 'checkin' } });
     });
 
-    it("for the employee's day is told", async () => {
+    it("for the employee's day is told, and the day can be loaded again", async () => {
       await SetAccountStorage(account());
-      server.answer(CURRENT, unreachable);
+      server.answer(CURRENT, unreachable, { body: { success: true, data: pending } });
       await openStack(['ScanEmployee', { id: 7 }]);
       await advance(0);
       expect(networkAlert()).toHaveLength(1);
       expect(screen.queryByTestId('scan-employee.loading')).toBeNull();
+      // No check is offered for a day the screen does not have.
+      expect(screen.queryByTestId('scan-employee.check')).toBeNull();
+      await act(() => pressAlertButton('OK'));
+
+      await press('scan-employee.load-failed.retry');
+      expect(screen.queryByTestId('scan-employee.load-failed')).toBeNull();
+      expect(screen.getByTestId('scan-employee.check')).toHaveTextContent(/^Check-in/);
     });
   });
 });

@@ -1,15 +1,15 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import dayjs from 'dayjs';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { RootStackParamList } from '../../../app/RootStackParamList';
 import { isApiSuccess, tellFailure } from '../../../core/request';
 import { GetAccountStorage, type AccountRecord } from '../../../core/storage';
-import { translate } from '../../../i18n';
+import { ownText, translate } from '../../../i18n';
 import { showAlert } from '../../../platform/alert';
-import { AppText, Colors, Images, type SelectItem, type SelectKey } from '../../../ui';
+import { AppText, Colors, Images, LoadFailed, type SelectItem, type SelectKey } from '../../../ui';
 import { BadStatusReasonSheet } from '../../attendance/components/BadStatusReasonSheet';
 import { BranchSelectModal } from '../components/BranchSelectModal';
 import {
@@ -33,7 +33,10 @@ export function ScanEmployee() {
   const { id } = useRoute<RouteProp<RootStackParamList, 'ScanEmployee'>>().params;
   const [status, setStatus] = useState<ScanEmployeeStatus>({ status: 'pending' });
   const [loaded, setLoaded] = useState(false);
+  // The employee's day did not come: the screen says so and offers to load it again.
+  const [loadFailed, setLoadFailed] = useState(false);
   const [loading, setLoading] = useState(false);
+  const alive = useRef(true);
   const account = useRef<AccountRecord | null>(null);
   const [labels, setLabels] = useState(false);
   // Fixed when the screen opens: the time the check is made for is the opening time.
@@ -47,26 +50,33 @@ export function ScanEmployee() {
   const noteRef = useRef('');
   const [moreShown, setMoreShown] = useState(false);
 
+  const loadDay = useCallback(async () => {
+    setLoading(true);
+    setLoadFailed(false);
+    const answer = await ScanEmployeeCurrentApi(id);
+    if (!alive.current) return;
+    if (isApiSuccess(answer) && answer.data) {
+      setStatus(answer.data);
+      setLoaded(true);
+    } else {
+      tellFailure(answer);
+      setLoadFailed(true);
+    }
+    setLoading(false);
+  }, [id]);
+
   useEffect(() => {
-    let alive = true;
+    alive.current = true;
     void (async () => {
       account.current = await GetAccountStorage().catch(() => null);
-      if (alive) setLabels(hasLabels(account.current));
-      setLoading(true);
-      const answer = await ScanEmployeeCurrentApi(id);
-      if (!alive) return;
-      if (isApiSuccess(answer) && answer.data) {
-        setStatus(answer.data);
-        setLoaded(true);
-      } else {
-        tellFailure(answer);
-      }
-      setLoading(false);
+      if (!alive.current) return;
+      setLabels(hasLabels(account.current));
+      await loadDay();
     })();
     return () => {
-      alive = false;
+      alive.current = false;
     };
-  }, [id]);
+  }, [loadDay]);
 
   const changeNote = (text: string) => {
     noteRef.current = text;
@@ -126,59 +136,69 @@ export function ScanEmployee() {
   const employee = status.employee;
   return (
     <View style={styles.screen} testID="scan-employee.screen">
-      <ScrollView contentContainerStyle={styles.content}>
-        <View style={styles.card}>
-          {employee ? (
-            <View style={styles.who}>
-              <Image
-                testID="scan-employee.image"
-                source={employee.image ? { uri: employee.image } : Images.userProfile()}
-                style={styles.avatar}
-              />
-              <AppText testID="scan-employee.name" style={styles.name}>
-                {employee.name}
-              </AppText>
-            </View>
-          ) : null}
-          <AppText testID="scan-employee.date" style={styles.title}>
-            {dateText}
-          </AppText>
-          {scanEmployeeRows(status).map((row) => (
-            <View key={row.key} testID={`scan-employee.row.${row.key}`} style={styles.row}>
-              <View style={styles.line}>
+      {loadFailed ? (
+        <LoadFailed
+          testID="scan-employee.load-failed"
+          message={ownText('screen-load-failed')}
+          onRetry={() => void loadDay()}
+        />
+      ) : (
+        <ScrollView contentContainerStyle={styles.content}>
+          <View style={styles.card}>
+            {employee ? (
+              <View style={styles.who}>
                 <Image
-                  testID={`scan-employee.row.${row.key}.mark${row.current ? '.current' : ''}`}
-                  source={Images.circleCheck()}
-                  style={[styles.mark, { tintColor: row.current ? Colors.PRIMARY : Colors.GRAY }]}
+                  testID="scan-employee.image"
+                  source={employee.image ? { uri: employee.image } : Images.userProfile()}
+                  style={styles.avatar}
                 />
-                <AppText>
-                  {row.key === 'completed' ? 'Completed' : t(row.labelKey)}
-                  {row.status ? ` ${row.status}` : ''}
+                <AppText testID="scan-employee.name" style={styles.name}>
+                  {employee.name}
                 </AppText>
               </View>
-              {row.timeLine ? <AppText style={styles.time}>{row.timeLine}</AppText> : null}
-            </View>
-          ))}
-          {status.status !== 'completed' ? (
-            <Pressable
-              testID="scan-employee.check"
-              accessibilityRole="button"
-              onPress={press}
-              style={[
-                styles.button,
-                { backgroundColor: action === 'checkin' ? Colors.PRIMARY : CHECKOUT_ORANGE },
-              ]}
-            >
-              <AppText style={styles.buttonLabel}>
-                {t(
-                  action === 'checkin' ? 'attendance.check-in-label' : 'attendance.check-out-label',
-                )}
-              </AppText>
-              <AppText style={styles.buttonTime}>{timeText}</AppText>
-            </Pressable>
-          ) : null}
-        </View>
-      </ScrollView>
+            ) : null}
+            <AppText testID="scan-employee.date" style={styles.title}>
+              {dateText}
+            </AppText>
+            {scanEmployeeRows(status).map((row) => (
+              <View key={row.key} testID={`scan-employee.row.${row.key}`} style={styles.row}>
+                <View style={styles.line}>
+                  <Image
+                    testID={`scan-employee.row.${row.key}.mark${row.current ? '.current' : ''}`}
+                    source={Images.circleCheck()}
+                    style={[styles.mark, { tintColor: row.current ? Colors.PRIMARY : Colors.GRAY }]}
+                  />
+                  <AppText>
+                    {row.key === 'completed' ? 'Completed' : t(row.labelKey)}
+                    {row.status ? ` ${row.status}` : ''}
+                  </AppText>
+                </View>
+                {row.timeLine ? <AppText style={styles.time}>{row.timeLine}</AppText> : null}
+              </View>
+            ))}
+            {status.status !== 'completed' ? (
+              <Pressable
+                testID="scan-employee.check"
+                accessibilityRole="button"
+                onPress={press}
+                style={[
+                  styles.button,
+                  { backgroundColor: action === 'checkin' ? Colors.PRIMARY : CHECKOUT_ORANGE },
+                ]}
+              >
+                <AppText style={styles.buttonLabel}>
+                  {t(
+                    action === 'checkin'
+                      ? 'attendance.check-in-label'
+                      : 'attendance.check-out-label',
+                  )}
+                </AppText>
+                <AppText style={styles.buttonTime}>{timeText}</AppText>
+              </Pressable>
+            ) : null}
+          </View>
+        </ScrollView>
+      )}
       <BadStatusReasonSheet
         visible={sheetOpen}
         type={action}
