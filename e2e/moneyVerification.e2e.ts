@@ -194,7 +194,7 @@ const cameraShowing = (page: Page) =>
 const value = (page: Page, testId: string) => shown(page, testId).inputValue();
 
 /** Chooses a place of one level in its searchable list. */
-async function choosePlace(page: Page, level: string, id: number, name: string) {
+export async function choosePlace(page: Page, level: string, id: number, name: string) {
   await shown(page, `zav.address.${level}`).click(WAIT);
   await shown(page, `zav.address.${level}.picker.list.item.${id}`).click(WAIT);
   await page

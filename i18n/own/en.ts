@@ -11,6 +11,7 @@ export const ownEn = {
   'frame-page': 'Page',
   'screen-load-failed': 'This page could not be loaded. Check your connection and try again.',
   'try-again': 'Try again',
+  'list-load-failed': 'This list could not be loaded. Check your connection and try again.',
   'leave-form-document-unreadable':
     'This document could not be read. Delete it and attach it again:',
   'ot-record-not-loaded': 'Your overtime record could not be loaded.',
@@ -21,6 +22,10 @@ export const ownEn = {
   'resign-terminate-date-required': 'Please choose a terminate date.',
   'resign-cancel-title': 'Cancel Request Resign',
   'resign-cancel-message': 'Are you sure you want to cancel your resignation?',
+  'claim-amount-invalid':
+    'Please enter an amount above 0 with at most two digits after the point, such as 12.50.',
+  'claim-types-load-failed': 'The types of claim could not be loaded.',
+  'resign-terminate-load-failed': 'The terminate date and your approvers could not be loaded.',
   'meeting-decline-title': 'Decline Meeting?',
   'meeting-decline-message': 'Are you sure you want to decline the meeting?',
   'payment-not-successful': 'Payment not successful',
@@ -35,6 +40,9 @@ export const ownEn = {
   'sale-status-loss': 'Loss',
   'sale-photo-image': 'Image',
   'sale-form-next': 'Next',
+  'sale-form-not-loaded': 'This form could not be loaded again. Go back and open it once more.',
+  'sale-form-no-parents':
+    'There is nothing to choose here yet, so this form cannot be sent. Ask your company to add one.',
   'sale-contact-name': 'Name',
   'sale-contact-gender': 'Gender',
   'sale-contact-phone': 'Phone Number',
@@ -45,14 +53,20 @@ export const ownEn = {
   'zav-address-select-province': 'Please select Province to continue.',
   'zav-address-select-district': 'Please select District to continue.',
   'zav-address-select-commune': 'Please select Commune to continue.',
-  'zav-pin-reset-code-missing': 'Please confirm the code sent to your phone first.',
+  'advance-quote-failed': 'The total for this choice could not be worked out.',
+  'advance-next-waits-quote': 'You can go on once the total payback is shown.',
+  'advance-next-waits-choice': 'Choose an amount and a duration to go on.',
   'audio-books-load-failed': 'The audio books could not be loaded.',
   'lexivo-unavailable': 'The e-book service is not available in this version of the app.',
   'bank-app-not-opened': "The bank's app cannot be opened from here. Please pay on this page.",
+  'checkout-page-refused':
+    'This page cannot be opened in the payment. Please go back and try again.',
   'book-paid-not-listed': 'Your book is paid, but it could not be added to your list yet.',
   'checkout-back-home': 'Back to Home',
   'network-failed': 'The server cannot be reached. Check your connection and try again.',
   'server-failed': 'The server could not answer. Please try again later.',
+  'camera-unavailable': 'No camera is available here.',
+  'camera-unavailable-use-code': 'Press "Use Code" below to type your code instead.',
 };
 
 export type OwnTextKey = keyof typeof ownEn;

@@ -40,3 +40,7 @@ export function startPreviewStop(player: AudioPlayer = audioPlayer, intervalMs =
   const timer = setInterval(() => void check(), intervalMs);
   return () => clearInterval(timer);
 }
+
+/** "$ " and a figure as the server sent it; nothing after the sign when it sent none. */
+export const dollarText = (value: unknown) =>
+  `$ ${typeof value === 'number' || typeof value === 'string' ? String(value) : ''}`;

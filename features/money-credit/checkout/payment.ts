@@ -1,6 +1,6 @@
 // Pay now of the repayment sheet and Buy Now of the book page: send the body, then hand the
 // answer to the method's checkout.
-import type { ApiResult } from '../../../core/request';
+import { tellFailure, type ApiResult } from '../../../core/request';
 import type { PaymentOptionKey } from '../api';
 import {
   bookCheckout,
@@ -16,13 +16,15 @@ export interface RepaymentSteps {
   create(body: PaymentBody): Promise<ApiResult<PaymentAnswer>>;
   open(opening: CheckoutOpening): void;
   close(): void;
-  /** "Payment not successful"; the sheet stays open with its choice. */
+  /** "Payment not successful", after any alert the failure still owes; the sheet stays open. */
   failed(): void;
 }
 
 export async function payRepayment(key: PaymentOptionKey, steps: RepaymentSteps): Promise<void> {
   const answer = await steps.create(repaymentBody(key));
   if (answer instanceof Error || !answer.success) {
+    // A send without an answer is told first, as a refusal has been by its own alert.
+    tellFailure(answer);
     steps.failed();
     return;
   }
@@ -58,6 +60,9 @@ export async function buyBook<Book extends { id: number | string }>(
     if (!(answer instanceof Error) && answer.success) {
       steps.hideSheet();
       steps.open(bookCheckout(key, answer.data ?? {}, book));
+    } else {
+      // The sheet stays with its choice; a send without an answer is told, as a refusal was.
+      tellFailure(answer);
     }
   } finally {
     steps.setBusy(false);

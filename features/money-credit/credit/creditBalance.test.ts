@@ -7,7 +7,6 @@ import {
   createCreditReloads,
   creditBody,
   creditHeaderTitleKey,
-  creditScreenView,
   initialCreditBalanceState,
   runCreditLoad,
   type CreditBalanceState,
@@ -42,6 +41,18 @@ describe('creditBody', () => {
     },
   );
 
+  it('offers a retry when no current request ever came, rather than an empty tab', () => {
+    const eligible = applyCriteria(
+      initialCreditBalanceState,
+      ok({ ...ELIGIBLE, is_has_request_before: true }),
+    );
+    const failed = applyCurrentRequest(eligible, new Error('Network request failed'));
+    expect(creditBody(failed)).toBe('CreditLoadRetry');
+    expect(creditBody(applyCurrentRequest(failed, ok({ data: { status: 'pending' } })))).toBe(
+      'MyCreditView',
+    );
+  });
+
   it('offers a retry when the first criteria load failed, and keeps the last good state after', () => {
     const failedFirst = applyCriteria(initialCreditBalanceState, refused);
     expect(failedFirst.loading).toBe(false);
@@ -50,17 +61,6 @@ describe('creditBody', () => {
     const good = applyCriteria(failedFirst, ok({ ...ELIGIBLE, is_has_request_before: false }));
     const failedLater = applyCriteria(good, new Error('Network request failed'));
     expect(creditBody(failedLater)).toBe('CreditCongratulation');
-  });
-});
-
-describe('creditScreenView', () => {
-  it.each([
-    [false, true, 'pin'],
-    [false, false, 'pin'],
-    [true, true, 'loading'],
-    [true, false, 'content'],
-  ])('authenticated %p, loading %p: %s', (authenticated, loading, view) => {
-    expect(creditScreenView(authenticated, loading)).toBe(view);
   });
 });
 
@@ -104,6 +104,7 @@ describe('applying answers', () => {
       paymentSchedule: [],
     });
     expect(applyCurrentRequest(first, refused)).toBe(first);
+    expect(creditBody(applyCurrentRequest(first, refused))).not.toBe('CreditLoadRetry');
     expect(applyHistory(first, refused)).toBe(first);
     expect(applyHistory(first, ok([{ id: 1 }])).history).toEqual([{ id: 1 }]);
   });

@@ -28,6 +28,8 @@ export interface CreditBalanceState {
   criteriaFailed: boolean;
   /** A criteria answer has been stored at least once. */
   criteriaLoaded: boolean;
+  /** No current-request answer has come and the last one failed: offer a retry. */
+  requestFailed: boolean;
 }
 
 export const initialCreditBalanceState: CreditBalanceState = {
@@ -47,6 +49,7 @@ export const initialCreditBalanceState: CreditBalanceState = {
   loading: true,
   criteriaFailed: false,
   criteriaLoaded: false,
+  requestFailed: false,
 };
 
 /** A condition counts as met only when its field is true. */
@@ -81,15 +84,18 @@ export function applyCriteria(
   };
 }
 
-/** A refused answer keeps the last request, schedule and status. */
+/** A refused answer keeps the last request, schedule and status; with none held it is said. */
 export function applyCurrentRequest(
   state: CreditBalanceState,
   answer: ApiResult<CurrentRequestAnswer | null>,
 ): CreditBalanceState {
-  if (!isApiSuccess(answer)) return state;
+  if (!isApiSuccess(answer)) {
+    return state.status === '' ? { ...state, requestFailed: true } : state;
+  }
   const request = answer.data?.data ?? {};
   return {
     ...state,
+    requestFailed: false,
     status: request.status || 'initial',
     currentRequest: request,
     paymentSchedule: answer.data?.payment_schedule ?? [],
@@ -150,12 +156,6 @@ export function createCreditReloads(load: () => void) {
   };
 }
 
-export type CreditScreenView = 'pin' | 'loading' | 'content';
-
-/** The PIN alone decides between entry and content; loading only shows behind the PIN. */
-export const creditScreenView = (isAuthenticated: boolean, loading: boolean): CreditScreenView =>
-  !isAuthenticated ? 'pin' : loading ? 'loading' : 'content';
-
 export type CreditBody =
   | 'CreditLoadRetry'
   | 'CreditConditionView'
@@ -169,13 +169,15 @@ export function creditBody(
   state: Pick<
     CreditBalanceState,
     'criteriaFailed' | 'eligible' | 'hasRequestBefore' | 'notAvailable' | 'status'
-  >,
+  > & { requestFailed?: boolean },
 ): CreditBody {
   // An empty record would read as three unmet conditions: say the load failed instead.
   if (state.criteriaFailed) return 'CreditLoadRetry';
   if (!state.eligible) return 'CreditConditionView';
   if (state.notAvailable) return 'CreditNotAvailable';
   if (!state.hasRequestBefore) return 'CreditCongratulation';
+  // Without the current request the views would show an empty tab.
+  if (state.requestFailed) return 'CreditLoadRetry';
   return state.status === 'processing' ? 'MyBalanceView' : 'MyCreditView';
 }
 

@@ -29,9 +29,12 @@ const dollars = (value: number | null | undefined) => {
   return text ? `$ ${text}` : '';
 };
 
+// A figure of 0 is one the server has not worked out yet.
+const given = (value: number | null | undefined) => (value ? value : null);
+
 /**
  * The receipt box. The first row is the request date for the Recent card, else the amount
- * asked for; the footer is always what is paid back, never the amount in its place.
+ * asked for; the footer is what is paid back, or the amount while the server gives no such sum.
  */
 export function detailFigures(record: CreditRequest | null | undefined) {
   const colon = translate('symbol.colon');
@@ -52,7 +55,7 @@ export function detailFigures(record: CreditRequest | null | undefined) {
           : `${duration} ${translate(duration === 1 ? 'zav.advance-salary.month' : 'zav.advance-salary.months')}`,
       ],
     ] as const,
-    totalPayback: dollars(record?.total_payback),
+    totalPayback: dollars(given(record?.total_payback) ?? given(record?.amount)),
   };
 }
 

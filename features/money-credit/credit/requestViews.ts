@@ -1,6 +1,6 @@
 // The rules of the two request views: Recent tab, history cards, schedule rows and summary
 // rows (the notices' delayed hand-over is checkout/flagHandOver).
-import { isApiSuccess, type ApiResult } from '../../../core/request';
+import { isApiSuccess, tellFailure, type ApiResult } from '../../../core/request';
 import { translate } from '../../../i18n';
 import { FormatMonth, FormatNumber } from '../../money-verification/kit';
 import { fixed2, type CreditRequest, type PaymentScheduleItem } from './creditRecords';
@@ -75,13 +75,16 @@ const TAB_EVENTS: Record<RequestView, readonly [string, string]> = {
 export const tabChangeEvent = (view: RequestView, index: 0 | 1) => TAB_EVENTS[view][index];
 
 /**
- * The record a sheet opens with: the answer's `data` on success, else null (the request has
- * told the person already; a throw is dropped too), so a failed summary or receipt opens nothing.
+ * The record a sheet opens with: the answer's `data` on success, else null, so a failed summary
+ * or receipt opens nothing. A refusal has had the request's alert; one without an answer is
+ * told here (a throw is dropped).
  */
 export async function sheetData<T>(call: () => Promise<ApiResult<T>>): Promise<T | null> {
   try {
     const answer = await call();
-    return isApiSuccess(answer) ? (answer.data ?? null) : null;
+    if (isApiSuccess(answer)) return answer.data ?? null;
+    tellFailure(answer);
+    return null;
   } catch {
     return null;
   }

@@ -106,12 +106,17 @@ export function AddressFields({
   invalidPhone,
 }: AddressFieldsProps) {
   const { t } = useTranslation();
-  const { levels, pickers, choose } = control;
+  const { levels, pickers, choose, failed, reload } = control;
 
   const tapBox = (level: AddressLevel) => {
     const waiting = blockingLevel(levels.ids, level);
     if (waiting !== null) {
       showAlert(t('alert.warning'), ownText(BLOCKED[waiting]), [{ text: t('button.ok') }]);
+      return;
+    }
+    // An empty list would open with no word: its load is asked for again instead.
+    if (failed.has(level)) {
+      reload(level);
       return;
     }
     onOpen(level);
@@ -142,6 +147,19 @@ export function AddressFields({
           <Entypo name="chevron-down" size={20} color={Colors.GRAY} />
         </TouchableOpacity>
       </View>
+      {failed.has(level) ? (
+        <AppText testID={`zav.address.${level}.load-failed`} style={styles.invalid}>
+          {`${ownText('list-load-failed')} `}
+          <AppText
+            testID={`zav.address.${level}.retry`}
+            accessibilityRole="button"
+            style={styles.retry}
+            onPress={() => reload(level)}
+          >
+            {ownText('try-again')}
+          </AppText>
+        </AppText>
+      ) : null}
     </View>
   );
 
@@ -276,4 +294,5 @@ const styles = StyleSheet.create({
   primaryPhone: { fontSize: 20, textAlign: 'center', color: Colors.PLACEHOLDER },
   readOnlyText: { fontSize: 15, fontWeight: 'bold', color: Colors.GRAY },
   invalid: { marginTop: 4, fontSize: 13, color: Colors.DANGER },
+  retry: { color: Colors.PRIMARY, fontWeight: 'bold', textDecorationLine: 'underline' },
 });

@@ -4,7 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import type { RootStackParamList } from '../../../app/RootStackParamList';
-import { isApiSuccess } from '../../../core/request';
+import { isApiSuccess, tellFailure } from '../../../core/request';
 import { AppText } from '../../../ui';
 import { LoadingOverlay } from '../../../ui/LoadingOverlay';
 import { getEmployeeListVerificationApi, submitCurrentAddressApi } from '../api';
@@ -67,6 +67,7 @@ export function CurrentAddressEditForm({ data, status }: CurrentAddressEditFormP
     if (!live.current) return;
     setSaving(false);
     if (isApiSuccess(result)) navigation.popTo('Home', { screen: 'ZavScreen' });
+    else tellFailure(result);
   };
 
   const busy = loadingStatus || saving;

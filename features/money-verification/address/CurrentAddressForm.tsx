@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import type { RootStackParamList } from '../../../app/RootStackParamList';
 import { fbanalytics } from '../../../core/helpers';
-import { isApiSuccess } from '../../../core/request';
+import { isApiSuccess, tellFailure } from '../../../core/request';
 import { GetAccountStorage } from '../../../core/storage';
 import { LoadingOverlay } from '../../../ui/LoadingOverlay';
 import { submitCurrentAddressApi } from '../api';
@@ -79,6 +79,7 @@ export function CurrentAddressForm() {
       navigation.popTo('Home', { screen: 'ZavScreen' });
       void fbanalytics('zav_current_addres_click_button_save_success');
     } else {
+      tellFailure(result);
       void fbanalytics('zav_current_addres_click_button_save_error', {
         errorMessage: result.message,
       });

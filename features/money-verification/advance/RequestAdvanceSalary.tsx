@@ -10,7 +10,10 @@ import { Slider } from '../../../platform/slider';
 import { AppText } from '../../../ui/AppText';
 import { Colors } from '../../../ui/Colors';
 import { DashedDivider } from '../../../ui/DashedDivider';
+import { LoadFailed } from '../../../ui/LoadFailed';
 import { LoadingOverlay } from '../../../ui/LoadingOverlay';
+import { ownText } from '../../../i18n';
+import type { OwnTextKey } from '../../../i18n/own/en';
 import { usePopEvent } from '../identity/usePopEvent';
 import { getAdvanceSalaryDetailApi, getAdvanceSalaryQuoteApi } from '../api';
 import { FormatMonth, FormatNumber, ZavButton } from '../kit';
@@ -19,10 +22,11 @@ import { BankEmptyGate } from './BankEmptyGate';
 import { bankViewOf } from './bankStep';
 import {
   boundsOf,
-  canGoNext,
   createAdvanceQuote,
   currentTotal,
+  nextWaitsFor,
   type AdvanceChoice,
+  type NextWait,
   type AdvanceSalaryQuote,
 } from './requestQuote';
 import { advanceStyles } from './advanceStyles';
@@ -37,6 +41,8 @@ export function RequestAdvanceSalary() {
   const dispatch = useAppDispatch();
   const [quote, setQuote] = useState<AdvanceSalaryQuote | null>(null);
   const [loading, setLoading] = useState(true);
+  const [loadFailed, setLoadFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
   const [step, setStep] = useState<Step>('initial');
   const [shown, setShown] = useState<AdvanceChoice | null>(null);
   const [choice] = useState(() =>
@@ -48,28 +54,46 @@ export function RequestAdvanceSalary() {
   );
   usePopEvent(navigation, 'zav_back_from_request_adv_salary_click');
 
+  useEffect(() => () => choice.dispose(), [choice]);
   useEffect(() => {
     let gone = false;
     // Nothing an earlier visit chose goes into this request.
     dispatch(resetRequestForm());
     void getAdvanceSalaryDetailApi().then((result) => {
       if (gone) return;
-      const data = isApiSuccess(result) ? result.data : null;
-      setQuote(data);
-      choice.start(data);
       setLoading(false);
+      // Without the bounds nothing can be chosen: the step says so and asks again on a tap.
+      if (!isApiSuccess(result)) {
+        setLoadFailed(true);
+        return;
+      }
+      setLoadFailed(false);
+      setQuote(result.data);
+      choice.start(result.data);
     });
     return () => {
       gone = true;
-      choice.dispose();
     };
-  }, [choice, dispatch]);
+  }, [attempt, choice, dispatch]);
 
   if (step === 'BankDetail') return <BankDetailView data={quote ?? {}} />;
   if (step === 'BankEmpty') return <BankEmptyGate />;
   if (loading) return <LoadingOverlay testID="advance.loading" />;
+  if (loadFailed) {
+    return (
+      <LoadFailed
+        testID="advance.load-failed"
+        message={ownText('screen-load-failed')}
+        onRetry={() => {
+          setLoading(true);
+          setAttempt((n) => n + 1);
+        }}
+      />
+    );
+  }
 
   const now = shown ?? choice.choice();
+  const waiting = nextWaitsFor(now, boundsOf(quote));
   const next = () => {
     const view = bankViewOf(quote);
     void fbanalytics(
@@ -92,11 +116,38 @@ export function RequestAdvanceSalary() {
       <Details quote={quote} choice={now} />
       <ZavButton
         title={t('zav.next')}
-        disabled={!canGoNext(now, boundsOf(quote))}
+        disabled={waiting !== null}
         onPress={next}
         testID="advance.next"
       />
+      <NextWaiting waiting={waiting} onRetry={choice.retry} />
     </ScrollView>
+  );
+}
+
+const WAITING_TEXT: Record<Exclude<NextWait, 'failed-quote'>, OwnTextKey> = {
+  choice: 'advance-next-waits-choice',
+  quote: 'advance-next-waits-quote',
+};
+
+/** Why Next is off; a quote that failed can be asked for again. */
+function NextWaiting({ waiting, onRetry }: { waiting: NextWait | null; onRetry: () => void }) {
+  useTranslation();
+  if (waiting === null) return null;
+  if (waiting === 'failed-quote') {
+    return (
+      <LoadFailed
+        testID="advance.quote-failed"
+        message={ownText('advance-quote-failed')}
+        onRetry={onRetry}
+        style={styles.waiting}
+      />
+    );
+  }
+  return (
+    <AppText testID="advance.next-waiting" style={[styles.small, styles.waiting]}>
+      {ownText(WAITING_TEXT[waiting])}
+    </AppText>
   );
 }
 

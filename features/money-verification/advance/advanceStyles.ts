@@ -22,4 +22,6 @@ export const advanceStyles = StyleSheet.create({
   bold: { fontWeight: 'bold', color: Colors.DARK },
   danger: { fontSize: 12, color: Colors.DANGER, marginTop: 8 },
   link: { color: Colors.PRIMARY, textDecorationLine: 'underline' },
+  // Under Next, saying why it is off.
+  waiting: { flex: 0, textAlign: 'center', marginHorizontal: 16, marginBottom: 16 },
 });

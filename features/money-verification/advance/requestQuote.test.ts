@@ -5,6 +5,7 @@ import {
   canGoNext,
   createAdvanceQuote,
   currentTotal,
+  nextWaitsFor,
   type AdvanceChoice,
   type AdvanceQuoteAnswer,
 } from './requestQuote';
@@ -121,8 +122,7 @@ it('moves the duration, and the form with it, to the period the server quoted', 
 it.each([
   ['a refusal', { success: false as const, message: 'Try later' }],
   ['no answer', new Error('Network request failed')],
-  ['an answer without a total', ok({ processing_fee: null, total_payback: null, duration: null })],
-])('after %s keeps the fee and shows no total for the choice', async (_, result) => {
+])('after %s keeps the fee, shows no total and offers to ask again', async (_, result) => {
   const { quote, asked, shown } = setUp();
   quote.start(FIRST);
   quote.chooseAmount(300);
@@ -130,6 +130,41 @@ it.each([
   await asked[0].answer(result);
   expect(shown()).toMatchObject({ amount: 300, duration: 1, fee: 5, quoting: false });
   expect(canGoNext(shown()!, bounds)).toBe(false);
+  expect(nextWaitsFor(shown()!, bounds)).toBe('failed-quote');
+
+  quote.retry();
+  expect(nextWaitsFor(shown()!, bounds)).toBe('quote');
+  expect(asked.map(({ amount, duration }) => [amount, duration])).toEqual([
+    [300, 1],
+    [300, 1],
+  ]);
+  await asked[1].answer(ok({ total_payback: 304.5 }));
+  expect(currentTotal(shown()!)).toBe(304.5);
+  expect(nextWaitsFor(shown()!, bounds)).toBeNull();
+});
+
+it('an answer without a total is a quote all the same: the amount is what is paid back', async () => {
+  const { quote, asked, shown } = setUp();
+  quote.start(FIRST);
+  quote.chooseAmount(300);
+  jest.advanceTimersByTime(QUOTE_DELAY_MS);
+  await asked[0].answer(ok({ processing_fee: null, total_payback: null, duration: null }));
+  expect(shown()).toMatchObject({ amount: 300, duration: 1, fee: 5, quoting: false });
+  expect(currentTotal(shown()!)).toBe(300);
+  expect(canGoNext(shown()!, bounds)).toBe(true);
+
+  // Another choice waits for its own quote again.
+  quote.chooseDuration(2);
+  expect(nextWaitsFor(shown()!, bounds)).toBe('quote');
+});
+
+it('says why Next is off for a choice out of bounds, and asks nothing again for it', () => {
+  const { quote, asked, shown } = setUp();
+  quote.start({ ...FIRST, min_request_amount: 0 });
+  jest.advanceTimersByTime(QUOTE_DELAY_MS);
+  expect(nextWaitsFor(shown()!, boundsOf({ ...FIRST, min_request_amount: 0 }))).toBe('choice');
+  quote.retry();
+  expect(asked).toHaveLength(0);
 });
 
 it('asks nothing and offers no Next after a failed first load (bounds 0)', () => {

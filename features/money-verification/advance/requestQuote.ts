@@ -23,11 +23,11 @@ export interface AdvanceQuoteAnswer {
   duration?: number | null;
 }
 
-/** A total the server gave for exactly this amount and duration. */
+/** The server's quote for exactly this amount and duration; a quote may come without a total. */
 export interface QuotedTotal {
   amount: number;
   duration: number;
-  total: number;
+  total: number | null;
 }
 
 export interface AdvanceChoice {
@@ -37,6 +37,8 @@ export interface AdvanceChoice {
   quoted: QuotedTotal | null;
   /** A change is waiting for its quote (the pause, or the request). */
   quoting: boolean;
+  /** The quote for what is on screen failed; it can be asked again. */
+  failed: boolean;
 }
 
 export interface AdvanceBounds {
@@ -61,25 +63,38 @@ export function boundsOf(quote: AdvanceSalaryQuote | null | undefined): AdvanceB
   };
 }
 
-/** The total quoted for what is on screen, else null (a spinner or nothing shows). */
+/**
+ * The total for what is on screen once the server has quoted it, else null (a spinner or
+ * nothing shows). A quote without a total is paid back as the amount itself.
+ */
 export function currentTotal(choice: AdvanceChoice): number | null {
   const { quoted } = choice;
   if (choice.quoting || !quoted) return null;
   return quoted.amount === choice.amount && quoted.duration === choice.duration
-    ? quoted.total
+    ? (quoted.total ?? choice.amount)
     : null;
 }
 
 const within = (value: number, min: number, max: number) =>
   value > 0 && value >= min && value <= max;
 
-/** Next goes on only with a choice in bounds whose total the server has quoted. */
+/** Next goes on only with a choice in bounds that the server has quoted. */
 export function canGoNext(choice: AdvanceChoice, bounds: AdvanceBounds): boolean {
-  return (
-    within(choice.amount, bounds.minAmount, bounds.maxAmount) &&
-    within(choice.duration, bounds.minDuration, bounds.maxDuration) &&
-    currentTotal(choice) !== null
-  );
+  return nextWaitsFor(choice, bounds) === null;
+}
+
+/** Why Next is off: a choice out of bounds, a quote on its way, or one that failed. */
+export type NextWait = 'choice' | 'quote' | 'failed-quote';
+
+export function nextWaitsFor(choice: AdvanceChoice, bounds: AdvanceBounds): NextWait | null {
+  if (
+    !within(choice.amount, bounds.minAmount, bounds.maxAmount) ||
+    !within(choice.duration, bounds.minDuration, bounds.maxDuration)
+  ) {
+    return 'choice';
+  }
+  if (currentTotal(choice) !== null) return null;
+  return choice.failed && !choice.quoting ? 'failed-quote' : 'quote';
 }
 
 export interface AdvanceQuoteDeps {
@@ -94,7 +109,14 @@ export interface AdvanceQuoteDeps {
  * still for a moment, and only the answer to the latest request applies.
  */
 export function createAdvanceQuote(deps: AdvanceQuoteDeps) {
-  let choice: AdvanceChoice = { amount: 0, duration: 0, fee: 0, quoted: null, quoting: false };
+  let choice: AdvanceChoice = {
+    amount: 0,
+    duration: 0,
+    fee: 0,
+    quoted: null,
+    quoting: false,
+    failed: false,
+  };
   let timer: ReturnType<typeof setTimeout> | null = null;
   let latest = 0;
   let disposed = false;
@@ -109,11 +131,12 @@ export function createAdvanceQuote(deps: AdvanceQuoteDeps) {
     const result = await deps.quote(amount, duration);
     if (disposed || asked !== latest) return;
     if (!isApiSuccess(result)) {
-      set({ quoting: false });
+      // A refusal has had the request's alert; the screen says the total is missing either way.
+      set({ quoting: false, failed: true });
       return;
     }
     const data = result.data ?? {};
-    const next: Partial<AdvanceChoice> = { quoting: false };
+    const next: Partial<AdvanceChoice> = { quoting: false, failed: false };
     if (typeof data.processing_fee === 'number') next.fee = data.processing_fee;
     // The server may quote another period than asked; slider and form follow it.
     const quotedDuration = typeof data.duration === 'number' ? data.duration : duration;
@@ -121,14 +144,14 @@ export function createAdvanceQuote(deps: AdvanceQuoteDeps) {
       next.duration = quotedDuration;
       deps.onForm({ amount: choice.amount, duration: quotedDuration });
     }
-    if (typeof data.total_payback === 'number') {
-      next.quoted = { amount, duration: quotedDuration, total: data.total_payback };
-    }
+    // An answer is a quote for this choice, with a total or without one.
+    const total = typeof data.total_payback === 'number' ? data.total_payback : null;
+    next.quoted = { amount, duration: quotedDuration, total };
     set(next);
   }
 
   function change(next: { amount: number; duration: number }) {
-    set({ ...next, quoting: next.amount > 0 && next.duration > 0 });
+    set({ ...next, quoting: next.amount > 0 && next.duration > 0, failed: false });
     deps.onForm(next);
     if (timer) clearTimeout(timer);
     timer = null;
@@ -154,6 +177,12 @@ export function createAdvanceQuote(deps: AdvanceQuoteDeps) {
     },
     chooseDuration(duration: number) {
       if (duration !== choice.duration) change({ amount: choice.amount, duration });
+    },
+    /** Asks again for the quote that failed. */
+    retry() {
+      if (!choice.failed || choice.quoting) return;
+      set({ quoting: true, failed: false });
+      void ask(choice.amount, choice.duration);
     },
     dispose() {
       disposed = true;

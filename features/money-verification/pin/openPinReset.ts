@@ -1,6 +1,6 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { RootStackParamList } from '../../../app/RootStackParamList';
-import { isApiSuccess } from '../../../core/request';
+import { isApiSuccess, tellFailure } from '../../../core/request';
 import { getContactOTPApi } from '../pinApi';
 
 /**
@@ -17,4 +17,6 @@ export async function openPinReset(
   }
   const result = await getContactOTPApi();
   if (isApiSuccess(result)) navigation.navigate('VerifyOTP', { contactOTPData: result.data });
+  // A refusal has had the standard alert; a lost connection is told here.
+  else tellFailure(result);
 }

@@ -1,4 +1,4 @@
-import type { ApiResult } from '../../../core/request';
+import { tellFailure, type ApiResult } from '../../../core/request';
 import {
   secondsFrom,
   startSecondsCountdown,
@@ -97,8 +97,10 @@ export function createPinEntry(deps: PinEntryDeps) {
       deps.onAccepted();
       return;
     }
-    // Without an answer there is no data, so no text shows; the lock-out is then 0.
+    // Without an answer there is no data, so no text shows under the dots and the lock-out is
+    // 0; the alert says the server was not reached, or the dots would just empty in silence.
     const answered = !(result instanceof Error) && 'success' in result;
+    if (!answered) tellFailure(result);
     const data = answered ? result.data : undefined;
     set({ lastData: data, message: answered ? result.message : '', hasFailed: true });
     setLockout(answered ? waitingOf(data) : undefined);

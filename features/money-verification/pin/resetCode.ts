@@ -1,5 +1,6 @@
-// The code that `VerifyOTP` confirmed, for `ResetPIN` to send with the new PIN. It stays in
-// memory only: a route parameter would land in the web address and the browser's history.
+// The code that `VerifyOTP` confirmed, for `ResetPIN` to send with the new PIN. It is a secret:
+// it stays in memory only (a route parameter would land in the web address and the browser's
+// history), so a reload loses it and the reset goes back to the code step.
 let kept: string | null = null;
 
 export function keepResetCode(code: string) {
@@ -12,6 +13,11 @@ export const confirmedResetCode = (): string | null => kept;
 // How many PINs were reset while the app runs: a PIN entry left open under the reset starts
 // afresh, without the lock-out of the old PIN.
 let resets = 0;
+
+/** The reset was left unfinished: nothing of its code stays behind. */
+export function forgetResetCode() {
+  kept = null;
+}
 
 /** The new PIN is set: the code is used up. */
 export function noteResetDone() {

@@ -119,6 +119,53 @@ it('keeps Next off while a choice waits for its quote and after a refused quote'
   await settle();
   expect(screen.getByTestId('advance.total.none')).toBeTruthy();
   expect(nextDisabled('advance.next')).toBe(true);
+  expect(screen.getByTestId('advance.quote-failed')).toHaveTextContent(
+    /The total for this choice could not be worked out/,
+  );
+
+  // Asked again, the total comes and Next goes on.
+  answerQuotes(FIRST);
+  await act(async () => fireEvent.press(screen.getByTestId('advance.quote-failed.retry')));
+  await settle();
+  expect(quotes().at(-1)).toBe('amount=350&duration=3');
+  expect(screen.getByTestId('advance.total').props.children).toBe('$ 370.75');
+  expect(nextDisabled('advance.next')).toBe(false);
+  expect(screen.queryByTestId('advance.quote-failed')).toBeNull();
+});
+
+it('says why Next waits while a choice is being quoted', async () => {
+  answerQuotes(FIRST);
+  await open({ isAlreadySubmitted: false });
+  expect(screen.getByTestId('advance.next-waiting')).toHaveTextContent(
+    'You can go on once the total payback is shown.',
+  );
+  await choose(300, 3);
+  expect(screen.queryByTestId('advance.next-waiting')).toBeNull();
+});
+
+it('takes a quote without a total: the amount is paid back and Next goes on', async () => {
+  server.answer(SHOW, (sent) =>
+    sent.path.includes('amount=')
+      ? { body: { success: true, data: { processing_fee: 5 } } }
+      : { body: { success: true, data: FIRST } },
+  );
+  await open({ isAlreadySubmitted: false });
+  await choose(300, 3);
+  expect(screen.getByTestId('advance.total').props.children).toBe('$ 300.00');
+  expect(nextDisabled('advance.next')).toBe(false);
+});
+
+it('a first load without an answer says so and loads again on a tap', async () => {
+  server.answer(SHOW, new TypeError('offline'));
+  await open({ isAlreadySubmitted: false });
+  expect(screen.getByTestId('advance.load-failed')).toBeTruthy();
+  expect(screen.queryByTestId('advance.next')).toBeNull();
+
+  answerQuotes(FIRST);
+  await act(async () => fireEvent.press(screen.getByTestId('advance.load-failed.retry')));
+  await settle();
+  expect(screen.getByTestId('advance.request')).toBeTruthy();
+  expect(form()).toEqual({ amount: 100, duration: 1 });
 });
 
 it('goes from the empty bank form, once HR set the account, to the KHQR picture and the terms', async () => {

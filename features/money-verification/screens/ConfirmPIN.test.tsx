@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { navigationRef } from '../../../core/navigationRef';
 import { store } from '../../../core/store';
+import { ownText } from '../../../i18n';
 import { setKHQRBase64, setRequestFormData } from '../../../core/store/zavDataSlice';
 import { fakeBackButtonListeners, pressFakeBackButton } from '../../../platform/back-button/fake';
 import { shownAlerts } from '../../../platform/alert/fake';
@@ -107,7 +108,7 @@ it('tells a send that got no answer, and stays', async () => {
   server.answer(CREATE, new TypeError('offline'));
   await open();
   await typePin('2580');
-  expect(shownAlerts().at(-1)?.message).toBe('Network request failed');
+  expect(shownAlerts().at(-1)?.message).toBe(ownText('network-failed'));
   expect(stack().at(-1)).toBe('ConfirmPIN');
 });
 

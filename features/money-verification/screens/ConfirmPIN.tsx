@@ -1,9 +1,10 @@
-import { CommonActions, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { useStore } from 'react-redux';
 import type { RootStackParamList } from '../../../app/RootStackParamList';
-import { isApiSuccess, tellFailure } from '../../../core/request';
+import { resetStack } from '../../../core/navigationRef';
+import { tellFailure } from '../../../core/request';
 import type { RootState } from '../../../core/store';
 import { startAuthTimeout, updateAuthPin } from '../../../core/store/checkPinCodeSlice';
 import { useAppDispatch } from '../../../core/store/hooks';
@@ -16,7 +17,8 @@ import { requestAdvanceSalaryApi } from '../api';
 import { PinEntryLayout } from '../pin/PinEntryLayout';
 import { createPinEntry, type PinEntryState } from '../pin/pinEntry';
 import { oneAtATime } from '../pin/oneAtATime';
-import { checkZavPinApi, getContactOTPApi, getWaitingTimePinApi } from '../pinApi';
+import { openPinReset } from '../pin/openPinReset';
+import { checkZavPinApi, getWaitingTimePinApi } from '../pinApi';
 
 type Navigation = NativeStackNavigationProp<RootStackParamList>;
 
@@ -28,14 +30,8 @@ export function ConfirmPIN() {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const navigation = useNavigation<Navigation>();
-  const [forgetPin] = useState(() =>
-    oneAtATime(async () => {
-      const result = await getContactOTPApi();
-      if (isApiSuccess(result)) navigation.navigate('VerifyOTP', { contactOTPData: result.data });
-      // A refusal has had the standard alert; a lost connection is told here.
-      else tellFailure(result);
-    }),
-  );
+  // Every edition resets by the texted code here.
+  const [forgetPin] = useState(() => oneAtATime(() => openPinReset(navigation, null)));
   const { entry, state, input } = usePinEntryScreen(
     (onChange: (s: PinEntryState) => void) =>
       createPinEntry({
@@ -57,7 +53,7 @@ export function ConfirmPIN() {
             const first = stack.routes[0];
             const home = first.name === 'Home' ? first : { name: 'Home' as const };
             const routes = [home, { name: 'SuccessfullyCredit' as const }];
-            navigation.dispatch(CommonActions.reset({ ...stack, index: 1, routes }));
+            resetStack(navigation, routes);
           });
         },
         onChange,

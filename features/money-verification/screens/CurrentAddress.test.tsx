@@ -297,6 +297,29 @@ describe('the first entry', () => {
     });
   });
 
+  it('a list that did not come says so, and a tap on its box asks for it again', async () => {
+    districtsApi.mockResolvedValueOnce(new TypeError('Network request failed'));
+    await openForm();
+    await pick('province', 12);
+    expect(screen.getByTestId('zav.address.district.load-failed')).toHaveTextContent(
+      /This list could not be loaded/,
+    );
+    await press('zav.address.district');
+    expect(districtsApi.mock.calls).toEqual([[12], [12]]);
+    expect(screen.queryByTestId('zav.address.district.load-failed')).toBeNull();
+    await pick('district', 1201);
+    expect(shownName('district')).toBe('Chamkar Mon');
+  });
+
+  it('the provinces are asked for again from the line under their field', async () => {
+    provincesApi.mockResolvedValueOnce({ success: false, message: 'Server error' });
+    await openForm();
+    await press('zav.address.province.retry');
+    expect(provincesApi).toHaveBeenCalledTimes(2);
+    await pick('province', 12);
+    expect(shownName('province')).toBe('Phnom Penh');
+  });
+
   it('counts a back by pop only', async () => {
     await openForm();
     await act(() => navigationRef.goBack());
@@ -395,6 +418,50 @@ describe('the edit form', () => {
     });
     await press('zav.address.save');
     expect(submitApi.mock.calls[0][0]).not.toHaveProperty('village_id');
+  });
+});
+
+describe('a prefilled contact phone is checked only once it is changed', () => {
+  const saveFirstEntry = async (accountPhone: string) => {
+    await SetAccountStorage({
+      access_token: 't',
+      refresh_token: 'r',
+      user: { id: 50, phone: accountPhone },
+    });
+    await openForm();
+    await fillAddress();
+    await press('zav.address.save');
+  };
+  const saveEdit = async (contactPhone: string) => {
+    await open({
+      data: { ...RECORD, contact_phone: contactPhone },
+      status: 'rejected',
+      isAlreadySubmitted: false,
+    });
+    await press('zav.address.save');
+  };
+
+  it.each([
+    [
+      'the first entry, an account phone without "+"',
+      () => saveFirstEntry('85512345678'),
+      '85512345678',
+    ],
+    ['the edit form, a stored phone of another form', () => saveEdit('85512345678'), '85512345678'],
+    ['the edit form, no stored phone', () => saveEdit(''), ''],
+  ])('%s is saved as it stands', async (_, save, sent) => {
+    await save();
+    expect(screen.queryByTestId('zav.address.invalid-phone')).toBeNull();
+    expect(submitApi).toHaveBeenCalledTimes(1);
+    expect(submitApi.mock.calls[0][0]).toMatchObject({ contact_phone: sent });
+  });
+
+  it('a changed phone in the edit form is checked on Save', async () => {
+    await open({ data: RECORD, status: 'rejected', isAlreadySubmitted: false });
+    await typePhone('85512345678');
+    await press('zav.address.save');
+    expect(submitApi).not.toHaveBeenCalled();
+    expect(screen.getByTestId('zav.address.invalid-phone')).toBeTruthy();
   });
 });
 

@@ -2,7 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { SetAccountStorage, SetSystemTypeStorage } from '../../../core/storage';
 import { store } from '../../../core/store';
 import { fakeVibrations } from '../../../platform/vibration/fake';
+import { navigationRef } from '../../../core/navigationRef';
 import {
+  RouteStub,
   renderScreen,
   settle,
   startFakeServer,
@@ -74,13 +76,30 @@ it('a reset sends the new PIN with the confirmed code, then goes Home and forget
   expect(confirmedResetCode()).toBeNull();
 });
 
-it('without a confirmed code the reset says so and sends nothing', async () => {
-  await show('ResetPIN');
-  expect(screen.getByTestId('zav.reset-pin.no-code')).toBeTruthy();
-  await typeIn('reset-pin', '2468');
-  await typeIn('reset-pin', '2468');
-  expect(server.to(CREATE)).toEqual([]);
-  expect(screen.getByTestId('zav.reset-pin')).toBeTruthy();
+describe('a reset without its confirmed code (a reload) goes back to the code step', () => {
+  const stack = () => navigationRef.getRootState()?.routes.map((route) => route.name);
+
+  it('the one below it', async () => {
+    await SetAccountStorage({ access_token: 'a', refresh_token: 'r', user: { id: 52 } });
+    await renderScreen(
+      [
+        { name: 'VerifyOTP', component: RouteStub },
+        { name: 'ResetPIN', component: ResetPIN },
+      ],
+      ['Home'],
+    );
+    await act(async () => navigationRef.navigate('ResetPIN'));
+    await settle();
+    expect(stack()).toEqual(['VerifyOTP']);
+    expect(server.to(CREATE)).toEqual([]);
+  });
+
+  it('a fresh one over Home when it was opened by its address', async () => {
+    await renderScreen({ name: 'ResetPIN', component: ResetPIN }, ['Home', 'VerifyOTP']);
+    await settle();
+    expect(stack()).toEqual(['Home', 'VerifyOTP']);
+    expect(screen.getByText('route VerifyOTP {}')).toBeTruthy();
+  });
 });
 
 it('the confirm step goes back to a fresh choice, and Cancel goes Home unsent', async () => {
@@ -93,4 +112,5 @@ it('the confirm step goes back to a fresh choice, and Cancel goes Home unsent', 
   await settle();
   expect(screen.getByText('route Home {}')).toBeTruthy();
   expect(server.to(CREATE)).toEqual([]);
+  expect(confirmedResetCode()).toBeNull();
 });

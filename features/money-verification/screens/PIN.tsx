@@ -12,9 +12,9 @@ import { Colors } from '../../../ui/Colors';
 import { unlockQalix } from '../../home/qalixPinEntry';
 import { createQalixPinSetup, type QalixPinSetupState } from '../../home/qalixPinSetup';
 import { useFocusPin } from '../../home/usePinEntryScreen';
-import { createZavPinApi } from '../pinApi';
 import { oneAtATime } from '../pin/oneAtATime';
 import { PinPad } from '../pin/PinPad';
+import { sendNewPin } from '../pin/sendNewPin';
 
 export const PIN_FOCUS_DELAY_MS = 1000;
 
@@ -29,7 +29,7 @@ export function PIN() {
   // One setup for the screen's life; its own state is drawn through `shown`.
   const [setup] = useState(() =>
     createQalixPinSetup({
-      submit: oneAtATime((pin: string) => createZavPinApi({ pin })),
+      submit: oneAtATime((pin: string) => sendNewPin({ pin })),
       vibrate: (ms) => vibration.vibrate(ms),
       onDone: () =>
         void systemType.then((type) => {

@@ -4,33 +4,37 @@ import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, type TextInput, View } from 'react-native';
 import type { RootStackParamList } from '../../../app/RootStackParamList';
-import type { ApiResult } from '../../../core/request';
-import { ownText } from '../../../i18n';
 import { vibration } from '../../../platform/vibration';
 import { AppText } from '../../../ui/AppText';
 import { HeaderBar } from '../../../ui/HeaderBar';
 import { createQalixPinSetup, type QalixPinSetupState } from '../../home/qalixPinSetup';
-import { createZavPinApi } from '../pinApi';
 import { oneAtATime } from '../pin/oneAtATime';
 import { pinScreenStyles } from '../pin/PinEntryLayout';
 import { PinPad } from '../pin/PinPad';
-import { confirmedResetCode, noteResetDone } from '../pin/resetCode';
+import { confirmedResetCode, forgetResetCode, noteResetDone } from '../pin/resetCode';
+import { sendNewPin } from '../pin/sendNewPin';
 import { pinSetupStyles, useFocusPinSoon } from './PIN';
 
-// The server replaces a PIN only with a confirmed code: without one nothing is sent.
-const NO_CODE = { success: false, message: '', data: null } as ApiResult;
+type Navigation = NativeStackNavigationProp<RootStackParamList>;
+
+/** Back to the code step: the one below, or a fresh one over `Home` when nothing lies below. */
+function backToCodeStep(navigation: Navigation) {
+  const { routes, index } = navigation.getState();
+  if (routes[index - 1]?.name === 'VerifyOTP') navigation.goBack();
+  else navigation.reset({ index: 1, routes: [{ name: 'Home' }, { name: 'VerifyOTP' }] });
+}
 
 /** A new money PIN after the code sent to the phone was confirmed. */
 export function ResetPIN() {
   const { t } = useTranslation();
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const navigation = useNavigation<Navigation>();
   const input = useRef<TextInput>(null);
   const [code] = useState(confirmedResetCode);
   const [shown, setShown] = useState<QalixPinSetupState | null>(null);
   // One setup for the screen's life; its own state is drawn through `shown`.
   const [setup] = useState(() =>
     createQalixPinSetup({
-      submit: oneAtATime(async (pin: string) => (code ? createZavPinApi({ pin, code }) : NO_CODE)),
+      submit: oneAtATime((pin: string) => sendNewPin({ pin, code })),
       vibrate: (ms) => vibration.vibrate(ms),
       onDone: () => {
         noteResetDone();
@@ -43,7 +47,12 @@ export function ResetPIN() {
 
   useEffect(() => () => setup.dispose(), [setup]);
   useFocusPinSoon(input);
+  useEffect(() => {
+    // The server replaces a PIN only with a confirmed code; a reload has lost it.
+    if (!code) backToCodeStep(navigation);
+  }, [code, navigation]);
 
+  if (!code) return null;
   const confirming = state.step === 'confirm-pin';
   return (
     <View style={pinSetupStyles.screen} testID="zav.reset-pin">
@@ -57,7 +66,10 @@ export function ResetPIN() {
       ) : (
         <View style={pinScreenStyles.bar}>
           <Pressable
-            onPress={() => navigation.popTo('Home')}
+            onPress={() => {
+              forgetResetCode();
+              navigation.popTo('Home');
+            }}
             hitSlop={8}
             testID="zav.reset-pin.cancel"
           >
@@ -81,11 +93,6 @@ export function ResetPIN() {
             {t('zav.pin.pin-no-match')}
           </AppText>
         ) : null}
-        {code ? null : (
-          <AppText style={pinSetupStyles.failure} testID="zav.reset-pin.no-code">
-            {ownText('zav-pin-reset-code-missing')}
-          </AppText>
-        )}
       </View>
     </View>
   );

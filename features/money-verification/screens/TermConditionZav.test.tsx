@@ -60,3 +60,17 @@ it('keeps Agree off when the terms did not load, even ticked', async () => {
   await act(async () => fireEvent.press(screen.getByTestId('terms.tick')));
   expect(agreeDisabled()).toBe(true);
 });
+
+it('says terms that did not come could not be loaded, and loads them again on a tap', async () => {
+  server.answer(TERMS, new TypeError('offline'));
+  await open({ isHasAgreeButton: true });
+  expect(screen.getByTestId('terms.load-failed')).toBeTruthy();
+
+  server.answer(TERMS, { body: { success: true, data: { html: HTML } } });
+  await act(async () => fireEvent.press(screen.getByTestId('terms.load-failed.retry')));
+  await settle();
+  expect(screen.queryByTestId('terms.load-failed')).toBeNull();
+  expect(lastFakeHtmlView()).toContain('Terms');
+  await act(async () => fireEvent.press(screen.getByTestId('terms.tick')));
+  expect(agreeDisabled()).toBe(false);
+});

@@ -5,7 +5,9 @@ import type { RootStackParamList } from '../../../app/RootStackParamList';
 import { isApiSuccess } from '../../../core/request';
 import { HtmlView } from '../../../platform/web-view';
 import { Colors } from '../../../ui/Colors';
+import { LoadFailed } from '../../../ui/LoadFailed';
 import { LoadingOverlay } from '../../../ui/LoadingOverlay';
+import { ownText } from '../../../i18n';
 import { TermAgreeBar } from '../advance/TermAgreeBar';
 import { termsHtml } from '../advance/termsHtml';
 import { getTermAndConditionApi } from '../api';
@@ -17,23 +19,36 @@ export function TermConditionZav({ route }: Props) {
   const agreeing = [true, 'true'].includes(route.params?.isHasAgreeButton ?? false);
   const [html, setHtml] = useState<string | null>(null);
   const [loading, setLoading] = useState(true);
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
 
   useEffect(() => {
     let gone = false;
     void getTermAndConditionApi().then((result) => {
       if (gone) return;
       if (isApiSuccess(result)) setHtml(termsHtml(result.data));
+      setFailed(!isApiSuccess(result));
       setLoading(false);
     });
     return () => {
       gone = true;
     };
-  }, []);
+  }, [attempt]);
 
   if (loading) return <LoadingOverlay testID="terms.loading" />;
   return (
     <View style={styles.page}>
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.fill}>
+        {failed ? (
+          <LoadFailed
+            testID="terms.load-failed"
+            message={ownText('screen-load-failed')}
+            onRetry={() => {
+              setLoading(true);
+              setAttempt((n) => n + 1);
+            }}
+          />
+        ) : null}
         <HtmlView html={html ?? ''} style={agreeing && styles.roomForBar} testID="terms.html" />
       </ScrollView>
       {/* Agreeing to terms that did not load would be agreeing to nothing seen. */}

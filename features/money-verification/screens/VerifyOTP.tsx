@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 import { Image, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import type { RootStackParamList } from '../../../app/RootStackParamList';
-import type { ApiResult } from '../../../core/request';
+import { tellFailure, type ApiResult } from '../../../core/request';
 import { vibration } from '../../../platform/vibration';
 import { AppText } from '../../../ui/AppText';
 import { Colors } from '../../../ui/Colors';
@@ -14,7 +14,8 @@ import { confirmOTPApi, verifyOTPApi, type ContactOTPData } from '../pinApi';
 import { CodeField } from '../pin/CodeField';
 import { keepResetCode } from '../pin/resetCode';
 
-// A refused send has had the standard alert already; the wait runs all the same.
+// A refused send has had the standard alert already, one without an answer is told; the wait
+// runs all the same.
 const SENT = { success: true, message: '', data: null } as ApiResult;
 
 /** The code sent by text message to the contact phone, before a money PIN reset. */
@@ -25,7 +26,11 @@ export function VerifyOTP() {
   const phone = (params as { contactOTPData?: ContactOTPData } | undefined)?.contactOTPData
     ?.contact_phone;
   const { otp, state, input, onCode, tapCell, askResend } = useQalixOtpScreen({
-    sendMail: () => verifyOTPApi().then(() => SENT),
+    sendMail: () =>
+      verifyOTPApi().then((result) => {
+        tellFailure(result);
+        return SENT;
+      }),
     checkCode: (code) => confirmOTPApi({ verify_code: code }),
     vibrate: (ms) => vibration.vibrate(ms),
     onPassed: (code) => {

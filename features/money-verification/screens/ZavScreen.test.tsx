@@ -202,3 +202,16 @@ it('lets no load started before a submission undo its pending steps', async () =
   expect(screen.getByTestId('zav.under-review')).toBeTruthy();
   expect(server.to(LIST)).toHaveLength(2);
 });
+
+it('says the steps did not load, rather than showing them all as new, and loads them again', async () => {
+  server.answer(LIST, new TypeError('offline'));
+  await show();
+  expect(screen.getByTestId('zav.load-failed')).toBeTruthy();
+  expect(screen.queryByTestId('zav.step.personalInfo')).toBeNull();
+
+  server.answer(LIST, ok(status()));
+  await fireEvent.press(screen.getByTestId('zav.load-failed.retry'));
+  await settle();
+  expect(screen.queryByTestId('zav.load-failed')).toBeNull();
+  expect(actionWord('personalInfo')).toHaveTextContent('Edit');
+});

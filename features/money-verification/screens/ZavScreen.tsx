@@ -15,7 +15,7 @@ import {
 import type { RootStackParamList } from '../../../app/RootStackParamList';
 import { fbanalytics } from '../../../core/helpers';
 import { afterNextNavigationState, navigate } from '../../../core/navigationRef';
-import { isApiSuccess } from '../../../core/request';
+import { isApiSuccess, tellFailure } from '../../../core/request';
 import { useAppDispatch } from '../../../core/store/hooks';
 import type { RootState } from '../../../core/store/store';
 import { setZavSetting } from '../../../core/store/zavSlice';
@@ -24,6 +24,8 @@ import { VideoPlayer } from '../../../platform/video-player';
 import { AppText } from '../../../ui/AppText';
 import { Colors } from '../../../ui/Colors';
 import { Ionicons } from '../../../ui/icons';
+import { LoadFailed } from '../../../ui/LoadFailed';
+import { ownText } from '../../../i18n';
 import { getEmployeeListVerificationApi, getZavThumbnailApi, verifyAccountApi } from '../api';
 import { VerifyStepCard } from '../components/VerifyStepCard';
 import { ZavHeader } from '../components/ZavHeader';
@@ -74,6 +76,9 @@ export function ZavScreen() {
   const [loading, setLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
   const [loads] = useState(latestOnly);
+  // No statuses came yet: the steps would all read as new, so the tab says so instead.
+  const [statusesFailed, setStatusesFailed] = useState(false);
+  const statusesLoaded = useRef(false);
   const submitting = useRef(false);
 
   const openCredit = useCallback(() => {
@@ -89,15 +94,21 @@ export function ZavScreen() {
   }, [dispatch, navigation, store]);
 
   const loadStatuses = useCallback(
-    async (busy: (on: boolean) => void) => {
+    async (busy: (on: boolean) => void, byPerson = false) => {
       busy(true);
       const isLatest = loads.begin();
       const answer = await getEmployeeListVerificationApi();
       // An earlier load, or one overtaken by a submission, must not undo a newer state.
       if (isLatest() && isApiSuccess(answer)) {
         const data = answer.data ?? null;
+        statusesLoaded.current = true;
+        setStatusesFailed(false);
         if (data?.is_can_request_zav === true) openCredit();
         setList((held) => applyVerification(held, data));
+      } else if (isLatest()) {
+        // Statuses held from before stay; a pull to refresh is told why nothing changed.
+        if (!statusesLoaded.current) setStatusesFailed(true);
+        else if (byPerson) tellFailure(answer);
       }
       busy(false);
     },
@@ -140,6 +151,7 @@ export function ZavScreen() {
       void fbanalytics('zav_verify_account_click_submit_button_success');
     } else {
       setLoading(false);
+      tellFailure(answer);
       void fbanalytics('zav_verify_account_click_submit_button_error', {
         errorMessage: answer.message,
       });
@@ -170,12 +182,18 @@ export function ZavScreen() {
         refreshControl={
           <RefreshControl
             refreshing={refreshing}
-            onRefresh={() => void loadStatuses(setRefreshing)}
+            onRefresh={() => void loadStatuses(setRefreshing, true)}
           />
         }
       >
         {loading ? (
           <ActivityIndicator testID="zav.loading" color={Colors.DARK} style={styles.spinner} />
+        ) : statusesFailed ? (
+          <LoadFailed
+            testID="zav.load-failed"
+            message={ownText('screen-load-failed')}
+            onRetry={() => void loadStatuses(setLoading)}
+          />
         ) : (
           <>
             <Pressable

@@ -4,7 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View, type TextInput } from 'react-native';
 import type { RootStackParamList } from '../../../app/RootStackParamList';
-import { isApiSuccess } from '../../../core/request';
+import { isApiSuccess, tellFailure } from '../../../core/request';
 import { AppText } from '../../../ui/AppText';
 import { Colors } from '../../../ui/Colors';
 import { LoadingOverlay } from '../../../ui/LoadingOverlay';
@@ -77,7 +77,7 @@ export function SocialMediaEditForm({ data, status, thumbnailData }: SocialMedia
     if (isApiSuccess(result)) {
       setPicture(null);
       backToZavScreen(navigation);
-    }
+    } else tellFailure(result);
   };
 
   const rejected = status === 'rejected';

@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View, type TextInput } from 'react-native';
 import type { RootStackParamList } from '../../../app/RootStackParamList';
 import { fbanalytics } from '../../../core/helpers';
-import { isApiSuccess } from '../../../core/request';
+import { isApiSuccess, tellFailure } from '../../../core/request';
 import { LoadingOverlay } from '../../../ui/LoadingOverlay';
 import { uploadSocialMediaApi } from '../api';
 import { ZavButton, ZavDisabledButton } from '../kit';
@@ -81,6 +81,7 @@ export function SocialMediaForm({ thumbnailData }: { thumbnailData: ZavThumbnail
       backToZavScreen(navigation);
       void fbanalytics('zav_social_media_click_button_save_success');
     } else {
+      tellFailure(result);
       void fbanalytics('zav_social_media_click_button_save_error', {
         errorMessage: result.message,
       });

@@ -4,8 +4,8 @@ import { navigate } from '../../../../core/navigationRef';
 import { shownAlerts } from '../../../../platform/alert/fake';
 import type { AudioPlayer } from '../../../../platform/audio-player';
 import { bookPaymentApi, getListPaymentOptionApi } from '../../../money-credit/api';
-import type { AudioBookTrack } from '../../audio/audioBookTrack';
 import { BookPurchaseSheet, useBookPurchase } from './BookPurchaseSheet';
+import { BOOK_FOR_SALE as BOOK } from '../testing/bookForSale';
 
 jest.mock('../../../../core/navigationRef', () => ({ navigate: jest.fn() }));
 jest.mock('../../../money-credit/api', () => ({
@@ -14,21 +14,6 @@ jest.mock('../../../money-credit/api', () => ({
 }));
 const options = jest.mocked(getListPaymentOptionApi);
 const pay = jest.mocked(bookPaymentApi);
-
-const BOOK: AudioBookTrack = {
-  id: 7,
-  title: 'River Songs',
-  poster: '',
-  artwork: '',
-  artist: '',
-  url: 'https://a.test/7-preview.mp3',
-  description: '',
-  subTitle: '',
-  audioType: 'buy',
-  price: 3,
-  otherFee: 0.5,
-  grandTotal: 3.5,
-};
 
 let order: string[];
 const player = {
@@ -141,4 +126,26 @@ it('sends one payment while its request runs', async () => {
   expect(pay).toHaveBeenCalledTimes(1);
   await act(async () => answer({ success: true, data: { url: 'https://ppc.test/qr' } }));
   expect(screen.queryByText('busy')).toBeNull();
+});
+
+it.each([
+  ['absent', undefined, '$ '],
+  ['null', null, '$ '],
+  ['a figure as sent', '2.50', '$ 2.50'],
+])('a price %s reads %p, never as a word', async (_, value, text) => {
+  const book = { ...BOOK, price: value, otherFee: value, grandTotal: value };
+  await render(
+    <BookPurchaseSheet
+      book={book}
+      visible
+      methods={[]}
+      chosen={null}
+      onChoose={jest.fn()}
+      onClose={jest.fn()}
+      buy={jest.fn()}
+    />,
+  );
+  for (const row of ['price', 'fees', 'total']) {
+    expect(screen.getByTestId(`book.purchase.${row}`).props.children).toBe(text);
+  }
 });

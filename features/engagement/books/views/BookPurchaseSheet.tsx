@@ -2,6 +2,7 @@ import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { navigate } from '../../../../core/navigationRef';
+import { tellFailure } from '../../../../core/request';
 import { showAlert } from '../../../../platform/alert';
 import { audioPlayer, type AudioPlayer } from '../../../../platform/audio-player';
 import { AppText, BottomSheetModal, DashedDivider, LargeRoundedButton } from '../../../../ui';
@@ -14,6 +15,7 @@ import { buyBook } from '../../../money-credit/checkout/payment';
 import { enabledMethods } from '../../../money-credit/checkout/paymentMethods';
 import { PaymentMethodList } from '../../../money-credit/views/checkout/RepaymentSheet';
 import type { AudioBookTrack } from '../../audio/audioBookTrack';
+import { dollarText } from '../bookPage';
 
 // The PPCBank logo is drawn smaller in the book's sheet.
 const PICTURE_SIZES = { ppc_payway: 31 } as const;
@@ -37,7 +39,8 @@ export function useBookPurchase(player: AudioPlayer = audioPlayer) {
       // a player that cannot pause does not keep the sheet shut
     }
     const answer = await getListPaymentOptionApi('?type=lexivo');
-    if (answer instanceof Error || !answer.success) return;
+    // The sheet stays shut; a refusal has had its alert, a lost connection is told here.
+    if (tellFailure(answer) || answer instanceof Error) return;
     setMethods(enabledMethods(answer.data?.list));
     setVisible(true);
   };
@@ -100,17 +103,17 @@ export function BookPurchaseSheet({
       <AppText style={styles.bold}>{t('e-book.payment-summary') + colon}</AppText>
       <View style={styles.row}>
         <AppText style={styles.bold}>{book.title}</AppText>
-        <AppText testID="book.purchase.price">{`$ ${String(book.price)}`}</AppText>
+        <AppText testID="book.purchase.price">{dollarText(book.price)}</AppText>
       </View>
       <View style={styles.row}>
         <AppText>{t('e-book.other-fees')}</AppText>
-        <AppText testID="book.purchase.fees">{`$ ${String(book.otherFee)}`}</AppText>
+        <AppText testID="book.purchase.fees">{dollarText(book.otherFee)}</AppText>
       </View>
       <DashedDivider marginVertical={10} />
       <View style={styles.row}>
         <AppText style={styles.bold}>{t('e-book.total') + colon}</AppText>
         <AppText style={styles.bold} testID="book.purchase.total">
-          {`$ ${String(book.grandTotal)}`}
+          {dollarText(book.grandTotal)}
         </AppText>
       </View>
       <AppText style={styles.bold}>{t('e-book.payment-method') + colon}</AppText>

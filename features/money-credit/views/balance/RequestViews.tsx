@@ -34,6 +34,7 @@ import type {
 } from '../../credit/creditRecords';
 import {
   balanceSummaryRows,
+  completedCardAmount,
   detailCloseEvent,
   historyCards,
   isSidewaysMove,
@@ -366,7 +367,7 @@ export function CreditHistoryList({
             icon={<Ionicons name="checkmark-circle" size={28} color={Colors.LIGHT_SUCCESS} />}
             title={translate('zav.my-balance.complete')}
             text={`${translate('zav.my-balance.paid-at')} ${item.maturity_date ?? ''}`}
-            amount={FormatNumber(item.amount)}
+            amount={completedCardAmount(item)}
             onPress={press}
           />
         );

@@ -109,13 +109,29 @@ it('pays by card: opens the ABA page, then closes; the choice stays for the next
   expect(screen.getByTestId('repayment.method.cards.check')).toBeTruthy();
 });
 
+it('methods that failed to load are said so and loaded again on a tap', async () => {
+  await openSheet(null);
+  expect(screen.getByTestId('repayment.methods-failed')).toHaveTextContent(
+    /This list could not be loaded/,
+  );
+  options.mockResolvedValue({ success: true, data: { list: ['ppc_khqr', 'cards'] } });
+  await fireEvent.press(screen.getByTestId('repayment.methods-failed.retry'));
+  await act(async () => {});
+  expect(options).toHaveBeenCalledTimes(2);
+  expect(screen.queryByTestId('repayment.methods-failed')).toBeNull();
+  expect(rows()).toEqual(['repayment.method.cards', 'repayment.method.ppc_khqr']);
+  expect(payNow()).toBeEnabled();
+});
+
 it('a refused payment says so once and keeps the sheet and its choice', async () => {
   const close = await openSheet(['ppc_khqr', 'ppc_payway']);
   await fireEvent.press(screen.getByTestId('repayment.method.ppc_payway'));
   create.mockResolvedValue({ success: false, message: 'nothing is due' });
   await fireEvent.press(payNow());
   expect(create).toHaveBeenCalledWith({ gateway_method: 'ppcb', payway_type: 'ppc_deeplink' });
+  // The server's words first (the request's own alert), then the sheet's.
   expect(shownAlerts()).toEqual([
+    expect.objectContaining({ title: 'Warning', message: 'nothing is due' }),
     expect.objectContaining({
       title: 'Payment not successful',
       message: 'Please try again.',

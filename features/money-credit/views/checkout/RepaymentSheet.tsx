@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { navigate } from '../../../../core/navigationRef';
@@ -12,6 +12,7 @@ import {
   Images,
   type ImageName,
 } from '../../../../ui';
+import { LoadFailed } from '../../../../ui/LoadFailed';
 import { DayorDays, FormatNumber } from '../../../money-verification/kit';
 import {
   createPaymentAdvanceSalaryApi,
@@ -127,23 +128,38 @@ export function RepaymentSheet({ data, visible, onRequestClose }: RepaymentSheet
   const [enabled, setEnabled] = useState<PaymentOptionKey[]>([]);
   const [selected, setSelected] = useState<PaymentOptionKey | null>(null);
   const [busy, setBusy] = useState(false);
+  // The methods failed to load: the sheet says so and offers to load them again.
+  const [optionsFailed, setOptionsFailed] = useState(false);
+  const [loadingOptions, setLoadingOptions] = useState(true);
   // A tap between the press and the re-render must not send a second payment.
   const sending = useRef(false);
   const mounted = useRef(true);
 
-  useEffect(() => {
-    mounted.current = true;
-    // Once per sheet: the list is not asked again while the sheet lives.
+  const fetchOptions = useCallback(() => {
     void getListPaymentOptionApi('?type=vantyr').then((answer) => {
-      if (!mounted.current || answer instanceof Error || !answer.success) return;
+      if (!mounted.current) return;
+      setLoadingOptions(false);
+      const failed = answer instanceof Error || !answer.success;
+      setOptionsFailed(failed);
+      if (failed) return;
       const list = enabledMethods(answer.data?.list);
       setEnabled(list);
       setSelected((current) => current ?? initialRepaymentMethod(list));
     });
+  }, []);
+
+  useEffect(() => {
+    mounted.current = true;
+    // Once per sheet: a list that came is not asked again while the sheet lives.
+    fetchOptions();
     return () => {
       mounted.current = false;
     };
-  }, []);
+  }, [fetchOptions]);
+  const reloadOptions = () => {
+    setLoadingOptions(true);
+    fetchOptions();
+  };
 
   const payNow = async () => {
     if (sending.current || selected === null || !mayPay(selected, enabled, false)) return;
@@ -193,7 +209,16 @@ export function RepaymentSheet({ data, visible, onRequestClose }: RepaymentSheet
         </AppText>
       </View>
       <AppText style={styles.heading}>{t('zav.payment.payment-method') + colon}</AppText>
-      <PaymentMethodList methods={enabled} selected={selected} onSelect={setSelected} />
+      {optionsFailed ? (
+        <LoadFailed
+          testID="repayment.methods-failed"
+          onRetry={reloadOptions}
+          retrying={loadingOptions}
+          style={styles.failed}
+        />
+      ) : (
+        <PaymentMethodList methods={enabled} selected={selected} onSelect={setSelected} />
+      )}
       <TouchableOpacity
         testID="repayment.pay-now"
         accessibilityRole="button"
@@ -232,5 +257,6 @@ const styles = StyleSheet.create({
     marginTop: 16,
   },
   dimmed: { opacity: 0.5 },
+  failed: { flex: 0, paddingVertical: 12 },
   payText: { color: Colors.LIGHT, fontWeight: 'bold' },
 });

@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { deploymentSettings } from '../../../../app/buildSettings';
 import { navigate } from '../../../../core/navigationRef';
+import { tellFailure } from '../../../../core/request';
 import { ownText, translate } from '../../../../i18n';
 import { showAlert } from '../../../../platform/alert';
 import { links } from '../../../../platform/links';
@@ -52,7 +53,10 @@ interface BodyProps {
 
 export function ZavNotificationBody({ id, entry }: BodyProps) {
   // A new id means another approval: it is loaded rather than the first one kept.
-  const { notice, loading } = useNotice<ApprovalNotice>(() => zavNotificationApi(id), String(id));
+  const { notice, loading, failed, reload } = useNotice<ApprovalNotice>(
+    () => zavNotificationApi(id),
+    String(id),
+  );
   const openLetter = () => {
     const url = letterLink(notice?.acknowledgment_letter);
     if (url) void links.openUrl(url);
@@ -62,7 +66,7 @@ export function ZavNotificationBody({ id, entry }: BodyProps) {
       ]);
   };
   return (
-    <NoticePage loading={loading} entry={entry}>
+    <NoticePage loading={loading} failed={failed} onReload={reload} entry={entry}>
       <NoticeTitle>{notice?.title ?? ''}</NoticeTitle>
       <Greeting name={notice?.employee_name} />
       <Paragraph>{notice?.message_body ?? ''}</Paragraph>
@@ -87,13 +91,13 @@ export function ZavNotificationBody({ id, entry }: BodyProps) {
 }
 
 export function ZavNotificationSuccessPaymentBody({ id, entry }: BodyProps) {
-  const { notice, loading } = useNotice<RepaymentReceipt>(
+  const { notice, loading, failed, reload } = useNotice<RepaymentReceipt>(
     () => monthlyZavSuccessPaymentApi(id),
     String(id),
   );
   const late = receiptLateRow(notice, true);
   return (
-    <NoticePage loading={loading} entry={entry}>
+    <NoticePage loading={loading} failed={failed} onReload={reload} entry={entry}>
       <NoticeTitle>{notice?.title ?? ''}</NoticeTitle>
       <Greeting name={notice?.employee_name} />
       <Paragraph>{notice?.message_body ?? ''}</Paragraph>
@@ -118,12 +122,12 @@ export function ZavNotificationSuccessPaymentBody({ id, entry }: BodyProps) {
 }
 
 export function ZavNotificationCompletedPaymentBody({ id, entry }: BodyProps) {
-  const { notice, loading } = useNotice<CompletedNotice>(
+  const { notice, loading, failed, reload } = useNotice<CompletedNotice>(
     () => completedZavPaymentApi(id),
     String(id),
   );
   return (
-    <NoticePage loading={loading} entry={entry}>
+    <NoticePage loading={loading} failed={failed} onReload={reload} entry={entry}>
       <NoticeTitle>{notice?.title ?? ''}</NoticeTitle>
       <Greeting name={notice?.employee_name} />
       <AppText style={styles.paragraph}>
@@ -149,7 +153,7 @@ export function ZavNotificationCompletedPaymentBody({ id, entry }: BodyProps) {
 }
 
 export function ZavReminderNotificationBody({ id, type, entry }: BodyProps & { type: string }) {
-  const { notice, loading } = useNotice<ReminderNotice>(
+  const { notice, loading, failed, reload } = useNotice<ReminderNotice>(
     () => zavReminderNotificationApi(id, type),
     `${String(id)}|${type}`,
   );
@@ -157,11 +161,14 @@ export function ZavReminderNotificationBody({ id, type, entry }: BodyProps & { t
   const level = reminderLevel(type);
   const title = reminderTitle(type);
   const openStatement = async () => {
-    const url = statementLink(await zavBillingStatementApi(id));
+    const answer = await zavBillingStatementApi(id);
+    // A refusal has had the request's alert; one without an answer is told here.
+    if (tellFailure(answer)) return;
+    const url = statementLink(answer);
     if (url) void links.openUrl(url);
   };
   return (
-    <NoticePage loading={loading} entry={entry}>
+    <NoticePage loading={loading} failed={failed} onReload={reload} entry={entry}>
       <AppText style={styles.titleLine}>
         <AppText style={[noticeStyles.bold, { color: title.color }]}>{title.text}</AppText>
         {` ${notice?.title ?? ''}`}

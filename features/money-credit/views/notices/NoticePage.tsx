@@ -1,29 +1,33 @@
-import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { useCallback, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { isApiSuccess, type ApiResult } from '../../../../core/request';
-import { translate } from '../../../../i18n';
+import { ownText, translate } from '../../../../i18n';
 import { AppText } from '../../../../ui/AppText';
 import { Colors } from '../../../../ui/Colors';
 import { HeaderBar } from '../../../../ui/HeaderBar';
 import { Images } from '../../../../ui/Images';
+import { LoadFailed } from '../../../../ui/LoadFailed';
 import { PinGate } from '../../../money-verification/pin/PinGate';
 import { noticeView } from '../../credit/notices';
 import { useMoneyPinAccepted } from '../../../money-verification/pin/PinGate';
 import { greetingLine } from '../../credit/requestDetail';
 
 /**
- * Loads a notice each time `key` changes. An answer for an earlier key is dropped, so a late
- * one cannot put the previous notice over the one asked for; the veil shows only before the
- * first answer.
+ * Loads a notice each time `key` changes, and again on `reload`. An answer for an earlier key
+ * is dropped, so a late one cannot put the previous notice over the one asked for; the veil
+ * shows only before the first answer. `failed`: the last load came back without the notice.
  */
 export function useNotice<T>(load: () => Promise<ApiResult<T | null>>, key: string) {
   const [notice, setNotice] = useState<T | null>(null);
   const [loading, setLoading] = useState(true);
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
   useEffect(() => {
     let current = true;
     void load().then((answer) => {
       if (!current) return;
       if (isApiSuccess(answer)) setNotice(answer.data ?? null);
+      setFailed(!isApiSuccess(answer));
       setLoading(false);
     });
     return () => {
@@ -31,17 +35,23 @@ export function useNotice<T>(load: () => Promise<ApiResult<T | null>>, key: stri
     };
     // `load` is rebuilt each render; `key` says when the notice to load changes.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [key]);
-  return { notice, loading };
+  }, [key, attempt]);
+  const reload = useCallback(() => setAttempt((n) => n + 1), []);
+  return { notice, loading, failed, reload };
 }
 
 /** The veil while loading, then the page behind the money PIN. */
 export function NoticePage({
   loading,
+  failed = false,
+  onReload,
   children,
   entry,
 }: {
   loading: boolean;
+  /** The notice did not come: the page says so above its fixed parts and offers `onReload`. */
+  failed?: boolean;
+  onReload?: () => void;
   children: ReactNode;
   entry?: ComponentType;
 }) {
@@ -58,6 +68,14 @@ export function NoticePage({
       <View style={styles.screen}>
         <HeaderBar title={translate('notification.title-detail')} />
         <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+          {failed && onReload ? (
+            <LoadFailed
+              testID="notice.load-failed"
+              message={ownText('screen-load-failed')}
+              onRetry={onReload}
+              style={styles.failed}
+            />
+          ) : null}
           {children}
         </ScrollView>
       </View>
@@ -119,6 +137,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   screen: { flex: 1, backgroundColor: Colors.LIGHT },
+  failed: { flex: 0, paddingHorizontal: 0, paddingTop: 0 },
   page: { flex: 1, backgroundColor: Colors.LIGHT },
   content: { paddingHorizontal: '5%', paddingVertical: 16 },
   title: { fontWeight: 'bold', fontSize: 16, marginBottom: 10 },
