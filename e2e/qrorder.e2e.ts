@@ -39,6 +39,13 @@ async function openPosterFromMe(page: Page) {
   await posterShown(page);
 }
 
+/** Dara signed in, on the poster. */
+async function daraOnPoster(page: Page, appUrl: string) {
+  await signInAtBranch(page, appUrl, dara);
+  await page.getByTestId('home.tiles').waitFor(WAIT);
+  await openPosterFromMe(page);
+}
+
 /** From the poster to a filled order form whose summary shows `total`. */
 async function fillOrder(page: Page, type: 'ecash' | 'cod', total: string) {
   await shown(page, 'qr-poster.request').click(WAIT);
@@ -79,9 +86,7 @@ export const tests: E2ETest[] = [
   {
     name: 'Dara orders printed QR codes on delivery, then online by KHQR after a declined payment',
     async run({ page, appUrl, sandbox, pageErrors }) {
-      await signInAtBranch(page, appUrl, dara);
-      await page.getByTestId('home.tiles').waitFor(WAIT);
-      await openPosterFromMe(page);
+      await daraOnPoster(page, appUrl);
 
       // Cash on delivery: straight to Success, and back on the poster.
       await fillOrder(page, 'cod', '$ 27.5');
@@ -142,6 +147,50 @@ export const tests: E2ETest[] = [
         `after the payment: ${JSON.stringify(state)}`,
       );
 
+      expect(pageErrors.length === 0, `page errors: ${pageErrors.join('\n')}`);
+    },
+  },
+  {
+    name: 'an accepted E-Cash order sent again with changes, then on delivery, stays one order',
+    async run({ page, appUrl, sandbox, pageErrors }) {
+      await daraOnPoster(page, appUrl);
+      await fillOrder(page, 'ecash', '$ 25.00');
+      const chooser = async () => {
+        await shown(page, 'qr-order.submit').click();
+        await shown(page, 'qr-order.pay').waitFor(WAIT);
+        await shown(page, 'qr-order.chooser.close').click();
+        await page.getByTestId('qr-order.pay').waitFor({ state: 'detached', ...WAIT });
+      };
+      await chooser();
+      const [placed] = (await sandboxOrders(sandbox)).orders;
+
+      // The changed contact reaches the server on the next SUBMIT.
+      await shown(page, 'qr-order.name').fill('Dara K.');
+      await shown(page, 'qr-order.phone').fill('099888777');
+      await chooser();
+      let state = await sandboxOrders(sandbox);
+      expect(
+        state.orders.length === 1 &&
+          state.orders[0].id === placed.id &&
+          state.orders[0].name === 'Dara K.' &&
+          state.orders[0].contact_phone === '099888777',
+        `after the second SUBMIT: ${JSON.stringify(state.orders)}`,
+      );
+
+      // On delivery after all: the same order, now placed, and no second one.
+      await shown(page, 'qr-order.type.cod').click();
+      await page.getByTestId('qr-order.total').filter({ hasText: '$ 27.5' }).first().waitFor(WAIT);
+      await shown(page, 'qr-order.submit').click();
+      await backOnPosterWithoutRequest(page);
+      state = await sandboxOrders(sandbox);
+      expect(
+        state.orders.length === 1 &&
+          state.orders[0].id === placed.id &&
+          state.orders[0].payment_type === 'cod' &&
+          state.orders[0].status === 'placed' &&
+          state.orders[0].name === 'Dara K.',
+        `after the order on delivery: ${JSON.stringify(state.orders)}`,
+      );
       expect(pageErrors.length === 0, `page errors: ${pageErrors.join('\n')}`);
     },
   },

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { createSeed } from '../sandbox/seed';
 import { expect, readAlert, type E2ETest } from './harness';
+import { shown } from './people';
 
 const [employee] = createSeed().employees;
 
@@ -12,7 +13,48 @@ async function typeCode(page: Page, appUrl: string, code: string) {
   await page.getByTestId('login-code.input').fill(code);
 }
 
+/** The stored account's user id, once a sign-in has stored one. */
+async function storedUserId(page: Page) {
+  const account = await page.evaluate(() => window.localStorage.getItem('ACCOUNT'));
+  const user = account ? (JSON.parse(account) as { user?: { id?: number } }).user : undefined;
+  return { id: user?.id, account };
+}
+
 export const tests: E2ETest[] = [
+  {
+    name: 'a newcomer signs in as a person does: language, JOIN AS EMPLOYEE, scanner, Use Code',
+    freshDevice: true,
+    async run({ page, appUrl, pageErrors }) {
+      // The site may use the camera, but this browser has none.
+      await page.context().grantPermissions(['camera']);
+      await page.goto(appUrl);
+      await page.getByTestId('language.screen').waitFor();
+      await page.getByTestId('language.option.en').click();
+      await page.getByTestId('welcome.screen').waitFor();
+      await page.getByTestId('welcome.join-employee').click();
+
+      // The scanner says that there is no camera, and where to turn instead.
+      const notice = shown(page, 'scanner.preview.unavailable');
+      await notice.waitFor();
+      const said = await notice.innerText();
+      expect(
+        said.includes('No camera is available here.') &&
+          said.includes('Press "Use Code" below to type your code instead.'),
+        `the scanner's notice: ${said}`,
+      );
+      const label = (await shown(page, 'scanner.input-code.label').innerText()).trim();
+      expect(label === 'Use Code', `the button the notice names reads ${label}`);
+      await shown(page, 'scanner.input-code').click();
+
+      await shown(page, 'scanner.code-input').fill(employee.login_code);
+      await shown(page, 'scanner.code-submit').click();
+      await page.getByTestId('success.screen').waitFor();
+      await page.getByTestId('home.tabs').waitFor({ timeout: 10_000 });
+      const stored = await storedUserId(page);
+      expect(stored.id === employee.id, `the stored account: ${stored.account}`);
+      expect(pageErrors.length === 0, `page errors: ${pageErrors.join('\n')}`);
+    },
+  },
   {
     name: 'a new device signs in with a typed login code',
     freshDevice: true,
@@ -30,9 +72,8 @@ export const tests: E2ETest[] = [
       await page.getByTestId('success.screen').waitFor();
       await page.getByTestId('home.tabs').waitFor({ timeout: 5000 });
 
-      const account = await page.evaluate(() => window.localStorage.getItem('ACCOUNT'));
-      const user = account ? (JSON.parse(account) as { user?: { id?: number } }).user : undefined;
-      expect(user?.id === employee.id, `the stored account: ${account}`);
+      const stored = await storedUserId(page);
+      expect(stored.id === employee.id, `the stored account: ${stored.account}`);
       expect(pageErrors.length === 0, `page errors: ${pageErrors.join('\n')}`);
     },
   },

@@ -23,6 +23,9 @@ export interface HeaderBarProps {
   testID?: string;
 }
 
+/** The in-page bar's height, below the safe area's top edge. */
+export const HEADER_BAR_HEIGHT = 56;
+
 // The Thai and Khmer fonts sit differently on the line, so the back label is nudged per language.
 const backLabelMarginTop = (language: string) =>
   language === 'th' ? 3 : language === 'km' ? 0 : 4.5;
@@ -86,7 +89,7 @@ export function HeaderBar({
 const styles = StyleSheet.create({
   bar: {
     width: '100%',
-    height: 56,
+    height: HEADER_BAR_HEIGHT,
     paddingHorizontal: 15,
     flexDirection: 'row',
     alignItems: 'center',

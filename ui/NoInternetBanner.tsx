@@ -9,10 +9,15 @@ export const NO_INTERNET_BANNER_MS = 5000;
 
 export interface NoInternetBannerProps {
   testID?: string;
+  /** Where the strip starts: under the screen's top bar, which stays in sight and usable. */
+  top?: number;
 }
 
 /** The red strip laid over the top of the screen while the device has no internet. */
-export function NoInternetBanner({ testID = 'no-internet-banner' }: NoInternetBannerProps) {
+export function NoInternetBanner({
+  testID = 'no-internet-banner',
+  top = 0,
+}: NoInternetBannerProps) {
   const { t } = useTranslation();
   const [shown, setShown] = useState(true);
 
@@ -24,10 +29,10 @@ export function NoInternetBanner({ testID = 'no-internet-banner' }: NoInternetBa
   return (
     <View
       testID={testID}
-      // Once invisible it stays in place over the header, so it must let the header's taps through.
+      // Once invisible it stays in place over the page, so it must let the page's taps through.
       pointerEvents={shown ? 'auto' : 'none'}
       aria-hidden={!shown}
-      style={[styles.banner, { opacity: shown ? 1 : 0 }]}
+      style={[styles.banner, { top, opacity: shown ? 1 : 0 }]}
     >
       <AppText style={styles.text}>{t('internet')}</AppText>
     </View>
@@ -37,7 +42,6 @@ export function NoInternetBanner({ testID = 'no-internet-banner' }: NoInternetBa
 const styles = StyleSheet.create({
   banner: {
     position: 'absolute',
-    top: 0,
     left: 0,
     right: 0,
     height: 30,

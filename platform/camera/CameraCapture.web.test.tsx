@@ -1,5 +1,6 @@
 /** @jest-environment jsdom */
-import { act, createElement, type ReactNode } from 'react';
+import { act, createElement } from 'react';
+import { drawInDom, removeFromDom } from '../testing/domRoot';
 import type { CameraCaptureHandle } from './captureTypes';
 
 // Expo's lazy fetch would load a native module when the browser views look the window over.
@@ -7,32 +8,19 @@ Object.defineProperty(globalThis, 'fetch', { configurable: true, value: undefine
 // The browser's views, drawn into jsdom by react-dom.
 jest.mock('react-native', () => jest.requireActual('react-native-web'));
 
-interface Root {
-  render(node: ReactNode): void;
-  unmount(): void;
-}
-// The project has no typings of react-dom; these two calls are all the test needs.
-const { createRoot } = jest.requireActual<{ createRoot(host: Element): Root }>('react-dom/client');
 const { CameraCapture } =
   jest.requireActual<typeof import('./CameraCapture.web')>('./CameraCapture.web');
 
-let root: Root | null = null;
-let host: HTMLDivElement;
+let host: HTMLElement;
 const stop = jest.fn();
 const stream = { getTracks: () => [{ stop }] } as unknown as MediaStream;
-
-beforeAll(() => {
-  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-});
 
 beforeEach(() => {
   jest.spyOn(HTMLMediaElement.prototype, 'play').mockResolvedValue(undefined);
 });
 
 afterEach(async () => {
-  await act(async () => root?.unmount());
-  root = null;
-  host?.remove();
+  await removeFromDom();
   jest.restoreAllMocks();
 });
 
@@ -45,10 +33,7 @@ function giveCamera(getUserMedia: (() => Promise<MediaStream>) | null) {
 
 async function show() {
   const onReady = jest.fn<void, [CameraCaptureHandle]>();
-  host = document.createElement('div');
-  document.body.appendChild(host);
-  root = createRoot(host);
-  await act(async () => root!.render(createElement(CameraCapture, { onReady })));
+  host = await drawInDom(createElement(CameraCapture, { onReady }));
   return onReady;
 }
 
@@ -77,8 +62,7 @@ it('stops the camera when the view goes, and takes no picture after', async () =
   giveCamera(async () => stream);
   const onReady = await show();
   await firstFrame();
-  await act(async () => root!.unmount());
-  root = null;
+  await removeFromDom();
   expect(stop).toHaveBeenCalled();
   await expect(onReady.mock.calls[0][0].takePicture({ quality: 0.7 })).resolves.toBeNull();
 });
@@ -87,8 +71,7 @@ it('stops a camera that starts after the view went', async () => {
   let open!: (value: MediaStream) => void;
   giveCamera(() => new Promise((resolve) => (open = resolve)));
   const onReady = await show();
-  await act(async () => root!.unmount());
-  root = null;
+  await removeFromDom();
   await act(async () => open(stream));
   expect(stop).toHaveBeenCalled();
   expect(onReady).not.toHaveBeenCalled();

@@ -1,5 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { ownText } from '../../i18n';
+import { AppText } from '../../ui/AppText';
+import { Colors } from '../../ui/Colors';
 import { decodeQrPixels, decodingSize, loadQrDecoder } from './decodeQrPixels';
 import type { CameraPreviewProps } from './types';
 
@@ -15,10 +18,17 @@ interface TorchCapabilities extends MediaTrackCapabilities {
 
 /**
  * The browser's back camera through getUserMedia, read for QR codes frame by frame. A browser
- * without a camera, or one the person refused, shows an empty dark window; the page's other
- * controls stay usable. Only QR codes can be read here, whatever `formats` asks for.
+ * without a camera, or one the person refused, says so in the dark window (with the caller's
+ * hint of where else to turn); the page's other controls stay usable. Only QR codes can be
+ * read here, whatever `formats` asks for.
  */
-export function CameraPreview({ torch, onCodes, style, testID }: CameraPreviewProps) {
+export function CameraPreview({
+  torch,
+  onCodes,
+  style,
+  testID,
+  unavailableHint,
+}: CameraPreviewProps) {
   const videoRef = useRef<HTMLVideoElement | null>(null);
   const streamRef = useRef<MediaStream | null>(null);
   const onCodesRef = useRef(onCodes);
@@ -111,10 +121,14 @@ export function CameraPreview({ torch, onCodes, style, testID }: CameraPreviewPr
     <View style={[styles.frame, style]} testID={testID}>
       <video ref={videoRef} muted playsInline autoPlay style={videoStyle} />
       {stage === 'unavailable' ? (
-        <View
-          style={StyleSheet.absoluteFill}
-          testID={testID ? `${testID}.unavailable` : undefined}
-        />
+        <View style={styles.unavailable} testID={testID ? `${testID}.unavailable` : undefined}>
+          <AppText style={styles.notice}>{ownText('camera-unavailable')}</AppText>
+          {unavailableHint ? (
+            <AppText style={styles.notice} testID={testID ? `${testID}.hint` : undefined}>
+              {unavailableHint}
+            </AppText>
+          ) : null}
+        </View>
       ) : null}
     </View>
   );
@@ -124,4 +138,12 @@ const videoStyle = { width: '100%', height: '100%', objectFit: 'cover' } as cons
 
 const styles = StyleSheet.create({
   frame: { overflow: 'hidden', backgroundColor: '#000' },
+  // Centred, so that it reads inside the scanning window that the frame leaves clear.
+  unavailable: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: '20%',
+  },
+  notice: { color: Colors.LIGHT, fontSize: 15, textAlign: 'center', marginVertical: 4 },
 });

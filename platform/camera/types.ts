@@ -19,6 +19,8 @@ export interface CameraPreviewProps {
   onCodes: (reads: CodeRead[]) => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** Said under the notice of a device without a usable camera: where else to turn. */
+  unavailableHint?: string;
 }
 
 /** A picture the person picked from the photo library. */

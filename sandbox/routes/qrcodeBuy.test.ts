@@ -95,6 +95,38 @@ it('pays an e-cash order through the gateway: Decline refuses, Pay completes and
   expect(orders[0]).toMatchObject({ status: 'paid', price: 25, delivery_fee: 0 });
 });
 
+it('takes an order sent again while it waits for payment as that order, as now typed', async () => {
+  const first = (await order('ecash')).json.data.id;
+  const checkout = (await payBy('ppc_khqr', 'ppcb', 'ppc_khqr')).json.data.transaction_id;
+  const again = await order('ecash', { name: 'Dara Kim', contact_phone: '099 888 777' });
+  expect(again.status).toBe(200);
+  expect(again.json.data).toEqual({ id: first, status: 'awaiting_payment' });
+  expect(await check(checkout)).toBe('pending');
+  const held = async () => (await call('/__sandbox/qrcode-orders')).json.data.orders;
+  expect(await held()).toEqual([
+    expect.objectContaining({ id: first, name: 'Dara Kim', contact_phone: '099 888 777' }),
+  ]);
+
+  // Paid on delivery after all: still the one order, and its open checkout takes no money.
+  const cod = await order('cod', { name: 'Dara Kim', company_name: 'MDT Group' });
+  expect(cod.json.data).toEqual({ id: first, status: 'placed' });
+  expect(await check(checkout)).toBe('declined');
+  expect((await press('pay', checkout)).status).toBe(422);
+  expect(await held()).toEqual([
+    expect.objectContaining({
+      id: first,
+      name: 'Dara Kim',
+      contact_phone: '012 345 678',
+      company_name: 'MDT Group',
+      payment_type: 'cod',
+      delivery_fee: 2.5,
+      status: 'placed',
+    }),
+  ]);
+  // Once placed, it is on its way: a further order is refused, not added.
+  expect((await order('ecash')).json.message).toBe('Your company already has an order on its way.');
+});
+
 it.each<[string, string, string, string | undefined, number]>([
   ['the ABA app, with its link', 'aba_payway', 'aba', undefined, 200],
   ['PPCBank PAY', 'ppc_deeplink', 'ppcb', 'ppc_deeplink', 200],

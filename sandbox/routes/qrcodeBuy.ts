@@ -25,6 +25,15 @@ const isOpen = (o: SeedQrOrder) => o.status === 'placed' || o.status === 'paid';
 const ordersOf = (state: SandboxState, e: SeedEmployee) =>
   state.db.qrOrders.filter((o) => o.client_id === e.client_id);
 
+const awaitingOrderOf = (state: SandboxState, e: SeedEmployee) =>
+  state.db.qrOrders.find((o) => o.employee_id === e.id && o.status === 'awaiting_payment');
+
+function declinePending(state: SandboxState, orderId: number) {
+  for (const t of state.db.qrTransactions) {
+    if (t.order_id === orderId && t.status === 'pending') t.status = 'declined';
+  }
+}
+
 function withFeature(handler: Handler<AuthedContext>): Handler {
   return withAuth((ctx) =>
     userRecord(ctx.state, ctx.employee).is_has_feature_generate_qrcode === true
@@ -56,9 +65,19 @@ function createOrder({ state, employee, body }: AuthedContext): Reply {
   if (Object.keys(errors).length > 0 || !type) return invalid(errors);
   const orders = ordersOf(state, employee);
   if (orders.some(isOpen)) return fail(422, 'Your company already has an order on its way.');
-  // An e-cash order left unpaid gives way to the new one.
-  for (const o of orders) if (o.status === 'awaiting_payment') o.status = 'canceled';
   const { price, delivery_fee } = summary(type);
+  const status = type === 'cod' ? 'placed' : 'awaiting_payment';
+  // Sent again while it waits for payment, a person's order is that same order as now typed,
+  // so one person never holds two.
+  const own = awaitingOrderOf(state, employee);
+  if (own) {
+    Object.assign(own, texts, { payment_type: type, price, delivery_fee, status });
+    // Paid on delivery now: a checkout still open for it can no longer take the money.
+    if (type === 'cod') declinePending(state, own.id);
+    return ok({ id: own.id, status }, 'Your order has been updated.');
+  }
+  // Another person's e-cash order left unpaid gives way to the new one.
+  for (const o of orders) if (o.status === 'awaiting_payment') o.status = 'canceled';
   const order: SeedQrOrder = {
     id: newId(state),
     client_id: employee.client_id,
@@ -67,7 +86,7 @@ function createOrder({ state, employee, body }: AuthedContext): Reply {
     payment_type: type,
     price,
     delivery_fee,
-    status: type === 'cod' ? 'placed' : 'awaiting_payment',
+    status,
     created_at: currentTime(state).toISOString(),
   };
   state.db.qrOrders.push(order);
@@ -97,12 +116,10 @@ function pay({ state, employee, body, headers }: AuthedContext): Reply {
   if (!state.db.qrPaymentOptions.includes(rule.option)) {
     return fail(422, 'This payment method is not offered.');
   }
-  const order = ordersOf(state, employee).find((o) => o.status === 'awaiting_payment');
+  const order = awaitingOrderOf(state, employee);
   if (!order) return fail(422, 'There is no order waiting for payment.');
   // Only the newest payment of an order can still be paid.
-  for (const t of state.db.qrTransactions) {
-    if (t.order_id === order.id && t.status === 'pending') t.status = 'declined';
-  }
+  declinePending(state, order.id);
   const tx: SeedQrTransaction = {
     id: `TX${newId(state)}`,
     order_id: order.id,

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { currentRouteName, navigationRef } from '../../../core/navigationRef';
+import { ownText } from '../../../i18n';
 import { openAlert, pressAlertButton, shownAlerts } from '../../../platform/alert/fake';
 import { pushAppState } from '../../../platform/app-state/fake';
 import { openedLinks } from '../../../platform/links/fake';
@@ -22,8 +23,11 @@ const ok = (data: unknown = {}) => ({ body: { success: true, data } });
 const refused = (message: string) => ({ status: 422, body: { success: false, message } });
 const status = (value: string) => ok({ status: value });
 
-async function show(offered = ['aba_payway', 'cards', 'ppc_khqr', 'ppc_payway']) {
-  server.answer(OPTIONS, ok({ list: offered }));
+const show = (offered = ['aba_payway', 'cards', 'ppc_khqr', 'ppc_payway']) =>
+  showWithOptions(ok({ list: offered }));
+
+async function showWithOptions(...answers: Parameters<FakeServer['answer']>[1][]) {
+  server.answer(OPTIONS, ...answers);
   await renderScreen({ name: 'RequestInformation', component: RequestInformation }, [
     'Success',
     'PPCBankWebViewCheckoutPurchaseQRCode',
@@ -44,6 +48,13 @@ async function fill(name = 'Dara', phone = '012345678', company = 'Kim Trading')
   await type('phone', phone);
   await type('company', company);
 }
+
+/** The sheet's own close: it slides away, then reports the close. */
+const closeChooser = async () => {
+  await press('qr-order.chooser.close');
+  await act(() => jest.advanceTimersByTime(1000));
+  await settle();
+};
 
 const back = async () => {
   await act(() => navigationRef.goBack());
@@ -117,7 +128,7 @@ it('a refused order opens no chooser and leaves the form usable', async () => {
   expect(screen.getByTestId('qr-order.submit')).toBeTruthy();
 });
 
-it('KHQR: paid on its page, checked on return, retried without a second order', async () => {
+it('KHQR: paid on its page, checked on return, the order sent again for the retry', async () => {
   server.answer(PAY, ok({ transaction_id: 'T-1', url: 'https://khqr.test/1' }));
   server.answer(CHECK, status('pending'), status('completed'));
   await show();
@@ -141,7 +152,9 @@ it('KHQR: paid on its page, checked on return, retried without a second order', 
   expect(server.to(CHECK).map((sent) => sent.body)).toEqual([{ transation_id: 'T-1' }]);
   expect(screen.queryByTestId('qr-order.loading')).toBeNull();
   await press('qr-order.submit');
-  expect(server.to(CREATE)).toHaveLength(1);
+  // The server takes the repeat as the order it holds.
+  const [first, again] = server.to(CREATE).map((sent) => sent.body);
+  expect(again).toEqual(first);
   await press('qr-order.pay');
   await back();
   expect(server.to(PAY)).toHaveLength(2);
@@ -149,7 +162,7 @@ it('KHQR: paid on its page, checked on return, retried without a second order', 
   expect(shownAlerts()).toEqual([]);
 });
 
-it('a refused payment clears the overlay; SUBMIT offers the methods again, not a new order', async () => {
+it('a refused payment clears the overlay; SUBMIT sends the order again and offers the methods', async () => {
   server.answer(PAY, refused('Gateway down'), ok({ transaction_id: 2, url: 'https://pay.test' }));
   await show(['cards']);
   await fill();
@@ -161,7 +174,7 @@ it('a refused payment clears the overlay; SUBMIT offers the methods again, not a
 
   await press('qr-order.submit');
   await press('qr-order.pay');
-  expect(server.to(CREATE)).toHaveLength(1);
+  expect(server.to(CREATE)).toHaveLength(2);
   expect(server.to(PAY).map((sent) => sent.body)).toEqual([
     { payment_method: 'cards', gateway_method: 'aba' },
     { payment_method: 'cards', gateway_method: 'aba' },
@@ -223,4 +236,102 @@ it('with no method on offer, PAY NOW cannot be pressed', async () => {
   await fill();
   await press('qr-order.submit');
   expect(screen.getByTestId('qr-order.pay')).toBeDisabled();
+});
+
+it('after an accepted E-Cash order, SUBMIT sends what was changed; Cash on Delivery ends on Success', async () => {
+  await show();
+  await fill();
+  await press('qr-order.submit');
+  await closeChooser();
+  await type('name', 'Dara Kim');
+  await type('phone', '099888777');
+  await press('qr-order.submit');
+  expect(screen.getByTestId('qr-order.pay')).toBeTruthy();
+  await closeChooser();
+  await press('qr-order.type.cod');
+  await press('qr-order.submit');
+  expect(server.to(CREATE).map((sent) => sent.body)).toEqual([
+    expect.objectContaining({ name: 'Dara', contact_phone: '012345678', payment_type: 'ecash' }),
+    expect.objectContaining({
+      name: 'Dara Kim',
+      contact_phone: '099888777',
+      payment_type: 'ecash',
+    }),
+    expect.objectContaining({ name: 'Dara Kim', payment_type: 'cod' }),
+  ]);
+  expect(currentRouteName()).toBe('Success');
+});
+
+it('an order sent again that the server refuses is told, and offers no payment', async () => {
+  server.answer(CREATE, ok(), refused('Your company already has an order on its way.'));
+  await show();
+  await fill();
+  await press('qr-order.submit');
+  await closeChooser();
+  expect(screen.queryByTestId('qr-order.pay')).toBeNull();
+  await press('qr-order.submit');
+  expect(shownAlerts().map((alert) => alert.message)).toEqual([
+    'Your company already has an order on its way.',
+  ]);
+  expect(screen.queryByTestId('qr-order.pay')).toBeNull();
+});
+
+const unreachable = () => new TypeError('Failed to fetch');
+
+describe('with the network cut, each step tells so and leaves the form usable', () => {
+  it.each<[string, () => void, () => Promise<void>]>([
+    ['the summary', () => server.answer(SUMMARY, unreachable()), async () => {}],
+    [
+      'SUBMIT',
+      () => server.answer(CREATE, unreachable()),
+      async () => {
+        await fill();
+        await press('qr-order.submit');
+      },
+    ],
+    [
+      'PAY NOW',
+      () => server.answer(PAY, unreachable()),
+      async () => {
+        await fill();
+        await press('qr-order.submit');
+        await press('qr-order.pay');
+      },
+    ],
+    [
+      'the check on the way back from the KHQR page',
+      () => {
+        server.answer(PAY, ok({ transaction_id: 'T-1', url: 'https://khqr.test/1' }));
+        server.answer(CHECK, unreachable());
+      },
+      async () => {
+        await fill();
+        await press('qr-order.submit');
+        await press('qr-order.pay');
+        await back();
+      },
+    ],
+  ])('%s', async (_step, arrange, act) => {
+    arrange();
+    await show();
+    await act();
+    expect(shownAlerts().map((alert) => alert.message)).toEqual([ownText('network-failed')]);
+    pressAlertButton('OK');
+    expect(screen.queryByTestId('qr-order.loading')).toBeNull();
+    expect(screen.getByTestId('qr-order.submit')).toBeTruthy();
+  });
+
+  it('the payment options: told at once, and the chooser offers to load them again', async () => {
+    await showWithOptions(unreachable(), ok({ list: ['cards'] }));
+    expect(shownAlerts().map((alert) => alert.message)).toEqual([ownText('network-failed')]);
+    pressAlertButton('OK');
+    await fill();
+    await press('qr-order.submit');
+    expect(screen.queryByTestId('qr-order.method.cards')).toBeNull();
+    expect(screen.getByTestId('qr-order.pay')).toBeDisabled();
+    await press('qr-order.methods-failed.retry');
+    expect(screen.queryByTestId('qr-order.methods-failed')).toBeNull();
+    expect(screen.getByTestId('qr-order.method.cards.check')).toBeTruthy();
+    expect(screen.getByTestId('qr-order.pay')).toBeEnabled();
+  });
 });

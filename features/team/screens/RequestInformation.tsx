@@ -3,7 +3,8 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 import type { RecordId, RootStackParamList } from '../../../app/RootStackParamList';
-import { isApiSuccess, tellFailure } from '../../../core/request';
+import { isApiSuccess, isUnknownOutcome, tellFailure } from '../../../core/request';
+import { useListLoad } from '../../../core/useListLoad';
 import { translate } from '../../../i18n';
 import { showAlert } from '../../../platform/alert';
 import { appState } from '../../../platform/app-state';
@@ -14,6 +15,7 @@ import {
   Colors,
   DashedDivider,
   LargeRoundedButton,
+  LoadFailed,
   PrimaryButton,
   ScreenContainer,
   TextArea,
@@ -57,7 +59,8 @@ export function RequestInformation() {
   const [onlineMethod, setOnlineMethod] = useState<PaymentOptionKey | null>(null);
   const [summary, setSummary] = useState<QRCodePaymentSummary>({});
   const [offered, setOffered] = useState<readonly string[]>([]);
-  const [loading, setLoading] = useState(true);
+  // Set by the order, the payment and the check; the first load of the methods has its own.
+  const [loading, setLoading] = useState(false);
 
   // Read by the listeners and the check, which outlive a render.
   const transactionId = useRef<RecordId | null>(null);
@@ -65,8 +68,6 @@ export function RequestInformation() {
   useEffect(() => {
     method.current = onlineMethod;
   }, [onlineMethod]);
-  // An online order placed once is paid, and retried, without being placed again.
-  const orderPlaced = useRef(false);
   const busy = useRef(false);
   const mounted = useRef(true);
   const summaryAsked = useRef(0);
@@ -77,11 +78,31 @@ export function RequestInformation() {
     if (transactionId.current !== null) void checker.current?.run(transactionId.current);
   }, []);
 
+  // Methods that could not be had: told at once, and the chooser offers to ask again.
+  const options = useListLoad(
+    async () => {
+      const result = await getListPaymentOptionApi('?type=purchase_qrcode');
+      if (isApiSuccess(result)) return Array.isArray(result.data?.list) ? result.data.list : [];
+      tellFailure(result);
+      return null;
+    },
+    (list: readonly string[]) => {
+      setOffered(list);
+      setOnlineMethod(defaultOnlineMethod(list));
+    },
+  );
+
   useEffect(() => {
     mounted.current = true;
     // One checker for the screen's life: one check at a time, Success once.
     checker.current = createTransactionChecker(
-      (id) => checkQRCodeTransactionStatusApi({ transation_id: id }),
+      async (id) => {
+        const result = await checkQRCodeTransactionStatusApi({ transation_id: id });
+        // A payment not finished yet is no news, but a server out of reach is: the person
+        // would otherwise take the form for a failed payment.
+        if (mounted.current && isUnknownOutcome(result)) tellFailure(result);
+        return result;
+      },
       {
         onStart: () => setLoading(true),
         onPending: () => {
@@ -92,15 +113,6 @@ export function RequestInformation() {
         },
       },
     );
-    void getListPaymentOptionApi('?type=purchase_qrcode').then((result) => {
-      if (!mounted.current) return;
-      if (isApiSuccess(result)) {
-        const list = Array.isArray(result.data?.list) ? result.data.list : [];
-        setOffered(list);
-        setOnlineMethod(defaultOnlineMethod(list));
-      } else tellFailure(result);
-      setLoading(false);
-    });
     // Every return from the PPCBank app checks once.
     let foreground = false;
     const unsubscribe = appState.subscribe((state) => {
@@ -137,10 +149,8 @@ export function RequestInformation() {
       showAlert(T.warning, problem, [{ text: translate('button.ok') }]);
       return;
     }
-    if (paymentType === 'ecash' && orderPlaced.current) {
-      setChooserVisible(true);
-      return;
-    }
+    // Sent again each time, so that what was changed since reaches the server; it holds the
+    // one order of a person and takes a repeat as that order.
     if (busy.current) return;
     busy.current = true;
     if (paymentType === 'cod') setLoading(true);
@@ -150,10 +160,8 @@ export function RequestInformation() {
     if (!isApiSuccess(result)) {
       setLoading(false);
       tellFailure(result);
-    } else if (paymentType === 'ecash') {
-      orderPlaced.current = true;
-      setChooserVisible(true);
-    } else navigation.navigate('Success', { type: 'purcahse-qrcode' });
+    } else if (paymentType === 'ecash') setChooserVisible(true);
+    else navigation.navigate('Success', { type: 'purcahse-qrcode' });
   };
 
   const payNow = async () => {
@@ -195,7 +203,9 @@ export function RequestInformation() {
     }
   };
 
-  if (loading) return <LoadingOverlay testID="qr-order.loading" />;
+  // A failed first load leaves `failed` set while it is asked again from the chooser.
+  const firstLoad = options.loading && !options.failed;
+  if (loading || firstLoad) return <LoadingOverlay testID="qr-order.loading" />;
 
   const choose = (type: PaymentType) =>
     setPaymentType((current) => (current === type ? null : type));
@@ -274,6 +284,13 @@ export function RequestInformation() {
         title={T.chooserTitle}
       >
         <AppText style={styles.bold}>{`${T.onlinePayment}:`}</AppText>
+        {options.failed ? (
+          <LoadFailed
+            testID="qr-order.methods-failed"
+            retrying={options.loading}
+            onRetry={options.reload}
+          />
+        ) : null}
         {offeredOptions(offered).map((option) => (
           <PaymentMethodOption
             key={option.key}
