@@ -2,7 +2,7 @@
 import type { Page } from 'playwright-core';
 import { VICHEKA_ID } from '../sandbox/salesSeed';
 import type { Sandbox } from '../sandbox/server';
-import { expect, type E2ETest } from './harness';
+import { expect, readAlert, type E2ETest } from './harness';
 import { branchOf, companyTime, employeeByCode, setTime, shown, signInAtBranch } from './people';
 
 const vicheka = employeeByCode('ZTY-100009');
@@ -14,8 +14,11 @@ const day = (daysAgo: number) => `2027-01-${String(7 - daysAgo).padStart(2, '0')
 // Under load a screen and its first answers can take a while.
 const WAIT = { timeout: 15000 };
 
-const noErrors = (pageErrors: string[]) =>
-  expect(pageErrors.length === 0, `page errors: ${pageErrors.join('\n')}`);
+// The browser logs the send a test cuts off; that one is expected.
+const noErrors = (pageErrors: string[]) => {
+  const left = pageErrors.filter((e) => !e.includes('net::ERR_INTERNET_DISCONNECTED'));
+  expect(left.length === 0, `page errors: ${left.join('\n')}`);
+};
 
 async function openSaleCheckin(page: Page, appUrl: string, sandbox: Sandbox) {
   await setTime(page, sandbox, companyTime(vicheka, TODAY, '17:00'), true);
@@ -155,6 +158,20 @@ export const tests: E2ETest[] = [
       await shown(page, `sale.list.row.${RECORD}`).click(WAIT);
       await shown(page, 'sale.detail.comment.add').click(WAIT);
       await shown(page, 'sale.comment.input').fill('Wants a second delivery on Monday.');
+
+      // With the server out of reach she is told so, and keeps what she typed.
+      const COMMENT = `**/api/employee/sale_attendance/comment/${RECORD}`;
+      await page.route(COMMENT, (route) => route.abort('internetdisconnected'));
+      await shown(page, 'sale.comment.submit').click();
+      const told = await readAlert(page);
+      expect(
+        told.message === 'The server cannot be reached. Check your connection and try again.',
+        `the alert: ${JSON.stringify(told)}`,
+      );
+      await page.getByTestId('alert.button.0').click();
+      await page.unroute(COMMENT);
+      const kept = await shown(page, 'sale.comment.input').inputValue();
+      expect(kept === 'Wants a second delivery on Monday.', `the comment kept: ${kept}`);
       await shown(page, 'sale.comment.submit').click();
       await shown(page, 'sale.detail.comment')
         .filter({ hasText: 'Wants a second delivery on Monday.' })

@@ -25,7 +25,9 @@ const ADDRESS_KEY = '12010101,120101,1201,12';
 
 // The browser logs each send the sandbox drops or refuses; those a test causes are expected.
 const caused =
-  /^Failed to load resource: (net::ERR_EMPTY_RESPONSE|the server responded with a status of 400 \(Bad Request\))$/;
+  /^Failed to load resource: (net::ERR_EMPTY_RESPONSE|net::ERR_INTERNET_DISCONNECTED|the server responded with a status of 400 \(Bad Request\))$/;
+// How the app tells a send that met no server.
+const NETWORK_TEXT = 'The server cannot be reached. Check your connection and try again.';
 const noErrors = (pageErrors: string[]) => {
   const left = pageErrors.filter((e) => !caused.test(e));
   expect(left.length === 0, `page errors: ${left.join('\n')}`);
@@ -128,10 +130,15 @@ async function sendOffline(page: Page, sandbox: Sandbox) {
   // The browser sends a post again when a kept-alive connection drops: all of them drop.
   await failCreates(sandbox, 0, 10);
   await shown(page, 'sale-form.submit').click();
-  const told = await readAlert(page);
-  expect(told.message === 'Network request failed', `the alert: ${JSON.stringify(told)}`);
-  await pressAlert(page, 'Offline Mode');
+  await expectQueuedAlert(page);
   await failCreates(sandbox, 0, 0);
+}
+
+/** The alert of a visit queued because the server was not reached; it opens the queue. */
+async function expectQueuedAlert(page: Page) {
+  const told = await readAlert(page);
+  expect(told.message === NETWORK_TEXT, `the alert: ${JSON.stringify(told)}`);
+  await pressAlert(page, 'Offline Mode');
 }
 
 /** Resends the queue until it is empty and the list is back. */
@@ -144,6 +151,75 @@ async function resendAll(page: Page) {
 
 export const tests: E2ETest[] = [
   {
+    name: 'a visit the server stored but whose answer was lost is queued, and its resend is held once',
+    timezoneId: 'Asia/Phnom_Penh',
+    async run({ page, appUrl, sandbox, pageErrors }) {
+      const comment = 'Visit stored before its answer was lost.';
+      await signIn(page, appUrl, sandbox);
+      await fillVisit(page, comment, [7001]);
+      // Each try is carried out and its answer dropped, the browser's own repeat included.
+      await planFailure(sandbox, {
+        path: CREATE,
+        method: 'POST',
+        status: 0,
+        count: 10,
+        after: true,
+      });
+      await shown(page, 'sale-form.submit').click();
+      await expectQueuedAlert(page);
+      await failCreates(sandbox, 0, 0);
+      const stored = await withComment(sandbox, comment);
+      expect(stored.length === 1, `held after the lost answer: ${JSON.stringify(stored)}`);
+
+      // The key is kept with the queued visit, over a reload.
+      await page.reload();
+      const queue = await offlineQueue(page);
+      expect(queue.entries === 1, `the queue after the reload: ${JSON.stringify(queue)}`);
+      await resendAll(page);
+      const held = await withComment(sandbox, comment);
+      expect(
+        held.length === 1 && held[0].id === stored[0].id,
+        `held after the resend: ${JSON.stringify(held.map((r) => r.id))}`,
+      );
+      noErrors(pageErrors);
+    },
+  },
+  {
+    name: 'a visit whose form was left while it was being sent is kept in the queue',
+    timezoneId: 'Asia/Phnom_Penh',
+    async run({ page, appUrl, sandbox, pageErrors }) {
+      const comment = 'Visit whose form was left during the send.';
+      await signIn(page, appUrl, sandbox);
+      await fillVisit(page, comment, [7002]);
+      // The send waits on the line until the person has left the form, then fails.
+      let release!: () => void;
+      const left = new Promise<void>((resolve) => (release = resolve));
+      await page.route(`**${CREATE}`, async (route) => {
+        await left;
+        await route.abort('internetdisconnected');
+      });
+      await shown(page, 'sale-form.submit').click();
+      await shown(page, 'sale-form.loading').waitFor(WAIT);
+      await page.goBack();
+      await shown(page, 'sale-checkin').waitFor(WAIT);
+      release();
+
+      await expectQueuedAlert(page);
+      await page.unroute(`**${CREATE}`);
+      const queue = await offlineQueue(page);
+      expect(
+        queue.entries === 1 && queue.status === 'Pending',
+        `the queue: ${JSON.stringify(queue)}`,
+      );
+      const [entry] = await storedQueue(page);
+      expect(entry?.data?.comment === comment, `the queued visit: ${JSON.stringify(entry?.data)}`);
+      await resendAll(page);
+      const held = await waitForHeld(sandbox, comment);
+      expect(held.length === 1, `held: ${JSON.stringify(held.map((r) => r.id))}`);
+      noErrors(pageErrors);
+    },
+  },
+  {
     name: 'a visit sent offline is queued, its resend refused, and Retry sends it whole once',
     timezoneId: 'Asia/Phnom_Penh',
     async run({ page, appUrl, sandbox, pageErrors }) {
@@ -155,7 +231,7 @@ export const tests: E2ETest[] = [
       expect(
         queue.entries === 1 &&
           queue.status === 'Pending' &&
-          /network request failed/i.test(queue.message),
+          /cannot be reached/i.test(queue.message),
         `the queue: ${JSON.stringify(queue)}`,
       );
       expect((await withComment(sandbox, comment)).length === 0, 'held before any resend');
@@ -188,6 +264,15 @@ export const tests: E2ETest[] = [
       await shown(page, 'sale-form.parent').filter({ hasText: 'Riverside Project' }).waitFor(WAIT);
       const typed = await shown(page, 'form.input.comment.value').inputValue();
       expect(typed === comment, `the comment reopened: ${JSON.stringify(typed)}`);
+
+      // Reloaded, the reopened form is built again from its queued visit.
+      await page.reload();
+      await shown(page, 'sale-form.create').waitFor(WAIT);
+      await page.getByTestId('sale-form.loading').waitFor({ state: 'detached', ...WAIT });
+      await shown(page, 'client-contact-card').filter({ hasText: CLIENT }).waitFor(WAIT);
+      for (const [level, , name] of LEVELS) await levelShown(page, level, name);
+      const reloaded = await shown(page, 'form.input.comment.value').inputValue();
+      expect(reloaded === comment, `the comment after a reload: ${JSON.stringify(reloaded)}`);
 
       await shown(page, 'sale-form.submit').click();
       await shown(page, 'sale.detail.date').waitFor(WAIT);

@@ -20,12 +20,14 @@ export interface SaleCheckinUpdateBody {
 /**
  * Saves an edited sale check-in. Picked documents are read and sent as data URIs first; a
  * document that cannot be read stops the call before anything is sent and resolves to a
- * `DocumentReadError`, leaving the caller's record as it was.
+ * `DocumentReadError`, leaving the caller's record as it was. `headers`: a queued record's
+ * idempotency key.
  */
 export async function SaleCheckinUpdateApi(
   id: AddressValue,
   body: object | null | undefined,
   readFileBase64: ReadFileBase64 = files.readBase64,
+  headers?: Record<string, string>,
 ): Promise<ApiResult> {
   const documents = (body as SaleCheckinUpdateBody | null | undefined)?.documents;
   if (body && Array.isArray(documents) && documents.length > 0) {
@@ -39,7 +41,7 @@ export async function SaleCheckinUpdateApi(
       return error instanceof Error ? error : new Error(String(error));
     }
   }
-  return apiCall('saleCheckinUpdate', { method: 'POST', id, body, alert: false });
+  return apiCall('saleCheckinUpdate', { method: 'POST', id, body, alert: false, headers });
 }
 
 export const SaleCheckinShowForCreateApi = getterById('saleCheckinShowForCreate');

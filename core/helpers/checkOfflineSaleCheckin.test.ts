@@ -33,7 +33,7 @@ const item = (name: string, change: Partial<OfflineSaleCheckinEntry> = {}) => ({
 
 const storedQueue = async () =>
   ((await GetOfflineSaleCheckinStorage<OfflineSaleCheckinEntry[]>()) ?? []).map(
-    ({ queueKey: _key, ...rest }) => rest,
+    ({ queueKey: _key, idempotencyKey: _sendKey, ...rest }) => rest,
   );
 
 function deferred<T>() {
@@ -100,7 +100,9 @@ describe('checkOfflineSaleCheckin', () => {
     await checkOfflineSaleCheckin(reader);
     await offlineSaleCheckinSettled();
 
-    expect(update).toHaveBeenCalledWith(12, expect.anything(), reader);
+    expect(update).toHaveBeenCalledWith(12, expect.anything(), reader, {
+      'Idempotency-Key': expect.any(String),
+    });
     expect(sentBodies).toEqual([{ customer: 'edit', documents: [{ uri: 'f' }] }]);
     expect(server.sent).toEqual([]);
     expect(await storedQueue()).toEqual([
@@ -230,6 +232,77 @@ describe('checkOfflineSaleCheckin', () => {
 
     expect(server.to(CREATE)).toEqual([]);
     expect(await storedQueue()).toEqual([item('mine', { owner })]);
+  });
+
+  it.each([
+    ['the server cannot be reached', new TypeError('offline'), 'Network request failed'],
+    [
+      'the server fails',
+      { status: 502, body: '<html>Bad gateway</html>' },
+      'Server answer unreadable',
+    ],
+    [
+      'the server fails with a message',
+      { status: 500, body: { success: false, message: 'SQLSTATE[HY000]: gone away' } },
+      'SQLSTATE[HY000]: gone away',
+    ],
+  ])('keeps the status when %s: the record may be stored', async (_what, answer, message) => {
+    server.answer(CREATE, answer as never);
+    await SetOfflineSaleCheckinStorage([item('visit', { status: 'failed', message: 'Earlier' })]);
+
+    await checkOfflineSaleCheckin();
+    await offlineSaleCheckinSettled();
+
+    expect(await storedQueue()).toEqual([item('visit', { status: 'failed', message })]);
+  });
+
+  it('keys an entry once, stores the key before sending, and sends it with every resend', async () => {
+    const storedWhenSent: Promise<OfflineSaleCheckinEntry[] | null>[] = [];
+    server.answer(
+      CREATE,
+      () => {
+        storedWhenSent.push(GetOfflineSaleCheckinStorage<OfflineSaleCheckinEntry[]>());
+        return new TypeError('offline');
+      },
+      { body: { success: true, data: { id: 1 } } },
+    );
+    await SetOfflineSaleCheckinStorage([item('visit')]);
+
+    await checkOfflineSaleCheckin();
+    await offlineSaleCheckinSettled();
+    const [kept] = (await GetOfflineSaleCheckinStorage<OfflineSaleCheckinEntry[]>()) ?? [];
+    await checkOfflineSaleCheckin();
+    await offlineSaleCheckinSettled();
+
+    const keys = server.to(CREATE).map((sent) => sent.headers['Idempotency-Key']);
+    expect(keys).toEqual([kept.idempotencyKey, kept.idempotencyKey]);
+    expect(kept.idempotencyKey).toMatch(/.{16,}/);
+    expect((await storedWhenSent[0])?.[0].idempotencyKey).toBe(kept.idempotencyKey);
+    expect(await storedQueue()).toEqual([]);
+  });
+
+  it('repeats the body first sent under the key, field for field, when that answer was lost', async () => {
+    server.answer(CREATE, { body: { success: true, data: { id: 1 } } });
+    const data = { sale_attendance_id: 5, check_at: '2027-01-07T03:00:00.000Z', type: 'visit' };
+    await SetOfflineSaleCheckinStorage([
+      item('visit', {
+        idempotencyKey: 'visit-key',
+        data: { ...data, daily: [{ label: 'Visits' }], customer: 'visit' },
+        sentAs: {
+          fields: ['type', 'sale_attendance_id', 'check_at', 'customer'],
+          values: { check_at: null },
+        },
+      }),
+    ]);
+
+    await checkOfflineSaleCheckin();
+    await offlineSaleCheckinSettled();
+
+    const [sent] = server.to(CREATE);
+    expect(sent.headers['Idempotency-Key']).toBe('visit-key');
+    expect(JSON.stringify(sent.body)).toBe(
+      JSON.stringify({ type: 'visit', sale_attendance_id: 5, check_at: null, customer: 'visit' }),
+    );
   });
 
   it('does nothing without a queue', async () => {

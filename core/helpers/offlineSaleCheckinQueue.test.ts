@@ -10,11 +10,13 @@ import { installFakeFetch } from '../testing/fakeFetch';
 import { checkOfflineSaleCheckin, offlineSaleCheckinSettled } from './checkOfflineSaleCheckin';
 import {
   addOfflineSaleCheckinEntry,
+  bodyToResend,
   getOfflineSaleCheckinEntry,
   isOwnOfflineSaleCheckin,
   readOwnOfflineSaleCheckinQueue,
   removeOfflineSaleCheckinEntry,
   replaceOfflineSaleCheckinEntry,
+  sentShape,
   type OfflineSaleCheckinEntry,
 } from './offlineSaleCheckinQueue';
 
@@ -145,5 +147,45 @@ describe('a resend across a refusal and an account switch', () => {
     ]);
     expect(customers(await stored())).toEqual(['sokha']);
     expect(await readOwnOfflineSaleCheckinQueue()).toEqual([]);
+  });
+});
+
+describe('the body a key was sent with', () => {
+  it('is rebuilt from the stored shape and data byte for byte, over a storage round trip', () => {
+    const documents = [{ uri: 'blob:plan', name: 'plan.pdf', ext: 'pdf', type: 'application/pdf' }];
+    const sent = {
+      type: 'visit',
+      latitude: 11.5,
+      sale_attendance_id: undefined,
+      check_at: null,
+      documents,
+    };
+    const data = {
+      sale_attendance_id: undefined,
+      check_at: '2027-01-07T03:00:00.000Z',
+      type: 'visit',
+      latitude: 11.5,
+      daily: [{ label: 'Visits' }],
+      documents,
+    };
+    const shape = sentShape(sent, data);
+    // Only what differs is kept: the documents stay in `data` alone.
+    expect(shape).toEqual({
+      fields: ['type', 'latitude', 'check_at', 'documents'],
+      values: { check_at: null },
+    });
+    const stored: OfflineSaleCheckinEntry = JSON.parse(
+      JSON.stringify({ status: 'pending', message: 'N/A', data, sentAs: shape }),
+    );
+    expect(JSON.stringify(bodyToResend(stored))).toBe(JSON.stringify(sent));
+    expect(bodyToResend({ ...stored, sentAs: undefined })).toBe(stored.data);
+  });
+
+  it('gives each new entry a key of its own, and keeps a key the writer gave', async () => {
+    await addOfflineSaleCheckinEntry(entry('a'));
+    await addOfflineSaleCheckinEntry({ ...entry('b'), idempotencyKey: 'first-send-key' });
+    const [b, a] = await stored();
+    expect(b.idempotencyKey).toBe('first-send-key');
+    expect(a.idempotencyKey).toMatch(/.{16,}/);
   });
 });

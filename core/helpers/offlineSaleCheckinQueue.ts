@@ -1,3 +1,4 @@
+import { newIdempotencyKey } from './idempotencyKey';
 import type { AccountRecord, UserId } from '../storage';
 import {
   GetAccountStorage,
@@ -36,7 +37,60 @@ export interface OfflineSaleCheckinEntry {
    * by, whoever is signed in.
    */
   owner?: OfflineSaleCheckinOwner | null;
+  /**
+   * The `Idempotency-Key` of every send of this record, made when it was first sent or
+   * queued; entries stored by older versions get one at their first resend.
+   */
+  idempotencyKey?: string;
+  /** The body last sent under that key when its answer was lost (see {@link sentShape}). */
+  sentAs?: SentShape;
 }
+
+/**
+ * How a body sent under an entry's key differs from the entry's `data`: its fields in their
+ * order, and the values that are not `data`'s. A server keeps a key's first body: a resend
+ * repeats that body exactly, so that a server which stored it answers with what it holds.
+ */
+export interface SentShape {
+  fields: string[];
+  values: Record<string, unknown>;
+}
+
+const sameJson = (left: unknown, right: unknown) => JSON.stringify(left) === JSON.stringify(right);
+
+/** The shape of `body` over `data`, both before their documents are read. */
+export function sentShape(body: Record<string, unknown>, data: Record<string, unknown>): SentShape {
+  const fields = Object.keys(body).filter((field) => body[field] !== undefined);
+  const values: Record<string, unknown> = {};
+  for (const field of fields) {
+    if (!sameJson(body[field], data[field])) values[field] = body[field];
+  }
+  return { fields, values: JSON.parse(JSON.stringify(values)) };
+}
+
+/** What a resend of the entry sends: the body its key was last sent with, else its `data`. */
+export function bodyToResend(entry: OfflineSaleCheckinEntry): Record<string, unknown> {
+  const data = (entry.data ?? {}) as Record<string, unknown>;
+  const shape = entry.sentAs;
+  if (!shape || !Array.isArray(shape.fields)) return data;
+  const values = shape.values ?? {};
+  return Object.fromEntries(
+    shape.fields.map((field) => [field, field in values ? values[field] : data[field]]),
+  );
+}
+
+/** Gives an entry stored without a key one of its own; an entry's key never changes. */
+export const withIdempotencyKey = (entry: OfflineSaleCheckinEntry): OfflineSaleCheckinEntry =>
+  entry.idempotencyKey ? entry : { ...entry, idempotencyKey: newIdempotencyKey() };
+
+/**
+ * The server's words for a record it cannot take as sent: messages that begin with "sql", and
+ * a parse failure's "json parse". Told as incorrect data, never resent as they are.
+ */
+export const isDataErrorMessage = (message: unknown): boolean => {
+  const lower = String(message ?? '').toLowerCase();
+  return lower.startsWith('sql') || lower.startsWith('json parse');
+};
 
 let counter = 0;
 const newQueueKey = () => `${Date.now().toString(36)}-${(counter++).toString(36)}`;
@@ -125,13 +179,15 @@ export async function readOwnOfflineSaleCheckinQueue(): Promise<OfflineSaleCheck
 
 /**
  * Puts an entry at the front of the queue, as the sale check-in forms do, stamped with the
- * signed-in account unless it names its owner. Resolves to the stored entry.
+ * signed-in account unless it names its owner, and keyed for its sends unless it has a key.
+ * Resolves to the stored entry.
  */
 export async function addOfflineSaleCheckinEntry(
   entry: OfflineSaleCheckinEntry,
 ): Promise<OfflineSaleCheckinEntry> {
   const owner = entry.owner !== undefined ? entry.owner : await currentOfflineSaleCheckinOwner();
-  const keyed = withOwner({ ...entry, queueKey: entry.queueKey ?? newQueueKey() }, owner);
+  const queued = withIdempotencyKey({ ...entry, queueKey: entry.queueKey ?? newQueueKey() });
+  const keyed = withOwner(queued, owner);
   await updateOfflineSaleCheckinQueue((items) => [keyed, ...(items ?? [])]);
   return keyed;
 }

@@ -10,15 +10,14 @@ import {
   StyleSheet,
   View,
 } from 'react-native';
-import { SaleCheckinParentListApi } from '../../core/api/saleCheckin';
-import { isApiSuccess } from '../../core/request';
+import { ownText } from '../../i18n';
 import { useTranslation } from '../../i18n/useTranslation';
 import { PictureViewer } from '../../platform/picture-viewer';
 import { AppText, Colors, Images } from '../../ui';
+import { LoadFailed } from '../../ui/LoadFailed';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
 import { DocumentUploadPanel } from '../sales/components/DocumentUploadPanel';
 import { SearchSelectModal } from '../sales/components/SearchSelectModal';
-import { searchSelectResults } from '../sales/components/searchSelectText';
 import { ClientContactSearch } from './contacts/ClientContactSearch';
 import { SaleToEmployeeSearch } from './contacts/SaleToEmployeeSearch';
 import {
@@ -34,9 +33,15 @@ import {
   type FormSetupDeps,
   type LeaveEvent,
 } from './formState';
-import type { SaleCheckinFormState, SelectedParent } from './formTypes';
+import type { SaleCheckinFormState } from './formTypes';
 import { FormInputRow } from './inputs/FormInputRow';
-import { closeSearch, onSearchSelected, openSearch, searchOpenKind } from './lookups';
+import {
+  closeSearch,
+  loadParentChoices,
+  onSearchSelected,
+  openSearch,
+  searchOpenKind,
+} from './lookups';
 import { validateAndSubmit } from './submission';
 
 type Navigation = NavigationProp<ParamListBase>;
@@ -73,7 +78,6 @@ function useFormStartUp(
   navigation: Navigation,
   setUp: (store: FormStore, deps: FormSetupDeps) => Promise<void>,
   openedWithInputs: boolean,
-  onParentFixed: () => void,
 ) {
   useEffect(() => {
     // The back action closes the document panel and keeps the form.
@@ -86,14 +90,7 @@ function useFormStartUp(
       store,
       (state) => state.isParentShown,
       (shown) => {
-        if (!shown) return;
-        void SaleCheckinParentListApi({ search: '' }).then((answer) => {
-          if (!store.isAlive() || !isApiSuccess(answer)) return;
-          const list = searchSelectResults(answer.data);
-          if (!Array.isArray(list) || list.length > 1) return;
-          store.set({ selectedParent: (list[0] as SelectedParent | undefined) ?? null });
-          onParentFixed();
-        });
+        if (shown) void loadParentChoices(store);
       },
     );
     const unwatchEmployee = watch(
@@ -135,9 +132,8 @@ export function FormScreenBody({
   openedWithInputs = false,
 }: FormScreenBodyProps) {
   const { t } = useTranslation();
-  const [isParentFixed, setIsParentFixed] = useState(false);
   const [isImageZoomOpen, setIsImageZoomOpen] = useState(false);
-  useFormStartUp(store, navigation, setUp, openedWithInputs, () => setIsParentFixed(true));
+  useFormStartUp(store, navigation, setUp, openedWithInputs);
   const state = useSyncExternalStore(store.subscribe, store.get);
   const creates = state.mode === 'create';
   const user = state.account?.user;
@@ -227,7 +223,6 @@ export function FormScreenBody({
               {state.isParentShown ? (
                 <ParentField
                   store={store}
-                  fixed={isParentFixed}
                   editForm={!creates}
                   placeholder={t('text.select-here')}
                 />
@@ -292,16 +287,15 @@ export function FormScreenBody({
 
 function ParentField({
   store,
-  fixed,
   editForm,
   placeholder,
 }: {
   store: FormStore;
-  fixed: boolean;
   editForm: boolean;
   placeholder: string;
 }) {
-  const { parentLabel, selectedParent } = store.get();
+  const { parentLabel, selectedParent, isParentFixed: fixed, hasNoParents } = store.get();
+  const failed = !!store.get().failedLists?.parents;
   const label = selectedParent?.label;
   const box = (
     <AppText style={label ? styles.parentText : styles.parentPlaceholder}>
@@ -330,6 +324,18 @@ function ParentField({
           {box}
         </Pressable>
       )}
+      {fixed && hasNoParents ? (
+        <AppText testID="sale-form.parent.none" style={styles.parentProblem}>
+          {ownText('sale-form-no-parents')}
+        </AppText>
+      ) : null}
+      {failed ? (
+        <LoadFailed
+          testID="sale-form.parent.load-failed"
+          onRetry={() => void loadParentChoices(store)}
+          style={styles.inlineFailure}
+        />
+      ) : null}
     </View>
   );
 }
@@ -358,6 +364,8 @@ const styles = StyleSheet.create({
   parentBoxReadonly: { borderColor: Colors.PLACEHOLDER },
   parentText: { color: Colors.DARK },
   parentPlaceholder: { color: Colors.PLACEHOLDER },
+  parentProblem: { color: Colors.DANGER, marginTop: 4 },
+  inlineFailure: { flex: 0, padding: 8 },
   submit: {
     alignSelf: 'center',
     width: '45%',

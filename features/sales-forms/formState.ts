@@ -2,6 +2,8 @@ import type { RecordId } from '../../app/RootStackParamList';
 import { SaleCheckinShowForCreateApi, SaleCheckinShowForUpdateApi } from '../../core/api';
 import {
   currentOfflineSaleCheckinOwner,
+  getOfflineSaleCheckinEntry,
+  isOwnOfflineSaleCheckin,
   updateOfflineSaleCheckinQueue,
   type OfflineSaleCheckinEntry,
 } from '../../core/helpers/offlineSaleCheckinQueue';
@@ -15,6 +17,7 @@ import {
 import { translate } from '../../i18n';
 import { showAlert } from '../../platform/alert';
 import { checkFakeLocation } from '../attendance/checkFakeLocation';
+import { offlineRetryRoute, type OfflineRetryRoute } from '../sales/offline/offlineQueueView';
 import type { SaleCheckinLookupLists } from '../sales/quick-actions/saleCheckinFormData';
 import { employeePrompt, syncSaleToEmployeeInput } from './contactFill';
 import { localizedField, locationText, multiSelectNumber } from './formDefinition';
@@ -85,6 +88,7 @@ export function routeState(
   params: FormRouteParams | undefined,
 ): Partial<SaleCheckinFormState> {
   const p = params ?? {};
+  const entry = p.offlineSaleCheckin as OfflineSaleCheckinEntry | undefined;
   return {
     mode,
     inputs: Array.isArray(p.inputs) ? (p.inputs as SaleCheckinInput[]) : [],
@@ -96,14 +100,43 @@ export function routeState(
       p.saleAttendance && typeof p.saleAttendance === 'object'
         ? (p.saleAttendance as Record<string, unknown>)
         : null,
-    offlineSaleCheckin: (p.offlineSaleCheckin as OfflineSaleCheckinEntry | undefined) ?? null,
-    offlineQueueKey:
-      p.offlineQueueKey ?? (p.offlineSaleCheckin as OfflineSaleCheckinEntry | undefined)?.queueKey,
+    offlineSaleCheckin: entry ?? null,
+    offlineQueueKey: p.offlineQueueKey ?? entry?.queueKey,
+    ...(entry?.idempotencyKey ? { idempotencyKey: entry.idempotencyKey } : {}),
     isLoading: mode === 'edit',
   };
 }
 
 const present = (value: unknown) => value !== undefined && value !== null && value !== '';
+
+/**
+ * Whether a form's route has lost what the form is built from, as an address reloaded in
+ * the browser does: a create form without its inputs and without a record to copy, or a
+ * queued record's form without its inputs.
+ */
+export function lostDefinition(mode: FormMode, params: FormRouteParams | undefined): boolean {
+  const p = params ?? {};
+  if (Array.isArray(p.inputs)) return false;
+  return mode === 'create' ? !present(p.id) : present(p.offlineQueueKey);
+}
+
+/**
+ * The route that rebuilds such a form: a queued record's, from its entry in the queue (while
+ * it is there and the signed-in account's); null when nothing can rebuild it, as for a new
+ * visit, whose definition and activity the route no longer names.
+ */
+export async function rebuiltFormRoute(
+  params: FormRouteParams | undefined,
+): Promise<OfflineRetryRoute | null> {
+  const key = params?.offlineQueueKey;
+  if (!key) return null;
+  const entry = await getOfflineSaleCheckinEntry(key).catch(() => null);
+  if (!entry || !isOwnOfflineSaleCheckin(entry, await currentOfflineSaleCheckinOwner())) {
+    return null;
+  }
+  return offlineRetryRoute(entry);
+}
+
 const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
 const idsOf = (items: { id: RecordId }[]) => items.map((item) => item.id);
 const user = (store: FormStore): UserRecord | undefined => store.get().account?.user;

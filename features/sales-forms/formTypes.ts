@@ -212,6 +212,8 @@ export interface SaleCheckinFormState {
   saleAttendance?: Record<string, unknown> | null;
   /** `check_at` of the reopened queued record, kept after the form lets the record go. */
   reopenedCheckAt?: string | null;
+  /** The record's `Idempotency-Key`: the reopened entry's, else made at the first send. */
+  idempotencyKey?: string;
   categoryTree: PickerTree;
   productTree: PickerTree;
   customerIssueTree: PickerTree;
@@ -235,6 +237,15 @@ export interface SaleCheckinFormState {
   openPicker?: string | null;
   /** The full-screen document panel is shown over the form; the back action closes it. */
   isDocumentPanelOpen?: boolean;
+  /** The parent box is read-only: the server offers at most one parent. */
+  isParentFixed?: boolean;
+  /** The server offers no parent at all, so the form cannot be sent. */
+  hasNoParents?: boolean;
+  /**
+   * The lists whose last load failed, by loader name: "categories", "products",
+   * "customerIssues", "multiSelect1" .. "multiSelect10", "province" .. "village", "parents".
+   */
+  failedLists?: Partial<Record<string, true>>;
 }
 
 export function initialFormState(

@@ -29,6 +29,7 @@ import {
 } from '../../core/api/saleCheckin';
 import { isApiSuccess, type ApiResult } from '../../core/request';
 import { translate } from '../../i18n';
+import { searchSelectResults } from '../sales/components/searchSelectText';
 import { searchAddressApi } from './api';
 import { pickContact } from './contactFill';
 import { localizedField } from './formDefinition';
@@ -152,6 +153,20 @@ function once(store: FormStore, name: string, load: () => Promise<void>): Promis
 }
 
 /**
+ * Notes whether the last load of a list failed, so that its picker can say so and offer to
+ * load it again; a form that has gone changes nothing.
+ */
+function noteLoad(store: FormStore, name: string, answer: ApiResult) {
+  const failed = !isApiSuccess(answer);
+  const failedLists = store.get().failedLists ?? {};
+  if (!!failedLists[name] === failed) return;
+  const next = { ...failedLists };
+  if (failed) next[name] = true;
+  else delete next[name];
+  store.set({ failedLists: next });
+}
+
+/**
  * Loads a list at most once per form: a tree that holds anything is kept. The create form
  * shows the cached list at once and replaces it with the server's when that arrives; a
  * failed request leaves the tree as it was, for the next trigger to try again.
@@ -172,6 +187,7 @@ async function loadGuarded(
   }
   return once(store, name, async () => {
     const answer = await list.request({ search: '', limit: WHOLE_LIST_LIMIT });
+    noteLoad(store, name, answer);
     if (isApiSuccess(answer)) store.set(write(list.build(answer.data)));
   });
 }
@@ -255,6 +271,7 @@ function nextRequest(store: FormStore, level: Level): () => boolean {
  * yet (its answer came after the choice) takes its name from the new tree.
  */
 function applyLevel(store: FormStore, level: Level, answer: ApiResult) {
+  noteLoad(store, level, answer);
   if (!isApiSuccess(answer)) return;
   const fields = LEVELS[level];
   const tree = flatTree(answer.data, true);
@@ -348,6 +365,52 @@ export const setVillage = (
   id: RecordId | null | undefined,
   name?: string | null,
 ) => setLevel(store, 'village', id, name);
+
+// --- the parent list -----------------------------------------------------------------------
+
+/**
+ * The parent list, asked whenever the parent field comes to show: at most one parent is
+ * chosen for the person and fixes the box; none at all is noted, as the form then cannot be
+ * sent. An answer without a list changes nothing.
+ */
+export async function loadParentChoices(store: FormStore): Promise<void> {
+  const answer = await SaleCheckinParentListApi({ search: '' });
+  if (!store.isAlive()) return;
+  noteLoad(store, 'parents', answer);
+  if (!isApiSuccess(answer)) return;
+  const list = searchSelectResults(answer.data);
+  if (!Array.isArray(list) || list.length > 1) return;
+  store.set({
+    selectedParent: (list[0] as SelectedParent | undefined) ?? null,
+    isParentFixed: true,
+    hasNoParents: list.length === 0,
+  });
+}
+
+// --- loading again ---------------------------------------------------------------------------
+
+/** Loads again a list whose last load failed, by the name its failure is noted under. */
+export function reloadList(store: FormStore, name: string): Promise<void> {
+  const loaders: Record<string, () => Promise<void>> = {
+    categories: () => loadCategoryTree(store),
+    products: () => loadProductTree(store),
+    customerIssues: () => loadCustomerIssueTree(store),
+    province: () => loadProvinceTree(store),
+    district: () => loadDistrictTree(store),
+    commune: () => loadCommuneTree(store),
+    village: () => loadVillageTree(store),
+    parents: () => loadParentChoices(store),
+  };
+  const n = /^multiSelect(\d+)$/.exec(name);
+  const load = n
+    ? () => loadMultiSelectTree(store, Number(n[1]) as MultiSelectNumber)
+    : loaders[name];
+  return load ? load() : Promise.resolve();
+}
+
+/** Whether the list under `name` failed to load and its picker has nothing to show. */
+export const listLoadFailed = (state: SaleCheckinFormState, name: string, tree: PickerTree) =>
+  !!state.failedLists?.[name] && tree.every((heading) => heading.children.length === 0);
 
 // --- the single-choice search ------------------------------------------------------------
 

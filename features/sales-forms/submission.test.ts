@@ -13,6 +13,12 @@ import { openAlert, pressAlertButton, shownAlerts } from '../../platform/alert/f
 import { putFakeFile } from '../../platform/files/fake';
 import { fakeFixAt, scriptFakeFixes, type FixResult } from '../../platform/geolocation/fake';
 import { setRemoteValues } from '../../platform/remote-config/fake';
+import {
+  checkOfflineSaleCheckin,
+  offlineSaleCheckinSettled,
+} from '../../core/helpers/checkOfflineSaleCheckin';
+import { holdRequests } from '../sales/testing/holdRequests';
+import { putBackOfflineEntry } from './formState';
 import { createFormStore, type FormStore } from './formStore';
 import type { FormMode, SaleCheckinFormState, SaleCheckinInput } from './formTypes';
 import {
@@ -323,7 +329,6 @@ describe('the send button', () => {
       'Error',
       'Your data is incorrect!',
     ],
-    ['a text that is no JSON', 'not json', 'Error', 'Your data is incorrect!'],
     [
       'a parse failure text',
       { success: false, message: 'JSON Parse error: x' },
@@ -359,10 +364,128 @@ describe('the send button', () => {
         owner: { user_id: 9 },
       },
     ]);
-    expect(openAlert()).toMatchObject({ title: 'Alert', message: 'Network request failed' });
+    expect(openAlert()).toMatchObject({
+      title: 'Alert',
+      message: 'The server cannot be reached. Check your connection and try again.',
+    });
     expect(store.get().isLoading).toBe(false);
     pressAlertButton('Offline Mode');
     expect(navigation.replace).toHaveBeenCalledWith('OfflineSaleCheckin');
+  });
+
+  it.each<[string, { status?: number; body: unknown }]>([
+    ['an answer that is no JSON', { body: 'not json' }],
+    ['a gateway page', { status: 502, body: '<html>Bad gateway</html>' }],
+    [
+      'a 500 that names an SQL fault',
+      { status: 500, body: { success: false, message: 'SQLSTATE' } },
+    ],
+  ])(
+    'queues the record when the server fails with %s: its data is not at fault',
+    async (_, answer) => {
+      server.answer(CREATE, answer);
+      const store = form('create', inputs());
+      await validateAndSubmit(store, { navigation, now });
+      expect(await stored()).toMatchObject([{ status: 'pending', data: { name: 'Dara' } }]);
+      expect(openAlert()).toMatchObject({
+        title: 'Alert',
+        message: 'The server could not answer. Please try again later.',
+      });
+    },
+  );
+
+  it('resends a record whose answer was lost as it was first sent, under the same key', async () => {
+    server.answer(CREATE, new TypeError('answer lost'), {
+      body: { success: true, data: { id: 8 } },
+    });
+    const daily = [{ label: 'Visits', type: 'visit' }];
+    const store = form('create', inputs(), {
+      type: 'visit',
+      daily,
+      saleAttendance: { id: 3, type: 'activity' },
+    });
+    await validateAndSubmit(store, { navigation, now });
+    expect((await stored())[0].data).toMatchObject({ daily, check_at: '2027-01-01T03:04:05.000Z' });
+
+    await checkOfflineSaleCheckin();
+    await offlineSaleCheckinSettled();
+    const [first, again] = server.to(CREATE);
+    expect(first.headers['Idempotency-Key']).toMatch(/.{16,}/);
+    expect(again.headers['Idempotency-Key']).toBe(first.headers['Idempotency-Key']);
+    expect(JSON.stringify(again.body)).toBe(JSON.stringify(first.body));
+    expect(await stored()).toEqual([]);
+  });
+
+  describe('a form left while its send runs', () => {
+    let release!: () => void;
+    beforeEach(() => {
+      release = holdRequests();
+    });
+
+    it.each<[string, Parameters<typeof server.answer>[1], string, string]>([
+      ['fails', new TypeError('offline'), 'pending', 'Network request failed'],
+      [
+        'is refused',
+        { status: 422, body: { success: false, message: 'SQLSTATE[23000]: duplicate' } },
+        'failed',
+        'Your data is incorrect!',
+      ],
+    ])('keeps the record when its send %s', async (_, answer, status, message) => {
+      server.answer(CREATE, answer);
+      const store = form('create', inputs());
+      const sending = validateAndSubmit(store, { navigation, now });
+      await settle();
+      store.close();
+      release();
+      await sending;
+      expect(await stored()).toMatchObject([{ status, message, data: { name: 'Dara' } }]);
+      expect(openAlert()?.title).toBe('Alert');
+      pressAlertButton('Offline Mode');
+      // The form is gone: its navigation is not the one to use.
+      expect(navigation.replace).not.toHaveBeenCalled();
+    });
+
+    it('puts a reopened record back once, and takes it out when the send then succeeds', async () => {
+      server.answer(CREATE, { body: { success: true, data: { id: 81 } } });
+      const entry = { status: 'failed', message: 'old', queueKey: 'q1', data: { name: 'Dara' } };
+      await SetOfflineSaleCheckinStorage([entry]);
+      const store = form('create', inputs(), { offlineSaleCheckin: entry, offlineQueueKey: 'q1' });
+      const sending = validateAndSubmit(store, { navigation });
+      await settle();
+      await putBackOfflineEntry(store);
+      store.close();
+      release();
+      await sending;
+      expect(await stored()).toEqual([]);
+    });
+
+    it('replaces a reopened record that was put back, rather than adding a second', async () => {
+      server.answer(CREATE, new TypeError('offline'));
+      const entry = { status: 'failed', message: 'old', queueKey: 'q1', data: { name: 'Dara' } };
+      await SetOfflineSaleCheckinStorage([entry]);
+      const store = form('create', inputs(), { offlineSaleCheckin: entry, offlineQueueKey: 'q1' });
+      const sending = validateAndSubmit(store, { navigation, now });
+      await settle();
+      await putBackOfflineEntry(store);
+      store.close();
+      release();
+      await sending;
+      expect(await stored()).toMatchObject([
+        { queueKey: 'q1', status: 'pending', message: 'Network request failed' },
+      ]);
+    });
+  });
+
+  it('neither sends nor queues a form that lost its definition', async () => {
+    const store = form('create', [], { type: 'visit', headerTitle: 'Visit' });
+    await validateAndSubmit(store, { navigation });
+    await saveSaleCheckinOffline(store, { navigation });
+    expect(shownAlerts().map((a) => a.message)).toEqual([
+      'This form could not be loaded again. Go back and open it once more.',
+      'This form could not be loaded again. Go back and open it once more.',
+    ]);
+    expect(server.sent).toHaveLength(0);
+    expect(await stored()).toEqual([]);
   });
 
   it('keeps the form when the queue cannot be written', async () => {

@@ -2,15 +2,18 @@ import dayjs from 'dayjs';
 
 import { IS_CHECK_FAKE_LOCATION } from '../../app/AppConfig';
 import { SaleCheckinUpdateApi } from '../../core/api';
+import { idempotencyHeaders, newIdempotencyKey } from '../../core/helpers/idempotencyKey';
 import {
   addOfflineSaleCheckinEntry,
   currentOfflineSaleCheckinOwner,
   removeOfflineSaleCheckinEntry,
+  sentShape,
   updateOfflineSaleCheckinQueue,
   type OfflineSaleCheckinEntry,
+  type SentShape,
 } from '../../core/helpers/offlineSaleCheckinQueue';
 import { LocationPermission } from '../../core/permissions';
-import { isApiSuccess, type ApiResult } from '../../core/request';
+import type { ApiResult } from '../../core/request';
 import { ownText, translate } from '../../i18n';
 import { showAlert } from '../../platform/alert';
 import { files } from '../../platform/files';
@@ -18,13 +21,19 @@ import { geolocation } from '../../platform/geolocation';
 import { showFakeLocationAlert } from '../attendance/checkFakeLocation';
 import { saleCheckinCreateApi } from '../sales/activity/saleCheckinCreateApi';
 import {
+  failureMessage,
+  keptFailureText,
+  saleCheckinVerdict,
+  tellKeptOffline,
+} from '../sales/activity/saleCheckinVerdict';
+import {
   MAX_DOCUMENT_BYTES,
   documentTooBig,
   type DocumentItem,
   type DocumentProblem,
 } from '../sales/documents';
 import { localizedField, multiSelectNumber } from './formDefinition';
-import { holdsOfflineEntry, releaseOfflineEntry, type FormNavigation } from './formState';
+import { releaseOfflineEntry, type FormNavigation } from './formState';
 import type { FormStore } from './formStore';
 import type { SaleCheckinFormState, SaleCheckinInput } from './formTypes';
 import { editedProductPrices, updatePrices } from './products';
@@ -104,6 +113,8 @@ export function validationMessage(state: SaleCheckinFormState): string | null {
     }
   }
   if (state.isParentShown && !state.selectedParent) {
+    // With no parent to choose, asking for one would not say why nothing can be sent.
+    if (state.hasNoParents) return ownText('sale-form-no-parents');
     return please('alert.message-please-enter', state.parentLabel);
   }
   return null;
@@ -240,29 +251,37 @@ function tellNotKept(error: unknown) {
 
 const copy = <T>(value: T): T => (value === undefined ? value : JSON.parse(JSON.stringify(value)));
 
+interface QueuedAs {
+  message: string;
+  /** The record's queue data, before its documents are held. */
+  data: Record<string, unknown>;
+  /** "failed" for a refusal kept because the form had gone. */
+  status?: 'pending' | 'failed';
+  /** The body just sent under the record's key, when its answer was lost. */
+  sentAs?: SentShape;
+}
+
 /**
- * Puts the record at the head of the queue. A record reopened from the queue is replaced by
- * it (keeping its queue key and owner); resolves once stored, and only then lets it go.
+ * Puts the record at the head of the queue, with its key. A record reopened from the queue
+ * replaces its entry (keeping its queue key and owner), also once the form has let it go;
+ * resolves once stored, and only then lets it go.
  */
-async function writeOfflineEntry(
-  store: FormStore,
-  position: Position,
-  message: string,
-  now?: () => Date,
-): Promise<void> {
+async function writeOfflineEntry(store: FormStore, queued: QueuedAs): Promise<void> {
   const state = store.get();
   const entry: OfflineSaleCheckinEntry = {
-    status: 'pending',
-    message,
+    status: queued.status ?? 'pending',
+    message: queued.message,
     inputs: copy(state.inputs),
     headerTitle: state.headerTitle,
-    data: copy(await withHeldDocuments(offlineEntryData(state, position, now))),
+    data: copy(await withHeldDocuments(queued.data)),
     contact: copy(state.contact ?? null),
     saleToEmployee: copy(state.saleToEmployee ?? null),
+    idempotencyKey: state.idempotencyKey ?? newIdempotencyKey(),
   };
+  if (queued.sentAs) entry.sentAs = queued.sentAs;
   if (state.mode === 'edit') entry.id = state.recordId;
   const key = state.offlineQueueKey;
-  if (holdsOfflineEntry(store) && key) {
+  if (key) {
     const owner = state.offlineSaleCheckin?.owner ?? (await currentOfflineSaleCheckinOwner());
     await updateOfflineSaleCheckinQueue((items) => {
       const list = items ?? [];
@@ -316,16 +335,6 @@ async function checkedPosition(store: FormStore): Promise<Position | null> {
   return null;
 }
 
-const messageOf = (answer: ApiResult): string | null => {
-  const message = (answer as { message?: unknown }).message;
-  return typeof message === 'string' && message !== '' ? message : null;
-};
-
-const isServerFault = (message: string | null) => {
-  const lower = (message ?? '').toLowerCase();
-  return lower.startsWith('sql') || lower.startsWith('json parse');
-};
-
 function landAfterSend(store: FormStore, answer: ApiResult, navigation: FormNavigation) {
   const state = store.get();
   const afterActivity =
@@ -338,67 +347,81 @@ function landAfterSend(store: FormStore, answer: ApiResult, navigation: FormNavi
   }
 }
 
-/** Sends the form and judges the answer: landed, refused with an alert, or queued. */
+/**
+ * Sends the form under the record's key and judges the answer. What the answer means for the
+ * visit holds whether or not the form is still open: a visit that may not have reached the
+ * server is queued, and one refused after the person left is kept as failed for a retry.
+ */
 export async function submitSaleCheckin(
   store: FormStore,
   position: Position,
   deps: SubmitDeps,
 ): Promise<void> {
-  store.set({ isLoading: true });
+  const idempotencyKey = store.get().idempotencyKey ?? newIdempotencyKey();
+  store.set({ isLoading: true, idempotencyKey });
   const state = store.get();
   const body = buildSaleCheckinBody(state, position);
+  const data = offlineEntryData(state, position, deps.now);
+  // Taken before the send: the update reads the documents into the body it is given.
+  const sentAs = sentShape(body, data);
   const answer =
     state.mode === 'edit'
-      ? await SaleCheckinUpdateApi(state.recordId as string | number, body)
-      : await saleCheckinCreateApi(body);
-  if (!store.isAlive()) return;
+      ? await SaleCheckinUpdateApi(
+          state.recordId as string | number,
+          body,
+          undefined,
+          idempotencyHeaders(idempotencyKey),
+        )
+      : await saleCheckinCreateApi(body, { idempotencyKey });
+  const verdict = saleCheckinVerdict(answer);
 
-  if (isApiSuccess(answer)) {
-    const key = store.get().offlineQueueKey;
-    if (holdsOfflineEntry(store) && key) {
-      releaseOfflineEntry(store);
-      await removeOfflineSaleCheckinEntry(key).catch(() => false);
-    } else releaseOfflineEntry(store);
-    landAfterSend(store, answer, deps.navigation);
+  if (verdict === 'sent') {
+    const key = state.offlineQueueKey;
+    releaseOfflineEntry(store);
+    if (key) await removeOfflineSaleCheckinEntry(key).catch(() => false);
+    if (store.isAlive()) landAfterSend(store, answer, deps.navigation);
     return;
   }
-  const message = messageOf(answer);
-  const data = (answer as { data?: { is_incorrect_data?: unknown } }).data;
-  if (data?.is_incorrect_data) {
+  const message = failureMessage(answer);
+  const refused = verdict === 'incorrect' || verdict === 'data-error';
+  const refusal = verdict === 'incorrect' && message ? message : translate('alert.incorrect-data');
+  if (refused && store.isAlive()) {
     store.set({ isLoading: false });
-    showAlert(translate('alert.warning'), message ?? translate('alert.incorrect-data'));
-    return;
-  }
-  // An answer that is no JSON: the platform words its parse error its own way.
-  if (answer instanceof SyntaxError || isServerFault(message)) {
-    store.set({ isLoading: false });
-    showAlert(translate('alert.error'), translate('alert.incorrect-data'));
+    showAlert(translate(verdict === 'incorrect' ? 'alert.warning' : 'alert.error'), refusal);
     return;
   }
   // Told as kept only once it is: a failed write leaves the form as it is.
   try {
-    await writeOfflineEntry(store, position, message ?? 'N/A', deps.now);
+    await writeOfflineEntry(store, {
+      message: refused ? refusal : (message ?? 'N/A'),
+      data,
+      status: refused ? 'failed' : 'pending',
+      ...(verdict === 'unknown' ? { sentAs } : {}),
+    });
   } catch (error) {
     store.set({ isLoading: false });
     tellNotKept(error);
     return;
   }
   store.set({ isLoading: false });
-  showAlert(
-    translate('alert.title-alert'),
-    message ?? translate('alert.submit_unsuccessful_automate'),
-    [
-      {
-        text: translate('offline.offline-mode'),
-        onPress: () => deps.navigation.replace('OfflineSaleCheckin'),
-      },
-    ],
-  );
+  const text = refused ? refusal : keptFailureText(answer);
+  tellKeptOffline(text, store.isAlive() ? (route) => deps.navigation.replace(route) : null);
+}
+
+/**
+ * A form without its definition (a reload that lost it) has nothing of the visit to send or
+ * keep: it says so instead.
+ */
+function refusesEmptyForm(store: FormStore): boolean {
+  if (store.get().inputs.length > 0) return false;
+  showAlert(translate('alert.warning'), ownText('sale-form-not-loaded'));
+  return true;
 }
 
 /** The send button. */
 export async function validateAndSubmit(store: FormStore, deps: SubmitDeps): Promise<void> {
   if (deps.offline) return saveSaleCheckinOffline(store, deps);
+  if (refusesEmptyForm(store)) return;
   await exclusively(store, async () => {
     const position = await checkedPosition(store);
     if (position) await submitSaleCheckin(store, position, deps);
@@ -407,6 +430,7 @@ export async function validateAndSubmit(store: FormStore, deps: SubmitDeps): Pro
 
 /** The save-offline button: checked like a send, confirmed, then kept in the queue. */
 export async function saveSaleCheckinOffline(store: FormStore, deps: SubmitDeps): Promise<void> {
+  if (refusesEmptyForm(store)) return;
   await exclusively(store, async () => {
     const position = await checkedPosition(store);
     if (!position) return;
@@ -418,7 +442,8 @@ export async function saveSaleCheckinOffline(store: FormStore, deps: SubmitDeps)
           void exclusively(store, async () => {
             store.set({ isLoading: true });
             try {
-              await writeOfflineEntry(store, position, 'N/A', deps.now);
+              const data = offlineEntryData(store.get(), position, deps.now);
+              await writeOfflineEntry(store, { message: 'N/A', data });
             } catch (error) {
               store.set({ isLoading: false });
               tellNotKept(error);

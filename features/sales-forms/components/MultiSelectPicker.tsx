@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 import type { RecordId } from '../../../app/RootStackParamList';
 import { AppText, AppTextInput, Colors, Entypo, Ionicons } from '../../../ui';
+import { LoadFailed } from '../../../ui/LoadFailed';
 
 /** One entry of a picker's tree; top-level entries are headings over their `children`. */
 export interface PickerTreeItem {
@@ -123,6 +124,9 @@ export interface MultiSelectPickerProps {
   borderColor?: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** The list failed to load: the open list says so and offers `onRetry`. */
+  loadFailed?: boolean;
+  onRetry?: () => void;
 }
 
 /** A box that opens a searchable list over a tree of headings and their items to tick. */
@@ -139,6 +143,8 @@ export function MultiSelectPicker({
   icons = DEFAULT_PICKER_ICONS,
   style,
   testID = 'multi-select',
+  loadFailed = false,
+  onRetry,
 }: MultiSelectPickerProps) {
   const { t } = useTranslation();
   const items = heldItems as readonly PickerTreeItem[];
@@ -239,6 +245,13 @@ export function MultiSelectPicker({
                 {glyph(icons.cancel, Colors.GRAY)}
               </TouchableOpacity>
             </View>
+            {loadFailed && onRetry ? (
+              <LoadFailed
+                testID={`${testID}.load-failed`}
+                onRetry={onRetry}
+                style={styles.failed}
+              />
+            ) : null}
             <FlatList
               data={rows}
               keyExtractor={(row, index) => `${row.kind}-${String(row.item.id)}-${index}`}
@@ -318,6 +331,7 @@ const styles = StyleSheet.create({
   },
   search: { flex: 1, marginHorizontal: 8, paddingVertical: 10, fontSize: 15 },
   list: { flexGrow: 0 },
+  failed: { flex: 0 },
   heading: { padding: 10, fontSize: 15, fontWeight: 'bold', color: Colors.DARK },
   row: {
     flexDirection: 'row',

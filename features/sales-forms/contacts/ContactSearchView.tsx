@@ -10,6 +10,7 @@ import {
 import type { RecordId } from '../../../app/RootStackParamList';
 import { useTranslation } from '../../../i18n/useTranslation';
 import { AppText, AppTextInput, Colors } from '../../../ui';
+import { LoadFailed } from '../../../ui/LoadFailed';
 import { createContactSearch, type ContactSearchOptions } from './contactSearch';
 
 export interface ContactSearchViewProps<T extends { id?: RecordId }> extends ContactSearchOptions {
@@ -90,7 +91,12 @@ export function ContactSearchView<T extends { id?: RecordId }>({
       <AppText style={styles.hint}>{t('Sale-Checkin.please_input_first_input')}</AppText>
       {showNext ? (
         <View style={styles.nextRow}>
-          <Pressable testID={`${testID}.next`} onPress={next} style={styles.next}>
+          <Pressable
+            testID={`${testID}.next`}
+            accessibilityRole="button"
+            onPress={next}
+            style={styles.next}
+          >
             <AppText style={styles.nextText}>{nextLabel}</AppText>
           </Pressable>
         </View>
@@ -107,6 +113,7 @@ export function ContactSearchView<T extends { id?: RecordId }>({
           renderItem={({ item }) => (
             <Pressable
               testID={`${testID}.row.${String(item.id)}`}
+              accessibilityRole="button"
               onPress={() => onSelected(item)}
               style={styles.card}
             >
@@ -118,6 +125,15 @@ export function ContactSearchView<T extends { id?: RecordId }>({
           onEndReached={() => void search.loadMore()}
           onEndReachedThreshold={0.5}
           keyboardShouldPersistTaps="handled"
+          ListHeaderComponent={
+            state.failed ? (
+              <LoadFailed
+                testID={`${testID}.load-failed`}
+                onRetry={() => void search.search()}
+                style={styles.failed}
+              />
+            ) : null
+          }
           ListFooterComponent={
             state.loadingMore ? (
               <ActivityIndicator testID={`${testID}.loading-more`} color={Colors.PRIMARY} />
@@ -147,6 +163,7 @@ const styles = StyleSheet.create({
   },
   nextText: { color: Colors.LIGHT, fontWeight: 'bold' },
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  failed: { flex: 0 },
   card: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,6 +1,6 @@
 import { createListenerSet } from '../../../core/helpers/listenerSet';
 import { listPageOf } from '../../../core/pagedList';
-import type { ApiResult } from '../../../core/request';
+import { isApiSuccess, type ApiResult } from '../../../core/request';
 
 /** Typing waits this long after the last change before the list is asked. */
 export const CONTACT_SEARCH_DELAY_MS = 500;
@@ -13,6 +13,8 @@ export interface ContactSearchState<T> {
   /** During the wait and the first page's request. */
   loading: boolean;
   loadingMore: boolean;
+  /** The last search failed: the screen says so and offers it again. */
+  failed: boolean;
 }
 
 export type ContactSearchRequest = (query: {
@@ -73,6 +75,7 @@ export function createContactSearch<T>({
     total: 0,
     loading: false,
     loadingMore: false,
+    failed: false,
   };
   // Every text change and every search starts a new generation; older answers are dropped.
   let generation = 0;
@@ -91,9 +94,15 @@ export function createContactSearch<T>({
     if (ended) return;
     const mine = ++generation;
     set({ loading: true, loadingMore: false });
-    const page = pageOf(await request({ search: state.text }));
+    const answer = await request({ search: state.text });
     if (mine !== generation) return;
-    set(page ? { results: page.list, total: page.total, loading: false } : { loading: false });
+    const page = pageOf(answer);
+    const failed = !isApiSuccess(answer);
+    set(
+      page
+        ? { results: page.list, total: page.total, loading: false, failed }
+        : { loading: false, failed },
+    );
   }
 
   return {
@@ -103,10 +112,10 @@ export function createContactSearch<T>({
       generation += 1;
       timer.cancel();
       if (emptyListsNothing && text === '') {
-        set({ text, results: [], total: 0, loading: false, loadingMore: false });
+        set({ text, results: [], total: 0, loading: false, loadingMore: false, failed: false });
         return;
       }
-      set({ text, loading: true, loadingMore: false });
+      set({ text, loading: true, loadingMore: false, failed: false });
       timer.schedule(() => void search());
     },
     /** Pulling the list down: the current text at once, even an empty one. */

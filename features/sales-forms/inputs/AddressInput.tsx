@@ -5,7 +5,14 @@ import { AppText, Colors, Ionicons } from '../../../ui';
 import { HIDDEN_PICKER_ICONS, MultiSelectPicker } from '../components/MultiSelectPicker';
 import type { FormStore } from '../formStore';
 import type { PickerTree, SaleCheckinFormState } from '../formTypes';
-import { setCommune, setDistrict, setProvince, setVillage } from '../lookups';
+import {
+  listLoadFailed,
+  reloadList,
+  setCommune,
+  setDistrict,
+  setProvince,
+  setVillage,
+} from '../lookups';
 import {
   ADDRESS_LEVELS,
   closeListPicker,
@@ -67,6 +74,8 @@ function Level({
           searchPlaceholder={t(`text.search_${level}`)}
           icons={HIDDEN_PICKER_ICONS}
           isOpenSelector={state.openPicker === level}
+          loadFailed={listLoadFailed(state, level, tree)}
+          onRetry={() => void reloadList(store, level)}
           onToggleSelector={(open) => {
             if (!open) closeListPicker(store, level);
           }}

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { MultiSelectPicker } from '../components/MultiSelectPicker';
 import { localizedField } from '../formDefinition';
-import { loadCategoryTree } from '../lookups';
+import { listLoadFailed, loadCategoryTree, reloadList } from '../lookups';
 import { listSearchHint } from './inputRow';
 import type { EditorProps } from './inputStyles';
 
@@ -22,6 +22,8 @@ export function CategoryInput({ store, state, input, testID }: EditorProps) {
       onToggleSelector={(open) => {
         if (open && create) void loadCategoryTree(store);
       }}
+      loadFailed={listLoadFailed(state, 'categories', state.categoryTree)}
+      onRetry={() => void reloadList(store, 'categories')}
     />
   );
 }

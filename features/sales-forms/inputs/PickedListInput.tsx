@@ -5,6 +5,7 @@ import { AppText, AppTextInput, Colors } from '../../../ui';
 import { HIDDEN_PICKER_ICONS, MultiSelectPicker } from '../components/MultiSelectPicker';
 import { localizedField, multiSelectNumber } from '../formDefinition';
 import type { FormStore } from '../formStore';
+import { listLoadFailed, reloadList } from '../lookups';
 import { readQuantity } from '../products';
 import { listSearchHint } from './inputRow';
 import { inputStyles, type EditorProps } from './inputStyles';
@@ -77,6 +78,8 @@ export function PickedListInput({ store, state, input, testID }: EditorProps) {
             onToggleSelector={(open) => {
               if (!open) closePickedList(store, list);
             }}
+            loadFailed={listLoadFailed(state, pickerName(list), pickedTree(state, list))}
+            onRetry={() => void reloadList(store, pickerName(list))}
           />
         </View>
       )}

@@ -6,6 +6,7 @@ import { HIDDEN_PICKER_ICONS, MultiSelectPicker } from '../components/MultiSelec
 import { localizedField } from '../formDefinition';
 import type { FormStore } from '../formStore';
 import type { SaleProductItem } from '../formTypes';
+import { listLoadFailed, reloadList } from '../lookups';
 import {
   closeProductPicker,
   readPrice,
@@ -126,6 +127,8 @@ export function ProductInput({ store, state, input, testID }: EditorProps) {
             onToggleSelector={(open) => {
               if (!open) closeProductPicker(store);
             }}
+            loadFailed={listLoadFailed(state, 'products', state.productTree)}
+            onRetry={() => void reloadList(store, 'products')}
           />
         </View>
       )}

@@ -6,6 +6,7 @@ import {
 } from '../../../core/helpers/offlineSaleCheckinQueue';
 import { navigationRef } from '../../../core/navigationRef';
 import { SetAccountStorage, SetSaleCheckinOtherListStorage } from '../../../core/storage';
+import { openAlert } from '../../../platform/alert/fake';
 import { fakeFixAt, scriptFakeFixes } from '../../../platform/geolocation/fake';
 import { setRemoteValues } from '../../../platform/remote-config/fake';
 import {
@@ -179,6 +180,23 @@ describe('the create form', () => {
     expect(screen.getByTestId(`sale-form.parent.${box}`)).toHaveTextContent(shown);
     expect(server.to(PARENTS)).toHaveLength(1);
   });
+
+  it('says why a form whose parent list is empty cannot be sent', async () => {
+    const why =
+      'There is nothing to choose here yet, so this form cannot be sent. Ask your company to add one.';
+    await signIn({ is_has_select_parent_id_on_sale_attendances: true });
+    await SetSaleCheckinOtherListStorage({ no_select_parent_types: [] });
+    server.answer(PARENTS, { body: { success: true, data: [] } });
+    const inputs = form();
+    inputs[0].value = 'Sok';
+    inputs[1].value = '012345678';
+    await open({ inputs, type: 'visit' });
+
+    expect(screen.getByTestId('sale-form.parent.none')).toHaveTextContent(why);
+    await tap('sale-form.submit');
+    expect(openAlert()?.message).toBe(why);
+    expect(server.to(CREATE)).toEqual([]);
+  });
 });
 
 describe('the activity card', () => {
@@ -259,6 +277,60 @@ describe('a queued visit reopened', () => {
     await settle();
     const names = ((await readOfflineSaleCheckinQueue()) ?? []).map((item) => item.data.name);
     expect(names).toEqual(['Sok', 'Dara']);
+  });
+});
+
+describe('a form reloaded without its definition', () => {
+  const queued = (id?: number) =>
+    addOfflineSaleCheckinEntry({
+      status: 'failed',
+      message: 'Closed',
+      headerTitle: 'Visit',
+      ...(id ? { id } : {}),
+      inputs: [{ key: 'name', type: 'text', label: 'Client name', value: 'Sok' }],
+      data: { name: 'Sok', type: 'visit' },
+    });
+
+  it('goes back from a new visit, keeping nothing of it', async () => {
+    await signIn();
+    await renderScreen([
+      { name: 'SaleCheckin', component: RouteStub },
+      { name: 'KPICreate', component: KPICreate },
+    ]);
+    // What an address keeps of a new visit: its texts, not its inputs.
+    await act(async () =>
+      navigationRef.navigate('KPICreate', { headerTitle: 'Visit', type: 'visit' }),
+    );
+    await settle();
+    expect(route()?.name).toBe('SaleCheckin');
+    expect(screen.queryByTestId('sale-form.save-offline')).toBeNull();
+    expect(await readOfflineSaleCheckinQueue()).toBeNull();
+  });
+
+  it.each([
+    ['KPICreate', KPICreate, undefined],
+    ['SaleCheckinEdit', SaleCheckinEdit, 12],
+  ] as const)('rebuilds %s reopened from the queue from its entry', async (name, form, id) => {
+    await signIn();
+    const entry = await queued(id);
+    // What the address kept of the retry's route.
+    const kept = { id, type: 'visit', headerTitle: 'Visit', offlineQueueKey: entry.queueKey };
+    await renderScreen({ name, component: form, initialParams: kept });
+    await settle();
+    expect(route()?.name).toBe(name);
+    expect(screen.getByTestId('form.input.name.value').props.value).toBe('Sok');
+    // An edit is not loaded from the server, whose copy is older than the queue's.
+    expect(server.sent).toEqual([]);
+  });
+
+  it('goes to Home when the entry it names has left the queue', async () => {
+    await signIn();
+    await renderScreen(
+      { name: 'KPICreate', component: KPICreate, initialParams: { offlineQueueKey: 'gone' } },
+      ['Home'],
+    );
+    await settle();
+    expect(route()?.name).toBe('Home');
   });
 });
 

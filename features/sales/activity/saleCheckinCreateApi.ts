@@ -6,6 +6,7 @@ import {
   type ReadFileBase64,
   type StoredDocument,
 } from '../../../core/api/documents';
+import { idempotencyHeaders } from '../../../core/helpers/idempotencyKey';
 import type { ApiResult } from '../../../core/request';
 import { files } from '../../../platform/files';
 import { isOfferedType } from '../documents';
@@ -31,6 +32,8 @@ export function isPickerCopy(uri: unknown): boolean {
 export interface CreateOptions {
   readFileBase64?: ReadFileBase64;
   isOwnCopy?: (uri: unknown) => boolean;
+  /** The record's `Idempotency-Key`, kept for every send of it. */
+  idempotencyKey?: string;
 }
 
 const asError = (error: unknown) => (error instanceof Error ? error : new Error(String(error)));
@@ -64,7 +67,11 @@ async function convert(
  */
 export async function saleCheckinCreateApi(
   body: Record<string, unknown>,
-  { readFileBase64 = files.readBase64, isOwnCopy = isPickerCopy }: CreateOptions = {},
+  {
+    readFileBase64 = files.readBase64,
+    isOwnCopy = isPickerCopy,
+    idempotencyKey,
+  }: CreateOptions = {},
 ): Promise<ApiResult> {
   try {
     let sent = body;
@@ -75,7 +82,12 @@ export async function saleCheckinCreateApi(
       );
       sent = { ...body, documents: converted };
     }
-    return await apiCall('saleCheckinCreate', { method: 'POST', body: sent, alert: false });
+    return await apiCall('saleCheckinCreate', {
+      method: 'POST',
+      body: sent,
+      alert: false,
+      headers: idempotencyHeaders(idempotencyKey),
+    });
   } catch (error) {
     return asError(error);
   }

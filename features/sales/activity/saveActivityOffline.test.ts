@@ -12,9 +12,9 @@ const activity = (comment: string) => ({
   longitude: 104.9,
 });
 const stored = async () =>
-  ((await GetOfflineSaleCheckinStorage<{ queueKey?: string }[]>()) ?? []).map(
-    ({ queueKey: _key, ...rest }) => rest,
-  );
+  (
+    (await GetOfflineSaleCheckinStorage<{ queueKey?: string; idempotencyKey?: string }[]>()) ?? []
+  ).map(({ queueKey: _key, idempotencyKey: _sendKey, ...rest }) => rest);
 
 it('stores a pending entry, newest first, with the message or "N/A"', async () => {
   await SetOfflineSaleCheckinStorage([{ status: 'failed', message: 'x', data: { type: 'visit' } }]);

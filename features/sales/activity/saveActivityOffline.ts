@@ -1,4 +1,7 @@
-import { addOfflineSaleCheckinEntry } from '../../../core/helpers/offlineSaleCheckinQueue';
+import {
+  addOfflineSaleCheckinEntry,
+  type SentShape,
+} from '../../../core/helpers/offlineSaleCheckinQueue';
 
 /** What an activity record sends: its comment, photo and position. */
 export interface ActivityBody {
@@ -22,6 +25,27 @@ export const activityBody = (
   type: 'activity',
 });
 
+/** How a sent activity is queued: under its key, as refused, or with the body sent. */
+export interface ActivityQueueing {
+  idempotencyKey?: string;
+  status?: 'pending' | 'failed';
+  sentAs?: SentShape;
+}
+
+/** The queue data of an activity: its body with the time of saving. */
+export const activityQueueData = (
+  activity: Omit<ActivityBody, 'type'>,
+  now: () => Date = () => new Date(),
+): Record<string, unknown> => ({
+  // Stored as JSON, so as the ISO text in UTC.
+  check_at: now().toISOString(),
+  comment: activity.comment,
+  image: activity.image,
+  latitude: activity.latitude,
+  longitude: activity.longitude,
+  type: 'activity',
+});
+
 /**
  * Puts the activity first in the offline queue, through the queue's one writer, and resolves
  * once it is stored; a store failure rejects, so the caller can tell that nothing was kept.
@@ -30,18 +54,13 @@ export async function saveActivityOffline(
   activity: Omit<ActivityBody, 'type'>,
   message = 'N/A',
   now: () => Date = () => new Date(),
+  { idempotencyKey, status = 'pending', sentAs }: ActivityQueueing = {},
 ): Promise<void> {
   await addOfflineSaleCheckinEntry({
-    status: 'pending',
+    status,
     message,
-    data: {
-      // Stored as JSON, so as the ISO text in UTC.
-      check_at: now().toISOString(),
-      comment: activity.comment,
-      image: activity.image,
-      latitude: activity.latitude,
-      longitude: activity.longitude,
-      type: 'activity',
-    },
+    data: activityQueueData(activity, now),
+    ...(idempotencyKey ? { idempotencyKey } : {}),
+    ...(sentAs ? { sentAs } : {}),
   });
 }

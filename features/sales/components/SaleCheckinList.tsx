@@ -29,6 +29,7 @@ import {
   NoRecords,
   SearchNotFound,
 } from '../../../ui';
+import { LoadFailed } from '../../../ui/LoadFailed';
 import { MyTeamSaleListApi, SaleCheckinListApi } from '../api';
 import {
   defaultSaleCheckinFilter,
@@ -221,6 +222,11 @@ export function SaleCheckinList({
     );
   } else {
     const empty = !started || (state.items.length === 0 && !state.loading);
+    // A failed first page is asked again; a failed further page is asked for once more.
+    const retry = () =>
+      void (state.failed === 'more'
+        ? list.loadMore(search)
+        : list.refresh(list.getState().filter, search));
     body = (
       <>
         {state.totalReminder !== 0 ? (
@@ -237,7 +243,9 @@ export function SaleCheckinList({
         {nearby && !state.loading ? (
           <NearbySaleCheckinBanner total={state.total} distance={state.nearbyDistance} />
         ) : null}
-        {empty ? (
+        {empty && state.failed ? (
+          <LoadFailed testID="sale.list.load-failed" onRetry={retry} />
+        ) : empty ? (
           <View style={styles.empty}>
             {filteredOnce ? (
               <SearchNotFound testID="sale.list.not-found" position="middle" />
@@ -273,6 +281,8 @@ export function SaleCheckinList({
             ListFooterComponent={
               state.loadingMore ? (
                 <ActivityIndicator testID="sale.list.more" color={Colors.PRIMARY} />
+              ) : state.failed ? (
+                <LoadFailed testID="sale.list.load-failed" onRetry={retry} style={styles.failed} />
               ) : null
             }
           />
@@ -331,6 +341,7 @@ const styles = StyleSheet.create({
   toggle: { height: 44, width: 44, alignItems: 'center', justifyContent: 'center', marginLeft: 8 },
   filterIcon: { width: 24, height: 24 },
   empty: { flex: 1, justifyContent: 'center' },
+  failed: { flex: 0 },
   rows: { paddingHorizontal: 15, paddingTop: 10, paddingBottom: 80 },
   header: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 8 },
   headerDay: { fontSize: 14, fontWeight: 'bold', color: Colors.DARK },

@@ -8,9 +8,10 @@ import {
   StyleSheet,
   View,
 } from 'react-native';
-import type { ApiResult } from '../../../core/request';
+import { isApiSuccess, type ApiResult } from '../../../core/request';
 import { useTranslation } from '../../../i18n/useTranslation';
 import { AppText, AppTextInput, Colors } from '../../../ui';
+import { LoadFailed } from '../../../ui/LoadFailed';
 import {
   cancelSearch,
   scheduleSearch,
@@ -48,6 +49,8 @@ export function SearchSelectModal({
   const [text, setText] = useState('');
   const [loading, setLoading] = useState(false);
   const [results, setResults] = useState<unknown>(undefined);
+  // The last search failed: the list says so and offers it again.
+  const [failed, setFailed] = useState(false);
   const [openedAs, setOpenedAs] = useState<unknown>(false);
   // Only the answer of the latest search is applied; an older one arriving late is dropped.
   const latest = useRef(0);
@@ -63,6 +66,7 @@ export function SearchSelectModal({
   // The screen side of a search: the text, and the spinner or the empty list at once.
   const showSearch = (value: string) => {
     setText(value);
+    setFailed(false);
     if (value === '' && !isHasDefault) {
       setLoading(false);
       setResults([]);
@@ -80,6 +84,7 @@ export function SearchSelectModal({
       const answer = await SearchApi(value);
       if (!mounted.current || mine !== latest.current) return;
       setLoading(false);
+      setFailed(!isApiSuccess(answer));
       const data = (answer as { data?: unknown })?.data;
       if (data !== undefined && data !== null) setResults(searchSelectResults(data));
     });
@@ -107,7 +112,12 @@ export function SearchSelectModal({
   return (
     <Modal visible={!!isSelecting} animationType="slide" onRequestClose={close}>
       <View testID={testID} style={styles.screen}>
-        <Pressable testID={`${testID}.cancel`} onPress={close} style={styles.cancel}>
+        <Pressable
+          testID={`${testID}.cancel`}
+          accessibilityRole="button"
+          onPress={close}
+          style={styles.cancel}
+        >
           <AppText style={styles.cancelText}>{t('Sale-Checkin.cancel')}</AppText>
         </Pressable>
         <AppTextInput
@@ -124,6 +134,15 @@ export function SearchSelectModal({
             color={Colors.PRIMARY}
             style={styles.busy}
           />
+        ) : failed ? (
+          <LoadFailed
+            testID={`${testID}.load-failed`}
+            onRetry={() => {
+              showSearch(text);
+              startSearch(text);
+            }}
+            style={styles.failed}
+          />
         ) : (
           <FlatList
             testID={`${testID}.list`}
@@ -135,6 +154,7 @@ export function SearchSelectModal({
             renderItem={({ item, index }) => (
               <Pressable
                 testID={`${testID}.row.${index}`}
+                accessibilityRole="button"
                 style={styles.row}
                 onPress={() => onSelected(item)}
               >
@@ -162,6 +182,7 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
   },
   busy: { marginTop: 30 },
+  failed: { flex: 0, marginTop: 10 },
   list: { width: Dimensions.get('window').width * 0.9, marginTop: 10 },
   row: { height: 70, justifyContent: 'center' },
   rowText: { fontSize: 15, color: Colors.DARK },

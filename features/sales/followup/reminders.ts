@@ -93,6 +93,8 @@ export interface ReminderPagesState {
   /** The first page is on its way. */
   loading: boolean;
   loadingMore: boolean;
+  /** The last load failed: the first page, or a further one. */
+  failed: 'first' | 'more' | null;
 }
 
 /**
@@ -102,7 +104,12 @@ export interface ReminderPagesState {
  */
 export function createReminderPages(load: ReminderLoader, onChange: () => void) {
   // Loading from the start: the screen asks for the first page as soon as it shows.
-  let state: ReminderPagesState = { groups: noReminders(), loading: true, loadingMore: false };
+  let state: ReminderPagesState = {
+    groups: noReminders(),
+    loading: true,
+    loadingMore: false,
+    failed: null,
+  };
   let generation = 0;
   let more = false;
   let ended = false;
@@ -115,13 +122,13 @@ export function createReminderPages(load: ReminderLoader, onChange: () => void) 
     getState: () => state,
     async refresh() {
       const mine = ++generation;
-      set({ loading: true, loadingMore: false });
+      set({ loading: true, loadingMore: false, failed: null });
       const answer = await load(0);
       if (mine !== generation) return;
       if (!answer.ok) {
-        // A failed load leaves the screen without groups.
+        // A failed load leaves the screen without groups, saying so.
         more = false;
-        set({ groups: noReminders(), loading: false });
+        set({ groups: noReminders(), loading: false, failed: 'first' });
         return;
       }
       const groups = readReminderGroups(answer.data);
@@ -131,11 +138,11 @@ export function createReminderPages(load: ReminderLoader, onChange: () => void) 
     async loadMore() {
       if (!more || state.loading || state.loadingMore) return;
       const mine = generation;
-      set({ loadingMore: true });
+      set({ loadingMore: true, failed: null });
       const answer = await load(reminderCount(state.groups));
       if (mine !== generation) return;
       if (!answer.ok) {
-        set({ loadingMore: false });
+        set({ loadingMore: false, failed: 'more' });
         return;
       }
       const page = readReminderGroups(answer.data);

@@ -70,7 +70,16 @@ describe('sendOutcome', () => {
 
   it.each([
     ['a refusal', { success: false, message: 'Closed already', data: null }, 'Closed already'],
-    ['no connection', new Error('Network request failed'), 'Network request failed'],
+    [
+      'no connection',
+      new TypeError('Network request failed'),
+      'The server cannot be reached. Check your connection and try again.',
+    ],
+    [
+      'a server that failed',
+      new Error('Server answer unreadable'),
+      'The server could not answer. Please try again later.',
+    ],
     ['a refusal without a message', { success: false, data: null }, ''],
   ])('hands back the message of %s', async (_case, answer, message) => {
     const given = deps(answer);

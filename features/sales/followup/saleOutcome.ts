@@ -1,5 +1,6 @@
 import type { ApiResult } from '../../../core/request';
 import { isApiSuccess } from '../../../core/request';
+import { failedSendText } from '../activity/saleCheckinVerdict';
 import type { RecordId } from '../../../app/RootStackParamList';
 import type { FixResult } from '../../../platform/geolocation';
 
@@ -72,5 +73,6 @@ export async function sendOutcome(
   if (isApiSuccess<{ id?: RecordId }>(result)) {
     return { kind: 'sent', id: result.data?.id ?? id };
   }
-  return { kind: 'failed', message: String(result.message ?? '') };
+  // An unreachable or failing server is told in the app's words, not the platform's.
+  return { kind: 'failed', message: failedSendText(result, '') };
 }

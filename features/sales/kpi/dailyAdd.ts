@@ -1,6 +1,4 @@
-import { LOW_QUALITY_IMAGE } from '../../../app/AppConfig';
-import { PermissionService, getPermissionType } from '../../../core/permissions';
-import { photo as camera } from '../../../platform/photo';
+import { openActivityWithPhoto } from '../activity/activityPhoto';
 import type { KpiItem } from './kpiLoad';
 
 /** What the add button of a daily row does; null: no button, or a press that does nothing. */
@@ -45,12 +43,5 @@ export async function runDailyAdd(add: DailyAdd, navigate: Navigate): Promise<vo
     navigate('KPICreate', add.params);
     return;
   }
-  if (!(await PermissionService().checkPermission(getPermissionType('camera')))) return;
-  const taken = await camera.takePhoto({ width: 300, height: 400, quality: LOW_QUALITY_IMAGE() });
-  if (!taken) return;
-  navigate('CreateActivityAttendance', {
-    image: `data:image/jpeg;base64,${taken.base64}`,
-    headerTitle: add.headerTitle,
-  });
-  void camera.discardPhoto(taken);
+  await openActivityWithPhoto(navigate, add.headerTitle);
 }

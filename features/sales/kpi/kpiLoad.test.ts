@@ -80,8 +80,7 @@ describe('kpiAnswerFlags', () => {
       { is_show_completed_daily_target: true, is_completed_daily_target: false },
       false,
     ],
-    // A state the answer does not give is not shown as complete.
-    ['shown without a state', { is_show_completed_daily_target: true }, undefined],
+    ['shown without a state', { is_show_completed_daily_target: true }, true],
     [
       'not shown',
       { is_show_completed_daily_target: false, is_completed_daily_target: true },

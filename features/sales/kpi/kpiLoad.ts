@@ -53,20 +53,19 @@ export interface KpiTeam {
 export interface KpiAnswerFlags {
   isHasReport: boolean;
   isHasLast3Months: boolean;
-  /** Absent hides the banner: a state the answer leaves unsaid is not shown as complete. */
+  /** Absent hides the banner. Shown without a state of its own, it reads as complete. */
   isCompleted?: boolean;
 }
 
 export const NO_KPI_FLAGS: KpiAnswerFlags = { isHasReport: false, isHasLast3Months: false };
 
 export function kpiAnswerFlags(data: KpiData): KpiAnswerFlags {
-  const shown =
-    data.is_show_completed_daily_target === true &&
-    typeof data.is_completed_daily_target === 'boolean';
+  const shown = data.is_show_completed_daily_target === true;
+  const state = data.is_completed_daily_target;
   return {
     isHasReport: data.is_has_report === true,
     isHasLast3Months: data.is_has_download_report_last_3_months === true,
-    ...(shown ? { isCompleted: data.is_completed_daily_target } : {}),
+    ...(shown ? { isCompleted: state === undefined || Boolean(state) } : {}),
   };
 }
 

@@ -26,12 +26,11 @@ export function kpiTabControl(flags: SaleFeatureFlags): KpiTabControl {
 }
 
 /**
- * The tab the screen opens on. Under the category bar it is one the bar can bring back, so a
- * product-target flag never opens content that no tab returns to.
+ * The tab the screen opens on. Product target without KPI opens on its content even under
+ * the category bar, which has no tab for it: no tab is marked until the first tap.
  */
 export function initialKpiTab(flags: SaleFeatureFlags): KpiTab {
   if (flags.isHasFeatureKPI) return 'kpi';
-  if (flags.isHasFeatureCategoryTarget) return 'categoryTarget';
   if (flags.isHasFeatureProductTarget) return 'productTarget';
   return 'categoryTarget';
 }

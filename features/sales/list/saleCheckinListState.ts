@@ -19,6 +19,8 @@ export interface SaleCheckinListState {
   filter: SaleCheckinFilter;
   loading: boolean;
   loadingMore: boolean;
+  /** The last load failed: the first page, or a further one. */
+  failed: 'first' | 'more' | null;
 }
 
 export interface SaleCheckinListDeps {
@@ -52,6 +54,7 @@ export function createSaleCheckinList({
     filter: {},
     loading: false,
     loadingMore: false,
+    failed: null,
   };
   let held: HeldPosition | null = null;
   let generation = 0;
@@ -65,7 +68,7 @@ export function createSaleCheckinList({
 
   async function load(filter: SaleCheckinFilter, offset: number, search: string) {
     const mine = offset === 0 ? ++generation : generation;
-    set({ filter, loading: true, loadingMore: offset > 0 });
+    set({ filter, loading: true, loadingMore: offset > 0, failed: null });
     let nearby = filter.isNearby === 'yes';
     let position = held;
     if (nearby && offset === 0 && !held) {
@@ -93,7 +96,7 @@ export function createSaleCheckinList({
     if (mine !== generation) return;
     const done = { loading: false, loadingMore: false };
     if (!isApiSuccess(answer)) {
-      set(done);
+      set({ ...done, failed: offset === 0 ? 'first' : 'more' });
       return;
     }
     const data = (answer.data ?? {}) as Record<string, unknown>;

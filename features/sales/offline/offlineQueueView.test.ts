@@ -4,6 +4,7 @@ import {
   offlineRetryRoute,
   saleAmountText,
   saleStatusLabel,
+  entryMessageText,
   titleCase,
 } from './offlineQueueView';
 
@@ -108,3 +109,12 @@ it.each([
   ['network request failed', 'Network Request Failed'],
   ['N/A', 'N/A'],
 ])('titleCase %p', (input, output) => expect(titleCase(input)).toBe(output));
+
+it.each([
+  ['Network request failed', 'The Server Cannot Be Reached. Check Your Connection And Try Again.'],
+  ['Server answer unreadable', 'The Server Could Not Answer. Please Try Again Later.'],
+  ['client closed.', 'Client Closed.'],
+  [undefined, ''],
+])('shows the message %p in the app’s words', (message, shown) =>
+  expect(entryMessageText(message)).toBe(shown),
+);

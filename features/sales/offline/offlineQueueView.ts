@@ -1,4 +1,6 @@
 import type { OfflineSaleCheckinEntry } from '../../../core/helpers/offlineSaleCheckinQueue';
+import { NETWORK_ERROR_MESSAGE, SERVER_FAILURE_MESSAGE } from '../../../core/request';
+import { ownText } from '../../../i18n';
 
 /** The status word of a sale check-in's percentage, before its "(N%)". */
 export type SaleStatusWord = 'won' | 'more' | 'okay' | 'less' | 'loss';
@@ -106,3 +108,14 @@ export function offlineRetryRoute(entry: OfflineSaleCheckinEntry): OfflineRetryR
 /** Capitalises the first letter of each word, as the cards show status and message. */
 export const titleCase = (text: string) =>
   text.replace(/(^|\s)(\S)/g, (_m, s, c) => s + c.toUpperCase());
+
+/**
+ * An entry's message as its card shows it. The queue keeps the failure's own text (a resend
+ * compares it); an unreachable or failing server is told in the app's words.
+ */
+export function entryMessageText(message: unknown): string {
+  const text = String(message ?? '');
+  if (text === NETWORK_ERROR_MESSAGE) return titleCase(ownText('network-failed'));
+  if (text === SERVER_FAILURE_MESSAGE) return titleCase(ownText('server-failed'));
+  return titleCase(text);
+}

@@ -1,12 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { LOW_QUALITY_IMAGE } from '../../../app/AppConfig';
-import { PermissionService, getPermissionType } from '../../../core/permissions';
 import { GetAccountStorage } from '../../../core/storage';
-import { photo as camera } from '../../../platform/photo';
 import { Colors, Images, Ionicons } from '../../../ui';
 import { FamilyIcon } from '../../../ui/FamilyIcon';
+import { openActivityWithPhoto } from '../activity/activityPhoto';
 import {
   formOpenParams,
   iconSize,
@@ -50,14 +48,6 @@ export function SaleCheckinQuickActions({
     };
   }, []);
 
-  async function takeActivityPhoto() {
-    if (!(await PermissionService().checkPermission(getPermissionType('camera')))) return;
-    const taken = await camera.takePhoto({ width: 300, height: 400, quality: LOW_QUALITY_IMAGE() });
-    if (!taken) return;
-    navigate('CreateActivityAttendance', { image: `data:image/jpeg;base64,${taken.base64}` });
-    void camera.discardPhoto(taken);
-  }
-
   const open = (form: QuickForm) => navigate('KPICreate', formOpenParams(form));
 
   if (isShowSearchFilter) return null;
@@ -68,7 +58,7 @@ export function SaleCheckinQuickActions({
         <TouchableOpacity
           testID="quick-actions.camera"
           style={[styles.button, { backgroundColor: Colors.WARNING }]}
-          onPress={() => void takeActivityPhoto()}
+          onPress={() => void openActivityWithPhoto(navigate)}
         >
           <Ionicons name="camera-outline" size={26} color={Colors.LIGHT} />
         </TouchableOpacity>

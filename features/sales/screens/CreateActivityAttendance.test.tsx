@@ -1,6 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ApiPaths } from '../../../core/ApiPaths';
 import { currentRouteName, navigationRef } from '../../../core/navigationRef';
+import {
+  checkOfflineSaleCheckin,
+  offlineSaleCheckinSettled,
+} from '../../../core/helpers/checkOfflineSaleCheckin';
+import type { OfflineSaleCheckinEntry } from '../../../core/helpers/offlineSaleCheckinQueue';
 import { GetOfflineSaleCheckinStorage } from '../../../core/storage';
 import { openAlert, pressAlertButton, shownAlerts } from '../../../platform/alert/fake';
 import {
@@ -19,6 +24,7 @@ import {
   type FakeServer,
 } from '../../home/screens/testing/renderScreen';
 import * as offline from '../activity/saveActivityOffline';
+import { holdRequests } from '../testing/holdRequests';
 import { CreateActivityAttendance } from './CreateActivityAttendance';
 
 jest.mock('../activity/saveActivityOffline', () => {
@@ -35,9 +41,12 @@ const at = (mocked = false): FixResult => ({
 });
 let server: FakeServer;
 
+type Stored = OfflineSaleCheckinEntry & { queueKey?: string };
+const storedQueue = async () => (await GetOfflineSaleCheckinStorage<Stored[]>()) ?? [];
+// The keys of each send are checked on their own.
 const queue = async () =>
-  ((await GetOfflineSaleCheckinStorage<{ queueKey?: string }[]>()) ?? []).map(
-    ({ queueKey: _key, ...entry }) => entry,
+  (await storedQueue()).map(
+    ({ queueKey: _key, idempotencyKey: _sendKey, sentAs: _sent, ...entry }) => entry,
   );
 const alertTexts = () => shownAlerts().map(({ title, message }) => [title, message]);
 
@@ -108,7 +117,7 @@ it('queues a failed send with its message and tells it, then opens the queue', a
 it.each(['SQLSTATE[42S22]: Column not found', 'JSON Parse error: Unexpected character'])(
   'keeps the screen and queues nothing on the server fault %p',
   async (message) => {
-    server.answer(CREATE, { status: 500, body: { success: false, message } });
+    server.answer(CREATE, { status: 422, body: { success: false, message } });
     await show();
     await tap('activity.submit');
     expect(alertTexts()).toEqual([['Error', 'Your data is incorrect!']]);
@@ -117,6 +126,62 @@ it.each(['SQLSTATE[42S22]: Column not found', 'JSON Parse error: Unexpected char
     expect(screen.queryByTestId('activity.loading')).toBeNull();
   },
 );
+
+it.each([
+  ['a 500 that names an SQL fault', { status: 500, body: { success: false, message: 'SQLSTATE' } }],
+  ['a gateway page', { status: 502, body: '<html>Bad gateway</html>' }],
+])(
+  'queues the record when the server fails with %s: its data is not at fault',
+  async (_, answer) => {
+    server.answer(CREATE, answer);
+    await show();
+    await tap('activity.submit');
+    expect(await queue()).toEqual([expect.objectContaining({ status: 'pending' })]);
+    expect(alertTexts()).toEqual([
+      [
+        'Alert',
+        'Your submission is unsuccessful. We will keep it to the offline mode for re-submit again.',
+      ],
+    ]);
+  },
+);
+
+it('queues the record when the person left while its send ran', async () => {
+  const release = holdRequests();
+  server.answer(CREATE, new TypeError('offline'));
+  await show();
+  await fireEvent.changeText(screen.getByTestId('activity.comment'), 'Left before the answer');
+  await fireEvent.press(screen.getByTestId('activity.submit'));
+  await settle();
+  await act(async () => navigationRef.reset({ index: 0, routes: [{ name: 'Home' }] }));
+  await settle();
+  expect(screen.queryByTestId('activity.submit')).toBeNull();
+
+  release();
+  await settle();
+  expect(await queue()).toEqual([
+    expect.objectContaining({
+      status: 'pending',
+      data: expect.objectContaining({ comment: 'Left before the answer' }),
+    }),
+  ]);
+  await press('Offline Mode');
+  expect(currentRouteName()).toBe('OfflineSaleCheckin');
+});
+
+it('resends a record whose answer was lost as it was first sent, under the same key', async () => {
+  server.answer(CREATE, new TypeError('answer lost'), { body: { success: true, data: { id: 9 } } });
+  await show();
+  await tap('activity.submit');
+  await checkOfflineSaleCheckin();
+  await offlineSaleCheckinSettled();
+
+  const [first, again] = server.to(CREATE);
+  expect(again.headers['Idempotency-Key']).toBe(first.headers['Idempotency-Key']);
+  expect(first.headers['Idempotency-Key']).toMatch(/.{16,}/);
+  expect(JSON.stringify(again.body)).toBe(JSON.stringify(first.body));
+  expect(await queue()).toEqual([]);
+});
 
 it('says nothing is kept offline when the queue cannot be written', async () => {
   server.answer(CREATE, new TypeError('offline'));

@@ -2,31 +2,21 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, TouchableOpacity } from 'react-native';
 import { IS_CHECK_FAKE_LOCATION } from '../../../app/AppConfig';
-import type { RootStackParamList } from '../../../app/RootStackParamList';
+import type { RecordId, RootStackParamList } from '../../../app/RootStackParamList';
 import { LocationPermission } from '../../../core/permissions';
-import { isApiSuccess, type ApiResult } from '../../../core/request';
+import { newIdempotencyKey } from '../../../core/helpers/idempotencyKey';
 import { useTranslation } from '../../../i18n/useTranslation';
 import { showAlert } from '../../../platform/alert';
 import { geolocation, type CurrentPosition } from '../../../platform/geolocation';
 import { AppText, Card, Colors, PrimaryButton, TextArea } from '../../../ui';
 import { LoadingOverlay } from '../../../ui/LoadingOverlay';
 import { checkFakeLocation, showFakeLocationAlert } from '../../attendance/checkFakeLocation';
-import { saleCheckinCreateApi } from '../activity/saleCheckinCreateApi';
+import { tellKeptOffline } from '../activity/saleCheckinVerdict';
+import { sendActivity } from '../activity/sendActivity';
 import { ImageCaptureField } from '../components/ImageCaptureField';
-import { activityBody, saveActivityOffline } from '../activity/saveActivityOffline';
+import { saveActivityOffline } from '../activity/saveActivityOffline';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'CreateActivityAttendance'>;
-
-/** The server's own faults: the record would fail again, so it is not queued. */
-export const isServerFault = (message: unknown) => {
-  const lower = String(message ?? '').toLowerCase();
-  return lower.startsWith('sql') || lower.startsWith('json parse');
-};
-
-const messageOf = (answer: ApiResult) =>
-  typeof (answer as { message?: unknown }).message === 'string'
-    ? (answer as { message: string }).message
-    : 'N/A';
 
 type Fix = { position: CurrentPosition } | { refused: true } | { mocked: true };
 
@@ -52,6 +42,8 @@ export function CreateActivityAttendance({ navigation, route }: Props) {
   // Held from the tap on, through the fix: a second tap meanwhile does nothing.
   const busy = useRef(false);
   const live = useRef(true);
+  // Made at the first send and kept for the next: a repeat is the same record to the server.
+  const idempotencyKey = useRef<string | null>(null);
 
   useEffect(() => {
     void checkFakeLocation();
@@ -82,9 +74,12 @@ export function CreateActivityAttendance({ navigation, route }: Props) {
   }
 
   // Stored first: the person is told it is kept only once it is.
-  async function keepOffline(position: CurrentPosition, message?: string) {
+  async function keepOffline(position: CurrentPosition) {
     try {
-      await saveActivityOffline({ comment, image, ...position }, message);
+      const key = idempotencyKey.current ?? undefined;
+      await saveActivityOffline({ comment, image, ...position }, 'N/A', undefined, {
+        idempotencyKey: key,
+      });
       return true;
     } catch {
       showAlert(t('alert.error'), t('alert.message-submit-failed'));
@@ -92,29 +87,25 @@ export function CreateActivityAttendance({ navigation, route }: Props) {
     }
   }
 
+  // What happens to the record once it has gone out does not wait on this screen.
   const submit = () =>
     exclusively(async () => {
       const position = await positionOrTell();
       if (!position || !live.current) return;
       setSending(true);
-      const answer = await saleCheckinCreateApi({ ...activityBody(comment, image, position) });
-      if (!live.current) return;
-      if (isApiSuccess(answer)) {
-        navigation.replace('SaleCheckinDetail', { id: answer.data?.id });
-        return;
-      }
-      const message = messageOf(answer);
-      if (isServerFault(message)) {
+      idempotencyKey.current ??= newIdempotencyKey();
+      const activity = { comment, image, position, idempotencyKey: idempotencyKey.current };
+      const sent = await sendActivity(activity, () => live.current);
+      const open = live.current;
+      if (sent.kind === 'sent') {
+        if (open) navigation.replace('SaleCheckinDetail', { id: sent.id as RecordId });
+      } else if (sent.kind === 'refused') {
         showAlert(t('alert.error'), t('alert.incorrect-data'));
-        return;
+      } else if (sent.kind === 'not-kept') {
+        showAlert(t('alert.error'), t('alert.message-submit-failed'));
+      } else {
+        tellKeptOffline(sent.text, open ? () => navigation.replace('OfflineSaleCheckin') : null);
       }
-      if (!(await keepOffline(position, message))) return;
-      showAlert(t('alert.title-alert'), t('alert.submit_unsuccessful_automate'), [
-        {
-          text: t('offline.offline-mode'),
-          onPress: () => navigation.replace('OfflineSaleCheckin'),
-        },
-      ]);
     });
 
   const saveOffline = () =>

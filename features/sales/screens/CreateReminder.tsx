@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { RootStackParamList } from '../../../app/RootStackParamList';
 import { ReminderCreateSaleCheckinApi } from '../../../core/api';
-import { isApiSuccess } from '../../../core/request';
+import { isApiSuccess, tellFailure } from '../../../core/request';
 import { DateTimePicker } from '../../../platform/date-time-picker';
 import { AppText, AppTextInput, Card, Colors, PrimaryButton, TextArea } from '../../../ui';
 import { LoadingOverlay } from '../../../ui/LoadingOverlay';
@@ -59,8 +59,8 @@ export function CreateReminder({ navigation, route }: Props) {
     sending.current = false;
     if (!live.current) return;
     setLoading(false);
-    // A refusal keeps every value; the standard alert has said why.
-    if (!isApiSuccess<{ id?: number | string }>(result)) return;
+    // A failure keeps every value and is told (a refusal by the standard alert already).
+    if (tellFailure(result) || !isApiSuccess<{ id?: number | string }>(result)) return;
     const id = result.data?.id;
     leaveFollowUp(
       navigation,

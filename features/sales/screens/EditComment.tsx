@@ -3,7 +3,7 @@ import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import type { RootStackParamList } from '../../../app/RootStackParamList';
-import { isApiSuccess } from '../../../core/request';
+import { tellFailure } from '../../../core/request';
 import { Card, PrimaryButton, TextArea } from '../../../ui';
 import { LoadingOverlay } from '../../../ui/LoadingOverlay';
 import { editCommentApi } from '../api';
@@ -26,9 +26,10 @@ export function EditComment({ navigation, route }: Props) {
     const result = await editCommentApi(id, { comment: text });
     busy.current = false;
     setSaving(false);
-    // A refusal keeps what was typed; the standard alert has told the person.
+    // A failure keeps what was typed and is told (a refusal by the standard alert already).
+    if (tellFailure(result)) return;
     // Back to the detail below, which reloads on focus; a new one would lack the record's id.
-    if (isApiSuccess(result)) navigation.popTo('SaleCheckinDetail', { id });
+    navigation.popTo('SaleCheckinDetail', { id });
   };
 
   return (

@@ -269,7 +269,7 @@ describe('the category dashboards', () => {
     server.answer(COLOURS, ok(['#111111']));
   });
 
-  it('opens on Category KPI under the bar, and shows the stock ring', async () => {
+  it('opens on the product target under a bar with no tab marked, and shows the stock ring', async () => {
     server.answer(
       STOCK,
       ok({
@@ -282,7 +282,13 @@ describe('the category dashboards', () => {
     await show(flags);
     expect(screen.queryByTestId('kpi.tab.kpi')).toBeNull();
     expect(screen.queryByTestId('kpi.tab.productTarget')).toBeNull();
+    expect(screen.getByTestId('kpi.product')).toBeTruthy();
+    expect(screen.getByTestId('kpi.tab.categoryTarget')).not.toBeSelected();
+    expect(screen.getByTestId('kpi.tab.stock')).not.toBeSelected();
+
+    await fireEvent.press(screen.getByTestId('kpi.tab.categoryTarget'));
     expect(screen.getByTestId('kpi.tab.categoryTarget')).toBeSelected();
+    expect(screen.queryByTestId('kpi.product')).toBeNull();
     expect(within(screen.getByTestId('kpi.category.daily')).getByText('3 Cases')).toBeTruthy();
     expect(
       within(screen.getByTestId('kpi.category.monthly')).getByText('Beverages (40 Cases)'),

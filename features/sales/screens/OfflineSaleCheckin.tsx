@@ -20,6 +20,7 @@ import {
   offlineRetryRoute,
   saleAmountText,
   saleStatusLabel,
+  entryMessageText,
   titleCase,
   type SaleStatusWord,
 } from '../offline/offlineQueueView';
@@ -101,7 +102,7 @@ function EntryCard({
             {titleCase(String(entry.status ?? ''))}
           </AppText>
           <AppText testID="offline-queue.message" style={styles.message}>
-            {titleCase(String(entry.message ?? ''))}
+            {entryMessageText(entry.message)}
           </AppText>
           {failed ? (
             <View style={styles.actions}>

@@ -7,6 +7,7 @@ import type { RootStackParamList } from '../../../app/RootStackParamList';
 import { ReminderHistorySaleCheckinApi } from '../../../core/api';
 import { isApiSuccess } from '../../../core/request';
 import { AppText, Colors } from '../../../ui';
+import { LoadFailed } from '../../../ui/LoadFailed';
 import { ReminderCard } from '../followup/ReminderCard';
 import { historyStatus, type SaleReminderRecord } from '../followup/reminders';
 
@@ -17,6 +18,7 @@ export function ReminderHistory({ navigation }: Props) {
   const { t } = useTranslation();
   const [list, setList] = useState<SaleReminderRecord[]>([]);
   const [loading, setLoading] = useState(false);
+  const [failed, setFailed] = useState(false);
   // Only the latest load's answer is shown.
   const generation = useRef(0);
   const live = useRef(true);
@@ -33,7 +35,8 @@ export function ReminderHistory({ navigation }: Props) {
     const result = await ReminderHistorySaleCheckinApi();
     if (!live.current || mine !== generation.current) return;
     setLoading(false);
-    // A failed load keeps the list that was shown.
+    // A failed load keeps the list that was shown, and says so when there is none.
+    setFailed(!isApiSuccess(result));
     if (isApiSuccess<{ list?: SaleReminderRecord[] }>(result)) {
       setList(Array.isArray(result.data?.list) ? result.data.list : []);
     }
@@ -69,6 +72,8 @@ export function ReminderHistory({ navigation }: Props) {
               style={styles.empty}
               color={Colors.PRIMARY}
             />
+          ) : failed ? (
+            <LoadFailed testID="reminder.history.load-failed" onRetry={() => void load()} />
           ) : (
             <AppText testID="reminder.history.empty" style={styles.empty}>
               {t('notification.no-data')}

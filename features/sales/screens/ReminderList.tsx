@@ -5,9 +5,10 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, SectionList, StyleSheet, View } from 'react-native';
 import type { RecordId, RootStackParamList } from '../../../app/RootStackParamList';
 import { ReminderClearApi, ReminderListSaleCheckinApi } from '../../../core/api';
-import { isApiSuccess } from '../../../core/request';
+import { isApiSuccess, tellFailure } from '../../../core/request';
 import { showAlert } from '../../../platform/alert';
 import { AppText, Colors, NoRecords } from '../../../ui';
+import { LoadFailed } from '../../../ui/LoadFailed';
 import { LoadingOverlay } from '../../../ui/LoadingOverlay';
 import { FIXED_TEXTS } from '../followup/fixedTexts';
 import { ReminderCard } from '../followup/ReminderCard';
@@ -40,7 +41,8 @@ export function ReminderList({ navigation }: Props) {
     }, [pages]),
   );
 
-  const { groups, loading, loadingMore } = pages.getState();
+  const { groups, loading, loadingMore, failed } = pages.getState();
+  const retry = () => void (failed === 'more' ? pages.loadMore() : pages.refresh());
   const sections = reminderSections(groups);
   const groupTitle: Record<ReminderGroupKey, string> = {
     late: t('sale-reminder.reminder-list.previous'),
@@ -55,8 +57,8 @@ export function ReminderList({ navigation }: Props) {
     const result = await ReminderClearApi(id);
     busy.current = false;
     setClearing(false);
-    // A failed clear leaves the reminder; the standard alert has told the person.
-    if (isApiSuccess(result)) pages.remove(id);
+    // A failed clear leaves the reminder and is told.
+    if (!tellFailure(result)) pages.remove(id);
   };
 
   const askClear = (reminder: SaleReminderRecord) =>
@@ -96,10 +98,18 @@ export function ReminderList({ navigation }: Props) {
           />
         )}
         ListEmptyComponent={
-          loading ? null : <NoRecords testID="reminder.list.empty" position="middle" />
+          loading ? null : failed ? (
+            <LoadFailed testID="reminder.list.load-failed" onRetry={retry} />
+          ) : (
+            <NoRecords testID="reminder.list.empty" position="middle" />
+          )
         }
         ListFooterComponent={
-          loadingMore ? <ActivityIndicator style={styles.more} color={Colors.PRIMARY} /> : null
+          loadingMore ? (
+            <ActivityIndicator style={styles.more} color={Colors.PRIMARY} />
+          ) : failed === 'more' ? (
+            <LoadFailed testID="reminder.list.load-failed" onRetry={retry} style={styles.failed} />
+          ) : null
         }
         contentContainerStyle={sections.length === 0 ? styles.empty : styles.content}
       />
@@ -123,4 +133,5 @@ const styles = StyleSheet.create({
   headerTitle: { fontWeight: 'bold', color: Colors.DARK },
   headerCount: { color: Colors.DARK },
   more: { marginVertical: 12 },
+  failed: { flex: 0 },
 });

@@ -13,7 +13,7 @@ import {
 import { addImageSaleCheckinApi } from '../../../core/api';
 import { isApiSuccess } from '../../../core/request';
 import { GetAccountStorage, type UserRecord } from '../../../core/storage';
-import { currentLanguage } from '../../../i18n';
+import { currentLanguage, ownText } from '../../../i18n';
 import { showAlert } from '../../../platform/alert';
 import { deviceInfo } from '../../../platform/device-info';
 import { geolocation } from '../../../platform/geolocation';
@@ -21,8 +21,10 @@ import { links } from '../../../platform/links';
 import { photo } from '../../../platform/photo';
 import { PictureViewer, isShowablePicture } from '../../../platform/picture-viewer';
 import { AppText, Card, Colors, Images, PillButton, PrimaryButton } from '../../../ui';
+import { LoadFailed } from '../../../ui/LoadFailed';
 import { LoadingOverlay } from '../../../ui/LoadingOverlay';
 import { PictureStrip } from '../../requests/components/PictureStrip';
+import { failedSendText } from '../activity/saleCheckinVerdict';
 import { saleCheckinShowApi } from '../api';
 import { DocumentUploadField } from '../components/DocumentUploadField';
 import { DocumentUploadPanel } from '../components/DocumentUploadPanel';
@@ -65,6 +67,7 @@ export function SaleCheckinDetail({ navigation, route }: Props) {
   const [user, setUser] = useState<(UserRecord & Flags) | null>(null);
   const [viewer, setViewer] = useState<number | null>(null);
   const [documentsOpen, setDocumentsOpen] = useState(false);
+  const [loadFailed, setLoadFailed] = useState(false);
   const strip = useRef<FlatList<string>>(null);
   const adding = useRef(false);
   const live = useRef(true);
@@ -79,6 +82,24 @@ export function SaleCheckinDetail({ navigation, route }: Props) {
     };
   }, []);
 
+  // `isCurrent`: whether the answer still belongs to what the screen shows.
+  const loadRecord = useCallback(
+    (isCurrent: () => boolean) => {
+      setLoading(true);
+      void saleCheckinShowApi(id).then((result) => {
+        if (!isCurrent()) return;
+        setLoading(false);
+        // A failed load keeps what was shown; with nothing shown yet it says so.
+        setLoadFailed(!isApiSuccess(result));
+        if (isApiSuccess<SaleCheckinRecord>(result) && result.data) {
+          setRecord(result.data);
+          setFurther(result.data.images ?? []);
+        }
+      });
+    },
+    [id],
+  );
+
   useFocusEffect(
     useCallback(() => {
       let current = true;
@@ -87,20 +108,11 @@ export function SaleCheckinDetail({ navigation, route }: Props) {
           if (current) setUser((account?.user ?? {}) as UserRecord & Flags);
         })
         .catch(() => undefined);
-      setLoading(true);
-      void saleCheckinShowApi(id).then((result) => {
-        if (!current) return;
-        setLoading(false);
-        // A failed load keeps what was shown; the standard alert has told the person.
-        if (isApiSuccess<SaleCheckinRecord>(result) && result.data) {
-          setRecord(result.data);
-          setFurther(result.data.images ?? []);
-        }
-      });
+      loadRecord(() => current);
       return () => {
         current = false;
       };
-    }, [id]),
+    }, [loadRecord]),
   );
 
   // The documents panel takes the back action while it is open.
@@ -152,7 +164,7 @@ export function SaleCheckinDetail({ navigation, route }: Props) {
       if (!live.current) return;
       setLoading(false);
       if (!isApiSuccess(result)) {
-        failAlert(result instanceof Error ? result.message : result.message);
+        failAlert(failedSendText(result, t('alert.incorrect-data')));
         return;
       }
       const added = withAddedPicture(record, further, picture);
@@ -206,6 +218,18 @@ export function SaleCheckinDetail({ navigation, route }: Props) {
   );
   const showReminder = Boolean(record.reminder_type);
   const showAdd = Boolean(user?.is_has_create_sale_attendance_on_detail);
+
+  if (loadFailed && record.id === undefined) {
+    return (
+      <View style={styles.screen}>
+        <LoadFailed
+          testID="sale.detail.load-failed"
+          message={ownText('screen-load-failed')}
+          onRetry={() => loadRecord(() => live.current)}
+        />
+      </View>
+    );
+  }
 
   return (
     <View style={styles.screen}>
