@@ -2,9 +2,8 @@ import { useEffect, useState, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { ownText } from '../i18n';
 import { offlineAssets } from '../platform/offline-assets';
-import { AppText } from '../ui/AppText';
 import { Colors } from '../ui/Colors';
-import { PrimaryButton } from '../ui/PrimaryButton';
+import { LoadFailed } from '../ui/LoadFailed';
 import { screensReady } from './root/screensReady';
 import { loadSharedChunkFirst } from './sharedChunk';
 
@@ -112,15 +111,12 @@ export function ScreenLoading() {
 /** The area's code could not be fetched (no connection, or a newer build on the server). */
 export function ScreenLoadFailed({ onRetry }: { onRetry: () => void }) {
   return (
-    <View style={styles.page} testID="screen.load-failed">
-      <AppText style={styles.message}>{ownText('screen-load-failed')}</AppText>
-      <PrimaryButton
-        title={ownText('try-again')}
-        onPress={onRetry}
-        marginTop={20}
-        testID="screen.load-failed.retry"
-      />
-    </View>
+    <LoadFailed
+      testID="screen.load-failed"
+      message={ownText('screen-load-failed')}
+      onRetry={onRetry}
+      style={styles.page}
+    />
   );
 }
 
@@ -132,5 +128,4 @@ const styles = StyleSheet.create({
     padding: 24,
     backgroundColor: Colors.LIGHT,
   },
-  message: { fontSize: 16, textAlign: 'center', color: Colors.HEADER_TINT },
 });

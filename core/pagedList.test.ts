@@ -1,5 +1,5 @@
 import type { ApiResult } from './request';
-import { createPagedList } from './pagedList';
+import { createPagedList, DroppedAnswer } from './pagedList';
 
 const rows = (from: number, count: number) =>
   Array.from({ length: count }, (_, i) => ({ id: from + i }));
@@ -138,3 +138,29 @@ it('changes nothing and tells no one after it has ended', async () => {
   expect(listener).not.toHaveBeenCalled();
   expect(list.getState().items).toEqual([]);
 });
+
+it.each<[string, ApiResult, boolean]>([
+  ['a refused', { success: false, message: 'Down' }, true],
+  ['a lost', new TypeError('Network request failed'), true],
+  ['a dropped', new DroppedAnswer(), false],
+])(
+  'marks %s first page as failed or not, keeping the rows it held',
+  async (_case, answer, failed) => {
+    const { load, calls } = scriptedLoader();
+    const list = createPagedList<{ id: number }>(load);
+    void list.refresh();
+    calls[0].answer(page(rows(1, 2), 2));
+    await flush();
+    void list.refresh();
+    calls[1].answer(answer);
+    await flush();
+    expect(list.getState()).toMatchObject({ failed, refreshing: false });
+    expect(ids(list)).toEqual([1, 2]);
+
+    // The next first page that comes clears the mark.
+    void list.refresh();
+    calls[2].answer(page([], 0));
+    await flush();
+    expect(list.getState()).toMatchObject({ failed: false, items: [] });
+  },
+);

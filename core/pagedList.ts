@@ -9,6 +9,18 @@ export interface PagedListState<T> {
   refreshing: boolean;
   /** A further page is on its way. */
   loadingMore: boolean;
+  /** The last first page failed: the rows held are older, or none. */
+  failed: boolean;
+}
+
+/**
+ * What a loader answers for a page whose query changed meanwhile: the list drops it, and a
+ * newer page is on its way, so it is neither rows nor a failure.
+ */
+export class DroppedAnswer extends Error {
+  constructor() {
+    super('dropped');
+  }
 }
 
 /** Asks for the page that starts at `offset`; answers a `ListPage` in `data`. */
@@ -26,10 +38,17 @@ export function listPageOf<T>(answer: ApiResult): { list: T[]; total: number } |
 
 /**
  * A server list read page by page. One page load at a time; a refresh supersedes whatever was
- * on its way, whose answer is then dropped. A failed page keeps the rows held.
+ * on its way, whose answer is then dropped. A failed page keeps the rows held; a failed first
+ * page is marked, so that a screen with no rows says so and offers to load again.
  */
 export function createPagedList<T>(load: PageLoader) {
-  let state: PagedListState<T> = { items: [], total: 0, refreshing: false, loadingMore: false };
+  let state: PagedListState<T> = {
+    items: [],
+    total: 0,
+    refreshing: false,
+    loadingMore: false,
+    failed: false,
+  };
   // Each refresh starts a new generation; answers of an older one are dropped.
   let generation = 0;
   let ended = false;
@@ -53,11 +72,12 @@ export function createPagedList<T>(load: PageLoader) {
       const mine = ++generation;
       exhausted = false;
       set({ refreshing: true, loadingMore: false });
-      const page = pageOf(await load(0));
+      const answer = await load(0);
       if (mine !== generation) return;
-      set(
-        page ? { items: page.list, total: page.total, refreshing: false } : { refreshing: false },
-      );
+      const page = pageOf(answer);
+      if (page) set({ items: page.list, total: page.total, refreshing: false, failed: false });
+      else if (answer instanceof DroppedAnswer) set({ refreshing: false });
+      else set({ refreshing: false, failed: true });
     },
     /** The next page, once the list reaches its end. */
     async loadMore() {

@@ -160,7 +160,8 @@ const AREA_ROUTES: [string, string?][] = [
   ['KPI', 'kpi.screen'],
   ['Search', 'address-search'],
   ['DayOffList', 'dayoff.list'],
-  ['CheckBookStatus', 'check-book-status'],
+  // A money notice by its address: the PIN is asked for first.
+  ['ZavNotification?id=7103', 'zav.enter-pin'],
   ['PIN', 'zav.create-pin'],
   ['ClientDemoLeaveList', 'demo.leave.list'],
 ];

@@ -14,6 +14,7 @@ import {
 import { AppTextInput } from './AppTextInput';
 import { AppText } from './AppText';
 import { Colors } from './Colors';
+import { LoadFailed } from './LoadFailed';
 
 export type SelectKey = string | number;
 
@@ -38,6 +39,13 @@ export interface SearchableSelectProps {
   /** true opens the list, false closes it; left unset, the list is the user's. */
   isOpenSelector?: boolean;
   onModalClose?: (closed: true) => void;
+  /**
+   * Set while the items failed to load: the open list says so and offers this to load them
+   * again (the caller then re-creates the control with what came).
+   */
+  onReload?: () => void;
+  /** The reload asked for is on its way. */
+  reloading?: boolean;
   /** Style of the closed control; callers with their own opener hide it with this. */
   style?: StyleProp<ViewStyle>;
   testID?: string;
@@ -70,6 +78,8 @@ export function SearchableSelect({
   isHasClear = false,
   isOpenSelector,
   onModalClose,
+  onReload,
+  reloading = false,
   style,
   testID = 'searchable-select',
 }: SearchableSelectProps) {
@@ -140,39 +150,50 @@ export function SearchableSelect({
       >
         <View style={styles.overlay}>
           <View style={styles.panel}>
-            <AppTextInput
-              testID={`${testID}.search`}
-              value={search}
-              onChangeText={setSearch}
-              placeholder={t('modal.search')}
-              autoCorrect={false}
-              style={styles.search}
-            />
-            <FlatList
-              data={shown}
-              keyExtractor={(row, i) => (row.isSection ? 'section' : `${String(row.key)}-${i}`)}
-              keyboardShouldPersistTaps="handled"
-              style={styles.list}
-              renderItem={({ item: row }) =>
-                row.isSection ? (
-                  <View testID={`${testID}.header`} style={styles.sectionRow}>
-                    <AppText style={styles.sectionText}>{row.label}</AppText>
-                  </View>
-                ) : (
-                  <TouchableOpacity
-                    testID={`${testID}.item.${String(row.key)}`}
-                    accessibilityRole="button"
-                    accessibilityState={{ selected: current === row }}
-                    onPress={() => choose(row)}
-                    style={styles.row}
-                  >
-                    <AppText style={[styles.rowText, current === row && styles.rowTextChosen]}>
-                      {row.label}
-                    </AppText>
-                  </TouchableOpacity>
-                )
-              }
-            />
+            {onReload ? (
+              <LoadFailed
+                testID={`${testID}.load-failed`}
+                onRetry={onReload}
+                retrying={reloading}
+                style={styles.failed}
+              />
+            ) : (
+              <>
+                <AppTextInput
+                  testID={`${testID}.search`}
+                  value={search}
+                  onChangeText={setSearch}
+                  placeholder={t('modal.search')}
+                  autoCorrect={false}
+                  style={styles.search}
+                />
+                <FlatList
+                  data={shown}
+                  keyExtractor={(row, i) => (row.isSection ? 'section' : `${String(row.key)}-${i}`)}
+                  keyboardShouldPersistTaps="handled"
+                  style={styles.list}
+                  renderItem={({ item: row }) =>
+                    row.isSection ? (
+                      <View testID={`${testID}.header`} style={styles.sectionRow}>
+                        <AppText style={styles.sectionText}>{row.label}</AppText>
+                      </View>
+                    ) : (
+                      <TouchableOpacity
+                        testID={`${testID}.item.${String(row.key)}`}
+                        accessibilityRole="button"
+                        accessibilityState={{ selected: current === row }}
+                        onPress={() => choose(row)}
+                        style={styles.row}
+                      >
+                        <AppText style={[styles.rowText, current === row && styles.rowTextChosen]}>
+                          {row.label}
+                        </AppText>
+                      </TouchableOpacity>
+                    )
+                  }
+                />
+              </>
+            )}
           </View>
           <TouchableOpacity
             testID={`${testID}.cancel`}
@@ -209,6 +230,7 @@ const styles = StyleSheet.create({
     fontSize: 15,
   },
   list: { flexGrow: 0 },
+  failed: { flex: 0, paddingVertical: 32 },
   sectionRow: {
     padding: 10,
     borderBottomWidth: StyleSheet.hairlineWidth,

@@ -1,7 +1,10 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import i18next from 'i18next';
 import type { ReactElement } from 'react';
 import { km } from '../i18n/km';
+import { ownEn } from '../i18n/own/en';
+import { ownKm } from '../i18n/own/km';
+import { LoadFailed } from './LoadFailed';
 import { NoRecords } from './NoRecords';
 import { SearchNotFound } from './SearchNotFound';
 
@@ -33,4 +36,14 @@ it.each<[string, ReactElement, string[], string[]]>([
   english.forEach((text) => expect(screen.getByText(text)).toBeOnTheScreen());
   await act(() => i18next.changeLanguage('km'));
   inKhmer.forEach((text) => expect(screen.getByText(text)).toBeOnTheScreen());
+});
+
+it('LoadFailed says so in the current language, and its button asks again', async () => {
+  const retry = jest.fn();
+  await render(<LoadFailed onRetry={retry} testID="list.failed" />);
+  expect(screen.getByText(ownEn['list-load-failed'])).toBeOnTheScreen();
+  await act(() => i18next.changeLanguage('km'));
+  expect(screen.getByText(ownKm['list-load-failed'])).toBeOnTheScreen();
+  await fireEvent.press(screen.getByTestId('list.failed.retry'));
+  expect(retry).toHaveBeenCalledTimes(1);
 });

@@ -29,4 +29,5 @@ export {
 
 export { NoRecords, type NoRecordsProps } from './NoRecords';
 export { SearchNotFound, type SearchNotFoundProps } from './SearchNotFound';
+export { LoadFailed, type LoadFailedProps } from './LoadFailed';
 export { NoInternetBanner } from './NoInternetBanner';

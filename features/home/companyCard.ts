@@ -10,7 +10,7 @@ import { updateCompanyBannerApi, updateCompanyLogoApi } from '../../core/api';
 import { fbanalytics } from '../../core/helpers/fbanalytics';
 import { navigate } from '../../core/navigationRef';
 import { pickPermittedPhoto } from '../../core/permissions';
-import { isApiSuccess } from '../../core/request';
+import { tellFailure } from '../../core/request';
 import { GetAccountStorage } from '../../core/storage';
 import { links } from '../../platform/links';
 
@@ -42,8 +42,8 @@ const upload = (kind: CompanyPicture, dataUri: string) =>
 
 /**
  * Picks a picture and sends it as the company's banner or logo. Resolves to the data URI that
- * the server took, or null: no camera permission, a cancelled picker, or a refused upload
- * (whose alert the request has shown). `onBusy` brackets the upload alone.
+ * the server took, or null: no camera permission, a cancelled picker, or an upload that
+ * failed (and was told). `onBusy` brackets the upload alone.
  */
 export async function replaceCompanyPicture(
   kind: CompanyPicture,
@@ -58,7 +58,8 @@ export async function replaceCompanyPicture(
   onBusy(true);
   const result = await upload(kind, dataUri);
   onBusy(false);
-  if (!isApiSuccess(result)) return null;
+  // A refusal has had the request's alert; no answer at all is told here.
+  if (tellFailure(result)) return null;
   navigate('Success', { type: 'back' });
   return dataUri;
 }

@@ -4,7 +4,7 @@ import { apiCall } from '../../core/api/apiCall';
 import { ProfileUpdateApi } from '../../core/api';
 import { refreshLocationTracking } from '../../core/location';
 import { pickPermittedPhoto } from '../../core/permissions';
-import { isApiSuccess, type ApiResult } from '../../core/request';
+import { isApiSuccess, tellFailure, type ApiResult } from '../../core/request';
 import {
   GetAccountStorage,
   sameUserId,
@@ -71,12 +71,12 @@ export async function syncProfile(): Promise<ProfileSyncData | null> {
 
 /**
  * Sends the new photo and, once the server took it, stores it in the user record. Resolves to
- * whether the server took it; a refused upload has shown the request's alert.
+ * whether the server took it; an upload that failed has been told.
  */
 export async function updateProfilePhoto(dataUri: string): Promise<boolean> {
   const userId = await currentUserId();
   const result = await ProfileUpdateApi({ data: { image: dataUri } });
-  if (!isApiSuccess(result)) return false;
+  if (tellFailure(result)) return false;
   try {
     await writeOverUser(userId, { image: dataUri });
   } catch {

@@ -1,3 +1,4 @@
+import { failureMessage } from '../../core/failureMessage';
 import { isApiSuccess, type ApiResult } from '../../core/request';
 import { startSecondsCountdown, type SecondsCountdown } from './qalixCountdown';
 import { PIN_VIBRATION_MS } from './qalixPinEntry';
@@ -25,9 +26,6 @@ export interface QalixOtpDeps {
   onPassed(code: string): void;
   onChange(state: QalixOtpState): void;
 }
-
-const failureText = (result: ApiResult) =>
-  result instanceof Error ? result.message : isApiSuccess(result) ? '' : result.message;
 
 /** The e-mailed code of a PIN reset: sending, the resend wait and the check. */
 export function createQalixOtp(deps: QalixOtpDeps) {
@@ -68,7 +66,7 @@ export function createQalixOtp(deps: QalixOtpDeps) {
   async function send() {
     const result = await deps.sendMail();
     if (disposed || isApiSuccess(result)) return;
-    set({ message: failureText(result), showMessage: true });
+    set({ message: failureMessage(result), showMessage: true });
   }
 
   async function check(code: string) {
@@ -80,7 +78,7 @@ export function createQalixOtp(deps: QalixOtpDeps) {
       return;
     }
     deps.vibrate(PIN_VIBRATION_MS);
-    set({ message: failureText(result), showMessage: true });
+    set({ message: failureMessage(result), showMessage: true });
   }
 
   return {

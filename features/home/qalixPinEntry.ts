@@ -1,4 +1,4 @@
-import type { ApiResult } from '../../core/request';
+import { tellFailure, type ApiResult } from '../../core/request';
 import { QalixstartAuthTimeout, updateQalixAuth } from '../../core/store/qalixSlice';
 import type { WaitingTimePin } from '../money-verification/pinApi';
 import { startSecondsCountdown, secondsFrom, type SecondsCountdown } from './qalixCountdown';
@@ -71,6 +71,8 @@ export function createQalixPinEntry(deps: QalixPinEntryDeps) {
       deps.onAccepted();
       return;
     }
+    // No answer at all is told; a refusal has the screen's own line for the server's words.
+    if (result instanceof Error) tellFailure(result);
     const answered = !(result instanceof Error) && 'success' in result;
     const data = answered ? result.data : undefined;
     set({ lastData: data, message: answered ? result.message : '', hasFailed: true });

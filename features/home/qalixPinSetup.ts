@@ -1,4 +1,4 @@
-import { isApiSuccess, type ApiResult } from '../../core/request';
+import { tellFailure, type ApiResult } from '../../core/request';
 import { PIN_CLEAR_DELAY_MS, PIN_LENGTH, PIN_VIBRATION_MS } from './qalixPinEntry';
 
 export const STEP_DELAY_MS = 100;
@@ -15,7 +15,7 @@ export interface QalixPinSetupState {
 }
 
 export interface QalixPinSetupDeps {
-  /** Sends the agreed PIN; a refusal shows the request function's alert. */
+  /** Sends the agreed PIN; a refusal shows the request function's alert, the rest is told here. */
   submit(pin: string): Promise<ApiResult>;
   vibrate(ms: number): void;
   onDone(): void;
@@ -55,7 +55,9 @@ export function createQalixPinSetup(deps: QalixPinSetupDeps) {
 
   async function submit(pin: string) {
     const result = await deps.submit(pin);
-    if (disposed || !isApiSuccess(result)) return;
+    if (disposed) return;
+    // Told; the confirmation stays, and a changed one sends again.
+    if (tellFailure(result)) return;
     set({ done: true });
     deps.onDone();
   }

@@ -2,7 +2,7 @@
 import { environment } from '../../app/AppConfig';
 import { ApiPaths } from '../../core/ApiPaths';
 import { fbanalytics } from '../../core/helpers';
-import { isApiSuccess, request, type ApiResult } from '../../core/request';
+import { isApiSuccess, request, tellFailure, type ApiResult } from '../../core/request';
 import type { AccountRecord } from '../../core/storage';
 import { PRODUCT_WEBSITES, openBuildPage } from './profileRows';
 
@@ -77,10 +77,10 @@ export const QalixCheckProgressApi = (): Promise<ApiResult<ResignProgress>> =>
 export type ResignStep =
   { route: 'RequestResign' } | { route: 'RequestResignDetail'; params: { id: unknown } };
 
-/** Where the resignation row leads, or null when the check failed (its alert has shown). */
+/** Where the resignation row leads, or null when the check failed (and was told). */
 export async function checkResignation(): Promise<ResignStep | null> {
   const result = await QalixCheckProgressApi();
-  if (!isApiSuccess(result)) return null;
+  if (tellFailure(result) || !isApiSuccess(result)) return null;
   const data = result.data ?? {};
   if (data.is_can_request_resign) return { route: 'RequestResign' };
   return { route: 'RequestResignDetail', params: { id: data.resign_id } };

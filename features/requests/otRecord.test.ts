@@ -1,3 +1,4 @@
+import { ownText } from '../../i18n';
 import { deploymentSettings } from '../../app/buildSettings';
 import { SetAccountStorage } from '../../core/storage';
 import { installFakeFetch } from '../../core/testing/fakeFetch';
@@ -165,7 +166,7 @@ describe('a user who may record everywhere', () => {
 
   it.each([
     ['refused', { body: { success: false, message: 'Closed' } }, 'Closed'],
-    ['never sent', new TypeError('Network request failed'), 'Network request failed'],
+    ['never sent', new TypeError('Network request failed'), ownText('network-failed')],
   ])(
     'stays after a %s start, told once, and runs again on the next press',
     async (_case, reply, told) => {

@@ -4,7 +4,6 @@ import {
   changeShiftBody,
   checkChangeShift,
   createdRequestId,
-  failureText,
   formDayText,
   shiftsOf,
   swapDayText,
@@ -69,17 +68,6 @@ describe('answers', () => {
     [{ success: false, message: 'No' }, null],
   ])('the new request of %j', (answer, id) => {
     expect(createdRequestId(answer as ApiResult)).toBe(id);
-  });
-
-  it.each([
-    [
-      { success: false, message: 'Sreyneang does not work that shift' },
-      'Sreyneang does not work that shift',
-    ],
-    [{ success: false, message: '' }, null],
-    [new TypeError('Network request failed'), 'Network request failed'],
-  ])('the words of a failure %j', (answer, text) => {
-    expect(failureText(answer as ApiResult)).toBe(text);
   });
 });
 

@@ -86,12 +86,6 @@ export function createdRequestId(answer: ApiResult): RecordId | null {
   return typeof id === 'number' || (typeof id === 'string' && id !== '') ? id : null;
 }
 
-/** The server's (or the transfer's) own words on a failed request, when it has any. */
-export function failureText(answer: ApiResult): string | null {
-  const message: unknown = answer instanceof Error ? answer.message : answer.message;
-  return typeof message === 'string' && message !== '' ? message : null;
-}
-
 const day = (text: string) => dayjs(text).locale('en');
 
 /** The form's day, in fixed English: "Fri 21 Apr 2023". */

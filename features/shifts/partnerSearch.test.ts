@@ -1,10 +1,10 @@
+import { DroppedAnswer } from '../../core/pagedList';
 import { installFakeFetch } from '../../core/testing/fakeFetch';
 import { setRemoteValues } from '../../platform/remote-config/fake';
 import {
   isPartnerSearchShown,
   partnerPageLoader,
   schedulePartnerSearch,
-  StaleAnswer,
   type PartnerQuery,
 } from './partnerSearch';
 
@@ -64,6 +64,6 @@ describe('pages of colleagues', () => {
       query = { ...query, ...change };
       return { body: { success: true, data: { list: [{ id: 1 }], total: 1 } } };
     });
-    await expect(partnerPageLoader(() => query)(0)).resolves.toBeInstanceOf(StaleAnswer);
+    await expect(partnerPageLoader(() => query)(0)).resolves.toBeInstanceOf(DroppedAnswer);
   });
 });

@@ -1,6 +1,6 @@
 import type { RecordId } from '../../app/RootStackParamList';
 import { MemberListApi } from '../../core/api/team';
-import type { PageLoader } from '../../core/pagedList';
+import { DroppedAnswer, type PageLoader } from '../../core/pagedList';
 
 /** Typing waits this long after the last keystroke before the list is asked again. */
 export const PARTNER_SEARCH_DELAY_MS = 500;
@@ -47,9 +47,6 @@ export function createPartnerQuery(initial: PartnerQuery) {
 const sameQuery = (a: PartnerQuery, b: PartnerQuery) =>
   a.search === b.search && a.shiftId === b.shiftId && a.shiftDate === b.shiftDate;
 
-/** Stands for an answer to a query that is no longer the one shown: it changes nothing. */
-export class StaleAnswer extends Error {}
-
 /**
  * Pages of the colleagues on a shift that day, for the query current when each page is
  * asked; an answer that comes back after the search, shift or day changed is dropped.
@@ -64,5 +61,5 @@ export const partnerPageLoader =
       shiftId: asked.shiftId,
       shiftDate: asked.shiftDate,
     });
-    return sameQuery(asked, current()) ? answer : new StaleAnswer('stale');
+    return sameQuery(asked, current()) ? answer : new DroppedAnswer();
   };

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { isApiSuccess } from '../../core/request';
+import { isApiSuccess, tellFailure } from '../../core/request';
 import { useAppDispatch } from '../../core/store/hooks';
 import { setCurrentMonth } from '../../core/store/noShiftSlice';
 import { getShiftCalendarApi } from './api';
@@ -20,6 +20,8 @@ export interface MonthGrid {
   shown: MonthKey;
   /** Its weeks; none while it has not loaded. */
   weeks: Week[];
+  /** The month in view has no weeks because its load failed: `show` it again to retry. */
+  failed: boolean;
   /** Shows a month: from the grid cache, else loaded first. */
   show: (month: MonthKey) => Promise<void>;
 }
@@ -27,7 +29,8 @@ export interface MonthGrid {
 /**
  * A month grid for as long as the screen lives: three months fixed on opening, each loaded at
  * most once. Showing a month moves the tabs to it at once (`currentMonth`); if its grid cannot
- * be loaded the tabs come back to the month still in view.
+ * be loaded the tabs come back to the month still in view, and the person is told; the month
+ * first shown, with none to come back to, is marked as failed.
  */
 export function useMonthGrid(
   member: CalendarMember | null,
@@ -37,6 +40,7 @@ export function useMonthGrid(
   const [months] = useState(() => calendarMonths());
   const [cache, setCache] = useState<Record<MonthKey, Week[]>>({});
   const [shown, setShown] = useState(months.thisMonth);
+  const [failedMonth, setFailedMonth] = useState<MonthKey | null>(null);
   const cached = useRef<Record<MonthKey, Week[]>>({});
   const shownRef = useRef(months.thisMonth);
   const asked = useRef<MonthKey | null>(null);
@@ -76,9 +80,12 @@ export function useMonthGrid(
           // Added to the cache as it stands now: an overlapping load keeps its month too.
           cached.current = { ...cached.current, [month]: weeks };
           setCache(cached.current);
+          setFailedMonth((failed) => (failed === month ? null : failed));
           if (asked.current === month) display(month);
         } else if (asked.current === month) {
           dispatch(setCurrentMonth(shownRef.current));
+          if (month === shownRef.current) setFailedMonth(month);
+          else tellFailure(result);
         }
       } catch (error) {
         console.warn('Error fetching calendar data:', error);
@@ -89,5 +96,6 @@ export function useMonthGrid(
     [dispatch, member, setLoading],
   );
 
-  return { months, shown, weeks: cache[shown] ?? [], show };
+  const weeks = cache[shown];
+  return { months, shown, weeks: weeks ?? [], failed: !weeks && failedMonth === shown, show };
 }

@@ -1,3 +1,4 @@
+import { ownText } from '../../i18n';
 import { SetAccountStorage } from '../../core/storage';
 import { shownAlerts } from '../../platform/alert/fake';
 import type { CameraCaptureHandle, CapturedPicture } from '../../platform/camera';
@@ -129,7 +130,7 @@ describe('reading the card', () => {
 
   it.each([
     ['refused', { body: { success: false, message: 'Card not readable' } }, 'Card not readable'],
-    ['lost on the way', new TypeError('Failed to fetch'), 'Network request failed'],
+    ['lost on the way', new TypeError('Failed to fetch'), ownText('network-failed')],
   ])('tells a %s card, gives nothing and still removes the photo', async (_, answer, message) => {
     server.answer(SCAN, answer);
     await expect(readIdCard(picture)).resolves.toBeNull();

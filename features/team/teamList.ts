@@ -1,5 +1,5 @@
 import { createListenerSet } from '../../core/helpers/listenerSet';
-import { createPagedList } from '../../core/pagedList';
+import { createPagedList, DroppedAnswer } from '../../core/pagedList';
 import type { ApiResult } from '../../core/request';
 import type { MyTeamMember } from './myTeamMember';
 
@@ -13,6 +13,8 @@ export interface TeamListState<T = MyTeamMember> {
   /** A search wait or a first page is under way. */
   refreshing: boolean;
   loadingMore: boolean;
+  /** The last first page failed. */
+  failed: boolean;
 }
 
 export interface TeamListOptions {
@@ -21,9 +23,6 @@ export interface TeamListOptions {
   /** Runs after each first page, before the spinner ends. */
   afterFirstPage?: () => Promise<void>;
 }
-
-// An answer for a search text that is no longer in the box: the rows stay as they are.
-const superseded = () => new Error('search changed');
 
 /**
  * A list's rows, searched after a pause in typing. Pages load one at a time; an answer
@@ -41,7 +40,8 @@ export function createSearchedList<T>({ load, afterFirstPage }: TeamListOptions)
   const pages = createPagedList<T>(async (offset) => {
     const asked = search;
     const answer = await load({ search: asked, offset });
-    return asked === search ? answer : superseded();
+    // An answer for a search text no longer in the box: the rows stay as they are.
+    return asked === search ? answer : new DroppedAnswer();
   });
 
   const compose = (): TeamListState<T> => {
@@ -52,6 +52,7 @@ export function createSearchedList<T>({ load, afterFirstPage }: TeamListOptions)
       search,
       refreshing: busy || paged.refreshing,
       loadingMore: paged.loadingMore,
+      failed: paged.failed,
     };
   };
   let view = compose();

@@ -101,7 +101,7 @@ it('a refused list keeps the alert and offers a retry that loads the books', asy
   await settle();
   expect(shownAlerts().map((a) => a.message)).toEqual(['Service down']);
   expect(shown('audio-books.all.loading')).toBe(false);
-  await press('audio-books.all.retry');
+  await press('audio-books.all.failed.retry');
   await settle();
   expect(shown('audio-books.all.1')).toBe(true);
   expect(await ids()).toEqual([1, 2, 3, 4]);
@@ -166,7 +166,7 @@ it('a player that cannot be set up offers the retry instead of a spinner', async
   await open();
   expect(shown('audio-books.all.failed')).toBe(true);
   expect(server.to(LIST)).toHaveLength(0);
-  await press('audio-books.all.retry');
+  await press('audio-books.all.failed.retry');
   await settle(20);
   expect(shown('audio-books.all.1')).toBe(true);
 });

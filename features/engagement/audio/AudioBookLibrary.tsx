@@ -5,9 +5,8 @@ import { deploymentSettings } from '../../../app/buildSettings';
 import { updatePlayerSetUpState } from '../../../core/store';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { ownText } from '../../../i18n';
-import { AppText } from '../../../ui/AppText';
 import { Colors } from '../../../ui/Colors';
-import { PrimaryButton } from '../../../ui/PrimaryButton';
+import { LoadFailed } from '../../../ui/LoadFailed';
 import { TabContainer } from '../../../ui/TabContainer';
 import { AudioBookList, PaidAudioBookList } from './AudioBookLists';
 import type { AudioBookTrack } from './audioBookTrack';
@@ -49,18 +48,14 @@ export function AudioBookLibrary() {
     phase === 'shown' ? (
       list
     ) : phase === 'failed' ? (
-      <View style={styles.centre} testID={`${testID}.failed`}>
-        <AppText style={styles.message}>{ownText('audio-books-load-failed')}</AppText>
-        <PrimaryButton
-          title={ownText('try-again')}
-          onPress={() => {
-            setPhase('loading');
-            setAttempt((n) => n + 1);
-          }}
-          marginTop={16}
-          testID={`${testID}.retry`}
-        />
-      </View>
+      <LoadFailed
+        testID={`${testID}.failed`}
+        message={ownText('audio-books-load-failed')}
+        onRetry={() => {
+          setPhase('loading');
+          setAttempt((n) => n + 1);
+        }}
+      />
     ) : (
       <View style={styles.centre} testID={`${testID}.loading`}>
         <ActivityIndicator color={Colors.DARK} size="large" />
@@ -102,5 +97,4 @@ const styles = StyleSheet.create({
   },
   tabs: { flex: 1, marginTop: 180 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  message: { fontSize: 15, lineHeight: 26, textAlign: 'center', color: Colors.MEDIUM_GRAY },
 });

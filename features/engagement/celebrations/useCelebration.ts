@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import type { RootStackParamList } from '../../../app/RootStackParamList';
-import { isApiSuccess, type ApiResult } from '../../../core/request';
+import { isApiSuccess, tellFailure, type ApiResult } from '../../../core/request';
 import { GetAccountStorage, type UserRecord } from '../../../core/storage';
 import type { WishBody } from '../api';
 import { withoutPhoto, withPhoto } from './wishComposer';
@@ -14,8 +14,9 @@ export const isCardId = (id: unknown): id is CardId =>
   (typeof id === 'string' && id !== '') || (typeof id === 'number' && Number.isFinite(id));
 
 /**
- * Loads a card once, when the screen is created, and the stored user beside it. A refused
- * answer (its standard alert already shown) ends the spinner on the empty card.
+ * Loads a card once, when the screen is created, and the stored user beside it. A card that
+ * could not be had is told (a refusal by the request's standard alert) and ends the spinner on
+ * the empty card.
  */
 export function useCelebrationCard<T extends object>(
   id: unknown,
@@ -36,7 +37,7 @@ export function useCelebrationCard<T extends object>(
         if (!mounted.current) return;
         if (isApiSuccess(answer) && answer.data && typeof answer.data === 'object') {
           setRecord(answer.data as T);
-        }
+        } else tellFailure(answer);
         setLoading(false);
       });
     }
@@ -51,8 +52,8 @@ export function useCelebrationCard<T extends object>(
 }
 
 /**
- * The wish being written: its text and up to four photos, and the one send. A refused send
- * leaves both as they were; a sent one opens the success page, which comes back here.
+ * The wish being written: its text and up to four photos, and the one send. A failed send is
+ * told and leaves both as they were; a sent one opens the success page, which comes back here.
  */
 export function useWishDraft(mounted: { current: boolean }) {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
@@ -76,10 +77,10 @@ export function useWishDraft(mounted: { current: boolean }) {
     try {
       const answer = await call(body);
       if (!mounted.current) return;
-      if (isApiSuccess(answer)) {
-        onSent(body);
-        navigation.navigate('Success', { type: 'back' });
-      }
+      // Told (a refusal by the request's own alert); the wish and photos stay.
+      if (tellFailure(answer)) return;
+      onSent(body);
+      navigation.navigate('Success', { type: 'back' });
     } finally {
       inFlight.current = false;
       if (mounted.current) setBusy(false);

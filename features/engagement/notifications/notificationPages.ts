@@ -1,5 +1,5 @@
 import { createListenerSet } from '../../../core/helpers/listenerSet';
-import { createPagedList } from '../../../core/pagedList';
+import { createPagedList, DroppedAnswer } from '../../../core/pagedList';
 import { isApiSuccess, type ApiResult } from '../../../core/request';
 import type { NotificationItem } from './notificationItem';
 import { ALL_TAB } from './notificationTabs';
@@ -17,17 +17,17 @@ export interface NotificationPagesState {
   refreshing: boolean;
   /** A further page is on its way. */
   loadingMore: boolean;
+  /** The last first page failed: no rows are shown. */
+  failed: boolean;
 }
 
 // These pages carry no total: the list goes on until a page comes back empty.
 const OPEN_ENDED = Number.MAX_SAFE_INTEGER;
 
-const superseded = () => new Error('tab changed');
-
 /**
  * The notifications of the selected tab, page by page. A tab press or a refresh supersedes
  * the page on its way, whose answer is dropped; further pages load one at a time. A failed
- * first page leaves no rows; a failed further page adds none.
+ * first page leaves no rows and is marked as failed; a failed further page adds none.
  */
 export function createNotificationPages(load: NotificationPageLoader) {
   let tab = ALL_TAB;
@@ -37,17 +37,16 @@ export function createNotificationPages(load: NotificationPageLoader) {
   const pages = createPagedList<NotificationItem>(async (offset) => {
     const asked = tab;
     const answer = await load(asked, offset);
-    if (asked !== tab) return superseded();
-    if (!isApiSuccess(answer)) {
-      return offset === 0 ? { success: true, data: { list: [], total: 0 } } : answer;
-    }
+    if (asked !== tab) return new DroppedAnswer();
+    if (!isApiSuccess(answer)) return answer;
     const list: unknown[] = Array.isArray(answer.data) ? answer.data : [];
     return { ...answer, data: { list, total: list.length > 0 ? OPEN_ENDED : offset } };
   });
 
   const compose = (): NotificationPagesState => {
-    const { items, refreshing, loadingMore } = pages.getState();
-    return { items, tab, refreshing, loadingMore };
+    const { items, refreshing, loadingMore, failed } = pages.getState();
+    // Rows of another tab, or of a refresh that failed, are not shown under the tab.
+    return { items: failed ? [] : items, tab, refreshing, loadingMore, failed };
   };
   let state = compose();
   const update = () => {

@@ -188,9 +188,19 @@ it('still opens the screen when the read mark is refused, after its alert', asyn
   expect(routeText()).toMatch(/^route LeaveDetail /);
 });
 
-it('shows the empty state after a failed first page', async () => {
-  server.answer(LIST, { status: 500, body: { success: false, message: 'Down' } });
-  await open();
-  expect(openAlert()?.message).toBe('Down');
-  expect(screen.getByTestId('notification.empty')).toBeTruthy();
-});
+it.each([
+  ['refused', { status: 500, body: { success: false, message: 'Down' } }, 'Down'],
+  ['never answered', new TypeError('Failed to fetch'), undefined],
+])(
+  'says so after a %s first page, and loads it again on Try again',
+  async (_case, failure, told) => {
+    server.answer(LIST, failure, { body: { success: true, data: [] } });
+    await open();
+    expect(openAlert()?.message).toBe(told);
+    expect(screen.getByTestId('notification.failed')).toBeTruthy();
+    expect(screen.queryByTestId('notification.empty')).toBeNull();
+    await fireEvent.press(screen.getByTestId('notification.failed.retry'));
+    await settle();
+    expect(screen.getByTestId('notification.empty')).toBeTruthy();
+  },
+);

@@ -5,7 +5,7 @@ import { ReadNotificationByTypeApi } from '../../../core/api/general';
 import { navigate } from '../../../core/navigationRef';
 import { GetAccountStorage, GetSystemTypeStorage } from '../../../core/storage';
 import { links } from '../../../platform/links';
-import { Colors, NoRecords } from '../../../ui';
+import { Colors, LoadFailed, NoRecords } from '../../../ui';
 import { LoadingOverlay } from '../../../ui/LoadingOverlay';
 import { NotificationListApi } from '../api';
 import { NotificationRow } from '../notifications/components/NotificationRow';
@@ -105,6 +105,8 @@ export function Notification() {
             ) : null
           }
         />
+      ) : state.failed ? (
+        <LoadFailed testID="notification.failed" onRetry={() => void pages.refresh()} />
       ) : (
         <NoRecords testID="notification.empty" position="middle" />
       )}

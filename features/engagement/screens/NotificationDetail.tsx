@@ -9,7 +9,7 @@ import {
   View,
 } from 'react-native';
 import type { RootStackParamList } from '../../../app/RootStackParamList';
-import { isApiSuccess } from '../../../core/request';
+import { isApiSuccess, tellFailure } from '../../../core/request';
 import { ownText, translate } from '../../../i18n';
 import { links } from '../../../platform/links';
 import { pictureSize, type PictureSize } from '../../../platform/picture-size';
@@ -47,6 +47,8 @@ export function NotificationDetail() {
     let live = true;
     void NotificationDetailApi(id).then((result) => {
       if (!live) return;
+      // The screen stays empty after a failure, which is told.
+      tellFailure(result);
       const data: unknown = isApiSuccess(result) ? result.data : null;
       const detail = data && typeof data === 'object' ? (data as NotificationRecord) : null;
       const image = text(detail?.image);

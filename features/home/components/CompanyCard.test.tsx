@@ -1,3 +1,4 @@
+import { ownText } from '../../../i18n';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { navigate } from '../../../core/navigationRef';
 import { installFakeFetch } from '../../../core/testing/fakeFetch';
@@ -138,14 +139,17 @@ describe('replacing a picture', () => {
     });
   });
 
-  it('keeps the old picture when the upload is refused, after the standard alert', async () => {
+  it.each([
+    ['refused', { status: 422, body: { success: false, message: 'Too large' } }, 'Too large'],
+    ['never answered', new TypeError('Failed to fetch'), ownText('network-failed')],
+  ])('keeps the old picture when the upload is %s, told once', async (_case, answer, told) => {
     setFakeLibraryPicture(picked);
-    server.answer(BANNER, { status: 422, body: { success: false, message: 'Too large' } });
+    server.answer(BANNER, answer);
     await showCard();
     await fireEvent.press(screen.getByTestId('home.company-card.replace-banner'));
     await act(async () => undefined);
 
-    expect(shownAlerts()).toHaveLength(1);
+    expect(shownAlerts().map((alert) => alert.message)).toEqual([told]);
     expect(navigateMock).not.toHaveBeenCalled();
     expect(screen.getByTestId('home.company-card.banner').props.source).toEqual({
       uri: company.banner,

@@ -1,3 +1,4 @@
+import { ownText } from '../../../i18n';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { resetZavSetting, store } from '../../../core/store';
 import { installFakeFetch } from '../../../core/testing/fakeFetch';
@@ -41,14 +42,14 @@ it.each([
 });
 
 it.each([
-  ['refused', { status: 422, body: { success: false, message: 'Gone' } }, 1],
-  ['unsent', new TypeError('Network request failed'), 0],
-] as const)('closes without a reload when the answer is %s', async (_, reply, alerts) => {
+  ['refused', { status: 422, body: { success: false, message: 'Gone' } }, 'Gone'],
+  ['unsent', new TypeError('Network request failed'), ownText('network-failed')],
+] as const)('closes without a reload, told once, when the answer is %s', async (_, reply, told) => {
   server.answer('/api/employee/force_notification/try_now/31', reply);
   const onClose = await answer('try-now');
   expect(forced()).toBe(false);
   expect(onClose).toHaveBeenCalledTimes(1);
-  expect(shownAlerts()).toHaveLength(alerts);
+  expect(shownAlerts().map((alert) => alert.message)).toEqual([told]);
 });
 
 it('shows the artwork, the title and the sanitised body', async () => {

@@ -1,7 +1,7 @@
 import { Ionicons } from '../../../ui/icons';
 import { Image, Modal, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { setIsForceUpdateAccountStorageToTrue, store } from '../../../core/store';
-import { isApiSuccess } from '../../../core/request';
+import { tellFailure } from '../../../core/request';
 import { AppText, Colors } from '../../../ui';
 import type { HomepagePopup } from '../homepage';
 import { popupResponseApi, type PopupAction } from '../popupResponseApi';
@@ -19,7 +19,8 @@ export async function respondToPopup(
 ): Promise<void> {
   if (popup?.id !== undefined && popup.id !== null) {
     const result = await popupResponseApi(popup.id, action);
-    if (isApiSuccess(result)) onAccepted();
+    // The pop-up closes all the same; a failure the request kept quiet about is told.
+    if (!tellFailure(result)) onAccepted();
   }
   onClose();
 }

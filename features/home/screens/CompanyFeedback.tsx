@@ -9,7 +9,7 @@ import {
   View,
 } from 'react-native';
 import { navigate } from '../../../core/navigationRef';
-import { isApiSuccess } from '../../../core/request';
+import { isApiSuccess, tellFailure } from '../../../core/request';
 import { GetAccountStorage } from '../../../core/storage';
 import { translate } from '../../../i18n';
 import { showAlert } from '../../../platform/alert';
@@ -70,10 +70,9 @@ export function CompanyFeedback() {
       feedbackBody(feedback, recommendation, gender.current),
     );
     sending.current = false;
-    // A refusal has shown the request's alert; the texts stay for another try.
-    if (isApiSuccess(result)) {
-      navigate('Home', { screen: 'Me', params: { previousScreen: 'CompanyFeedback' } });
-    }
+    // Told (a refusal by the request's own alert); the texts stay for another try.
+    if (tellFailure(result)) return;
+    navigate('Home', { screen: 'Me', params: { previousScreen: 'CompanyFeedback' } });
   };
   const confirm = () => {
     if (sending.current) return;

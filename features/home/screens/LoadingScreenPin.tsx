@@ -4,6 +4,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { BackHandler, StyleSheet, View } from 'react-native';
 import type { RootStackParamList } from '../../../app/RootStackParamList';
+import { tellFailure } from '../../../core/request';
 import { GetAccountStorage } from '../../../core/storage';
 import { useAppDispatch } from '../../../core/store/hooks';
 import { setQalixEmail } from '../../../core/store/qalixSlice';
@@ -41,9 +42,13 @@ export function LoadingScreenPin() {
       dispatch(setQalixEmail(qalixAnswerEmail(result)));
       if (!live) return;
       const route = qalixPinRoute(result);
-      if (route) navigation.navigate(route);
-      // Without a way on the lock would hold for good: a retry instead.
-      else setStuck(true);
+      if (route) {
+        navigation.navigate(route);
+        return;
+      }
+      // Without a way on the lock would hold for good: told, and a retry instead.
+      tellFailure(result);
+      setStuck(true);
     });
     return () => {
       live = false;

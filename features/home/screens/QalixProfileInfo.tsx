@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
-import { isApiSuccess } from '../../../core/request';
+import { isApiSuccess, tellFailure } from '../../../core/request';
 import { AppText } from '../../../ui/AppText';
 import { Card } from '../../../ui/Card';
 import { Colors } from '../../../ui/Colors';
@@ -17,6 +17,8 @@ export function QalixProfileInfo() {
     void qalixProfileInfoApi().then((result) => {
       if (!live) return;
       if (isApiSuccess(result)) setRecord(result.data);
+      // The rows stay empty after a failure, which is told.
+      else tellFailure(result);
       setLoading(false);
     });
     return () => {

@@ -1,3 +1,4 @@
+import { ownText } from '../../../i18n';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { deploymentSettings } from '../../../app/buildSettings';
 import { GetAccountStorage, GetSystemTypeStorage } from '../../../core/storage';
@@ -122,7 +123,7 @@ it.each([
     { status: 422, body: { success: false, message: { phone: ['Phone is required.'] } } },
     'Phone is required.\n',
   ],
-  ['a network failure', new TypeError('Network request failed'), 'Network request failed'],
+  ['a network failure', new TypeError('Network request failed'), ownText('network-failed')],
 ])('%s: "Warning" with the message, the form kept', async (_, answer, message) => {
   server.answer(OTP, answer);
   await show();

@@ -1,3 +1,4 @@
+import { ownText } from '../../../i18n';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Success } from '../../../app/screens/Success';
 import { GetAccountStorage, GetIsHasFeatureSwitchAccountStorage } from '../../../core/storage';
@@ -136,5 +137,5 @@ it('a confirmation without an answer is told', async () => {
   await fireEvent.press(screen.getByTestId('register-otp.confirm'));
   await settle();
   expect(server.to(CONFIRM).map((r) => r.body)).toEqual([{ phone: '012345678', verify_code: '' }]);
-  expect(openAlert()).toMatchObject({ title: 'Warning', message: 'Network request failed' });
+  expect(openAlert()).toMatchObject({ title: 'Warning', message: ownText('network-failed') });
 });

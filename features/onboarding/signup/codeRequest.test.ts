@@ -1,3 +1,4 @@
+import { ownText } from '../../../i18n';
 import { readCodeRequest } from './codeRequest';
 
 it.each([
@@ -29,7 +30,7 @@ it.each([
   [
     'a network failure',
     new Error('Network request failed'),
-    { kind: 'refused', message: 'Network request failed' },
+    { kind: 'refused', message: ownText('network-failed') },
   ],
 ])('%s', (_, result, outcome) => {
   expect(readCodeRequest(result as never, '12345678')).toEqual(outcome);

@@ -1,3 +1,4 @@
+import { failureMessage } from '../../../core/failureMessage';
 import { getErrorMessageAPI, isApiSuccess, type ApiResult } from '../../../core/request';
 
 /** Where a demo code request leads the phone step. */
@@ -27,9 +28,9 @@ export function readCodeRequest(result: ApiResult, typed: string): CodeRequestOu
   const key = errorKeyOf(result);
   if (key === 'phone_number_is_incorrect') return { kind: 'new' };
   if (key === 'phone_number_already_been_taken') return { kind: 'taken' };
-  return { kind: 'refused', message: getErrorMessageAPI(result.message) };
+  return { kind: 'refused', message: refusalMessage(result) };
 }
 
-/** The display text of a refusal or a network failure, for an event or an alert. */
+/** The display text of a refusal or a network failure (the app's own words), for an alert. */
 export const refusalMessage = (result: ApiResult): string =>
-  getErrorMessageAPI((result as { message?: unknown }).message);
+  result instanceof Error ? failureMessage(result) : getErrorMessageAPI(result.message);

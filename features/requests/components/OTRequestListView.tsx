@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { ActivityIndicator, FlatList, StyleSheet } from 'react-native';
 import type { RootStackParamList } from '../../../app/RootStackParamList';
-import { Colors, NoRecords } from '../../../ui';
+import { Colors, LoadFailed, NoRecords } from '../../../ui';
 import { getOtRequestListApi } from '../api';
 import { usePagedList } from '../../../core/usePagedList';
 import { OTRequestListItem, type OTListRecord } from './OTRequestListItem';
@@ -18,7 +18,11 @@ export function OTRequestListView({ showBranch }: OTRequestListViewProps) {
   const list = usePagedList<OTListRecord>(getOtRequestListApi);
 
   if (list.items.length === 0 && !list.refreshing) {
-    return <NoRecords testID="ot.list.empty" position="middle" />;
+    return list.failed ? (
+      <LoadFailed testID="ot.list.failed" onRetry={list.refresh} />
+    ) : (
+      <NoRecords testID="ot.list.empty" position="middle" />
+    );
   }
   return (
     <FlatList

@@ -25,6 +25,9 @@ export interface TypeSelectorProps {
   isOpenSelector?: boolean;
   /** The wider Change button with its own text. */
   isPLD?: boolean;
+  /** Set while the types failed to load: the opened list offers to load them again. */
+  onReload?: () => void;
+  reloading?: boolean;
   /** The list's id; `${testID}.label` is the chosen label, `${testID}.change` the button. */
   testID?: string;
 }
@@ -45,6 +48,8 @@ export function LeaveTypeSelector({
   onModalClose,
   isOpenSelector,
   isPLD = false,
+  onReload,
+  reloading,
   testID = 'type-selector',
 }: TypeSelectorProps) {
   const { t } = useTranslation();
@@ -79,6 +84,8 @@ export function LeaveTypeSelector({
         header={header}
         isHasClear={isHasClear}
         isOpenSelector={open}
+        onReload={onReload}
+        reloading={reloading}
         onModalClose={(closed) => {
           setOpen(false);
           onModalClose?.(closed);

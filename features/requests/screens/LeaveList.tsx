@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 import type { RootStackParamList } from '../../../app/RootStackParamList';
 import { GetAccountStorage } from '../../../core/storage';
-import { AppText, Colors, HeaderBar, NoRecords, TabContainer } from '../../../ui';
+import { AppText, Colors, HeaderBar, LoadFailed, NoRecords, TabContainer } from '../../../ui';
 import { LeaveListApi } from '../api';
 import { AddLeaveButton } from '../components/AddLeaveButton';
 import { BALANCE_ROW_DOT_ROOM, LeaveBalanceRow } from '../components/LeaveBalanceRow';
@@ -155,7 +155,11 @@ interface LeaveRowsProps {
 function LeaveRows({ tab, list, current, pelorand, onOpen }: LeaveRowsProps) {
   const rows = rowsOfTab(list.items, tab);
   if (rows.length === 0 && !list.refreshing) {
-    return <NoRecords testID={`leave.list.empty.${tab}`} isSmallSize position="middle" />;
+    return list.failed && list.items.length === 0 ? (
+      <LoadFailed testID={`leave.list.failed.${tab}`} onRetry={list.refresh} />
+    ) : (
+      <NoRecords testID={`leave.list.empty.${tab}`} isSmallSize position="middle" />
+    );
   }
   return (
     <FlatList

@@ -1,3 +1,4 @@
+import { ownText } from '../../../i18n';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { navigationRef } from '../../../core/navigationRef';
 import { SetAccountStorage, SetSystemTypeStorage } from '../../../core/storage';
@@ -142,15 +143,53 @@ describe('default edition', () => {
     expect(navigationRef.getCurrentRoute()?.name).toBe('OTRequestList');
   });
 
-  it('a failed type load shows no type field and sends type null', async () => {
-    server.answer(TYPES, { body: { success: false, message: 'Server error' } });
-    await openForm('');
-    pressAlertButton('OK');
-    expect(screen.queryByTestId('ot.request.type.change')).toBeNull();
-    await press('ot.request.submit');
+  it.each([
+    ['refused', { body: { success: false, message: 'Server error' } }],
+    ['never answered', new TypeError('Network request failed')],
+  ])(
+    'a %s type or branch load is offered again, and without types sends type null',
+    async (_case, failure) => {
+      server.answer(TYPES, failure);
+      server.answer(BRANCHES, failure);
+      await openForm('', { is_has_branch_on_ot_request: true });
+      if (openAlert()) pressAlertButton('OK');
+      if (openAlert()) pressAlertButton('OK');
+      expect(screen.getByTestId('ot.request.branch.text')).toHaveTextContent('---');
+      await press('ot.request.type.change');
+      expect(screen.getByTestId('ot.request.type.load-failed')).toBeTruthy();
+      expect(screen.getByText(ownText('list-load-failed'))).toBeTruthy();
+      await press('ot.request.type.cancel');
+      await press('ot.request.submit');
+      await settle();
+      expect(created()).toEqual([expect.objectContaining({ type: null })]);
+      expect(created()[0]).not.toHaveProperty('branch_id');
+      pressAlertButton('OK');
+    },
+  );
+
+  it('loads a failed list again from its picker', async () => {
+    server.answer(
+      TYPES,
+      new TypeError('Network request failed'),
+      ok([{ label: 'Normal', value: 1 }]),
+    );
+    server.answer(
+      BRANCHES,
+      new TypeError('Network request failed'),
+      ok({ list: [{ id: 4, name: 'Riverside' }] }),
+    );
+    await openForm('', { is_has_branch_on_ot_request: true });
+    await press('ot.request.type.change');
+    await press('ot.request.type.load-failed.retry');
     await settle();
-    expect(created()).toEqual([expect.objectContaining({ type: null })]);
-    expect(created()[0]).not.toHaveProperty('branch_id');
+    await press('ot.request.type.item.1');
+    expect(screen.getByTestId('ot.request.type.label')).toHaveTextContent('Normal');
+    await press('ot.request.branch.change');
+    await press('ot.request.branch.load-failed.retry');
+    await settle();
+    expect(screen.getByTestId('ot.request.branch.text')).toHaveTextContent('Riverside');
+    expect(server.to(TYPES)).toHaveLength(2);
+    expect(server.to(BRANCHES)).toHaveLength(2);
   });
 });
 
@@ -173,7 +212,7 @@ describe('Laos edition', () => {
     await press('ot.request.submit');
     await settle();
     // The lost request is told, and the form stays as it was.
-    expect(openAlert()).toMatchObject({ message: 'Network request failed' });
+    expect(openAlert()).toMatchObject({ message: ownText('network-failed') });
     pressAlertButton('OK');
     expect(navigationRef.getCurrentRoute()?.name).toBe('OTRequest');
     expect(screen.getByTestId('ot.request.reason').props.value).toBe('  ');

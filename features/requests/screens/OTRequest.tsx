@@ -13,9 +13,10 @@ import {
 } from 'react-native';
 import type { RootStackParamList } from '../../../app/RootStackParamList';
 import { getBranchListApi } from '../../../core/api/attendance';
-import { tellFailure } from '../../../core/request';
+import { isApiSuccess, tellFailure } from '../../../core/request';
 import { GetAccountStorage, GetSystemTypeStorage } from '../../../core/storage';
 import type { SystemType, UserRecord } from '../../../core/storage/types';
+import { useListLoad } from '../../../core/useListLoad';
 import { translate } from '../../../i18n';
 import { showAlert } from '../../../platform/alert';
 import { DateTimePicker } from '../../../platform/date-time-picker';
@@ -96,27 +97,35 @@ export function OTRequest() {
 
   const update = (fields: Partial<OtRequestForm>) => setForm((now) => ({ ...now, ...fields }));
 
-  // The edition, the stored user and what they load, side by side.
+  // The edition and the stored user, side by side; each decides a list of the form.
   useEffect(() => {
-    void (async () => {
-      const stored = await GetSystemTypeStorage().catch(() => null);
-      if (!live.current) return;
-      setSystemType(stored ?? '');
-      if (!hasOtTypes(stored)) return;
-      const types = otTypeOptions(await getOtTypesApi());
-      if (live.current) update({ types });
-    })();
-    void (async () => {
-      const account = await GetAccountStorage().catch(() => null);
-      if (!live.current || !account) return;
-      setUser(account.user);
-      if (!account.user.is_has_branch_on_ot_request) return;
-      const { options, chosen } = branchChoices(await getBranchListApi(sentDate(new Date())));
-      if (!live.current) return;
+    void GetSystemTypeStorage()
+      .catch(() => null)
+      .then((stored) => live.current && setSystemType(stored ?? ''));
+    void GetAccountStorage()
+      .catch(() => null)
+      .then((account) => live.current && account && setUser(account.user));
+  }, []);
+  // A list that could not be loaded is offered again by its picker.
+  const typeList = useListLoad(
+    async () => {
+      const result = await getOtTypesApi();
+      return isApiSuccess(result) ? otTypeOptions(result) : null;
+    },
+    (types) => update({ types }),
+    systemType !== null && hasOtTypes(systemType),
+  );
+  const branchList = useListLoad(
+    async () => {
+      const result = await getBranchListApi(sentDate(new Date()));
+      return isApiSuccess(result) ? branchChoices(result) : null;
+    },
+    ({ options, chosen }) => {
       setBranches(options);
       update({ branch: chosen });
-    })();
-  }, []);
+    },
+    user?.is_has_branch_on_ot_request === true,
+  );
 
   // Qalix: the day type of the chosen day. A new day drops the answer for the one before, and
   // the form counts as loading until the chosen day's answer is in.
@@ -255,7 +264,7 @@ export function OTRequest() {
                 <AppText testID="ot.request.branch.text" style={styles.value} numberOfLines={1}>
                   {chosenBranch?.label ?? '---'}
                 </AppText>
-                {branches.length > 1 ? (
+                {branches.length > 1 || branchList.failed ? (
                   <PillButton
                     testID="ot.request.branch.change"
                     text={t('text.change')}
@@ -277,11 +286,13 @@ export function OTRequest() {
                   setBranchListOpen(false);
                 }}
                 onModalClose={() => setBranchListOpen(false)}
+                onReload={branchList.failed ? branchList.reload : undefined}
+                reloading={branchList.loading}
               />
             </>
           ) : null}
 
-          {form.types.length > 0 ? (
+          {form.types.length > 0 || typeList.failed ? (
             <>
               <Label text={OT_TYPE_TITLE} required />
               <OvertimeTypeSelector
@@ -293,6 +304,8 @@ export function OTRequest() {
                 onChange={(key) => {
                   if (key !== undefined) update({ type: key });
                 }}
+                onReload={typeList.failed ? typeList.reload : undefined}
+                reloading={typeList.loading}
               />
             </>
           ) : null}

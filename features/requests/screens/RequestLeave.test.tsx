@@ -1,3 +1,4 @@
+import { ownText } from '../../../i18n';
 import { NavigationContainer, StackActions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
@@ -141,7 +142,7 @@ it('keeps everything after a failed transfer and says so', async () => {
   await press('leave.request.type.item.8');
   await fireEvent.changeText(screen.getByTestId('leave.request.reason'), 'Fever');
   await press('leave.request.submit');
-  expect(openAlert()).toMatchObject({ message: 'Network request failed' });
+  expect(openAlert()).toMatchObject({ message: ownText('network-failed') });
   expect(screen.queryByTestId('leave.request.busy')).toBeNull();
   expect(screen.getByTestId('leave.request.reason')).toHaveProp('value', 'Fever');
   expect(screen.getByTestId('leave.request.type.label')).toHaveTextContent('Sick (5)');
@@ -246,4 +247,17 @@ describe('Qalix', () => {
     expect(server.to(CREATE)).toEqual([]);
     expect(screen.getByTestId('leave.request.documents.row.0')).toBeTruthy();
   });
+});
+
+it('says so when the types could not be loaded, and loads them again from the list', async () => {
+  server.answer(TYPES, new TypeError('Failed to fetch'), {
+    body: { success: true, data: [annual] },
+  });
+  await openForm();
+  await press('leave.request.type.change');
+  expect(screen.getByText(ownText('list-load-failed'))).toBeTruthy();
+  await press('leave.request.type.load-failed.retry');
+  await press('leave.request.type.item.3');
+  expect(screen.getByTestId('leave.request.type.label')).toHaveTextContent('Annual (6)');
+  expect(server.to(TYPES)).toHaveLength(2);
 });

@@ -94,16 +94,28 @@ export function RequestLeave() {
   // The types on offer for the last day (a new last day empties them); the answer for a day
   // no longer chosen is dropped.
   const toDay = sentDate(form.toDate);
+  // The day whose types could not be loaded, and the attempt asked for since.
+  const [typesFailedFor, setTypesFailedFor] = useState<string | null>(null);
+  const [typesAttempt, setTypesAttempt] = useState(0);
+  const [typesLoading, setTypesLoading] = useState(false);
   useEffect(() => {
     let current = true;
     void EmployeeLeaveListApi({ toDate: toDay }).then((result) => {
       if (!current) return;
-      setForm((now) => setTypes(now, isApiSuccess(result) ? typesOfAnswer(result.data) : []));
+      const loaded = isApiSuccess(result);
+      setForm((now) => setTypes(now, loaded ? typesOfAnswer(result.data) : []));
+      setTypesFailedFor(loaded ? null : toDay);
+      setTypesLoading(false);
     });
     return () => {
       current = false;
     };
-  }, [toDay]);
+  }, [toDay, typesAttempt]);
+  const typesFailed = typesFailedFor === toDay;
+  const reloadTypes = () => {
+    setTypesLoading(true);
+    setTypesAttempt((n) => n + 1);
+  };
 
   const isPld = user?.client_key === 'pelorand';
   const isQalix = systemType === 'QALIX';
@@ -276,14 +288,13 @@ export function RequestLeave() {
           />
         ) : null}
 
-        {offeredTypes(form).length > 0 ? (
+        {offeredTypes(form).length > 0 || typesFailed ? (
           <>
             <AppText style={styles.heading}>
               {isPld ? t('Leave.Create.PLD.Leave-Type') : t('Leave.Leave-Detail.Type-Of-Leave')}
               {isPld ? null : <AppText style={styles.required}> *</AppText>}
             </AppText>
             <LeaveTypeSelector
-              key={options.length}
               testID="leave.request.type"
               items={options}
               value={form.chosenType ?? null}
@@ -293,6 +304,8 @@ export function RequestLeave() {
               onChange={(key) => {
                 if (typeof key === 'number') setForm((now) => chooseType(now, key));
               }}
+              onReload={typesFailed ? reloadTypes : undefined}
+              reloading={typesLoading}
             />
           </>
         ) : null}

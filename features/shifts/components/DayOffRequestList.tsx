@@ -6,7 +6,7 @@ import type { RecordId, RootStackParamList } from '../../../app/RootStackParamLi
 import type { PageLoader } from '../../../core/pagedList';
 import { GetAccountStorage } from '../../../core/storage';
 import { usePagedList } from '../../../core/usePagedList';
-import { Colors, NoRecords } from '../../../ui';
+import { Colors, LoadFailed, NoRecords } from '../../../ui';
 import { dayOffRequestListApi, myTeamDayOffRequestListApi } from '../api';
 import { showsTypeLabel, type DayOffRequest } from '../dayOffRequest';
 import { DayOffRequestItem } from './DayOffRequestItem';
@@ -75,7 +75,13 @@ function RequestPages({ load, showTypeLabel }: { load: PageLoader; showTypeLabel
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const list = usePagedList<DayOffRequest>(load);
 
-  if (list.items.length === 0) return <Empty />;
+  if (list.items.length === 0) {
+    return list.failed ? (
+      <LoadFailed testID="dayoff.list.failed" onRetry={list.refresh} retrying={list.refreshing} />
+    ) : (
+      <Empty />
+    );
+  }
   return (
     <FlatList
       testID="dayoff.list.rows"

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { LoadFailed } from '../../../ui';
 import type { CalendarDay } from '../calendarMonths';
 import type { MonthGrid } from '../useMonthGrid';
 import { MonthHeader } from './MonthHeader';
@@ -26,6 +27,13 @@ export function MonthGridView({ grid, weekdays, testID, renderDay, children }: M
         weekdays={weekdays}
         testID={`${testID}.month`}
       />
+      {grid.failed ? (
+        <LoadFailed
+          testID={`${testID}.failed`}
+          onRetry={() => void grid.show(grid.shown)}
+          style={styles.failed}
+        />
+      ) : null}
       {grid.weeks.map((week, w) => (
         <View key={w} style={styles.week}>
           {week.map(renderDay)}
@@ -39,4 +47,5 @@ export function MonthGridView({ grid, weekdays, testID, renderDay, children }: M
 const styles = StyleSheet.create({
   grid: { width: '94%', alignSelf: 'center', marginBottom: 8 },
   week: { flexDirection: 'row' },
+  failed: { flex: 0, paddingVertical: 16 },
 });

@@ -11,7 +11,7 @@ import {
 import type { RecordId } from '../../../app/RootStackParamList';
 import { usePagedList } from '../../../core/usePagedList';
 import { isShowablePicture } from '../../../platform/picture-viewer/shownPictures';
-import { AppText, AppTextInput, Colors, Images, Ionicons } from '../../../ui';
+import { AppText, AppTextInput, Colors, Images, Ionicons, LoadFailed } from '../../../ui';
 import type { SwapPartner } from '../changeShiftForm';
 import {
   cancelPartnerSearch,
@@ -114,6 +114,8 @@ export function SwapPartnerPicker({ shiftId, shiftDate, onSelected }: SwapPartne
         <View style={styles.loading} testID="swap-partner.loading">
           <ActivityIndicator size="large" color={Colors.PRIMARY} />
         </View>
+      ) : partners.failed && partners.items.length === 0 ? (
+        <LoadFailed testID="swap-partner.failed" onRetry={refresh} style={styles.failed} />
       ) : partners.total === 0 ? (
         <AppText testID="swap-partner.none" style={styles.none}>
           {t('text.no-matching-member')}
@@ -154,6 +156,7 @@ const styles = StyleSheet.create({
   },
   searchInput: { flex: 1, marginLeft: 8, paddingVertical: 8, fontSize: 15, color: Colors.DARK },
   loading: { paddingVertical: 30, alignItems: 'center' },
+  failed: { flex: 0, paddingVertical: 20 },
   none: { marginTop: 20, textAlign: 'center', fontSize: 15, color: Colors.WARNING },
   card: {
     flexDirection: 'row',

@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { Image, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import type { RootStackParamList } from '../../../app/RootStackParamList';
 import { requestChangeDayOffApi } from '../../../core/api/requests';
-import { isApiSuccess } from '../../../core/request';
+import { tellFailure } from '../../../core/request';
 import { GetAccountStorage } from '../../../core/storage';
 import { translate } from '../../../i18n';
 import { showAlert } from '../../../platform/alert';
@@ -122,8 +122,8 @@ export function DayOff() {
         : await dayOffRequestCreateApi(submission.body);
     sendingNow.current = false;
     if (live.current) setSending(false);
-    // A refusal has had the standard alert; the form keeps its input for another try.
-    if (!isApiSuccess(result)) return;
+    // Told (a refusal by the request's own alert); the form keeps its input for another try.
+    if (tellFailure(result)) return;
     showAlert(translate('alert.title-success'), translate('alert.message-request-leave'), [
       { text: translate('alert.button.ok') },
     ]);

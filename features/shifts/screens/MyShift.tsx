@@ -7,7 +7,7 @@ import { GetAccountStorage, type AccountRecord } from '../../../core/storage';
 import { useAppDispatch } from '../../../core/store/hooks';
 import { resetHolidayListData } from '../../../core/store/noShiftSlice';
 import { resetShiftDayOffListData } from '../../../core/store/shiftDayOffCalendarSlice';
-import { FloatingButton, NoRecords, ScreenContainer, TabContainer } from '../../../ui';
+import { FloatingButton, LoadFailed, NoRecords, ScreenContainer, TabContainer } from '../../../ui';
 import { LoadingOverlay } from '../../../ui/LoadingOverlay';
 import { calendarMember } from '../calendarMember';
 import { CalendarMemberCard } from '../components/CalendarMemberCard';
@@ -17,7 +17,7 @@ import { HolidayList } from '../components/HolidayList';
 import { ShiftActionsSheet } from '../components/ShiftActionsSheet';
 import { ShiftCard } from '../components/ShiftCard';
 import { ShiftMonthCalendar } from '../components/ShiftMonthCalendar';
-import { useMonthHolidays, useMonthShifts } from '../useMonthLists';
+import { useMonthHolidays, useMonthShifts, type MonthList } from '../useMonthLists';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'MyShift'>;
 
@@ -29,7 +29,8 @@ export function MyShift({ route }: Props) {
   const [account, setAccount] = useState<AccountRecord | Record<string, never>>({});
   const [loading, setLoading] = useState(true);
   const holidays = useMonthHolidays(setLoading);
-  const items = useMonthShifts(member, setLoading);
+  const monthShifts = useMonthShifts(member, setLoading);
+  const items = monthShifts.list;
 
   useEffect(() => {
     let mounted = true;
@@ -61,7 +62,12 @@ export function MyShift({ route }: Props) {
         { key: 'firstTab', title: t('calendar.shifts') },
         { key: 'secondTab', title: t('calendar.holiday') },
       ];
-  const empty = (name: string) => <NoRecords isSmallSize testID={`shift.${name}.empty`} />;
+  const empty = (name: string, month: MonthList<unknown> = monthShifts) =>
+    month.failed ? (
+      <LoadFailed key={name} testID={`shift.${name}.failed`} onRetry={month.reload} />
+    ) : (
+      <NoRecords key={name} isSmallSize testID={`shift.${name}.empty`} />
+    );
   const pages = [
     shifts.length ? <ShiftCard key="shifts" shiftFilterData={shifts} /> : empty('shifts'),
     ...(withRequests
@@ -74,7 +80,11 @@ export function MyShift({ route }: Props) {
           <DayOffRequestList key="requests" isMyTeam={member !== null} item={member} />,
         ]
       : []),
-    holidays.length ? <HolidayList key="holidays" data={holidays} /> : empty('holidays'),
+    holidays.list.length ? (
+      <HolidayList key="holidays" data={holidays.list} />
+    ) : (
+      empty('holidays', holidays)
+    ),
   ];
 
   return (

@@ -126,7 +126,7 @@ it("shows a member's calendar with their card, id and managers after the first",
   expect(queries(HOLIDAYS)).toEqual(['date=2027-03-10']);
 });
 
-it('keeps its header and tabs when the grid and the times fail, and loads each month once', async () => {
+it('keeps its header and tabs when the grid and the times fail, says so, and loads each month once', async () => {
   server.answer(
     GRID,
     { status: 500, body: { success: false, message: 'No.' } },
@@ -136,7 +136,8 @@ it('keeps its header and tabs when the grid and the times fail, and loads each m
   await open();
   expect(screen.getByTestId('work.calendar.month.title')).toHaveTextContent('March 2027');
   expect(screen.queryByTestId(/^work\.calendar\.day\./)).toBeNull();
-  expect(screen.getByTestId('work.workdays.empty')).toBeTruthy();
+  expect(screen.getByTestId('work.calendar.failed')).toBeTruthy();
+  expect(screen.getByTestId('work.workdays.failed')).toBeTruthy();
   expect(screen.getByTestId('calendar.holidays.card.0')).toBeTruthy();
 
   await fireEvent.press(screen.getByTestId('work.calendar.month.forward'));
@@ -149,6 +150,13 @@ it('keeps its header and tabs when the grid and the times fail, and loads each m
   await settle();
   expect(queries(HOLIDAYS)).toEqual(['date=2027-03-10', 'date=2027-04-10']);
   expect(queries(WORKDAYS)).toHaveLength(1);
+
+  // Asked again only when the person asks.
+  server.answer(WORKDAYS, ok([]));
+  await fireEvent.press(screen.getByTestId('work.workdays.failed.retry'));
+  await settle();
+  expect(queries(WORKDAYS)).toHaveLength(2);
+  expect(screen.getByTestId('work.workdays.empty')).toBeTruthy();
 });
 
 it('puts the months away on leaving', async () => {

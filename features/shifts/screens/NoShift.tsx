@@ -4,9 +4,10 @@ import { useTranslation } from 'react-i18next';
 import type { RootStackParamList } from '../../../app/RootStackParamList';
 import { isApiSuccess } from '../../../core/request';
 import { useAppDispatch } from '../../../core/store/hooks';
+import { useListLoad } from '../../../core/useListLoad';
 import { resetHolidayListData } from '../../../core/store/noShiftSlice';
 import { resetShiftDayOffListData } from '../../../core/store/shiftDayOffCalendarSlice';
-import { NoRecords, ScreenContainer, TabContainer } from '../../../ui';
+import { LoadFailed, NoRecords, ScreenContainer, TabContainer } from '../../../ui';
 import { LoadingOverlay } from '../../../ui/LoadingOverlay';
 import { getWorkdayListApi } from '../api';
 import { calendarMember, memberQueryOf } from '../calendarMember';
@@ -24,30 +25,26 @@ export function NoShift({ route }: Props) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const member = useMemo(() => calendarMember(route.params), [route.params]);
-  // Up from the start: the working times load as the screen opens.
-  const [loading, setLoading] = useState(true);
+  const [loading, setLoading] = useState(false);
   const [workdays, setWorkdays] = useState<WorkdayItem[]>([]);
   const holidays = useMonthHolidays(setLoading);
 
-  useEffect(() => {
-    let mounted = true;
-    getWorkdayListApi(memberQueryOf(member), member?.manager_ids ?? [])
-      .then((result) => {
-        if (mounted && isApiSuccess(result) && Array.isArray(result.data)) {
-          setWorkdays(result.data as WorkdayItem[]);
-        }
-      })
-      .catch((error: unknown) => console.warn('Error fetching workday:', error))
-      .finally(() => mounted && setLoading(false));
-    return () => {
-      mounted = false;
+  const workdayList = useListLoad(async () => {
+    const result = await getWorkdayListApi(memberQueryOf(member), member?.manager_ids ?? []);
+    return isApiSuccess(result) && Array.isArray(result.data)
+      ? (result.data as WorkdayItem[])
+      : null;
+  }, setWorkdays);
+  const workdaysLoading = workdayList.loading;
+
+  useEffect(
+    () => () => {
       // Every month is loaded anew the next time a calendar opens.
       dispatch(resetHolidayListData());
       dispatch(resetShiftDayOffListData());
-    };
-    // The working times are loaded once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    },
+    [dispatch],
+  );
 
   return (
     <ScreenContainer paddingHorizontal={0} paddingTop={0} testID="work.screen">
@@ -62,16 +59,27 @@ export function NoShift({ route }: Props) {
       >
         {workdays.length ? (
           <WorkdayList data={workdays} />
+        ) : workdayList.failed ? (
+          <LoadFailed
+            testID="work.workdays.failed"
+            onRetry={workdayList.reload}
+            retrying={workdaysLoading}
+          />
         ) : (
           <NoRecords isSmallSize testID="work.workdays.empty" />
         )}
-        {holidays.length ? (
-          <HolidayList data={holidays} />
+        {holidays.list.length ? (
+          <HolidayList data={holidays.list} />
+        ) : holidays.failed ? (
+          <LoadFailed testID="work.holidays.failed" onRetry={holidays.reload} />
         ) : (
           <NoRecords isSmallSize testID="work.holidays.empty" />
         )}
       </TabContainer>
-      {loading ? <LoadingOverlay testID="work.loading" /> : null}
+      {/* The working times load as the screen opens; the months load with the grid. */}
+      {loading || (workdaysLoading && !workdayList.failed) ? (
+        <LoadingOverlay testID="work.loading" />
+      ) : null}
     </ScreenContainer>
   );
 }

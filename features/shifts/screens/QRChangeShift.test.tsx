@@ -1,3 +1,4 @@
+import { ownText } from '../../../i18n';
 import { act } from '@testing-library/react-native';
 import { navigationRef } from '../../../core/navigationRef';
 import { SetAccountStorage } from '../../../core/storage';
@@ -92,7 +93,7 @@ it("a refused confirmation has the server's alert, then the invalid code's, and 
 it('a confirmation that never got through says so, not that the code is invalid', async () => {
   server.answer(CONFIRM, new TypeError('Network request failed'));
   await read(SWAP);
-  expect(alerts().map(([, message]) => message)).toEqual(['Network request failed']);
+  expect(alerts().map(([, message]) => message)).toEqual([ownText('network-failed')]);
   await act(() => pressAlertButton('OK'));
   await advance(500);
   server.answer(CONFIRM, { body: { success: true, data: null } });

@@ -13,9 +13,10 @@ import {
 } from 'react-native';
 import type { RootStackParamList } from '../../../app/RootStackParamList';
 import { getShiftListApi, requestChangeShiftApi } from '../../../core/api/requests';
-import { isApiSuccess } from '../../../core/request';
+import { failureMessage } from '../../../core/failureMessage';
 import { GetAccountStorage } from '../../../core/storage';
 import type { UserRecord } from '../../../core/storage/types';
+import { useListLoad } from '../../../core/useListLoad';
 import { translate } from '../../../i18n';
 import { showAlert } from '../../../platform/alert';
 import { isShowablePicture } from '../../../platform/picture-viewer/shownPictures';
@@ -36,7 +37,6 @@ import {
   changeShiftBody,
   checkChangeShift,
   createdRequestId,
-  failureText,
   formDayText,
   shiftItems,
   shiftsOf,
@@ -131,14 +131,14 @@ export function RequestChangeShift() {
   }, []);
 
   useEffect(() => {
-    void (async () => {
-      const account = await GetAccountStorage().catch(() => null);
-      if (!live.current || !account) return;
-      setUser(account.user);
-      const list = shiftsOf(await getShiftListApi());
-      if (live.current && list) setShifts(list);
-    })();
+    void GetAccountStorage()
+      .catch(() => null)
+      .then((account) => {
+        if (live.current && account) setUser(account.user);
+      });
   }, []);
+  // The picker offers to load the shifts again when they could not be had.
+  const shiftList = useListLoad(async () => shiftsOf(await getShiftListApi()), setShifts);
 
   const submitChangeShift = async (withPartner: SwapPartner | null = null) => {
     const refusal = checkChangeShift({ shift, reason, partner: withPartner });
@@ -162,8 +162,8 @@ export function RequestChangeShift() {
     const id = createdRequestId(answer);
     if (id === null) {
       // A success that names no request is as unusable as a refusal.
-      const words = isApiSuccess(answer) ? null : failureText(answer);
-      showAlert(translate('alert.error'), words ?? translate('alert.incorrect-data'));
+      const words = failureMessage(answer);
+      showAlert(translate('alert.error'), words || translate('alert.incorrect-data'));
       return;
     }
     if (withPartner) setQrText(changeShiftQrPayload(id));
@@ -192,6 +192,8 @@ export function RequestChangeShift() {
       isOpenSelector={pickerOpen}
       onChange={choose}
       onModalClose={() => setPickerOpen(false)}
+      onReload={shiftList.failed ? shiftList.reload : undefined}
+      reloading={shiftList.loading}
     />
   );
   const openPicker = () => setPickerOpen(true);

@@ -9,7 +9,15 @@ import {
   View,
 } from 'react-native';
 import { DateTimePicker } from '../../../platform/date-time-picker';
-import { AppText, AppTextInput, Card, Colors, Ionicons, PrimaryButton } from '../../../ui';
+import {
+  AppText,
+  AppTextInput,
+  Card,
+  Colors,
+  Ionicons,
+  LoadFailed,
+  PrimaryButton,
+} from '../../../ui';
 import {
   HIDDEN_PICKER_ICONS,
   MultiSelectPicker,
@@ -46,6 +54,9 @@ export interface MemberFormProps {
   onSave: () => void;
   /** Drawn above the cards, inside the same scroll view. */
   header?: ReactNode;
+  /** Loads the option lists again, offered while one of them failed. */
+  onReloadLists?: () => void;
+  reloadingLists?: boolean;
   testID?: string;
 }
 
@@ -69,6 +80,8 @@ export function MemberForm({
   secondPair,
   onSave,
   header,
+  onReloadLists,
+  reloadingLists = false,
   testID = 'member.form',
 }: MemberFormProps) {
   const { t } = useTranslation();
@@ -139,6 +152,14 @@ export function MemberForm({
           contentContainerStyle={styles.content}
         >
           {header}
+          {lists.failed && onReloadLists ? (
+            <LoadFailed
+              testID={`${testID}.lists-failed`}
+              onRetry={onReloadLists}
+              retrying={reloadingLists}
+              style={styles.listsFailed}
+            />
+          ) : null}
           <Card marginTop={10}>
             <Label text={t('on-boarding.add-member.name')} required />
             {input('name')}
@@ -300,6 +321,7 @@ export function MemberForm({
 }
 
 const styles = StyleSheet.create({
+  listsFailed: { flex: 0, paddingVertical: 12 },
   frame: { flex: 1 },
   content: { paddingBottom: 30 },
   label: { marginTop: 12, marginBottom: 6, fontSize: 15, fontWeight: 'bold', color: Colors.DARK },

@@ -1,6 +1,6 @@
 import type { ReactElement, ReactNode } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
-import { Colors, NoRecords } from '../../../ui';
+import { Colors, LoadFailed, NoRecords } from '../../../ui';
 import type { MemberRecordList } from '../useMemberRecordList';
 import { MemberRecordsCard, type MemberRecordsCardProps } from './MemberRecordsCard';
 
@@ -33,6 +33,11 @@ export function MemberRecordsFrame<T extends { id: number | string }>({
           testID={`${testID}.loading`}
           style={styles.loading}
           color={Colors.PRIMARY}
+        />
+      ) : empty && records.failed ? (
+        <LoadFailed
+          testID={`${testID}.failed`}
+          onRetry={onRefresh ?? (() => void records.refresh())}
         />
       ) : empty ? (
         <NoRecords testID={`${testID}.empty`} position="middle" />

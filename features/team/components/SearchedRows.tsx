@@ -1,7 +1,11 @@
 import { ActivityIndicator, FlatList, StyleSheet, type ListRenderItem } from 'react-native';
+import { LoadFailed } from '../../../ui';
 import type { TeamListState } from '../teamList';
 
-/** A searched list's rows: pulled to refresh, paged at the end, a spinner while a page loads. */
+/**
+ * A searched list's rows: pulled to refresh, paged at the end, a spinner while a page loads,
+ * and a first page that failed said so with a way to load it again.
+ */
 export function SearchedRows<T extends { id: number | string }>({
   testID,
   list,
@@ -29,6 +33,11 @@ export function SearchedRows<T extends { id: number | string }>({
       onEndReached={() => void list.loadMore()}
       onEndReachedThreshold={onEndReachedThreshold}
       extraData={extraData}
+      ListEmptyComponent={
+        state.failed && !state.refreshing ? (
+          <LoadFailed testID={`${testID}.failed`} onRetry={() => void list.refresh()} />
+        ) : null
+      }
       ListFooterComponent={
         state.loadingMore ? (
           <ActivityIndicator testID={`${testID}.loading-more`} style={styles.more} />

@@ -217,3 +217,13 @@ it('works on with a list that failed, and sends no branch for a company without 
   await settle();
   expect(sentBodies()[0]).toMatchObject({ position_id: '', branch_id: null });
 });
+
+it('says so when a list could not be loaded, and loads the lists again', async () => {
+  server.answer(MEMBERS, new TypeError('Failed to fetch'), ok([]));
+  await open();
+  expect(shownAlerts()).toEqual([]);
+  await press(`${F}.lists-failed.retry`);
+  await settle();
+  expect(screen.queryByTestId(`${F}.lists-failed`)).toBeNull();
+  expect(server.to(MEMBERS)).toHaveLength(2);
+});

@@ -9,7 +9,7 @@ import { LoadingOverlay } from '../../../ui/LoadingOverlay';
 import { MemberForm } from '../components/MemberForm';
 import { formData, memberFormBody, newMemberForm, recordTimes, withoutFields } from '../memberForm';
 import { loadMemberFormLists, NO_LISTS, type MemberFormLists } from '../memberFormLists';
-import { useMemberFormScreen } from './useMemberFormScreen';
+import { useMemberFormListsReload, useMemberFormScreen } from './useMemberFormScreen';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'AddMember'>;
 
@@ -37,6 +37,12 @@ export function AddMember({ navigation, route }: Props) {
       if (first) screen.update({ branch_id: first.id });
     },
   );
+  const listsReload = useMemberFormListsReload(live, (loaded) => {
+    setLists(loaded);
+    // The first branch is offered unless one has been picked meanwhile.
+    const first = loaded.branches[0];
+    if (first && !form.branch_id) update({ branch_id: first.id });
+  });
 
   const save = async () => {
     if (savingNow.current) return;
@@ -78,6 +84,8 @@ export function AddMember({ navigation, route }: Props) {
         lists={lists}
         secondPair={secondPair}
         onSave={() => void save()}
+        onReloadLists={() => void listsReload.reload()}
+        reloadingLists={listsReload.reloading}
       />
       {saving ? <LoadingOverlay testID="add-member.saving" color={Colors.DARK} /> : null}
     </ScreenContainer>

@@ -1,3 +1,4 @@
+import { ownText } from '../../../i18n';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { navigationRef } from '../../../core/navigationRef';
 import { SetAccountStorage } from '../../../core/storage';
@@ -148,15 +149,23 @@ it('copies nothing while no code is held', async () => {
   expect(screen.getByTestId('edit-member.copy')).toHaveTextContent('Copy Code');
 });
 
-it('stays covered when the record cannot be read, and sends nothing', async () => {
-  server.answer(SHOW, { status: 404, body: { success: false, message: 'Not found' } });
-  await open({ id: 12 });
-  expect(shownAlerts().map((alert) => alert.message)).toEqual(['Not found']);
-  expect(screen.getByTestId('edit-member.loading')).toBeTruthy();
-  await press(`${F}.save`);
-  await settle();
-  expect(server.sent.map((sent) => sent.path)).toEqual([SHOW]);
-});
+it.each([
+  ['refused', { status: 404, body: { success: false, message: 'Not found' } }, 'Not found'],
+  ['never answered', new TypeError('Failed to fetch'), ownText('network-failed')],
+])(
+  'says so when the record is %s, offers no form, and asks again on Try again',
+  async (_case, failure, told) => {
+    server.answer(SHOW, failure, ok(SOKHA));
+    await open({ id: 12 });
+    expect(shownAlerts().map((alert) => alert.message)).toEqual([told]);
+    expect(screen.queryByTestId(`${F}.save`)).toBeNull();
+    expect(screen.getByTestId('edit-member.failed')).toBeTruthy();
+    await press('edit-member.failed.retry');
+    await settle();
+    expect(server.to(SHOW)).toHaveLength(2);
+    expect(screen.getByTestId(`${F}.phone`).props.value).toBe('012 345 678');
+  },
+);
 
 it('keeps the values after a refused save, its event naming fields, never values', async () => {
   server.answer(SHOW, ok({ ...SOKHA, id_cards: { card_number: 'N-998877' } }));

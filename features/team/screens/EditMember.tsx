@@ -8,7 +8,8 @@ import { MemberEditApi, MemberShowApi } from '../../../core/api/team';
 import { fbanalytics, formValues } from '../../../core/helpers';
 import { isApiSuccess, tellFailure } from '../../../core/request';
 import { clipboard } from '../../../platform/clipboard';
-import { AppText, Card, Colors, Images, ScreenContainer } from '../../../ui';
+import { ownText } from '../../../i18n';
+import { AppText, Card, Colors, Images, LoadFailed, ScreenContainer } from '../../../ui';
 import { LoadingOverlay } from '../../../ui/LoadingOverlay';
 import { QRCodeView } from '../../../ui/QRCodeView';
 import { MemberForm } from '../components/MemberForm';
@@ -18,9 +19,10 @@ import {
   memberFormBody,
   withoutFields,
   type MemberFormData,
+  type MemberFormState,
 } from '../memberForm';
 import { loadMemberFormLists, NO_LISTS, type MemberFormLists } from '../memberFormLists';
-import { useMemberFormScreen } from './useMemberFormScreen';
+import { useMemberFormListsReload, useMemberFormScreen } from './useMemberFormScreen';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'EditMember'>;
 
@@ -49,26 +51,40 @@ export function EditMember({ navigation, route }: Props) {
   const [filled, setFilled] = useState(Boolean(handedOver));
   const [loading, setLoading] = useState(!handedOver);
   const [copied, setCopied] = useState(false);
+  // The record could not be had: the page says so and offers to ask again.
+  const [recordFailed, setRecordFailed] = useState(false);
   const busy = useRef(false);
-  const { form, update, secondPair, live } = useMemberFormScreen(
+  const loadRecord = async (screen: {
+    setForm: (form: MemberFormState) => void;
+    isLive: () => boolean;
+  }) => {
+    // Without an id there is no record to ask for: the screen stays covered.
+    if (id === undefined || id === null || id === '') return;
+    setRecordFailed(false);
+    setLoading(true);
+    const shown = await MemberShowApi({ id });
+    if (!screen.isLive()) return;
+    if (tellFailure(shown) || !isApiSuccess(shown)) {
+      setRecordFailed(true);
+      setLoading(false);
+      return;
+    }
+    const record = shown.data ?? {};
+    const loaded = await loadMemberFormLists();
+    if (!screen.isLive()) return;
+    setLists(loaded);
+    screen.setForm(formFromRecord(record));
+    setLogin({ token: text(record.token), expireAt: text(record.token_expire_at) });
+    setFilled(true);
+    setLoading(false);
+  };
+  const { form, setForm, update, secondPair, live } = useMemberFormScreen(
     () => (handedOver ? formFromData(handedOver) : formFromRecord({})),
     async (_user, screen) => {
-      if (handedOver) return;
-      // Without an id there is no record to ask for: the screen stays covered.
-      if (id === undefined || id === null || id === '') return;
-      const shown = await MemberShowApi({ id });
-      // An unreadable record leaves the form covered for good; back is the way out.
-      if (tellFailure(shown) || !screen.isLive()) return;
-      const record = (isApiSuccess(shown) ? shown.data : null) ?? {};
-      const loaded = await loadMemberFormLists();
-      if (!screen.isLive()) return;
-      setLists(loaded);
-      screen.setForm(formFromRecord(record));
-      setLogin({ token: text(record.token), expireAt: text(record.token_expire_at) });
-      setFilled(true);
-      setLoading(false);
+      if (!handedOver) await loadRecord(screen);
     },
   );
+  const listsReload = useMemberFormListsReload(live, setLists);
 
   const copy = async () => {
     // Nothing to copy yet: the clipboard keeps what it holds.
@@ -132,6 +148,17 @@ export function EditMember({ navigation, route }: Props) {
     </Card>
   );
 
+  if (recordFailed) {
+    return (
+      <ScreenContainer testID="edit-member" paddingHorizontal={0}>
+        <LoadFailed
+          testID="edit-member.failed"
+          message={ownText('screen-load-failed')}
+          onRetry={() => void loadRecord({ setForm, isLive: () => live.current })}
+        />
+      </ScreenContainer>
+    );
+  }
   return (
     <ScreenContainer testID="edit-member" paddingHorizontal={0}>
       <MemberForm
@@ -142,6 +169,8 @@ export function EditMember({ navigation, route }: Props) {
         lists={lists}
         secondPair={secondPair}
         onSave={() => void save()}
+        onReloadLists={() => void listsReload.reload()}
+        reloadingLists={listsReload.reloading}
       />
       {loading ? <LoadingOverlay testID="edit-member.loading" color={Colors.DARK} /> : null}
     </ScreenContainer>

@@ -172,7 +172,7 @@ export function Member({ navigation }: Props) {
     );
   };
 
-  const listShown = state.items.length > 0 || state.refreshing;
+  const listShown = state.items.length > 0 || state.refreshing || state.failed;
   return (
     <View testID="member" style={styles.screen}>
       <MemberSearchBar

@@ -10,6 +10,7 @@ import { AppText } from '../../../ui/AppText';
 import { Colors } from '../../../ui/Colors';
 import { Images } from '../../../ui/Images';
 import { LightenDarkenColor } from '../../../ui/LightenDarkenColor';
+import { LoadFailed } from '../../../ui/LoadFailed';
 import { NoRecords } from '../../../ui/NoRecords';
 import {
   taskIcon,
@@ -28,6 +29,7 @@ const DIVIDER = LightenDarkenColor(Colors.LIGHT_GRAY, -12);
 export function PendingTask({ navigation }: Props) {
   const [tasks, setTasks] = useState<PendingTaskItem[]>([]);
   const [loading, setLoading] = useState(false);
+  const [failed, setFailed] = useState(false);
   // Only the latest load's answer is shown; none once the screen is gone.
   const latest = useRef(0);
   // One task opens per visit: a second tap during the push would open another detail.
@@ -40,18 +42,22 @@ export function PendingTask({ navigation }: Props) {
     [],
   );
 
+  const load = useCallback(() => {
+    const mine = ++latest.current;
+    setLoading(true);
+    void PendingTaskApi().then((answer) => {
+      if (mine !== latest.current) return;
+      // A refused reload keeps the tasks shown; the request has told why.
+      if (isApiSuccess(answer)) setTasks(tasksOf(answer.data));
+      setFailed(!isApiSuccess(answer));
+      setLoading(false);
+    });
+  }, []);
   useFocusEffect(
     useCallback(() => {
       opening.current = false;
-      const mine = ++latest.current;
-      setLoading(true);
-      void PendingTaskApi().then((answer) => {
-        if (mine !== latest.current) return;
-        // A refused reload keeps the tasks shown; the request has told why.
-        if (isApiSuccess(answer)) setTasks(tasksOf(answer.data));
-        setLoading(false);
-      });
-    }, []),
+      load();
+    }, [load]),
   );
 
   const open = (item: PendingTaskItem) => {
@@ -108,6 +114,8 @@ export function PendingTask({ navigation }: Props) {
       <View testID="pending-task" style={styles.empty}>
         {loading ? (
           <ActivityIndicator testID="pending-task.loading" color={Colors.PRIMARY} />
+        ) : failed ? (
+          <LoadFailed testID="pending-task.failed" onRetry={load} />
         ) : (
           <NoRecords position="middle" />
         )}

@@ -1,0 +1,56 @@
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { ownText } from '../i18n';
+import { AppText } from './AppText';
+import { Colors } from './Colors';
+import { PrimaryButton } from './PrimaryButton';
+
+export interface LoadFailedProps {
+  /** Asks for what failed again. */
+  onRetry: () => void;
+  /** A list's words by default; a whole page passes its own. */
+  message?: string;
+  /** The new attempt is on its way: a spinner stands in for the button. */
+  retrying?: boolean;
+  style?: StyleProp<ViewStyle>;
+  /** The block's id; its button is `${testID}.retry`. */
+  testID?: string;
+}
+
+/** Drawn where something the screen needs could not be loaded: says so and offers to load it again. */
+export function LoadFailed({
+  onRetry,
+  message,
+  retrying = false,
+  style,
+  testID = 'load-failed',
+}: LoadFailedProps) {
+  // Drawn again in a newly chosen language.
+  useTranslation();
+  return (
+    <View testID={testID} style={[styles.block, style]}>
+      <AppText style={styles.message}>{message ?? ownText('list-load-failed')}</AppText>
+      {retrying ? (
+        <ActivityIndicator
+          testID={`${testID}.retrying`}
+          color={Colors.DARK}
+          style={styles.spinner}
+        />
+      ) : (
+        <PrimaryButton
+          title={ownText('try-again')}
+          onPress={onRetry}
+          marginTop={16}
+          testID={`${testID}.retry`}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  message: { fontSize: 16, textAlign: 'center', color: Colors.HEADER_TINT },
+  // As high as the button it stands in for.
+  spinner: { marginTop: 16, height: 47 },
+});
