@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { GetAccountStorage } from '../../../core/storage';
 import { hasSecondPair, type MemberFormState } from '../memberForm';
+import { loadMemberFormLists, type MemberFormLists } from '../memberFormLists';
 
 type AccountUser = Record<string, unknown> | null;
 
@@ -46,4 +47,20 @@ export function useMemberFormScreen(
   }, [onAccount, update]);
 
   return { form, setForm, update, secondPair, live };
+}
+
+/** The option lists asked for again, offered while one failed; `take` gets what came. */
+export function useMemberFormListsReload(
+  live: { current: boolean },
+  take: (lists: MemberFormLists) => void,
+) {
+  const [reloading, setReloading] = useState(false);
+  const reload = async () => {
+    setReloading(true);
+    const loaded = await loadMemberFormLists();
+    if (!live.current) return;
+    take(loaded);
+    setReloading(false);
+  };
+  return { reloading, reload };
 }
