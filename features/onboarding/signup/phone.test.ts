@@ -3,7 +3,6 @@ import {
   checkLaosTelephoneFormat,
   companyPhoneForField,
   initialCountryCode,
-  isSendablePhone,
   systemTypeFor,
 } from './phone';
 
@@ -25,12 +24,6 @@ it.each([
   ['', false],
 ])('Lao number %p passes: %p', (text, passes) => {
   expect(checkLaosTelephoneFormat(text)).toBe(passes);
-});
-
-it('a Cambodian number only needs to be typed', () => {
-  expect(isSendablePhone('+855', '1')).toBe(true);
-  expect(isSendablePhone('+855', '')).toBe(false);
-  expect(isSendablePhone('+856', '20512345')).toBe(false);
 });
 
 it.each([

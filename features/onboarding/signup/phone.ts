@@ -30,10 +30,6 @@ export const systemTypeFor = (code: CountryCode): SystemType => countryChoice(co
 export const checkLaosTelephoneFormat = (text: string): boolean =>
   /^0?20[25789]\d{6,7}$/.test(text);
 
-/** Whether NEXT may send this number for the chosen code. */
-export const isSendablePhone = (code: CountryCode, text: string): boolean =>
-  code === '+856' ? checkLaosTelephoneFormat(text) : text.length > 0;
-
 /** The stored company phone in the national form the field holds. */
 export const companyPhoneForField = (phone: unknown): string =>
   typeof phone === 'string' ? phone.replace(/\+855|\+856/g, '') : '';
