@@ -10,7 +10,6 @@ let sending = false;
 // was lost is not made twice.
 let keyed: { form: string; key: string } | null = null;
 
-
 /** The idempotency key of this form: the same for every try until one succeeds. */
 export function idempotencyKeyFor(form: RequestForm): string {
   const text = JSON.stringify(form);
