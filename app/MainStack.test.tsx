@@ -8,6 +8,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import i18next from 'i18next';
 import { navigationRef } from '../core/navigationRef';
 import { SetAccountStorage } from '../core/storage';
+import { openedLinks } from '../platform/links/fake';
+import { fakeCheckoutPages } from '../platform/web-view/fake';
 import { Colors } from '../ui/Colors';
 import { headerOptions, MainStack, mainStackLinking } from './MainStack';
 import { headerPlan } from './routes';
@@ -35,17 +37,26 @@ jest.mock('../features/scanning/screens/QRScannerV2', () => {
   };
 });
 
+// The welcome screen has tests of its own; a signed-out stack starts on a page there.
+jest.mock('./screens/WelcomeScreen', () => ({
+  WelcomeScreen: jest.requireActual('./testing/PlaceholderScreen').placeholderScreen('Zentory'),
+}));
+
 afterEach(() => i18next.changeLanguage('en'));
 
 const stack = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 
-async function renderStack(initialState?: InitialState) {
+async function renderStack(initialState?: InitialState, start: 'Home' | 'Zentory' = 'Home') {
   await render(
     <NavigationContainer ref={navigationRef} initialState={initialState}>
-      <MainStack />
+      <MainStack initialRouteName={start} />
     </NavigationContainer>,
   );
 }
+
+/** The stack a browser rebuilds from an address, as the app reads it. */
+const fromAddress = (path: string) =>
+  mainStackLinking.getStateFromPath?.(path, mainStackLinking.config) as InitialState;
 
 // What the attendance screen hands its scanner for a check-in.
 const checkInParams = {
@@ -123,6 +134,29 @@ describe('a route without the parameters it needs', () => {
     expect(stack()).toEqual(['Home']);
     expect(screen.getByTestId('placeholder.Home')).toBeTruthy();
     expect(mockScannerDrawn).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['/ABAWebViewCheckout?url=https%3A%2F%2Fevil.example%2Fpin'],
+    ['/PPCWebViewCheckout?url=https%3A%2F%2Fevil.example%2Fpin&deeplink=ppcbank%3A%2F%2Fx'],
+    ['/PPCDeepLink?deeplink=ppcbank%3A%2F%2Fpay&url=https%3A%2F%2Fevil.example%2Fpin'],
+    ['/PPCBankWebViewCheckoutPurchaseQRCode?url=https%3A%2F%2Fevil.example%2Fpin'],
+    ['/CheckBookStatus?transactionId=31&bookId=7'],
+  ])('opens no checkout from the address %s: it goes to Home and frames nothing', async (path) => {
+    await renderStack(fromAddress(path));
+    expect(stack()).toEqual(['Home']);
+    expect(fakeCheckoutPages()).toEqual([]);
+    expect(openedLinks()).toEqual([]);
+  });
+
+  it.each([
+    ['/RegisterOTP?phoneNumber=012345678'],
+    ['/OTP?phoneNumber=012345678&companyName=Acme'],
+    ['/RegisterInformation?phoneNumber=012345678'],
+  ])('sends a signed-out device from the code step %s back to the welcome page', async (path) => {
+    await SetAccountStorage(null);
+    await renderStack(fromAddress(path), 'Zentory');
+    expect(stack()).toEqual(['Zentory']);
   });
 
   it('draws a sign-in scanner from its address: it needs no branch', async () => {
@@ -227,6 +261,35 @@ describe('browser addresses', () => {
     expect(getPathFromState?.(state, config)).toBe('/AddMember');
     const typed = '/AddMember?employeeName=X&idCardImage=data%3Ax';
     expect(mainStackLinking.getStateFromPath?.(typed, config)?.routes[0].params).toEqual({});
+  });
+
+  it.each<[string, object, string]>([
+    ['the demo code step', { phoneNumber: '012345678' }, 'RegisterOTP'],
+    [
+      'the free-plan code step',
+      { phoneNumber: '012345678', companyName: 'Acme', promoCode: 'P1', image: null },
+      'OTP',
+    ],
+    [
+      "the portal's first password",
+      { companyCode: 'ZTY', phoneNumber: '012345678', is_not_show_password: false },
+      'AdminPortal?is_not_show_password=false',
+    ],
+    ['a PIN reset', { OTPCode: '123456' }, 'QalixResetPIN'],
+    [
+      'a checkout',
+      { url: 'https://pay.bank.test/9', abapay_deeplink: 'abamobilebank://x', transaction_id: 9 },
+      'ABAWebViewCheckout',
+    ],
+  ])('keeps %s out of the address, both ways', (_case, params, written) => {
+    const name = written.split('?')[0];
+    const state = { routes: [{ name, params }] } as unknown as NavigationState;
+    expect(getPathFromState?.(state, config)).toBe(`/${written}`);
+    const query = new URLSearchParams(params as Record<string, string>).toString();
+    const read = mainStackLinking.getStateFromPath?.(`/${name}?${query}`, config)?.routes[0];
+    expect(read?.params ?? {}).toEqual(
+      name === 'AdminPortal' ? { is_not_show_password: false } : {},
+    );
   });
 
   it('is off on phones', () => {

@@ -71,19 +71,30 @@ interface ScreenLayoutProps {
 
 /**
  * Draws a route's screen only when it has the parameters it needs (a reloaded address has
- * lost its records): otherwise it goes back, or to `Home` when nothing lies below.
+ * lost its records, and some never travel in one): otherwise it goes back, or to where the
+ * stack starts when nothing lies below.
  */
-function NeededParams({ route, navigation, children }: ScreenLayoutProps) {
+function NeededParams({
+  route,
+  navigation,
+  children,
+  start,
+}: ScreenLayoutProps & { start: StartRoute }) {
   const missing = missingParams(route.name, route.params).length > 0;
   useEffect(() => {
     if (!missing) return;
     if (navigation.canGoBack()) navigation.goBack();
-    else navigation.reset({ index: 0, routes: [{ name: 'Home' }] });
-  }, [missing, navigation]);
+    else navigation.reset({ index: 0, routes: [{ name: start }] });
+  }, [missing, navigation, start]);
   return missing ? null : children;
 }
 
-const screenLayout = (props: ScreenLayoutProps) => <NeededParams {...props} />;
+const screenLayouts = Object.fromEntries(
+  (['Home', 'Zentory'] as const).map((start) => [
+    start,
+    (props: ScreenLayoutProps) => <NeededParams {...props} start={start} />,
+  ]),
+) as Record<StartRoute, (props: ScreenLayoutProps) => ReactElement>;
 
 /** The main stack: every full screen of the app, starting at `initialRouteName`. */
 export function MainStack({ initialRouteName = 'Home' }: { initialRouteName?: StartRoute }) {
@@ -93,7 +104,7 @@ export function MainStack({ initialRouteName = 'Home' }: { initialRouteName?: St
     <Stack.Navigator
       initialRouteName={initialRouteName}
       screenOptions={() => defaultHeaderOptions(language)}
-      screenLayout={screenLayout}
+      screenLayout={screenLayouts[initialRouteName]}
     >
       {routes.map((entry) => (
         <Stack.Screen

@@ -31,6 +31,17 @@ describe('missingParams', () => {
       ['item'],
     ],
     ["a team member's records", 'MyTeamSale', { item: { id: 12 } }, []],
+    ['a KHQR page', 'PPCWebViewCheckout', { url: 'https://khqr.test/1' }, []],
+    ['a book paid in the bank app', 'PPCWebViewCheckout', { deeplink: 'ppcbank://x' }, []],
+    [
+      'a checkout with neither page nor app link',
+      'PPCWebViewCheckout',
+      { transaction_id: 5, isFeatureBook: true },
+      ['url', 'deeplink'],
+    ],
+    ['the book wait without its book', 'CheckBookStatus', { transactionId: 31 }, ['bookDetail']],
+    ['a code step without its number', 'RegisterOTP', {}, ['phoneNumber']],
+    ['a PIN reset without its code', 'QalixResetPIN', undefined, ['OTPCode']],
   ])('%s', (_case, route, params, missing) => {
     expect(missingParams(route, params)).toEqual(missing);
   });

@@ -5,10 +5,14 @@ export type ParamKind = 'record' | 'id' | 'text';
 
 type Needs = Readonly<Record<string, ParamKind>>;
 
-/** The parameters a route needs: always, and further ones that follow its `type`. */
+/**
+ * The parameters a route needs: always, further ones that follow its `type`, and at least one
+ * of `anyOf`.
+ */
 export interface RouteNeeds {
   always?: Needs;
   byType?: Readonly<Record<string, Needs>>;
+  anyOf?: Needs;
 }
 
 // A branch code is matched against the branches the opening screen found in range.
@@ -71,10 +75,17 @@ export const routeNeeds: Partial<Record<RouteName, RouteNeeds>> = {
   MyTeamSale: memberRecords,
   MyTeamOTRequest: memberRecords,
   MyTeamClockAttendance: memberRecords,
-  // A checkout is about the page the payment answer gave.
+  // A checkout is about the page or the app link the payment answer gave.
   ABAWebViewCheckout: { always: { url: 'text' } },
+  PPCWebViewCheckout: { anyOf: { url: 'text', deeplink: 'text' } },
   PPCDeepLink: { always: { deeplink: 'text' } },
   PPCBankWebViewCheckoutPurchaseQRCode: { always: { url: 'text' } },
+  CheckBookStatus: { always: { transactionId: 'id', bookDetail: 'record' } },
+  // The code steps confirm the number the phone step sent the code to.
+  RegisterOTP: { always: { phoneNumber: 'text' } },
+  RegisterInformation: { always: { phoneNumber: 'text' } },
+  OTP: { always: { phoneNumber: 'text' } },
+  QalixResetPIN: { always: { OTPCode: 'text' } },
   // A book's page shows the record its list handed over.
   BookDetail: { always: { singleBook: 'record' } },
   // The national-ID step shows the card it was handed, which an address cannot carry.
@@ -96,9 +107,12 @@ export function missingParams(name: string, params: object | undefined): string[
   const given = (params ?? {}) as Record<string, unknown>;
   const type = given.type;
   const byType = typeof type === 'string' ? needs.byType?.[type] : undefined;
-  return Object.entries({ ...needs.always, ...byType })
+  const missing = Object.entries({ ...needs.always, ...byType })
     .filter(([param, kind]) => !holds[kind](given[param]))
     .map(([param]) => param);
+  const anyOf = Object.entries(needs.anyOf ?? {});
+  const noneOf = anyOf.length > 0 && !anyOf.some(([param, kind]) => holds[kind](given[param]));
+  return noneOf ? [...missing, ...anyOf.map(([param]) => param)] : missing;
 }
 
 /** Switches the header and the screens read as booleans; an address holds "true" or "false". */
@@ -112,21 +126,32 @@ const addressFlags: Partial<Record<RouteName, readonly string[]>> = {
   MyTeamSale: ['isHasFeatureKPI', 'isHasFeatureProductTarget', 'isHasFeatureCategoryTarget'],
   AttendanceList: ['isHasdownload'],
   AdminPortal: ['is_not_show_password'],
-  PPCBankWebViewCheckoutPurchaseQRCode: ['isCheckTransactionStatusInTheBackground'],
-  ABAWebViewCheckout: ['isCheckTransactionStatus', 'isFeatureBook'],
-  PPCWebViewCheckout: ['isCheckTransactionStatus', 'isFeatureBook'],
-  CheckBookStatus: ['isCheckTransactionABAInTheBackground'],
   IdentityScan: ['isAlreadySubmitted'],
   NationalIDScreen: ['isAlreadySubmitted'],
 };
 
-// A person's identity data and the ID-card photo stay in the running app: an address is kept
-// in the browser's history, and a photo does not fit in one.
-const privateParams: Partial<Record<RouteName, readonly string[]>> = {
+// Every parameter of the route.
+const ALL = 'all';
+
+// A person's identity data, phone numbers, codes and the ID-card photo stay in the running app:
+// an address is kept in the browser's history, and a photo does not fit in one.
+const privateParams: Partial<Record<RouteName, readonly string[] | typeof ALL>> = {
   AddMember: ['employeeName', 'gender', 'birthdayDate', 'idCardNumber', 'address', 'idCardImage'],
   NationalIDScreen: ['imageUri', 'imageBase64'],
-  // The company logo as a data URI does not fit in an address.
-  OTP: ['image'],
+  // The company logo as a data URI does not fit in an address either.
+  OTP: ['phoneNumber', 'companyName', 'promoCode', 'image'],
+  RegisterOTP: ['phoneNumber'],
+  RegisterInformation: ['phoneNumber'],
+  // The portal's first password is the administrator's phone.
+  AdminPortal: ['companyCode', 'phoneNumber'],
+  QalixResetPIN: ['OTPCode'],
+  // A checkout opens only with the app's own payment answer: an address that names a page or a
+  // transaction opens none.
+  ABAWebViewCheckout: ALL,
+  PPCWebViewCheckout: ALL,
+  PPCDeepLink: ALL,
+  PPCBankWebViewCheckoutPurchaseQRCode: ALL,
+  CheckBookStatus: ALL,
   // A rescan hands the capture screen the whole card record; it reads only `status`.
   IdentityScan: [
     'name',
@@ -146,6 +171,11 @@ const OBJECT_TEXT = '[object Object]';
 const travels = (value: unknown) =>
   typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean';
 
+function isPrivate(name: string | undefined, param: string): boolean {
+  const hidden = privateParams[name as RouteName];
+  return hidden === ALL || (hidden?.includes(param) ?? false);
+}
+
 /**
  * The parameters of a route as its address holds them: texts, numbers and switches only.
  * Records, lists and components stay in the running app; a reload drops them, and the route
@@ -153,9 +183,8 @@ const travels = (value: unknown) =>
  */
 export function paramsForAddress(params: object | undefined, name?: string): object | undefined {
   if (!params) return undefined;
-  const hidden = privateParams[name as RouteName] ?? [];
   return Object.fromEntries(
-    Object.entries(params).filter(([param, value]) => travels(value) && !hidden.includes(param)),
+    Object.entries(params).filter(([param, value]) => travels(value) && !isPrivate(name, param)),
   );
 }
 
@@ -166,10 +195,9 @@ export function paramsForAddress(params: object | undefined, name?: string): obj
 export function paramsFromAddress(name: string, params: object | undefined): object | undefined {
   if (!params) return undefined;
   const flags = addressFlags[name as RouteName] ?? [];
-  const hidden = privateParams[name as RouteName] ?? [];
   const read: Record<string, string | boolean> = {};
   for (const [param, value] of Object.entries(params)) {
-    if (typeof value !== 'string' || value === OBJECT_TEXT || hidden.includes(param)) continue;
+    if (typeof value !== 'string' || value === OBJECT_TEXT || isPrivate(name, param)) continue;
     if (!flags.includes(param)) read[param] = value;
     else if (value === 'true' || value === 'false') read[param] = value === 'true';
   }

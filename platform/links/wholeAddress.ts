@@ -5,3 +5,7 @@
  */
 export const isWholeAddress = (url: unknown): url is string =>
   typeof url === 'string' && /^[a-z][a-z\d+.-]*:/i.test(url);
+
+/** Whether the text is an http(s) address with a host: a web page, never a script or a file. */
+export const isWebAddress = (url: unknown): url is string =>
+  typeof url === 'string' && /^https?:\/\/[^\s/]/i.test(url);

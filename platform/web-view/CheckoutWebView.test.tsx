@@ -55,7 +55,9 @@ describe("the phone's checkout view", () => {
 
   it.each([
     ['an https frame', 'https://3ds.bank.test/frame', true],
+    ['an empty frame of its own', 'about:blank', true],
     ['a script frame', 'javascript:alert(1)', false],
+    ['a data frame', 'data:text/html,<p>x</p>', false],
     ['an app-link frame', 'intent://x#Intent;end', false],
   ])('lets the page hold %s', async (_case, url, allowed) => {
     const { onShouldLoad } = await show();

@@ -94,34 +94,32 @@ it("gives a page of the app's own origin no origin of its own", async () => {
   expect(frame()?.getAttribute('sandbox')).not.toContain('allow-same-origin');
 });
 
-it('lets the caller decide each reported page, and follows the allowed one', async () => {
+it('lets the caller decide each reported page, from whatever origin the frame now holds', async () => {
   const { onShouldLoad, onNavigated } = await show();
   await frameLoads();
-  const next = 'https://api.test/continue_success?t=77';
-  await post({ type: 'navigation', url: next });
-  expect(onShouldLoad).toHaveBeenLastCalledWith(next);
+  const issuer = 'https://acs.issuer.test/3ds?tx=77';
+  await post({ type: 'navigation', url: issuer });
+  expect(onShouldLoad).toHaveBeenLastCalledWith(issuer);
   await frameLoads();
-  expect(onNavigated).toHaveBeenLastCalledWith(next);
-  // The frame now holds a page of the API's origin: reports come from there, not the gateway.
-  await post({ type: 'navigation', url: 'https://api.test/b' });
-  expect(onShouldLoad).toHaveBeenCalledTimes(2);
-  await post({ type: 'navigation', url: 'https://api.test/b' }, { origin: 'https://api.test' });
+  expect(onNavigated).toHaveBeenLastCalledWith(issuer);
+  await post(
+    { type: 'navigation', url: 'https://api.test/b' },
+    { origin: 'https://acs.issuer.test' },
+  );
   expect(onShouldLoad).toHaveBeenLastCalledWith('https://api.test/b');
+  // A script address is asked about too, so that its refusal is told.
+  await post({ type: 'navigation', url: 'javascript:alert(1)' });
+  expect(onShouldLoad).toHaveBeenLastCalledWith('javascript:alert(1)');
 });
 
 it.each<[string, unknown, { origin?: string; from?: Window | null }]>([
-  [
-    'from another origin',
-    { type: 'navigation', url: 'https://pay.gateway.test/2' },
-    { origin: 'https://evil.test' },
-  ],
   [
     'from another window',
     { type: 'navigation', url: 'https://pay.gateway.test/2' },
     { from: window },
   ],
   ['of another shape', { type: 'navigate', href: 'https://pay.gateway.test/2' }, {}],
-  ['of a script address', { type: 'navigation', url: 'javascript:alert(1)' }, {}],
+  ['without an address', { type: 'navigation', url: '' }, {}],
 ])('ignores a report %s', async (_case, data, from) => {
   const { onShouldLoad } = await show();
   await frameLoads();
@@ -130,14 +128,52 @@ it.each<[string, unknown, { origin?: string; from?: Window | null }]>([
   expect(frame()).not.toBeNull();
 });
 
-it.each([
-  ['a refused page', true],
-  ['a page that nobody reported', false],
-])('takes the frame away for %s', async (_case, reported) => {
+it('takes the frame away when a refused page loads all the same', async () => {
   const { onNavigated } = await show();
   await frameLoads();
-  if (reported) await post({ type: 'navigation', url: 'https://evil.test/phish' });
-  else await frameLoads();
+  await post({ type: 'navigation', url: 'https://evil.test/phish' });
+  expect(frame()).not.toBeNull();
+  await frameLoads();
   expect(frame()).toBeNull();
   expect(onNavigated).toHaveBeenCalledTimes(1);
 });
+
+it('keeps the page when a refused address never loads (an app link the frame cannot open)', async () => {
+  const onShouldLoad = jest.fn((url: string) => !url.startsWith('abamobilebank:'));
+  const { onNavigated } = await show({ onShouldLoad });
+  await frameLoads();
+  await post({ type: 'navigation', url: 'abamobilebank://pay?tx=77' });
+  // The person then goes on on the page.
+  await post({ type: 'navigation', url: 'https://pay.gateway.test/confirm' });
+  await frameLoads();
+  expect(frame()).not.toBeNull();
+  expect(onShouldLoad).toHaveBeenCalledTimes(3);
+  expect(onNavigated).toHaveBeenLastCalledWith('https://pay.gateway.test/confirm');
+});
+
+it('lets a page that reports nothing load: the frame cannot see it', async () => {
+  const { onNavigated } = await show();
+  await frameLoads();
+  await frameLoads();
+  expect(frame()).not.toBeNull();
+  expect(onNavigated).toHaveBeenCalledTimes(1);
+});
+
+it.each([
+  ['keeps', '/api/continue_success?t=77', true],
+  ['takes away', '/evil/page', false],
+])(
+  'decides a page of its own origin that nobody reported (a redirect), and %s it',
+  async (_case, path, kept) => {
+    const { onShouldLoad } = await show();
+    await frameLoads();
+    const landed = `${APP_ORIGIN}${path}`;
+    Object.defineProperty(frame()!, 'contentWindow', {
+      configurable: true,
+      value: { location: { href: landed } },
+    });
+    await frameLoads();
+    expect(onShouldLoad).toHaveBeenLastCalledWith(landed);
+    expect(frame() !== null).toBe(kept);
+  },
+);

@@ -1,16 +1,27 @@
 import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { ownText } from '../../i18n';
-import { checkoutFrameTracker, checkoutSandbox } from './checkoutFrame';
+import { checkoutFrameTracker, checkoutSandbox, httpOrigin } from './checkoutFrame';
 import type { CheckoutWebViewProps } from './checkoutTypes';
 
 /**
- * A gateway's page in a frame. The browser cannot stop a frame's navigation from outside, so the
- * page reports each one first (see `CheckoutNavigationMessage`); a refused or unreported page
- * takes the frame away. The frame can never move the app's own window.
+ * A gateway's page in a frame. The browser cannot stop a frame's navigation from outside, so a
+ * page reports each one first (see `CheckoutNavigationMessage`), and a refused one that loads
+ * all the same takes the frame away. A page elsewhere that reports nothing (a card issuer's)
+ * loads as the browser leads it: the sandbox keeps every page off the app's own window.
  */
 export function CheckoutWebView(props: CheckoutWebViewProps) {
   return <CheckoutFrame key={props.source.uri} {...props} />;
+}
+
+/** The frame's address when it holds a page of the app's own origin, which the app may read. */
+function ownOriginAddress(frame: HTMLIFrameElement): string | null {
+  try {
+    const href = frame.contentWindow?.location.href ?? null;
+    return href !== null && httpOrigin(href) === window.location.origin ? href : null;
+  } catch {
+    return null;
+  }
 }
 
 function CheckoutFrame({
@@ -32,18 +43,21 @@ function CheckoutFrame({
   useEffect(() => {
     const frame = frameRef.current;
     if (!frame) return;
-    const tracker = checkoutFrameTracker(source.uri, !sandbox.includes('allow-same-origin'));
+    const tracker = checkoutFrameTracker(source.uri);
     const onMessage = (event: MessageEvent) => {
+      // Any page the frame holds may report, whatever its origin; nothing else may.
       if (event.source !== frame.contentWindow) return;
-      const url = tracker.reported(event.origin, event.data);
+      const url = tracker.reported(event.data);
       if (url === null) return;
       if (callbacks.current.onShouldLoad(url)) tracker.allow(url);
-      else setRefused(true);
+      else tracker.refuse();
     };
     const onLoad = () => {
-      const load = tracker.loaded();
-      if (load.kind === 'page') callbacks.current.onNavigated?.(load.url);
-      else setRefused(true);
+      const load = tracker.loaded(ownOriginAddress(frame));
+      if (load.kind === 'refused') setRefused(true);
+      else if (load.kind === 'page' && !load.decided && !callbacks.current.onShouldLoad(load.url)) {
+        setRefused(true);
+      } else if (load.kind === 'page') callbacks.current.onNavigated?.(load.url);
     };
     window.addEventListener('message', onMessage);
     frame.addEventListener('load', onLoad);
@@ -51,7 +65,7 @@ function CheckoutFrame({
       window.removeEventListener('message', onMessage);
       frame.removeEventListener('load', onLoad);
     };
-  }, [source.uri, sandbox]);
+  }, [source.uri]);
 
   if (!shown || refused) return <View testID={`${testID}.refused`} style={style} />;
   return (

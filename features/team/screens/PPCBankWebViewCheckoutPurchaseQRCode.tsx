@@ -2,11 +2,11 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { API_URL } from '../../../app/AppConfig';
+import { deploymentSettings } from '../../../app/buildSettings';
 import type { QRCodeCheckoutParams, RootStackParamList } from '../../../app/RootStackParamList';
 import { CheckoutWebView } from '../../../platform/web-view';
 import { Colors, HeaderBar } from '../../../ui';
-import { checkoutShouldLoad } from '../../money-credit/checkoutAddress';
+import { useCheckoutRule } from '../../money-credit/useCheckoutRule';
 import { checkQRCodeTransactionStatusApi } from '../api';
 import { startTransactionPoll } from '../qrOrder';
 
@@ -19,12 +19,12 @@ export function PPCBankWebViewCheckoutPurchaseQRCode({
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const { url, isCheckTransactionStatusInTheBackground, transaction_id } = route.params;
   const [transactionId] = useState(transaction_id);
-  const [apiBase, setApiBase] = useState<string | null>(null);
   const left = useRef(false);
-
-  useEffect(() => {
-    void API_URL().then(setApiBase);
-  }, []);
+  // The order page checks the transaction itself once it is shown again.
+  const shouldLoad = useCheckoutRule(deploymentSettings.PPC_APP_LINKS, () => {
+    if (!left.current && navigation.canGoBack()) navigation.goBack();
+    left.current = true;
+  });
 
   useEffect(() => {
     if (transactionId === undefined || transactionId === '') return;
@@ -36,17 +36,10 @@ export function PPCBankWebViewCheckoutPurchaseQRCode({
     );
   }, [transactionId, isCheckTransactionStatusInTheBackground, navigation]);
 
-  // The order page checks the transaction itself once it is shown again.
-  const shouldLoad = (address: string) =>
-    checkoutShouldLoad(address, url, apiBase ?? '', () => {
-      if (!left.current && navigation.canGoBack()) navigation.goBack();
-      left.current = true;
-    });
-
   return (
     <View style={styles.page} testID="khqr-checkout">
       <HeaderBar />
-      {apiBase !== null ? (
+      {shouldLoad !== null ? (
         <CheckoutWebView
           testID="khqr-checkout.page"
           source={{ uri: url }}

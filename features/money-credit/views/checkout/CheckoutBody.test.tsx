@@ -93,12 +93,48 @@ it.each([
   expect(currentRouteName()).toBe('Checkout');
 });
 
-it('keeps to the gateway and the server, and leaves on the return to the server', async () => {
+it.each<[string, string]>([
+  ["a card issuer's check on its own domain", 'https://acs.issuer-bank.test/3ds?tx=9'],
+  ['a gateway step on another subdomain', 'https://confirm.gateway.test/step/2'],
+  ["the server's own page", 'https://api.test/payment/receipt/9'],
+])('follows the gateway to %s without a word', async (_case, address) => {
+  await open('aba', { url: PAGE });
+  expect(loadInFakeCheckout(address)).toBe(true);
+  expect(shownAlerts()).toEqual([]);
+  expect(currentRouteName()).toBe('Checkout');
+});
+
+it.each([
+  ['a script', 'javascript:alert(document.cookie)'],
+  ['a data page', 'data:text/html,<form>Enter your money PIN</form>'],
+  ['a file', 'file:///data/data/app/token'],
+  ['an app the build does not name', 'otherbank://pay/9'],
+  ['a plain http page elsewhere', 'http://confirm.gateway.test/step/2'],
+])('refuses %s with a word, once, and keeps the page', async (_case, address) => {
   await open('ppc', { url: PAGE });
-  expect(loadInFakeCheckout('https://checkout.gateway.test/confirm')).toBe(true);
-  expect(loadInFakeCheckout('http://checkout.gateway.test/confirm')).toBe(false);
-  expect(loadInFakeCheckout('https://elsewhere.test/continue_success')).toBe(false);
-  expect(loadInFakeCheckout('file:///data/continue_success')).toBe(false);
+  expect(loadInFakeCheckout(address)).toBe(false);
+  expect(loadInFakeCheckout(address)).toBe(false);
+  expect(shownAlerts().map((alert) => alert.title)).toEqual([
+    'This page cannot be opened in the payment. Please go back and try again.',
+  ]);
+  expect(openedLinks()).toEqual([]);
+  expect(currentRouteName()).toBe('Checkout');
+});
+
+it("hands the page's bank app link to the device and keeps the page", async () => {
+  await open('aba', { url: PAGE });
+  expect(loadInFakeCheckout('abamobilebank://ababank.com?type=payway&qrcode=9')).toBe(false);
+  await settle();
+  expect(openedLinks().map((link) => link.url)).toEqual([
+    'abamobilebank://ababank.com?type=payway&qrcode=9',
+  ]);
+  expect(shownAlerts()).toEqual([]);
+  expect(currentRouteName()).toBe('Checkout');
+});
+
+it("leaves on the server's return only", async () => {
+  await open('ppc', { url: PAGE });
+  expect(loadInFakeCheckout('https://elsewhere.test/continue_success')).toBe(true);
   expect(currentRouteName()).toBe('Checkout');
   await act(() => void loadInFakeCheckout('https://api.test/payment/continue_success?t=9'));
   await settle();

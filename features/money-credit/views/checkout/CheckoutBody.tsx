@@ -1,21 +1,17 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { API_URL } from '../../../../app/AppConfig';
 import { deploymentSettings } from '../../../../app/buildSettings';
 import { navigate } from '../../../../core/navigationRef';
 import { useAppDispatch } from '../../../../core/store/hooks';
-import { ownText } from '../../../../i18n';
-import { showAlert } from '../../../../platform/alert';
-import { links } from '../../../../platform/links';
 import { CheckoutWebView } from '../../../../platform/web-view';
 import { AppText, Colors, Entypo, HeaderBar, Ionicons } from '../../../../ui';
 import type { AudioBookTrack } from '../../../engagement/audio/audioBookTrack';
 import { finishBookPurchase } from '../../../engagement/books/finishBookPurchase';
 import { checkBookTransactionApi, checkStatusTransactionABAApi } from '../../api';
 import { startTransactionPoll } from '../../checkout/transactionPoll';
-import { checkoutShouldLoad, isBankAppLink } from '../../checkoutAddress';
 import { CHECKOUT_TEXTS } from '../../checkoutTexts';
+import { openBankApp, useCheckoutRule } from '../../useCheckoutRule';
 
 export type Gateway = 'aba' | 'ppc';
 
@@ -44,18 +40,8 @@ const APP_LINKS: Record<Gateway, () => string> = {
   ppc: () => deploymentSettings.PPC_APP_LINKS,
 };
 
-/** Opens a bank app link only when the build names its scheme or host; else says so. */
-export async function openBankApp(link: string, allowed: string): Promise<boolean> {
-  if (!isBankAppLink(link, allowed)) {
-    showAlert(ownText('bank-app-not-opened'));
-    return false;
-  }
-  await links.openUrl(link);
-  return true;
-}
-
 /**
- * A gateway's checkout page. It keeps to the gateway's and the server's origins and leaves on
+ * A gateway's checkout page. It follows the gateway's pages (see `checkoutStep`) and leaves on
  * the gateway's return to the server. A book paid in a bank app is handed to the waiting
  * screen; a book paid on the page is polled here until its transaction completes.
  */
@@ -70,14 +56,17 @@ export function CheckoutBody({ gateway, params = {}, appLinks }: CheckoutBodyPro
     transaction_id !== '' &&
     !!isFeatureBook &&
     !!isCheckTransactionStatus;
-  const [apiBase, setApiBase] = useState<string | null>(null);
+  const allowed = appLinks ?? APP_LINKS[gateway]();
   // A redirect chain may pass the return more than once; the page leaves once.
   const left = useRef(false);
+  const shouldLoad = useCheckoutRule(allowed, () => {
+    // A polled book stays until its check completes: leaving now would end the poll unpaid.
+    if (!polls && !left.current && navigation.canGoBack()) navigation.goBack();
+    left.current = true;
+  });
 
   useEffect(() => {
     let gone = false;
-    void API_URL().then((base) => !gone && setApiBase(base));
-    const allowed = appLinks ?? APP_LINKS[gateway]();
     if (appLink) {
       void openBankApp(appLink, allowed).then((opened) => {
         // The waiting screen finishes a book paid in the app; an app not opened keeps the page.
@@ -114,15 +103,8 @@ export function CheckoutBody({ gateway, params = {}, appLinks }: CheckoutBodyPro
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const shouldLoad = (address: string) =>
-    checkoutShouldLoad(address, url, apiBase ?? '', () => {
-      // A polled book stays until its check completes: leaving now would end the poll unpaid.
-      if (!polls && !left.current && navigation.canGoBack()) navigation.goBack();
-      left.current = true;
-    });
-
   const page =
-    apiBase !== null && url !== '' ? (
+    shouldLoad !== null && url !== '' ? (
       <CheckoutWebView
         testID={`${gateway}-checkout-body.page`}
         source={{ uri: url }}

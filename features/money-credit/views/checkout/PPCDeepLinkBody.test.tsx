@@ -31,11 +31,11 @@ it.each(['ppcbank://pay/9', 'https://app.ppc.test/pay/9'])(
 );
 
 it.each(['https://evil.test/pay', 'javascript:alert(1)', ''])(
-  'refuses the link "%s" with a word and stays',
+  'refuses the link "%s" with a word and goes back all the same',
   async (link) => {
     await open({ deeplink: link });
     expect(openedLinks()).toEqual([]);
     expect(shownAlerts()).toHaveLength(1);
-    expect(currentRouteName()).toBe('PPCDeepLink');
+    expect(currentRouteName()).toBe('Repayment');
   },
 );

@@ -1,12 +1,10 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { API_URL } from '../../../../app/AppConfig';
 import { deploymentSettings } from '../../../../app/buildSettings';
 import { CheckoutWebView } from '../../../../platform/web-view';
 import { Colors, HeaderBar } from '../../../../ui';
-import { checkoutShouldLoad } from '../../checkoutAddress';
-import { openBankApp } from './CheckoutBody';
+import { openBankApp, useCheckoutRule } from '../../useCheckoutRule';
 
 export interface PPCDeepLinkParams {
   deeplink?: string;
@@ -15,7 +13,8 @@ export interface PPCDeepLinkParams {
 
 /**
  * Hands a repayment to the PPCBank app and goes straight back, so the repayment is on screen
- * when the person returns. A link the build does not name is refused and the page stays.
+ * when the person returns. A link the build does not name is refused with a word, and the
+ * screen goes back all the same: it has nothing else to show.
  */
 export function PPCDeepLinkBody({
   params = {},
@@ -26,14 +25,19 @@ export function PPCDeepLinkBody({
 }) {
   const navigation = useNavigation();
   const { deeplink = '', url = '' } = params;
-  const [opened, setOpened] = useState(false);
-  const [apiBase, setApiBase] = useState<string | null>(null);
+  const [handed, setHanded] = useState(false);
   const left = useRef(false);
+
+  const leave = useCallback(() => {
+    if (left.current || !navigation.canGoBack()) return;
+    left.current = true;
+    navigation.goBack();
+  }, [navigation]);
+  const shouldLoad = useCheckoutRule(appLinks, leave);
 
   useEffect(() => {
     let gone = false;
-    void API_URL().then((base) => !gone && setApiBase(base));
-    void openBankApp(deeplink, appLinks).then((ok) => !gone && setOpened(ok));
+    void openBankApp(deeplink, appLinks).then(() => !gone && setHanded(true));
     return () => {
       gone = true;
     };
@@ -41,24 +45,16 @@ export function PPCDeepLinkBody({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const leave = useCallback(() => {
-    if (left.current || !navigation.canGoBack()) return;
-    left.current = true;
-    navigation.goBack();
-  }, [navigation]);
-
   useFocusEffect(
     useCallback(() => {
-      if (opened) leave();
-    }, [opened, leave]),
+      if (handed) leave();
+    }, [handed, leave]),
   );
-
-  const shouldLoad = (address: string) => checkoutShouldLoad(address, url, apiBase ?? '', leave);
 
   return (
     <View style={styles.page} testID="ppc-deep-link">
       <HeaderBar testID="ppc-deep-link.back" />
-      {apiBase !== null && url !== '' ? (
+      {shouldLoad !== null && url !== '' ? (
         <CheckoutWebView source={{ uri: url }} onShouldLoad={shouldLoad} style={styles.web} />
       ) : null}
     </View>
