@@ -1,5 +1,6 @@
 // What a person sees when the server cannot be reached in the middle of a check.
 import type { Page } from 'playwright-core';
+import { ownEn } from '../i18n/own/en';
 import type { Sandbox } from '../sandbox/server';
 import { expect, readAlert, type E2ETest } from './harness';
 import { branchOf, companyTime, fixClock, nextWorkingDay, seed, signInAtBranch } from './people';
@@ -27,7 +28,7 @@ const serverChecks = (sandbox: Sandbox) =>
 async function dismissNetworkAlert(page: Page) {
   const alert = await readAlert(page);
   expect(
-    alert.message === 'Network request failed' && alert.buttons.join() === 'OK',
+    alert.message === ownEn['network-failed'] && alert.buttons.join() === 'OK',
     `the alert: ${JSON.stringify(alert)}`,
   );
   await page.getByTestId('alert.button.0').click();
