@@ -2,8 +2,15 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
-import { currentRouteName, navigate, navigationRef, resetTo } from './navigationRef';
+import { Platform, Text } from 'react-native';
+import {
+  currentRouteName,
+  navigate,
+  navigationRef,
+  resetStack,
+  resetTo,
+  rootStack,
+} from './navigationRef';
 
 const Stack = createNativeStackNavigator();
 const Screen = ({ route }: { route: { name: string; params?: { id?: number } } }) => (
@@ -65,4 +72,52 @@ it('opens a tab inside Home by its name, from a screen above Home or from anothe
   await act(() => navigate('Me'));
   expect(currentRouteName()).toBe('Me');
   expect(stack()).toEqual(['Home']);
+});
+
+describe('a reset that ends a flow', () => {
+  const Flow = () => (
+    <NavigationContainer ref={navigationRef}>
+      <Stack.Navigator>
+        <Stack.Screen name="Zentory" component={Screen} />
+        <Stack.Screen name="RegisterOTP" component={Screen} />
+        <Stack.Screen name="Home" component={Screen} />
+        <Stack.Screen name="SuccessfullyCredit" component={Screen} />
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+  const names = () => navigationRef.getRootState()?.routes.map((r) => r.name);
+
+  // A stack under a new key is, to the web history, another stack: it replaces the current
+  // entry only and leaves the flow's entries behind it for the browser's Back.
+  it('keeps the stack, so that the web history can go back over the flow', async () => {
+    await render(<Flow />);
+    await act(() => navigate('RegisterOTP'));
+    const key = navigationRef.getRootState()?.key;
+    await act(() => resetTo('Home'));
+    expect(names()).toEqual(['Home']);
+    expect(navigationRef.getRootState()?.key).toBe(key);
+  });
+
+  it.each([
+    ['a phone', 'ios', [['Home', 'SuccessfullyCredit']]],
+    // First the flow's entries give way to Home; the success page is then an entry above it.
+    ['the web', 'web', [['Home'], ['Home', 'SuccessfullyCredit']]],
+  ] as const)('on %s leads to Home with the success page on top', async (_, os, steps) => {
+    jest.useFakeTimers();
+    await render(<Flow />);
+    await act(() => navigate('RegisterOTP'));
+    const seen: string[][] = [];
+    const stop = navigationRef.addListener('state', () => seen.push(names() ?? []));
+    await act(async () => {
+      // Only the reset is told it runs in a browser: the navigators draw as on a phone.
+      const platform = jest.replaceProperty(Platform, 'OS', os);
+      resetStack(rootStack, [{ name: 'Home' }, { name: 'SuccessfullyCredit' }]);
+      platform.restore();
+      await jest.runAllTimersAsync();
+    });
+    stop();
+    expect(seen).toEqual(steps);
+    expect(currentRouteName()).toBe('SuccessfullyCredit');
+    jest.useRealTimers();
+  });
 });

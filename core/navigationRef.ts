@@ -1,9 +1,11 @@
 import {
   CommonActions,
   createNavigationContainerRef,
+  type NavigationAction,
   type NavigationState,
   type PartialState,
 } from '@react-navigation/native';
+import { Platform } from 'react-native';
 import type {
   HomeTabParamList,
   RootStackParamList,
@@ -53,10 +55,61 @@ export function navigate(name: string, params?: object) {
   (navigationRef.navigate as (name: string, params?: object) => void)(name, params);
 }
 
+/** A route of a reset: a new one by name, or one of the stack's own as it stands. */
+export interface ResetRoute {
+  name: string;
+  params?: object;
+  key?: string;
+  state?: NavigationState | PartialState<NavigationState>;
+}
+
+/** A stack navigator to reset: the root's through `navigationRef`, or a screen's own. */
+export interface ResettableStack {
+  dispatch(action: NavigationAction): void;
+  getState(): NavigationState | undefined;
+}
+
+const resetAction = (state: NavigationState | undefined, routes: ResetRoute[], index: number) =>
+  // The stack keeps its key: the web history then sees the stack shrink and goes back over
+  // the entries of the screens that leave, where a stack of a new key only replaces the
+  // current entry and leaves them behind it for the browser's Back to reopen.
+  CommonActions.reset((state ? { ...state, index, routes } : { index, routes }) as never);
+
+/**
+ * Replaces the whole stack with `routes` (the focused one at `index`), so that nothing of a
+ * finished flow stays below them. On the web the first route takes the place of the flow's
+ * entries in the history and each route above it gets an entry of its own, so that the
+ * browser's Back walks these routes and never into the flow.
+ */
+export function resetStack(
+  stack: ResettableStack,
+  routes: ResetRoute[],
+  index = routes.length - 1,
+) {
+  if (Platform.OS !== 'web' || routes.length === 1) {
+    stack.dispatch(resetAction(stack.getState(), routes, index));
+    return;
+  }
+  stack.dispatch(resetAction(stack.getState(), routes.slice(0, 1), 0));
+  // Once the history has begun going back (it reads the stack's state on its next turn), the
+  // rest of the routes follow as a change of their own, each pushed as an entry.
+  setTimeout(() => {
+    const state = stack.getState();
+    const first = state?.routes[0];
+    if (first) stack.dispatch(resetAction(state, [first, ...routes.slice(1)], index));
+  }, 0);
+}
+
+/** The root stack, for `resetStack` from outside screens. */
+export const rootStack: ResettableStack = {
+  dispatch: (action) => navigationRef.dispatch(action),
+  getState: () => navigationRef.getRootState(),
+};
+
 /** Replaces the whole stack with one route, so nothing of the previous screens stays below. */
 export function resetTo<N extends RouteName>(...[name, params]: RouteArgs<N>) {
   if (!navigationRef.isReady()) return;
-  navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params }] }));
+  resetStack(rootStack, [{ name, params }]);
 }
 
 /** The focused route's name, or undefined before the container is ready. */

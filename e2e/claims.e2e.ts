@@ -1,6 +1,7 @@
 // Sokha's expense claims: the form's checks and the server's refusals, then the two approvers'
 // decisions, each person on their own phone.
 import type { Page } from 'playwright-core';
+import { ownEn } from '../i18n/own/en';
 import { claimBook, MEAL_TYPE_ID, TRANSPORT_TYPE_ID } from '../sandbox/claims';
 import { BOPHA_ID, type SeedEmployee } from '../sandbox/seed';
 import type { Sandbox } from '../sandbox/server';
@@ -129,11 +130,24 @@ export const tests: E2ETest[] = [
         'the approvers of the type',
       );
 
-      // No amount, or one that is not a plain positive number, is refused on the phone.
-      for (const amount of ['', '   ', '1,5', '-3', '1.2.3']) {
+      // No amount, or one that is not a plain positive number, is refused on the phone: a
+      // typed one with words of its own.
+      const refusals = [
+        ...['', '   '].map((amount) => ({
+          amount,
+          title: 'Amount Require',
+          message: 'Please input amount!',
+        })),
+        ...['1,5', '-3', '1.2.3', '12.505', '5.', '1e3'].map((amount) => ({
+          amount,
+          title: 'Amount',
+          message: ownEn['claim-amount-invalid'],
+        })),
+      ];
+      for (const { amount, title, message } of refusals) {
         await page.getByTestId('claim.request.amount').fill(amount);
         await page.getByTestId('claim.request.submit').click();
-        await answerAlert(page, { title: 'Amount Require', message: 'Please input amount!' });
+        await answerAlert(page, { title, message });
         const kept = await formValues(page);
         expect(
           kept.type === chosen && kept.amount === amount && kept.description === description,

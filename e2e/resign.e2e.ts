@@ -162,13 +162,11 @@ export const tests: E2ETest[] = [
         );
         await virakPhone.getByTestId('alert.button.0').click();
         await virakPhone.getByTestId('alert.dialog').waitFor({ state: 'detached', ...WAIT });
-        // The card is drawn without the record's values, and with nothing to decide.
-        const shownReason = virakPhone.getByTestId('resign.detail.reason');
-        await shownReason.waitFor({ state: 'attached', ...WAIT });
+        // The page says it could not be loaded and offers to load it again: nothing to decide.
+        await shown(virakPhone, 'resign.detail.load-failed.retry').waitFor(WAIT);
         expect(
-          (await shownReason.textContent()) === '' &&
-            (await virakPhone.getByTestId('resign.detail.comment-box').count()) === 0,
-          'nothing shown, nothing to decide',
+          (await virakPhone.getByTestId('resign.detail.comment-box').count()) === 0,
+          'nothing to decide',
         );
 
         await onOtherPhone(page, pageErrors, async (other) => {

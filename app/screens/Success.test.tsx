@@ -119,6 +119,14 @@ describe('after one second', () => {
   });
 });
 
+it('resets to Home on the same stack, so that the web history goes back over the flow', async () => {
+  await open(['Zentory'], ['ScanQRCode'], ['Success', { type: 'login' }]);
+  const key = navigationRef.getRootState()?.key;
+  await advance(1000);
+  expect(stack()).toEqual(['Home']);
+  expect(navigationRef.getRootState()?.key).toBe(key);
+});
+
 it('still resets a second after it appeared when the user left it early', async () => {
   await open(['QRScannerV2'], ['Success', { type: 'checkin' }]);
   await advance(400);

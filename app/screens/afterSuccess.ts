@@ -1,4 +1,5 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { resetStack } from '../../core/navigationRef';
 import type { RootStackParamList, SuccessParams } from '../RootStackParamList';
 
 /** How long the page shows before it carries the user on. */
@@ -6,7 +7,7 @@ export const SUCCESS_DELAY_MS = 1000;
 
 export type SuccessStack = Pick<
   NativeStackNavigationProp<RootStackParamList>,
-  'pop' | 'popTo' | 'navigate' | 'reset'
+  'pop' | 'popTo' | 'navigate' | 'dispatch' | 'getState'
 >;
 
 /** The action of the page's `type`: close it (and perhaps what lies below), open the next page. */
@@ -35,8 +36,9 @@ export function afterSuccess(stack: SuccessStack, params?: SuccessParams) {
       stack.popTo('DisplayQRCode');
       return;
     default:
-      // Check-ins, logins and the like: nothing behind the page is worth going back to.
-      stack.reset({ index: 0, routes: [{ name: 'Home' }] });
+      // Check-ins, logins and the like: nothing behind the page is worth going back to, by
+      // the stack's back nor by the browser's.
+      resetStack(stack, [{ name: 'Home' }]);
   }
 }
 

@@ -1,3 +1,4 @@
+import { ownText } from '../../../i18n';
 import {
   amountToSend,
   amountUnitPicture,
@@ -71,15 +72,35 @@ it.each<[string, string | null]>([
   expect(amountToSend(text)).toBe(sent);
 });
 
-it.each<[string, Partial<ClaimFormState>, string | null]>([
-  ['a picture first, before the amount', { chosen: fuel, amount: '' }, 'claim.image-require'],
-  ['the amount before the type', { chosen: null, amount: '' }, 'claim.amount-require'],
-  ['an amount that is no number', { amount: '1,5' }, 'claim.amount-require'],
-  ['the type once the amount is typed', { chosen: null }, 'claim.claim-type-require'],
+const EMPTY_AMOUNT = { title: 'Amount Require', message: 'Please input amount!' };
+const REFUSED_AMOUNT = { title: 'Amount', message: ownText('claim-amount-invalid') };
+
+it.each<[string, Partial<ClaimFormState>, { title: string; message: string } | null]>([
+  [
+    'a picture first, before the amount',
+    { chosen: fuel, amount: '' },
+    { title: 'Images require!', message: 'Please select image before submit.' },
+  ],
+  ['the amount before the type', { chosen: null, amount: '' }, EMPTY_AMOUNT],
+  ['an amount of blanks', { amount: '  ' }, EMPTY_AMOUNT],
+  // A typed amount that is refused is not a missing one.
+  ...['0', '12.505', '5.', '1e3', '1,5', '-3'].map(
+    (amount): [string, Partial<ClaimFormState>, typeof REFUSED_AMOUNT] => [
+      `the amount "${amount}"`,
+      { amount, chosen: null },
+      REFUSED_AMOUNT,
+    ],
+  ),
+  [
+    'the type once the amount is typed',
+    { chosen: null },
+    { title: 'Claim Type Require', message: 'Please select claim type!' },
+  ],
   ['nothing with a picture for fuel', { chosen: fuel, documents: [picture] }, null],
   ['nothing for a good meal', {}, null],
-])('stops a submission for %s', (_name, fields, title) => {
-  expect(submitProblem(form(fields))?.title ?? null).toBe(title);
+])('stops a submission for %s', (_name, fields, alert) => {
+  const problem = submitProblem(form(fields));
+  expect(problem && { title: problem.title, message: problem.message }).toEqual(alert);
 });
 
 it('enables Submit only with a description that is more than blanks', () => {

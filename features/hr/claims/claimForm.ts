@@ -1,4 +1,5 @@
 import dayjs from 'dayjs';
+import { ownText, translate } from '../../../i18n';
 import type { ImageName } from '../../../ui';
 import { sentDocument, type ImageDocument, type SentDocument } from './imageDocument';
 
@@ -60,35 +61,46 @@ export interface ClaimFormState {
   documents: readonly ImageDocument[];
 }
 
+/** The alert that stops a submission, in the app's language. */
 export interface FormProblem {
   title: string;
   message: string;
   button: string;
 }
 
-const PROBLEMS = {
-  picture: {
-    title: 'claim.image-require',
-    message: 'claim.image-require-description',
-    button: 'profile.alert-leave-company.button.ok',
-  },
-  amount: {
-    title: 'claim.amount-require',
-    message: 'claim.amount-require-description',
-    button: 'alert.button.ok',
-  },
-  type: {
-    title: 'claim.claim-type-require',
-    message: 'claim.claim-type-require-description',
-    button: 'alert.button.ok',
-  },
-} as const satisfies Record<string, FormProblem>;
+const keyed = (title: string, message: string, button: string): FormProblem => ({
+  title: translate(title),
+  message: translate(message),
+  button: translate(button),
+});
 
-/** The first reason the form cannot go, as translation keys; null when it can. */
+/** The first reason the form cannot go; null when it can. */
 export function submitProblem(form: ClaimFormState): FormProblem | null {
-  if (form.chosen?.is_require_attachment && form.documents.length === 0) return PROBLEMS.picture;
-  if (amountToSend(form.amount) === null) return PROBLEMS.amount;
-  if (!form.chosen) return PROBLEMS.type;
+  if (form.chosen?.is_require_attachment && form.documents.length === 0) {
+    return keyed(
+      'claim.image-require',
+      'claim.image-require-description',
+      'profile.alert-leave-company.button.ok',
+    );
+  }
+  if (form.amount.trim() === '') {
+    return keyed('claim.amount-require', 'claim.amount-require-description', 'alert.button.ok');
+  }
+  // Typed, but not an amount the server takes: saying it is missing would mislead.
+  if (amountToSend(form.amount) === null) {
+    return {
+      title: translate('claim.amount'),
+      message: ownText('claim-amount-invalid'),
+      button: translate('alert.button.ok'),
+    };
+  }
+  if (!form.chosen) {
+    return keyed(
+      'claim.claim-type-require',
+      'claim.claim-type-require-description',
+      'alert.button.ok',
+    );
+  }
   return null;
 }
 

@@ -9,7 +9,7 @@ import {
   payrollConfirmApi,
   payrollDownloadApi,
 } from '../../../core/api/payroll';
-import { isApiSuccess } from '../../../core/request';
+import { isApiSuccess, isUnknownOutcome, tellFailure, type ApiResult } from '../../../core/request';
 import { GetAccountStorage, GetSystemTypeStorage } from '../../../core/storage';
 import { useOneAtATime } from '../../../core/useOneAtATime';
 import { showAlert } from '../../../platform/alert';
@@ -29,12 +29,14 @@ import { openPayslipFile } from './openPayslipFile';
 export interface PayslipBodyProps {
   view: PayslipView;
   employeeName: string;
+  /** The server refused a confirmation: the payslip may have been confirmed elsewhere. */
+  onRefused?: () => void;
 }
 
 type Nav = NativeStackNavigationProp<RootStackParamList>;
 
 /** One view of a payslip: head, earnings, deductions, net pay and the action its status allows. */
-export function PayslipBody({ view, employeeName }: PayslipBodyProps) {
+export function PayslipBody({ view, employeeName, onRefused }: PayslipBodyProps) {
   const { t } = useTranslation();
   const navigation = useNavigation<Nav>();
   // A copy: a monthly confirmation marks it confirmed without asking the server again.
@@ -60,23 +62,33 @@ export function PayslipBody({ view, employeeName }: PayslipBodyProps) {
   const id = (name: string) => `payroll.${name}`;
   const daily = view.daily;
 
+  /**
+   * One alert for a failed confirmation: the server's refusal as `request` showed it, or the
+   * standard one for no answer. A refusal means the payslip's status is not what this body
+   * shows (confirmed on another phone, say), so the detail reads it again.
+   */
+  const confirmFailed = (answer: ApiResult) => {
+    tellFailure(answer);
+    if (!isUnknownOutcome(answer) && mounted.current) onRefused?.();
+  };
+
   // One request at a time per body, whichever action started it: see `run`.
   const confirmMonthly = () =>
     run(async () => {
       const answer = await payrollConfirmApi(monthlyConfirmId(view) ?? undefined);
-      if (isApiSuccess(answer)) {
-        if (mounted.current)
-          setShown((block) => (block ? { ...block, status: 'confirmed' } : block));
-        navigation.navigate('Success', { type: 'back' });
-      } else {
-        showAlert('Server Error', 'Cannot access the server!', [{ text: 'OK' }]);
+      if (!isApiSuccess(answer)) {
+        confirmFailed(answer);
+        return;
       }
+      if (mounted.current) setShown((block) => (block ? { ...block, status: 'confirmed' } : block));
+      navigation.navigate('Success', { type: 'back' });
     });
 
   const confirmDaily = () =>
     run(async () => {
       const answer = await dailySalaryConfirmApi(view.payslipId ?? undefined);
       if (isApiSuccess(answer)) navigation.replace('Success', { type: 'back' });
+      else confirmFailed(answer);
     });
 
   const askConfirm = () => {

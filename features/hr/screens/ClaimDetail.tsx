@@ -1,15 +1,16 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { RootStackParamList } from '../../../app/RootStackParamList';
-import { isApiSuccess, type ApiResult } from '../../../core/request';
+import { isApiSuccess, tellFailure, type ApiResult } from '../../../core/request';
+import { useListLoad } from '../../../core/useListLoad';
 import { useOneAtATime } from '../../../core/useOneAtATime';
 import { ownText } from '../../../i18n';
 import { showAlert } from '../../../platform/alert';
 import { isShowablePicture } from '../../../platform/picture-viewer/shownPictures';
-import { AppText, Card, Colors, Images, PrimaryButton, TextArea } from '../../../ui';
+import { AppText, Card, Colors, Images, LoadFailed, PrimaryButton, TextArea } from '../../../ui';
 import { DetailPage, usePictureViewer } from '../../requests/components/DetailPage';
 import { DetailLine, headingText } from '../../requests/components/DetailLine';
 import { PictureStrip } from '../../requests/components/PictureStrip';
@@ -24,10 +25,7 @@ import {
   type ClaimDetailRecord,
 } from '../claims/claimDetail';
 import { capitalised, claimStatusLook } from '../claims/claimStatus';
-
-type Id = string | number;
-const hasId = (id: unknown): id is Id =>
-  (typeof id === 'string' && id !== '') || (typeof id === 'number' && Number.isFinite(id));
+import { isRecordId } from '../useRouteRecord';
 
 /** One claim with its two approval steps, and what the viewer may do with it. */
 export function ClaimDetail() {
@@ -35,30 +33,28 @@ export function ClaimDetail() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const id = useRoute<RouteProp<RootStackParamList, 'ClaimDetail'>>().params?.id;
   const [claim, setClaim] = useState<ClaimDetailRecord | null>(null);
-  const [loading, setLoading] = useState(hasId(id));
   const [comment, setComment] = useState('');
   const viewer = usePictureViewer();
   // One action on its way at a time.
   const { busy, run, mounted } = useOneAtATime();
 
-  useEffect(() => {
-    if (hasId(id)) {
-      void ClaimDetailApi(id).then((answer) => {
-        if (!mounted.current || !isApiSuccess(answer)) return;
-        setClaim((answer.data ?? {}) as ClaimDetailRecord);
-        setLoading(false);
-      });
-    }
-    // Loaded once: the screen does not reload on focus.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // Loaded once, not again on focus; a failed load is offered again in its place.
+  const load = useListLoad(
+    async () => {
+      if (!isRecordId(id)) return null;
+      const answer = await ClaimDetailApi(id);
+      return isApiSuccess(answer) ? ((answer.data ?? {}) as ClaimDetailRecord) : null;
+    },
+    setClaim,
+    isRecordId(id),
+  );
 
   const send = (call: () => Promise<ApiResult>) =>
     run(async () => {
       const answer = await call();
-      if (mounted.current && isApiSuccess(answer)) {
-        navigation.replace('Success', { type: 'back' });
-      }
+      // A failure leaves the claim and the typed comment as they were.
+      if (tellFailure(answer) || !mounted.current) return;
+      navigation.replace('Success', { type: 'back' });
     });
 
   const confirm = (message: string, call: () => Promise<ApiResult>) =>
@@ -72,7 +68,7 @@ export function ClaimDetail() {
       { cancelable: true },
     );
 
-  if (!hasId(id)) {
+  if (!isRecordId(id)) {
     return (
       <View testID="claim.detail" style={styles.missing}>
         <AppText testID="claim.detail.missing" style={styles.missingText}>
@@ -98,7 +94,14 @@ export function ClaimDetail() {
     .filter((url) => url !== '');
   const amount = claim ? claimAmount(claim) : null;
   return (
-    <DetailPage testID="claim.detail" loading={loading || busy} viewer={viewer}>
+    <DetailPage testID="claim.detail" loading={load.loading || busy} viewer={viewer}>
+      {!claim && load.failed && !load.loading ? (
+        <LoadFailed
+          testID="claim.detail.load-failed"
+          message={ownText('screen-load-failed')}
+          onRetry={load.reload}
+        />
+      ) : null}
       {claim ? (
         <>
           <Card width="100%" marginBottom={10}>

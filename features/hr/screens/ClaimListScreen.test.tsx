@@ -66,10 +66,18 @@ it('pages the whole list from any tab, and files the rows under Pending and Hist
   expect(offsets()).toEqual(['0', '10']);
 });
 
-it('keeps the veil over a first page that failed', async () => {
-  server.answer(LIST, { status: 500, body: { success: false, message: 'Down' } });
+it('says a first page that failed could not be loaded, and loads it again', async () => {
+  server.answer(
+    LIST,
+    { status: 500, body: { success: false, message: 'Down' } },
+    page([claim(7, 'pending')], 1),
+  );
   await show();
-  expect(screen.getByTestId('claim.list.loading')).toBeTruthy();
+  expect(screen.queryByTestId('claim.list.loading')).toBeNull();
+  expect(screen.queryByTestId('claim.list.empty.firstTab')).toBeNull();
+  await fireEvent.press(screen.getByTestId('claim.list.failed.retry'));
+  await settle();
+  expect(screen.getByTestId('claim.list.row.7')).toBeTruthy();
 });
 
 it('shows no records under every tab of an employee without claims', async () => {

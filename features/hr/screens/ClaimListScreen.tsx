@@ -6,7 +6,14 @@ import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import type { RootStackParamList } from '../../../app/RootStackParamList';
 import { isApiSuccess } from '../../../core/request';
 import { usePagedList, type PagedListControls } from '../../../core/usePagedList';
-import { Colors, FloatingButton, NoRecords, ScreenContainer, TabContainer } from '../../../ui';
+import {
+  Colors,
+  FloatingButton,
+  LoadFailed,
+  NoRecords,
+  ScreenContainer,
+  TabContainer,
+} from '../../../ui';
 import { LoadingOverlay } from '../../../ui/LoadingOverlay';
 import { ClaimListApi } from '../api';
 import { ClaimListItem, type ClaimListRecord } from '../claims/components/ClaimListItem';
@@ -65,7 +72,9 @@ export function ClaimListScreen() {
           accessibilityLabel={t('claim.request-claim')}
           onPress={() => navigation.navigate('RequestClaim')}
         />
-        {!firstDone ? <LoadingOverlay testID="claim.list.loading" color={Colors.DARK} /> : null}
+        {!firstDone && !list.failed ? (
+          <LoadingOverlay testID="claim.list.loading" color={Colors.DARK} />
+        ) : null}
       </View>
     </ScreenContainer>
   );
@@ -81,6 +90,15 @@ interface ClaimRowsProps {
 /** One tab's share of the loaded claims; its end loads further pages of all of them. */
 function ClaimRows({ tab, list, current, onOpen }: ClaimRowsProps) {
   const rows = rowsOfTab(list.items, tab);
+  if (list.failed && list.items.length === 0) {
+    return (
+      <LoadFailed
+        testID={current ? 'claim.list.failed' : undefined}
+        retrying={list.refreshing}
+        onRetry={list.refresh}
+      />
+    );
+  }
   if (rows.length === 0 && !list.refreshing) {
     return <NoRecords testID={current ? `claim.list.empty.${tab}` : undefined} position="middle" />;
   }

@@ -66,12 +66,19 @@ it('sorts the rows into the tabs and opens a row with its derived status', async
   expect(screen.getByText('route MeetingDetail {"id":1,"meetingStatus":"Expired"}')).toBeTruthy();
 });
 
-it('keeps the veil while the first page is refused', async () => {
-  server.answer(LIST, { status: 500, body: { success: false, message: 'Down' } });
+it('says a refused first page could not be loaded, and loads it again', async () => {
+  server.answer(
+    LIST,
+    { status: 500, body: { success: false, message: 'Down' } },
+    ok({ list: [row(1, '14', 1, 2)], total: 1 }),
+  );
   server.answer(TODAY, ok({}));
   await renderScreen({ name: 'Meeting', component: Meeting });
   await settle();
-  expect(screen.getByTestId('meeting.list.loading')).toBeTruthy();
+  expect(screen.queryByTestId('meeting.list.loading')).toBeNull();
+  await fireEvent.press(screen.getByTestId('meeting.list.firstTab.failed.retry'));
+  await settle();
+  expect(screen.getByTestId('meeting.row.1')).toBeTruthy();
 });
 
 describe('the scan button', () => {

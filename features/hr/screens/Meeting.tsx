@@ -5,7 +5,7 @@ import { ActivityIndicator, FlatList, StyleSheet, TouchableOpacity, View } from 
 import type { RootStackParamList } from '../../../app/RootStackParamList';
 import { isApiSuccess } from '../../../core/request';
 import { usePagedList, type PagedListControls } from '../../../core/usePagedList';
-import { Colors, Ionicons, NoRecords, TabContainer } from '../../../ui';
+import { Colors, Ionicons, LoadFailed, NoRecords, TabContainer } from '../../../ui';
 import { LoadingOverlay } from '../../../ui/LoadingOverlay';
 import { MeetingListApi, TodayMeetingApi } from '../api';
 import { MeetingListItem } from '../meetings/components/MeetingListItem';
@@ -132,7 +132,7 @@ export function Meeting() {
           <Ionicons name="qr-code-outline" size={30} color={Colors.LIGHT} />
         </TouchableOpacity>
       ) : null}
-      {!firstLoaded ? <LoadingOverlay testID="meeting.list.loading" /> : null}
+      {!firstLoaded && !list.failed ? <LoadingOverlay testID="meeting.list.loading" /> : null}
     </View>
   );
 }
@@ -149,6 +149,11 @@ interface MeetingRowsProps {
 function MeetingRows({ tab, list, now, current, firstLoaded, onOpen }: MeetingRowsProps) {
   const rows = meetingsOfTab(list.items, tab, now);
   const prefix = `meeting.list.${tab}`;
+  if (list.failed && list.items.length === 0) {
+    return (
+      <LoadFailed testID={`${prefix}.failed`} retrying={list.refreshing} onRetry={list.refresh} />
+    );
+  }
   // "All" keeps its empty list while the first page is on its way.
   if (rows.length === 0 && !(tab === 'firstTab' && !firstLoaded)) {
     return <NoRecords testID={`${prefix}.empty`} position="start" />;

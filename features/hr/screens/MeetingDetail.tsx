@@ -1,6 +1,6 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import {
   Image,
   ScrollView,
@@ -10,14 +10,15 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 import type { RootStackParamList } from '../../../app/RootStackParamList';
-import { isApiSuccess } from '../../../core/request';
+import { tellFailure } from '../../../core/request';
 import { ownText } from '../../../i18n';
 import { showAlert } from '../../../platform/alert';
 import { links } from '../../../platform/links';
-import { AppText, Card, Colors, Images, PrimaryButton } from '../../../ui';
+import { AppText, Card, Colors, Images, LoadFailed, PrimaryButton } from '../../../ui';
 import { LoadingOverlay } from '../../../ui/LoadingOverlay';
 import { MeetingDetailApi, MeetingResponseApi, type MeetingResponseBody } from '../api';
 import { DeclineMeetingSheet } from '../meetings/components/DeclineMeetingSheet';
+import { isRecordId, useRouteRecord } from '../useRouteRecord';
 import { MeetingFileTile } from '../meetings/components/MeetingFileTile';
 import { MeetingTimeRow } from '../meetings/components/MeetingTimeRow';
 import {
@@ -76,38 +77,36 @@ export function MeetingDetail() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const { params } = useRoute<DetailRoute>();
   const id = params?.id;
-  const [details, setDetails] = useState<MeetingRecord[]>([]);
-  // The id whose detail is shown; another one covers the screen until it arrives.
-  const [loadedId, setLoadedId] = useState<unknown>(undefined);
-  const loading = loadedId !== id;
+  // Loaded for each id given; another id's detail covers the screen until it arrives, and one
+  // that could not be had is offered again instead of an endless veil.
+  const {
+    record: details,
+    failed,
+    retry,
+  } = useRouteRecord(
+    id,
+    (meetingId) =>
+      MeetingDetailApi(meetingId).catch((error: unknown) => {
+        console.log('Error fetching Detail of meeting:', error);
+        return error instanceof Error ? error : new Error(String(error));
+      }),
+    (data) => (Array.isArray(data) ? (data as MeetingRecord[]) : []),
+  );
+  const loading = details === null && !failed;
   const [declining, setDeclining] = useState(false);
   const [reason, setReason] = useState('');
   // One answer on its way at a time.
   const answering = useRef(false);
 
-  useEffect(() => {
-    let live = true;
-    if (id === undefined || id === null || id === '') return;
-    void MeetingDetailApi(id)
-      .then((result) => {
-        if (!live || !isApiSuccess(result)) return;
-        setDetails(Array.isArray(result.data) ? (result.data as MeetingRecord[]) : []);
-        setLoadedId(id);
-      })
-      .catch((error: unknown) => console.log('Error fetching Detail of meeting:', error));
-    return () => {
-      live = false;
-    };
-  }, [id]);
-
-  const meeting: MeetingRecord | undefined = details[0];
+  const meeting: MeetingRecord | undefined = details?.[0];
 
   const answer = async (body: MeetingResponseBody) => {
     if (answering.current || meeting?.response_id == null) return;
     answering.current = true;
     try {
       const result = await MeetingResponseApi(body, meeting.response_id);
-      if (!isApiSuccess(result)) return;
+      // A failure leaves the screen, and an open decline sheet with its reason, as it was.
+      if (tellFailure(result)) return;
       setDeclining(false);
       navigation.replace('Success', { type: 'back' });
     } catch (error) {
@@ -128,7 +127,7 @@ export function MeetingDetail() {
       { cancelable: false },
     );
 
-  if (id === undefined || id === null || id === '') {
+  if (!isRecordId(id)) {
     return (
       <View testID="meeting.detail" style={styles.screen}>
         <AppText testID="meeting.detail.no-id" style={styles.missing}>
@@ -144,6 +143,18 @@ export function MeetingDetail() {
   const documents = Array.isArray(m.documents) ? m.documents : [];
   const attachment = hasAttachment(m.attachment) ? m.attachment : null;
   const link = typeof m.link === 'string' ? m.link : null;
+
+  if (failed) {
+    return (
+      <View testID="meeting.detail" style={styles.screen}>
+        <LoadFailed
+          testID="meeting.detail.load-failed"
+          message={ownText('screen-load-failed')}
+          onRetry={retry}
+        />
+      </View>
+    );
+  }
 
   return (
     <View testID="meeting.detail" style={styles.screen}>

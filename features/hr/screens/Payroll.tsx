@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, FlatList, Image, StyleSheet, View } from 'react-native';
 import type { RootStackParamList } from '../../../app/RootStackParamList';
 import { usePagedList } from '../../../core/usePagedList';
-import { AppText, Card, Colors, HeaderBar, Images, NoRecords } from '../../../ui';
+import { AppText, Card, Colors, HeaderBar, Images, LoadFailed, NoRecords } from '../../../ui';
 import {
   capitalizeWords,
   payslipPageLoader,
@@ -26,7 +26,9 @@ export function Payroll() {
   return (
     <View testID="payroll.list" style={styles.screen}>
       <HeaderBar title={t(daily ? 'payrolls.payroll-daily-salary' : 'payrolls.title')} />
-      {list.items.length > 0 || list.refreshing ? (
+      {list.failed && list.items.length === 0 ? (
+        <LoadFailed testID="payroll.failed" retrying={list.refreshing} onRetry={list.refresh} />
+      ) : list.items.length > 0 || list.refreshing ? (
         <FlatList
           testID="payroll.rows"
           data={list.items}

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { navigationRef } from '../../../core/navigationRef';
 import { SetAccountStorage } from '../../../core/storage';
+import { ownText } from '../../../i18n';
 import type { UserRecord } from '../../../core/storage/types';
 import { openAlert, pressAlertButton, shownAlerts } from '../../../platform/alert/fake';
 import { scriptBiometricResults, setFakeBiometricSensor } from '../../../platform/biometrics/fake';
@@ -115,15 +116,49 @@ it.each([
   expect(screen.queryByTestId('payroll.busy')).toBeNull();
 });
 
-it('tells a refused monthly confirmation and keeps Confirm', async () => {
-  await open();
-  server.answer(`${BASE}/verify/40`, refused);
-  await press('payroll.confirm');
-  await answerAlert('YES');
-  expect(shownAlerts().map((a) => a.title)).toContain('Server Error');
-  expect(shownAlerts().at(-1)).toMatchObject({ message: 'Cannot access the server!' });
-  await answerAlert('OK');
-  expect(screen.getByTestId('payroll.confirm')).toBeTruthy();
+describe('a payslip confirmed meanwhile on another phone', () => {
+  const taken = {
+    status: 422,
+    body: { success: false, message: 'This payslip is not waiting for your confirmation.' },
+  };
+  const daily = {
+    setup_daily: true,
+    is_happy_salary: true,
+    second_salary: null,
+    happy_salary: block('pending'),
+  };
+  it.each([
+    ['monthly', {}, 'verify', { all: block('confirmed') }],
+    ['daily', daily, 'verify_daily', { ...daily, happy_salary: block('confirmed') }],
+  ])(
+    'a %s Confirm shows the server’s refusal alone, and makes way for what it holds',
+    async (_, fields, path, held) => {
+      await open(fields);
+      server.answer(`${BASE}/${path}/40`, taken);
+      server.answer(`${BASE}/show_v2/40`, ok(record(held)));
+      await press('payroll.confirm');
+      await answerAlert('YES');
+      expect(shownAlerts().slice(1)).toEqual([
+        expect.objectContaining({ message: 'This payslip is not waiting for your confirmation.' }),
+      ]);
+      await answerAlert('OK');
+      expect(screen.queryByTestId('payroll.confirm')).toBeNull();
+      expect(screen.getByTestId('payroll.warning.waiting')).toBeTruthy();
+    },
+  );
+
+  it('keeps Confirm for another try when the confirmation got no answer', async () => {
+    await open();
+    server.answer(`${BASE}/verify/40`, new TypeError('Failed to fetch'));
+    await press('payroll.confirm');
+    await answerAlert('YES');
+    expect(shownAlerts().slice(1)).toEqual([
+      expect.objectContaining({ message: ownText('network-failed') }),
+    ]);
+    await answerAlert('OK');
+    expect(server.to(`${BASE}/show_v2/40`)).toHaveLength(1);
+    expect(screen.getByTestId('payroll.confirm')).toBeEnabled();
+  });
 });
 
 it('confirms the pending second salary with the record id (case C)', async () => {
@@ -192,8 +227,8 @@ it('goes back without asking when the fingerprint prompt fails', async () => {
   expect(routeNames()).toEqual(['Payroll']);
 });
 
-it('tells a failed load and shows every tab, All first, without figures', async () => {
-  server.answer(`${BASE}/show_v2/40`, refused);
+it('tells a failed load and offers to load the payslip again', async () => {
+  server.answer(`${BASE}/show_v2/40`, refused, ok(record()));
   await SetAccountStorage({ access_token: 't', refresh_token: 'r', user: { id: 1 } });
   await renderScreen([
     { name: 'Payroll', component: RouteStub },
@@ -205,6 +240,9 @@ it('tells a failed load and shows every tab, All first, without figures', async 
     title: 'Alert',
     message: 'We could not access to the server!',
   });
-  expect(screen.getByTestId('payroll.tab.2')).toBeEnabled();
-  expect(screen.queryByTestId('payroll.net-pay')).toBeNull();
+  await answerAlert('OK');
+  expect(screen.queryByTestId('payroll.confirm')).toBeNull();
+  await press('payroll.detail.load-failed.retry');
+  expect(screen.getByTestId('payroll.net-pay')).toHaveTextContent('$580.00');
+  expect(screen.getByTestId('payroll.confirm')).toBeTruthy();
 });

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { installFakeFetch } from '../../../core/testing/fakeFetch';
+import { ownText } from '../../../i18n';
 import { openAlert, pressAlertButton } from '../../../platform/alert/fake';
 import {
   queueFakeLibraryPictures,
@@ -95,17 +96,17 @@ it('sends a claim with its date, type, amount and pictures, then shows Success',
   expect(routeNames()).toEqual(['ClaimListScreen', 'Success']);
 });
 
-it.each<[string, string, string]>([
-  ['no amount', '', 'Amount Require'],
-  ['a comma', '1,5', 'Amount Require'],
-  ['a negative amount', '-3', 'Amount Require'],
-])('alerts for %s and keeps the form', async (_name, amount, title) => {
+it.each<[string, string, string, string]>([
+  ['no amount', '', 'Amount Require', 'Please input amount!'],
+  ['a comma', '1,5', 'Amount', ownText('claim-amount-invalid')],
+  ['a negative amount', '-3', 'Amount', ownText('claim-amount-invalid')],
+])('alerts for %s and keeps the form', async (_name, amount, title, message) => {
   await openForm();
   await chooseType(71);
   await type('claim.request.amount', amount);
   await type('claim.request.description', 'Taxi');
   await press('claim.request.submit');
-  expect(openAlert()).toMatchObject({ title, message: 'Please input amount!' });
+  expect(openAlert()).toMatchObject({ title, message });
   await act(() => pressAlertButton('OK'));
   expect(server.to(CREATE)).toEqual([]);
   expect(screen.getByTestId('claim.request.amount').props.value).toBe(amount);

@@ -1,11 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import type { RootStackParamList } from '../../../app/RootStackParamList';
-import { isApiSuccess } from '../../../core/request';
+import { isApiSuccess, tellFailure } from '../../../core/request';
+import { useListLoad } from '../../../core/useListLoad';
 import { useOneAtATime } from '../../../core/useOneAtATime';
+import { ownText } from '../../../i18n';
 import { showAlert } from '../../../platform/alert';
 import { DateTimePicker } from '../../../platform/date-time-picker';
 import { isShowablePicture } from '../../../platform/picture-viewer/shownPictures';
@@ -15,6 +17,7 @@ import {
   Card,
   Colors,
   Images,
+  LoadFailed,
   PillButton,
   PrimaryButton,
   TextArea,
@@ -43,7 +46,6 @@ export function RequestClaim() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const [options, setOptions] = useState<ClaimTypeOption[]>([]);
   const [dorvel, setDorvel] = useState(false);
-  const [loading, setLoading] = useState(true);
   const [date, setDate] = useState(() => new Date());
   const [pickingDate, setPickingDate] = useState(false);
   const [chosen, setChosen] = useState<ClaimTypeOption | null>(null);
@@ -53,17 +55,19 @@ export function RequestClaim() {
   // One claim on its way at a time.
   const { busy: sending, run, mounted, running } = useOneAtATime();
 
-  useEffect(() => {
-    void ClaimTypeListApi().then((answer) => {
-      if (!mounted.current) return;
-      if (isApiSuccess(answer) && Array.isArray(answer.data)) {
-        const types = answer.data as ClaimType[];
-        setOptions(claimTypeOptions(types));
-        setDorvel(types[0]?.is_dorvel_finance_client === true);
-      }
-      setLoading(false);
-    });
-  }, [mounted]);
+  // Loaded once; a list that could not be had is offered again where the types are chosen.
+  const types = useListLoad(
+    async () => {
+      const answer = await ClaimTypeListApi();
+      return isApiSuccess(answer) && Array.isArray(answer.data)
+        ? (answer.data as ClaimType[])
+        : null;
+    },
+    (loaded) => {
+      setOptions(claimTypeOptions(loaded));
+      setDorvel(loaded[0]?.is_dorvel_finance_client === true);
+    },
+  );
 
   const addDocuments = (picked: ImageDocument[]) => {
     const joined = appendDocuments(documents, picked);
@@ -84,14 +88,14 @@ export function RequestClaim() {
     const form = { date, chosen, amount, description, documents };
     const problem = submitProblem(form);
     if (problem) {
-      showAlert(t(problem.title), t(problem.message), [{ text: t(problem.button) }]);
+      showAlert(problem.title, problem.message, [{ text: problem.button }]);
       return;
     }
     await run(async () => {
       const answer = await CreateClaimApi(claimBody(form));
-      if (mounted.current && isApiSuccess(answer)) {
-        navigation.replace('Success', { type: 'back' });
-      }
+      // A failure keeps everything typed, to be sent again.
+      if (tellFailure(answer) || !mounted.current) return;
+      navigation.replace('Success', { type: 'back' });
     });
   };
 
@@ -138,6 +142,14 @@ export function RequestClaim() {
             header={t('claim.type-of-claim')}
             onChange={setChosen}
           />
+          {types.failed && !types.loading ? (
+            <LoadFailed
+              testID="claim.request.types-failed"
+              message={ownText('claim-types-load-failed')}
+              onRetry={types.reload}
+              style={styles.failed}
+            />
+          ) : null}
 
           <Label text={t('claim.amount')} required />
           <View style={styles.amountBox}>
@@ -194,7 +206,7 @@ export function RequestClaim() {
           />
         </View>
       </ScrollView>
-      {loading || sending ? (
+      {types.loading || sending ? (
         <LoadingOverlay testID="claim.request.loading" color={Colors.DARK} />
       ) : null}
     </KeyboardAvoidingView>
@@ -265,5 +277,6 @@ const styles = StyleSheet.create({
   approverName: { flex: 1, marginLeft: 8, fontSize: 15, color: Colors.DARK },
   placeholder: { color: Colors.PLACEHOLDER },
   descriptionBox: { height: 118, marginTop: 10 },
+  failed: { flex: 0, padding: 10 },
   submit: { alignItems: 'center', marginTop: 20 },
 });

@@ -82,7 +82,9 @@ it('refuses an empty reason before asking, and sends a blank one as typed', asyn
   expect(server.to(CREATE).map((r) => r.body)).toEqual([
     { terminate_date: '2027-03-31', reason: ' ', documents: [] },
   ]);
+  // Back on the settings page it came from: nothing leads back to the sent form.
   expect(screen.getByText('route Setting {}')).toBeTruthy();
+  expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Setting']);
 });
 
 it('keeps the reason and pictures after a refused request', async () => {

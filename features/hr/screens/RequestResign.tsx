@@ -4,7 +4,8 @@ import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import type { RootStackParamList } from '../../../app/RootStackParamList';
-import { isApiSuccess } from '../../../core/request';
+import { isApiSuccess, tellFailure } from '../../../core/request';
+import { useListLoad } from '../../../core/useListLoad';
 import { GetAccountStorage } from '../../../core/storage';
 import { ownText, translate } from '../../../i18n';
 import { showAlert } from '../../../platform/alert';
@@ -15,6 +16,7 @@ import {
   Card,
   Colors,
   Images,
+  LoadFailed,
   PillButton,
   PrimaryButton,
 } from '../../../ui';
@@ -44,35 +46,40 @@ export function RequestResign() {
   const [documents, setDocuments] = useState<ImageDocument[]>([]);
   const [logo, setLogo] = useState<string | null>(null);
   const [picking, setPicking] = useState(false);
-  const [running, setRunning] = useState(true);
+  const [sendRunning, setSendRunning] = useState(false);
   // One request on its way at a time.
   const sending = useRef(false);
+  const live = useRef(true);
 
   useEffect(() => {
-    let live = true;
+    live.current = true;
     GetAccountStorage()
       .then((account) => {
         const value = account?.user?.logo;
-        if (live) setLogo(typeof value === 'string' && value !== '' ? value : null);
+        if (live.current) setLogo(typeof value === 'string' && value !== '' ? value : null);
       })
       .catch(() => undefined);
-    void ResignTerminateDateApi().then((result) => {
-      if (!live) return;
-      if (isApiSuccess(result)) {
-        const data = (result.data ?? {}) as TerminateDateInfo;
-        setInfo(data);
-        const earliest = eligibleDate(data);
-        if (earliest) {
-          setChosen(earliest);
-          setMinimum(earliest);
-        }
-      }
-      setRunning(false);
-    });
     return () => {
-      live = false;
+      live.current = false;
     };
   }, []);
+
+  // Loaded when the form opens; without it the person may still pick a day, or load it again.
+  const terminate = useListLoad(
+    async () => {
+      const result = await ResignTerminateDateApi();
+      return isApiSuccess(result) ? ((result.data ?? {}) as TerminateDateInfo) : null;
+    },
+    (data) => {
+      setInfo(data);
+      const earliest = eligibleDate(data);
+      if (earliest) {
+        setChosen(earliest);
+        setMinimum(earliest);
+      }
+    },
+  );
+  const running = terminate.loading || sendRunning;
 
   const addDocuments = (picked: ImageDocument[]) => {
     const next = appendDocuments(documents, picked);
@@ -95,13 +102,16 @@ export function RequestResign() {
       return;
     }
     sending.current = true;
-    setRunning(true);
+    setSendRunning(true);
     const result = await RequestResignApi(resignBody(chosen, reason, documents));
     sending.current = false;
-    setRunning(false);
-    if (!isApiSuccess(result)) return;
+    if (!live.current) return;
+    setSendRunning(false);
+    // A failure keeps the reason, the day and the pictures, to be sent again.
+    if (tellFailure(result)) return;
     setDocuments([]);
-    navigation.navigate('Setting');
+    // Back to the settings page the form was opened from, not a second one over the form.
+    navigation.popTo('Setting');
   };
 
   const submit = () => {
@@ -147,6 +157,14 @@ export function RequestResign() {
                   onPress={() => setPicking(true)}
                 />
               </View>
+              {terminate.failed ? (
+                <LoadFailed
+                  testID="resign.request.info-failed"
+                  message={ownText('resign-terminate-load-failed')}
+                  onRetry={terminate.reload}
+                  style={styles.failed}
+                />
+              ) : null}
               <AppText testID="resign.request.notice" style={styles.notice}>
                 {`Notice Period: ${String(info.notice_period ?? '')}`}
               </AppText>
@@ -236,6 +254,7 @@ const styles = StyleSheet.create({
   icon: { width: 18, height: 18, marginRight: 8, resizeMode: 'contain' },
   date: { flex: 1, color: Colors.DARK },
   notice: { color: Colors.DANGER, marginBottom: 10 },
+  failed: { flex: 0, padding: 0, marginBottom: 10 },
   block: { marginBottom: 10 },
   person: { flexDirection: 'row', alignItems: 'center' },
   avatar: { width: 30, height: 30, borderRadius: 15, marginRight: 8 },

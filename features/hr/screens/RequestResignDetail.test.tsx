@@ -37,6 +37,7 @@ const record = (first = 'pending', second = 'pending', status = 'pending') => ({
 });
 
 let server: FakeServer;
+afterEach(() => jest.useRealTimers());
 beforeEach(() => {
   server = startFakeServer(['PRODUCTION_API_URL', 'QALIX_PRODUCTION_API_URL']);
 });
@@ -92,6 +93,7 @@ it('tells a refused load in an alert titled with the message, after the standard
 });
 
 it('shows the requester the notice while the second manager decides, then cancels', async () => {
+  jest.useFakeTimers();
   await open(CHENDA, ok(record('approved', 'pending')));
   expect(shown('resign.detail.requester-notice')).toBe(true);
   expect(screen.getByTestId('resign.detail.hr')).toHaveTextContent('Human Resources | Pending');
@@ -102,6 +104,9 @@ it('shows the requester the notice while the second manager decides, then cancel
   await settle();
   expect(server.to(CANCEL).map((r) => r.body)).toEqual([{}]);
   expect(shown('success.screen')).toBe(true);
+  // A second later Home is all the stack holds.
+  await act(() => jest.advanceTimersByTimeAsync(1000));
+  expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Home']);
 });
 
 it('offers the requester nothing once the request is approved', async () => {
@@ -114,4 +119,59 @@ it('asks nothing when opened with an empty id, and says so', async () => {
   await open(CHENDA, ok(record()), '');
   expect(server.to(DETAIL)).toEqual([]);
   expect(shown('resign.detail.no-id')).toBe(true);
+});
+
+describe('when a notification moves the screen to another request', () => {
+  const OTHER = '/api/employee/request_resign/detail/7302';
+  const other = { ...record(), id: 7302, reason: 'Studies abroad' };
+
+  /** Holds the answers to `path` until released, in the order they were asked. */
+  function holdAnswers(path: string) {
+    const answerNow = global.fetch;
+    const held: (() => void)[] = [];
+    global.fetch = jest.fn(async (url: string, init?: RequestInit) => {
+      if (url.endsWith(path)) await new Promise<void>((release) => held.push(release));
+      return answerNow(url, init);
+    }) as unknown as typeof fetch;
+    return { release: () => held.shift()?.() };
+  }
+
+  it('shows and approves the route’s request when the earlier one’s answer lands last', async () => {
+    server.answer(OTHER, ok(other));
+    const first = holdAnswers('/detail/7301');
+    await open(SOPHEA);
+    expect(shown('resign.detail.busy')).toBe(true);
+
+    await act(() => navigationRef.navigate('RequestResignDetail', { id: 7302 } as never));
+    await settle();
+    expect(screen.getByTestId('resign.detail.reason')).toHaveTextContent('Studies abroad');
+
+    // Request 1's answer comes in late: it is not this route's.
+    first.release();
+    await settle();
+    expect(screen.getByTestId('resign.detail.reason')).toHaveTextContent('Studies abroad');
+
+    server.answer('/api/employee/request_resign/approve/7302', ok({ id: 7302 }));
+    await fireEvent.press(screen.getByTestId('resign.detail.approve'));
+    await settle();
+    expect(server.sent.filter((r) => r.method === 'POST').map((r) => r.path)).toEqual([
+      '/api/employee/request_resign/approve/7302',
+    ]);
+    expect(screen.getByTestId('resign.detail.reason')).toHaveTextContent('Studies abroad');
+  });
+
+  it('keeps the earlier request’s record off the new route until its own arrives', async () => {
+    await open(SOPHEA);
+    expect(screen.getByTestId('resign.detail.reason')).toHaveTextContent('Moving');
+    const second = holdAnswers('/detail/7302');
+    server.answer(OTHER, ok(other));
+    await act(() => navigationRef.navigate('RequestResignDetail', { id: 7302 } as never));
+    await settle();
+    // No approve of request 1 under request 2's route.
+    expect(shown('resign.detail.comment-box')).toBe(false);
+    expect(shown('resign.detail.busy')).toBe(true);
+    second.release();
+    await settle();
+    expect(screen.getByTestId('resign.detail.reason')).toHaveTextContent('Studies abroad');
+  });
 });

@@ -2,18 +2,19 @@ import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/nati
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
-import type { RootStackParamList } from '../../../app/RootStackParamList';
+import type { RecordId, RootStackParamList } from '../../../app/RootStackParamList';
 import { Success } from '../../../app/screens/Success';
-import { isApiSuccess, type ApiResult } from '../../../core/request';
+import { isApiSuccess, tellFailure, type ApiResult } from '../../../core/request';
 import { GetAccountStorage } from '../../../core/storage';
 import { ownText } from '../../../i18n';
 import { showAlert } from '../../../platform/alert';
 import { PictureViewer } from '../../../platform/picture-viewer';
-import { AppText, Card, Colors, Images, Ionicons, PrimaryButton } from '../../../ui';
+import { AppText, Card, Colors, Images, Ionicons, LoadFailed, PrimaryButton } from '../../../ui';
 import { LoadingOverlay } from '../../../ui/LoadingOverlay';
 import { AttachmentList } from '../../requests/components/AttachmentList';
-import { ApproveOrRejectResignApi, RequestResignDetailApi } from '../api';
+import { ApproveOrRejectResignApi, RequestResignDetailApi, type ResignAction } from '../api';
 import { ResignCommentBox, type ResignDecision } from '../resign/components/ResignCommentBox';
+import { isRecordId, useRouteRecord } from '../useRouteRecord';
 import {
   capitalFirst,
   capitalWords,
@@ -24,9 +25,6 @@ import {
 } from '../resign/resignRules';
 
 type DetailRoute = RouteProp<RootStackParamList, 'RequestResignDetail'>;
-
-const messageOf = (result: ApiResult) =>
-  result instanceof Error ? result.message : String(result.message ?? '');
 
 function Person({
   image,
@@ -46,21 +44,34 @@ function Person({
   );
 }
 
+/**
+ * The screen's own alert for a failure, titled with the server's words; a send that got no
+ * answer gets the standard alert instead of the browser's English.
+ */
+function tellResignFailure(result: ApiResult) {
+  if (result instanceof Error) tellFailure(result);
+  else showAlert(String(result.message ?? ''));
+}
+
 /** One resignation request: its chain of decisions, and what the user may do with it. */
 export function RequestResignDetail() {
   const { t } = useTranslation();
   const { params } = useRoute<DetailRoute>();
   const id = params?.id;
-  const hasId = id !== undefined && id !== null && id !== '';
-  const [record, setRecord] = useState<ResignationRecord>({});
-  const [running, setRunning] = useState(hasId);
+  const hasId = isRecordId(id);
+  const [acting, setActing] = useState(false);
   const [userId, setUserId] = useState<unknown>(undefined);
   const [cancelled, setCancelled] = useState(false);
-  const [decided, setDecided] = useState(false);
+  const [decidedId, setDecidedId] = useState<RecordId | null>(null);
   const [viewer, setViewer] = useState<string[] | null>(null);
   // One decision or cancel on its way at a time.
-  const acting = useRef(false);
+  const inFlight = useRef(false);
   const live = useRef(true);
+  // The request the route names now: an answer about another one is not shown or acted on.
+  const routeId = useRef(id);
+  useEffect(() => {
+    routeId.current = id;
+  }, [id]);
   useEffect(
     () => () => {
       live.current = false;
@@ -79,43 +90,42 @@ export function RequestResignDetail() {
     }, []),
   );
 
-  const apply = useCallback((result: ApiResult) => {
-    if (!live.current) return;
-    if (isApiSuccess(result)) setRecord((result.data ?? {}) as ResignationRecord);
-    else showAlert(messageOf(result));
-    setRunning(false);
-  }, []);
+  // Loaded for each id given, a notification's too; not again on focus. Only the route's own
+  // request is shown: another one's waits behind the veil.
+  const { record, failed, retry, reload } = useRouteRecord(
+    id,
+    RequestResignDetailApi,
+    (data) => (data ?? {}) as ResignationRecord,
+    tellResignFailure,
+  );
 
-  // Loaded for each id given, a notification's too; not again on focus.
-  useEffect(() => {
-    if (hasId) void RequestResignDetailApi(id).then(apply);
-  }, [apply, hasId, id]);
+  /** Sends a decision or the cancel for the route's request; true when it was taken. */
+  const act = async (body: object, action: ResignAction): Promise<boolean> => {
+    if (inFlight.current || !hasId || !record) return false;
+    const forId = id;
+    inFlight.current = true;
+    setActing(true);
+    const result = await ApproveOrRejectResignApi(body, forId, action);
+    inFlight.current = false;
+    if (!live.current) return false;
+    setActing(false);
+    if (!isApiSuccess(result)) {
+      tellResignFailure(result);
+      return false;
+    }
+    // Taken for a request the route has since left: nothing of it belongs on this page.
+    return routeId.current === forId;
+  };
 
   const decide = async ({ text, key }: ResignDecision) => {
-    if (acting.current || record.id === undefined) return;
-    acting.current = true;
-    setRunning(true);
-    const result = await ApproveOrRejectResignApi({ comment: text }, record.id, key);
-    acting.current = false;
-    if (!live.current) return;
-    if (isApiSuccess(result)) {
-      setDecided(true);
-      // The old record stays on show until the new one comes.
-      if (hasId) void RequestResignDetailApi(id).then(apply);
-    } else showAlert(messageOf(result));
-    setRunning(false);
+    if (!(await act({ comment: text }, key))) return;
+    setDecidedId(id ?? null);
+    // The old record stays on show until the new one comes.
+    reload();
   };
 
   const cancel = async () => {
-    if (acting.current || record.id === undefined) return;
-    acting.current = true;
-    setRunning(true);
-    const result = await ApproveOrRejectResignApi({}, record.id, 'cancel');
-    acting.current = false;
-    if (!live.current) return;
-    if (isApiSuccess(result)) setCancelled(true);
-    else showAlert(messageOf(result));
-    setRunning(false);
+    if (await act({}, 'cancel')) setCancelled(true);
   };
 
   const askCancel = () =>
@@ -141,14 +151,30 @@ export function RequestResignDetail() {
     );
   }
 
+  if (!record) {
+    return (
+      <View testID="resign.detail" style={styles.screen}>
+        {failed ? (
+          <LoadFailed
+            testID="resign.detail.load-failed"
+            message={ownText('screen-load-failed')}
+            onRetry={retry}
+          />
+        ) : (
+          <LoadingOverlay testID="resign.detail.busy" />
+        )}
+      </View>
+    );
+  }
+
   const managers = Array.isArray(record.managers) ? record.managers : [];
-  const view = resignView(record, userId, decided);
+  const view = resignView(record, userId, decidedId === id);
   const logo = record.company_logo;
   const hrStatus = record.hr?.status ?? '';
 
   return (
     <View testID="resign.detail" style={styles.screen}>
-      {running ? (
+      {acting ? (
         <LoadingOverlay testID="resign.detail.busy" />
       ) : (
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">

@@ -7,14 +7,15 @@ import { AdvanceSalarySuccessView } from '../advance/AdvanceSalarySuccessView';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'SuccessfullyCredit'>;
 
-/** After a request: the success view; the phone's back button leads to the credit tab. */
+/** After a request: the success view; the phone's back button leads to the credit tab below. */
 export function SuccessfullyCredit({ navigation }: Props) {
   // Only while this page is in front: under the terms page the press is the terms page's.
   useFocusEffect(
     useCallback(
       () =>
         backButton.onBackPress(() => {
-          navigation.navigate('Home', { screen: 'CreditBalanceScreen' });
+          // Back to the Home below, leaving this page, rather than a second Home over it.
+          navigation.navigate('Home', { screen: 'CreditBalanceScreen' }, { pop: true });
           return true;
         }),
       [navigation],
