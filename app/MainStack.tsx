@@ -19,6 +19,7 @@ import { useLanguage } from './header/useLanguage';
 import type { RootStackParamList, RouteName } from './RootStackParamList';
 import { missingParams, paramsForAddress, paramsFromAddress } from './routeParams';
 import { defaultHeaderOptions, headerPlan, routes, type HeaderPlan } from './routes';
+import { resetStack } from '../core/navigationRef';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -65,7 +66,10 @@ export type StartRoute = Extract<RouteName, 'Home' | 'Zentory'>;
 
 interface ScreenLayoutProps {
   route: { name: string; params?: object };
-  navigation: Pick<NativeStackNavigationProp<RootStackParamList>, 'canGoBack' | 'goBack' | 'reset'>;
+  navigation: Pick<
+    NativeStackNavigationProp<RootStackParamList>,
+    'canGoBack' | 'goBack' | 'dispatch' | 'getState'
+  >;
   children: ReactElement;
 }
 
@@ -84,7 +88,7 @@ function NeededParams({
   useEffect(() => {
     if (!missing) return;
     if (navigation.canGoBack()) navigation.goBack();
-    else navigation.reset({ index: 0, routes: [{ name: start }] });
+    else resetStack(navigation, [{ name: start }]);
   }, [missing, navigation, start]);
   return missing ? null : children;
 }

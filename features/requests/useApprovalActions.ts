@@ -11,6 +11,7 @@ import {
   type RequestKind,
 } from './approval';
 import { tellActionNotTaken } from './requestStatus';
+import { resetStack } from '../../core/navigationRef';
 
 export interface ApprovalActionRun {
   kind: RequestKind;
@@ -88,7 +89,7 @@ export function useApprovalActions(
         if (!mounted.current) return;
         // A detail opened by its address has nothing below it: the person goes Home.
         if (navigation.canGoBack()) navigation.goBack();
-        else navigation.reset({ index: 0, routes: [{ name: 'Home' }] });
+        else resetStack(navigation, [{ name: 'Home' }]);
       },
     });
   return { busy, run };

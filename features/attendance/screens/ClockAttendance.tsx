@@ -18,6 +18,7 @@ import { ClockNoteSheet } from '../components/ClockNoteSheet';
 import { OutOfRangeInfo } from '../components/OutOfRangeInfo';
 import { TodayClockCard } from '../components/TodayClockCard';
 import { useScreenModelLifetime } from '../useScreenModelLifetime';
+import { resetStack } from '../../../core/navigationRef';
 
 interface ModeProps {
   state: ClockScreenState;
@@ -90,7 +91,7 @@ export function ClockAttendance() {
     createClockScreen({
       // The scanner reads its own parameters; the stack's list knows only the common ones.
       openScanner: (params) => navigation.push('QRScanClock', params),
-      goHome: () => navigation.reset({ index: 0, routes: [{ name: 'Home' }] }),
+      goHome: () => resetStack(navigation, [{ name: 'Home' }]),
     }),
   );
   const state = useSyncExternalStore(model.subscribe, model.getState);

@@ -18,6 +18,7 @@ import {
   loadLanguageOptions,
   type LanguageOption,
 } from '../languageOptions';
+import { resetStack } from '../../../core/navigationRef';
 
 /** The language list: a choice switches every text at once and returns to the page before. */
 export function Language() {
@@ -48,7 +49,7 @@ export function Language() {
     await chooseLanguage(code);
     // Opened as the first page (an address typed in the browser), there is nothing to go back to.
     if (navigation.canGoBack()) navigation.goBack();
-    else navigation.reset({ index: 0, routes: [{ name: 'Home' }] });
+    else resetStack(navigation, [{ name: 'Home' }]);
   };
 
   return (

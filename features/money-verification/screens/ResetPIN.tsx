@@ -14,6 +14,7 @@ import { PinPad } from '../pin/PinPad';
 import { confirmedResetCode, forgetResetCode, noteResetDone } from '../pin/resetCode';
 import { sendNewPin } from '../pin/sendNewPin';
 import { pinSetupStyles, useFocusPinSoon } from './PIN';
+import { resetStack } from '../../../core/navigationRef';
 
 type Navigation = NativeStackNavigationProp<RootStackParamList>;
 
@@ -21,7 +22,7 @@ type Navigation = NativeStackNavigationProp<RootStackParamList>;
 function backToCodeStep(navigation: Navigation) {
   const { routes, index } = navigation.getState();
   if (routes[index - 1]?.name === 'VerifyOTP') navigation.goBack();
-  else navigation.reset({ index: 1, routes: [{ name: 'Home' }, { name: 'VerifyOTP' }] });
+  else resetStack(navigation, [{ name: 'Home' }, { name: 'VerifyOTP' }]);
 }
 
 /** A new money PIN after the code sent to the phone was confirmed. */

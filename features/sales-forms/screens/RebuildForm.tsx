@@ -5,10 +5,11 @@ import type { RootStackParamList } from '../../../app/RootStackParamList';
 import { Colors } from '../../../ui';
 import { LoadingOverlay } from '../../../ui/LoadingOverlay';
 import { rebuiltFormRoute, type FormRouteParams } from '../formState';
+import { resetStack } from '../../../core/navigationRef';
 
 type Navigation = Pick<
   NativeStackNavigationProp<RootStackParamList>,
-  'canGoBack' | 'goBack' | 'replace' | 'reset'
+  'canGoBack' | 'goBack' | 'replace' | 'dispatch' | 'getState'
 >;
 
 /**
@@ -29,7 +30,7 @@ export function RebuildForm({
       if (!current) return;
       if (rebuilt) navigation.replace(rebuilt.name, rebuilt.params as never);
       else if (navigation.canGoBack()) navigation.goBack();
-      else navigation.reset({ index: 0, routes: [{ name: 'Home' }] });
+      else resetStack(navigation, [{ name: 'Home' }]);
     });
     return () => {
       current = false;

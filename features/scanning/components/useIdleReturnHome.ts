@@ -2,6 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import type { RootStackParamList } from '../../../app/RootStackParamList';
+import { resetStack } from '../../../core/navigationRef';
 
 /** How long a scanner stays open before it gives up and returns to Home. */
 export const IDLE_RETURN_MS = 60_000;
@@ -23,7 +24,7 @@ export function useIdleReturnHome(enabled: boolean) {
     if (earlier) clearTimeout(earlier);
     const timer = setTimeout(() => {
       handles.delete(name);
-      navigation.reset({ index: 0, routes: [{ name: 'Home' }] });
+      resetStack(navigation, [{ name: 'Home' }]);
     }, IDLE_RETURN_MS);
     handles.set(name, timer);
     // Only this screen's own timer: a newer instance of the route keeps its own.
