@@ -7,9 +7,11 @@ import type { Sandbox } from '../sandbox/server';
 import { expect, type E2ETest } from './harness';
 import {
   answerAlert,
+  cutServer,
+  DROPPED_CONNECTION,
   employeeByCode,
+  mendServer,
   noErrors,
-  planFailure,
   shown,
   signInAtBranch,
   textOf,
@@ -22,20 +24,8 @@ const LIST = '/api/employee/claim_request/list';
 // Under load a screen and its first answers can take a while.
 const WAIT = { timeout: 15000 };
 
-// The browser reports each request whose connection dropped; those are what this test causes.
-const DROPPED = [/ERR_EMPTY_RESPONSE|ERR_CONNECTION|Failed to fetch|A network error occurred/];
-
 const claimsOf = (sandbox: Sandbox) =>
   claimBook(sandbox.state).claims.filter((c) => c.employee_id === sokha.id);
-
-/**
- * Requests to this path lose their connection before the server reads them: several, as the
- * browser itself sends a request again once when a kept-alive connection drops.
- */
-const cut = (sandbox: Sandbox, path: string, method: 'GET' | 'POST') =>
-  planFailure(sandbox, { path, method, status: 0, count: 5 });
-const restore = (sandbox: Sandbox, path: string, method: 'GET' | 'POST') =>
-  planFailure(sandbox, { path, method, status: 0, count: 0 });
 
 async function openClaims(page: Page, appUrl: string) {
   await signInAtBranch(page, appUrl, sokha);
@@ -68,7 +58,7 @@ export const tests: E2ETest[] = [
       const typed = await formValues(page);
       const before = claimsOf(sandbox).length;
 
-      await cut(sandbox, CREATE, 'POST');
+      await cutServer(sandbox, CREATE, 'POST');
       await page.getByTestId('claim.request.submit').click();
       await answerAlert(page, { title: 'Warning', message: ownEn['network-failed'] });
       const kept = await formValues(page);
@@ -78,7 +68,7 @@ export const tests: E2ETest[] = [
       );
       expect(claimsOf(sandbox).length === before, 'nothing reached the server');
 
-      await restore(sandbox, CREATE, 'POST');
+      await mendServer(sandbox, CREATE, 'POST');
       await page.getByTestId('claim.request.submit').click();
       await page.getByTestId('success.screen').waitFor(WAIT);
       await page.getByTestId('claim.list').waitFor(WAIT);
@@ -87,16 +77,16 @@ export const tests: E2ETest[] = [
         made.length === before + 1 && made.some((c) => c.amount === 8.5),
         `the claims held: ${made.length} (${before} before)`,
       );
-      noErrors(pageErrors, DROPPED);
+      noErrors(pageErrors, [DROPPED_CONNECTION]);
     },
   },
   {
     name: 'a claim list that could not be loaded says so, and its Try again loads it',
     async run({ page, appUrl, sandbox, pageErrors }) {
-      await cut(sandbox, LIST, 'GET');
+      await cutServer(sandbox, LIST, 'GET');
       await openClaims(page, appUrl);
       await shown(page, 'claim.list.failed').waitFor(WAIT);
-      await restore(sandbox, LIST, 'GET');
+      await mendServer(sandbox, LIST, 'GET');
       expect((await page.getByTestId('claim.list.loading').count()) === 0, 'no endless veil');
       await shown(page, 'claim.list.failed.retry').click(WAIT);
       await page
@@ -104,7 +94,7 @@ export const tests: E2ETest[] = [
         .filter({ visible: true })
         .first()
         .waitFor(WAIT);
-      noErrors(pageErrors, DROPPED);
+      noErrors(pageErrors, [DROPPED_CONNECTION]);
     },
   },
 ];

@@ -9,9 +9,11 @@ import { expect, readAlert, type E2ETest } from './harness';
 import { choosePlace } from './moneyVerification.e2e';
 import {
   answerAlert,
+  cutServer,
+  DROPPED_CONNECTION,
   employeeByCode,
+  mendServer,
   noErrors,
-  planFailure,
   shown,
   signInAtBranch,
 } from './people';
@@ -26,20 +28,6 @@ const NOT_REACHED = { title: 'Warning', message: ownEn['network-failed'] };
 const ADDRESS_PATH = '/api/employee/employee_verification/location_info/create';
 const SUMMARY_PATH = '/api/employee/advance_salary/payment/show';
 const PAYMENT_PATH = '/api/employee/advance_salary/payment';
-
-// A dropped connection is logged by the browser; it is what these tests cause.
-const dropped = /Failed to load resource: net::ERR_(EMPTY_RESPONSE|CONNECTION_(RESET|CLOSED))/;
-
-type Method = 'GET' | 'POST';
-
-/**
- * Requests to this path lose their connection before the server does anything. Several: the
- * browser itself sends a request again once when a kept-alive connection drops.
- */
-const cut = (sandbox: Sandbox, path: string, method: Method) =>
-  planFailure(sandbox, { path, method, status: 0, count: 5 });
-const restore = (sandbox: Sandbox, path: string, method: Method) =>
-  planFailure(sandbox, { path, method, status: 0, count: 0 });
 
 async function signIn(page: Page, appUrl: string, who: typeof piseth) {
   // No internet here: the video service's frames get an empty page.
@@ -73,10 +61,10 @@ export const tests: E2ETest[] = [
       await shown(page, 'zav.address.home-no').fill('21A');
       await shown(page, 'zav.address.contact-phone').fill('012345678');
 
-      await cut(sandbox, ADDRESS_PATH, 'POST');
+      await cutServer(sandbox, ADDRESS_PATH, 'POST');
       await shown(page, 'zav.address.save').click(WAIT);
       await answerAlert(page, NOT_REACHED);
-      await restore(sandbox, ADDRESS_PATH, 'POST');
+      await mendServer(sandbox, ADDRESS_PATH, 'POST');
 
       // Still the form, as he left it, and Save can be pressed again.
       await shown(page, 'zav.address.form').waitFor(WAIT);
@@ -116,7 +104,7 @@ export const tests: E2ETest[] = [
         after.location?.contact_phone === '012345678' && after.location.home_no === '21A',
         `the saved address: ${JSON.stringify(after.location)}`,
       );
-      noErrors(pageErrors, [dropped]);
+      noErrors(pageErrors, [DROPPED_CONNECTION]);
     },
   },
   {
@@ -129,17 +117,17 @@ export const tests: E2ETest[] = [
       await shown(page, 'balance.payment').waitFor(WAIT);
 
       // Payment asks for what is due: no answer, so no sheet, and a word why.
-      await cut(sandbox, SUMMARY_PATH, 'GET');
+      await cutServer(sandbox, SUMMARY_PATH, 'GET');
       await shown(page, 'balance.payment').click();
       await answerAlert(page, NOT_REACHED);
-      await restore(sandbox, SUMMARY_PATH, 'GET');
+      await mendServer(sandbox, SUMMARY_PATH, 'GET');
       expect((await page.getByTestId('repayment.pay-now').count()) === 0, 'the sheet opened');
 
       await shown(page, 'balance.payment').click();
       await shown(page, 'repayment.method.cards').click(WAIT);
       await shown(page, 'repayment.method.cards.check').waitFor(WAIT);
 
-      await cut(sandbox, PAYMENT_PATH, 'POST');
+      await cutServer(sandbox, PAYMENT_PATH, 'POST');
       await shown(page, 'repayment.pay-now').click();
       // The cause first, then the sheet's own word; another follows at once, so only the
       // first one's text is waited away.
@@ -154,7 +142,7 @@ export const tests: E2ETest[] = [
         .filter({ hasText: NOT_REACHED.message })
         .waitFor({ state: 'detached', ...WAIT });
       await answerAlert(page, { title: 'Payment not successful', message: 'Please try again.' });
-      await restore(sandbox, PAYMENT_PATH, 'POST');
+      await mendServer(sandbox, PAYMENT_PATH, 'POST');
 
       await shown(page, 'repayment.method.cards.check').waitFor(WAIT);
       expect(
@@ -174,7 +162,7 @@ export const tests: E2ETest[] = [
         .frameLocator('[data-testid="aba-checkout-body.page.frame"]')
         .getByTestId('gateway.pay')
         .waitFor(WAIT);
-      noErrors(pageErrors, [dropped]);
+      noErrors(pageErrors, [DROPPED_CONNECTION]);
     },
   },
 ];

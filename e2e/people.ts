@@ -222,6 +222,22 @@ export async function resubmitQueue(page: Page) {
     .waitFor({ state: 'detached', ...LOADED });
 }
 
+/** What the browser logs for a request whose connection the sandbox dropped. */
+export const DROPPED_CONNECTION =
+  /ERR_EMPTY_RESPONSE|ERR_CONNECTION|Failed to fetch|A network error occurred/;
+
+/**
+ * Requests to `path` lose their connection before the server reads them, until `mendServer`.
+ * A browser sends a request again by itself when a kept-alive connection drops, once for each
+ * such connection it holds, so the cut holds for more than one send.
+ */
+export const cutServer = (sandbox: Sandbox, path: string, method: 'GET' | 'POST' = 'POST') =>
+  planFailure(sandbox, { path, method, status: 0, count: 10 });
+
+/** Lifts what is left of a `cutServer`. */
+export const mendServer = (sandbox: Sandbox, path: string, method: 'GET' | 'POST' = 'POST') =>
+  planFailure(sandbox, { path, method, status: 0, count: 0 });
+
 /** Plans the sandbox's next failures, as `__sandbox/fail-next` takes them. */
 export async function planFailure(sandbox: Sandbox, failure: Record<string, unknown>) {
   const answer = await fetch(`${sandbox.url}/__sandbox/fail-next`, {

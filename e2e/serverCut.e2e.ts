@@ -3,14 +3,15 @@
 // the next try.
 import type { Page } from 'playwright-core';
 import { ownEn } from '../i18n/own/en';
-import type { Sandbox } from '../sandbox/server';
 import { expect, type E2ETest } from './harness';
 import {
   answerAlert,
   companyTime,
+  cutServer,
+  DROPPED_CONNECTION,
   employeeByCode,
+  mendServer,
   noErrors,
-  planFailure,
   seed,
   setTime,
   shown,
@@ -29,19 +30,6 @@ const WISH = `/api/employee/birthday/wish/${SOKHA_BIRTHDAY_CARD}`;
 
 // Under load a screen and its first answers can take a while.
 const WAIT = { timeout: 15000 };
-
-// The browser reports each request whose connection dropped; those are what this test causes.
-const DROPPED = [/ERR_EMPTY_RESPONSE|ERR_CONNECTION|Failed to fetch|A network error occurred/];
-
-/**
- * Sends to `path` have their connection dropped before the server reads them. A browser sends
- * a request again by itself when a kept-alive connection drops, once for each such connection
- * it holds, so the cut holds for more than one send; `mend` lifts what is left of it.
- */
-const cutNext = (sandbox: Sandbox, path: string) =>
-  planFailure(sandbox, { path, method: 'POST', status: 0, count: 10 });
-const mend = (sandbox: Sandbox, path: string) =>
-  planFailure(sandbox, { path, method: 'POST', status: 0, count: 0 });
 
 /** The alert of a send that never reached the server; OK closes it. */
 const toldUnreachable = (page: Page) =>
@@ -70,7 +58,7 @@ export const tests: E2ETest[] = [
       const type = await textOf(page, 'leave.request.type.label');
       const before = sandbox.state.db.leaveRequests.length;
 
-      await cutNext(sandbox, LEAVE);
+      await cutServer(sandbox, LEAVE);
       await shown(page, 'leave.request.submit').click();
       await toldUnreachable(page);
       await page.getByTestId('leave.request.busy').waitFor({ state: 'detached', ...WAIT });
@@ -78,7 +66,7 @@ export const tests: E2ETest[] = [
       expect((await textOf(page, 'leave.request.type.label')) === type, 'type kept');
       expect(sandbox.state.db.leaveRequests.length === before, 'nothing reached the server');
 
-      await mend(sandbox, LEAVE);
+      await mendServer(sandbox, LEAVE);
       await shown(page, 'leave.request.submit').click();
       await answerAlert(page, {
         title: 'Successful',
@@ -86,7 +74,7 @@ export const tests: E2ETest[] = [
       });
       await page.getByTestId('leave.list').waitFor(WAIT);
       expect(sandbox.state.db.leaveRequests.length === before + 1, 'sent on the next try');
-      noErrors(pageErrors, DROPPED);
+      noErrors(pageErrors, [DROPPED_CONNECTION]);
     },
   },
   {
@@ -104,7 +92,7 @@ export const tests: E2ETest[] = [
       await page.getByTestId('dayoff.form.reason').fill('Doctor');
       const before = sandbox.state.db.dayOffRequests.length;
 
-      await cutNext(sandbox, DAY_OFF);
+      await cutServer(sandbox, DAY_OFF);
       await shown(page, 'dayoff.form.submit').click();
       await toldUnreachable(page);
       await page.getByTestId('dayoff.form.busy').waitFor({ state: 'detached', ...WAIT });
@@ -113,7 +101,7 @@ export const tests: E2ETest[] = [
       expect(day === 'Fri Jan 15 2027', `the day kept: ${day}`);
       expect(sandbox.state.db.dayOffRequests.length === before, 'nothing reached the server');
 
-      await mend(sandbox, DAY_OFF);
+      await mendServer(sandbox, DAY_OFF);
       await shown(page, 'dayoff.form.submit').click();
       await answerAlert(page, {
         title: 'Successful',
@@ -125,7 +113,7 @@ export const tests: E2ETest[] = [
         made.length === before + 1 && made[made.length - 1].date === '2027-01-15',
         'sent on the next try',
       );
-      noErrors(pageErrors, DROPPED);
+      noErrors(pageErrors, [DROPPED_CONNECTION]);
     },
   },
   {
@@ -142,14 +130,14 @@ export const tests: E2ETest[] = [
       await field('phone').fill('093456781');
       const before = sandbox.state.db.employees.length;
 
-      await cutNext(sandbox, '/api/employee/member/create');
+      await cutServer(sandbox, '/api/employee/member/create');
       await field('save').click(WAIT);
       await toldUnreachable(page);
       await page.getByTestId('add-member.saving').waitFor({ state: 'detached', ...WAIT });
       expect((await field('name').inputValue()) === 'Sophea Lim', 'name kept');
       expect((await field('phone').inputValue()) === '093456781', 'phone kept');
       expect(sandbox.state.db.employees.length === before, 'nobody made');
-      noErrors(pageErrors, DROPPED);
+      noErrors(pageErrors, [DROPPED_CONNECTION]);
     },
   },
   {
@@ -160,7 +148,7 @@ export const tests: E2ETest[] = [
       await shown(page, 'birthday.composer.text').waitFor(WAIT);
       await shown(page, 'birthday.composer.text').fill('Many happy returns');
 
-      await cutNext(sandbox, WISH);
+      await cutServer(sandbox, WISH);
       await shown(page, 'birthday.composer.send').click();
       await toldUnreachable(page);
       await shown(page, 'birthday.composer.text').waitFor(WAIT);
@@ -171,12 +159,12 @@ export const tests: E2ETest[] = [
       const wishes = () => sandbox.state.db.wishes.length;
       expect(wishes() === 0, 'no wish stored');
 
-      await mend(sandbox, WISH);
+      await mendServer(sandbox, WISH);
       await shown(page, 'birthday.composer.send').click();
       await page.getByTestId('success.screen').waitFor(WAIT);
       await shown(page, 'birthday.sent').waitFor(WAIT);
       expect(wishes() === 1, 'sent on the next try');
-      noErrors(pageErrors, DROPPED);
+      noErrors(pageErrors, [DROPPED_CONNECTION]);
     },
   },
 ];
