@@ -92,6 +92,8 @@ it('tells a refused load in an alert titled with the message, after the standard
 });
 
 it('shows the requester the notice while the second manager decides, then cancels', async () => {
+  // The success page moves on after a second: on the fake clock, so no timer outlives the test.
+  jest.useFakeTimers();
   await open(CHENDA, ok(record('approved', 'pending')));
   expect(shown('resign.detail.requester-notice')).toBe(true);
   expect(screen.getByTestId('resign.detail.hr')).toHaveTextContent('Human Resources | Pending');
@@ -102,6 +104,8 @@ it('shows the requester the notice while the second manager decides, then cancel
   await settle();
   expect(server.to(CANCEL).map((r) => r.body)).toEqual([{}]);
   expect(shown('success.screen')).toBe(true);
+  await act(() => jest.advanceTimersByTimeAsync(1000));
+  expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
 });
 
 it('offers the requester nothing once the request is approved', async () => {
