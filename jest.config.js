@@ -27,6 +27,10 @@ module.exports = {
   // first screen test of a file transforms the screens it loads on demand, which takes half a
   // minute on a machine running two or three suites at once.
   testTimeout: 60_000,
+  // A worker holding more than this after a file is started afresh. Workers grow to 700 MB
+  // over a run, and one that large takes about half a second to end: jest's whole grace
+  // before it kills the worker and warns that it "failed to exit gracefully".
+  workerIdleMemoryLimit: '512MB',
   // Spies and call counts never carry over from one test to the next.
   restoreMocks: true,
   clearMocks: true,

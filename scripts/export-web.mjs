@@ -1,4 +1,5 @@
-// Exports the web build into `outDir`, with build settings laid over the .env ones.
+// Exports the web build (or, through `expoExport`, any platforms' bundles) into `outDir`, with
+// build settings laid over the .env ones.
 import { spawn } from 'node:child_process';
 import { readFile, writeFile } from 'node:fs/promises';
 import { createHash } from 'node:crypto';
@@ -21,7 +22,7 @@ export async function deferSharedChunk(outDir) {
 }
 
 export async function exportWeb(options) {
-  await exportOnly(options);
+  await expoExport({ ...options, platforms: ['web'] });
   await deferSharedChunk(options.outDir);
 }
 
@@ -33,17 +34,29 @@ export function cacheDirFor(outDir) {
   return resolve('node_modules', '.cache', 'metro-builds', `${basename(full)}-${id}`);
 }
 
-function exportOnly({ outDir, env = {}, quiet = false }) {
+/**
+ * One `expo export` of the given platforms; rejects with its output when it fails.
+ * @param {{ platforms: string[], outDir: string, env?: Record<string, string>, quiet?: boolean,
+ *   cacheDir?: string }} options
+ */
+export function expoExport({ platforms, outDir, env = {}, quiet = false, cacheDir }) {
   return new Promise((done, reject) => {
     const child = spawn(
       process.platform === 'win32' ? 'npx.cmd' : 'npx',
-      ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
+      [
+        'expo',
+        'export',
+        ...platforms.flatMap((platform) => ['--platform', platform]),
+        '--output-dir',
+        outDir,
+        '--clear',
+      ],
       {
         env: {
           ...process.env,
           EXPO_OFFLINE: '1',
           CI: '1',
-          ZENTORY_METRO_CACHE_DIR: cacheDirFor(outDir),
+          ZENTORY_METRO_CACHE_DIR: cacheDir ?? cacheDirFor(outDir),
           ...env,
         },
         stdio: quiet ? ['ignore', 'pipe', 'pipe'] : 'inherit',
@@ -54,7 +67,9 @@ function exportOnly({ outDir, env = {}, quiet = false }) {
     child.stderr?.on('data', (chunk) => (output += chunk));
     child.on('error', reject);
     child.on('exit', (code) =>
-      code === 0 ? done() : reject(new Error(`web export failed (${code})\n${output}`)),
+      code === 0
+        ? done()
+        : reject(new Error(`${platforms.join(' and ')} export failed (${code})\n${output}`)),
     );
   });
 }

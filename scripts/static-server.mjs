@@ -1,6 +1,6 @@
 // Serves an exported web build; unknown paths get index.html so that deep links load the app.
 import { createReadStream } from 'node:fs';
-import { stat } from 'node:fs/promises';
+import { readFile, stat } from 'node:fs/promises';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 
@@ -45,13 +45,38 @@ async function fileIn(root, urlPath) {
   return null;
 }
 
-/** Starts serving `dir`; resolves to { url, port, close }. */
-export function serveStatic({ dir, host = '127.0.0.1', port = 0 }) {
+const TEXT_TYPES = new Set(['.html', '.js', '.css', '.json']);
+
+/**
+ * Starts serving `dir`; resolves to { url, port, close }. With `replace: [from, to]` every
+ * text file is served with `from` replaced by `to`: one build serves several servers whose
+ * build settings differ only in that text (an address).
+ * @param {{ dir: string, host?: string, port?: number, replace?: [string, string] }} options
+ */
+export function serveStatic({ dir, host = '127.0.0.1', port = 0, replace }) {
   const root = resolve(dir);
+  const replaced = new Map();
+  const textOf = (file) => {
+    if (!replaced.has(file)) {
+      const [from, to] = replace;
+      replaced.set(
+        file,
+        readFile(file, 'utf8').then((text) => text.replaceAll(from, to)),
+      );
+    }
+    return replaced.get(file);
+  };
   const server = createServer(async (req, res) => {
     const urlPath = (req.url ?? '/').split('?')[0];
     const file = (await fileIn(root, urlPath)) ?? join(root, 'index.html');
-    const type = TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream';
+    const extension = extname(file).toLowerCase();
+    const type = TYPES[extension] ?? 'application/octet-stream';
+    if (replace && TEXT_TYPES.has(extension)) {
+      const text = await textOf(file).catch(() => null);
+      if (text === null) return res.destroy();
+      res.writeHead(200, { 'Content-Type': type, 'Cache-Control': 'no-cache' });
+      return res.end(text);
+    }
     res.writeHead(200, { 'Content-Type': type, 'Cache-Control': 'no-cache' });
     createReadStream(file)
       .on('error', () => res.destroy())

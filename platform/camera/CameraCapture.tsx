@@ -1,5 +1,6 @@
 import { CameraView } from 'expo-camera';
 import { useCallback, useEffect, useRef } from 'react';
+import { Platform } from 'react-native';
 import type { CameraCaptureHandle, CameraCaptureProps, CaptureRequest } from './captureTypes';
 
 async function takePicture(view: CameraView | null, { quality }: CaptureRequest) {
@@ -11,6 +12,8 @@ async function takePicture(view: CameraView | null, { quality }: CaptureRequest)
     return null;
   }
 }
+
+const IOS_PICTURE_SIZE = Platform.OS === 'ios' ? 'High' : undefined;
 
 /** The back camera inside a screen, taking whole pictures on request. */
 export function CameraCapture({ onReady, style, testID }: CameraCaptureProps) {
@@ -38,6 +41,8 @@ export function CameraCapture({ onReady, style, testID }: CameraCaptureProps) {
       autofocus="off"
       // The app is held upright, so pictures come out portrait even with the phone turned.
       responsiveOrientationWhenOrientationLocked={false}
+      // Unless told, iOS takes full-sensor pictures; the High preset keeps the size sent so far.
+      pictureSize={IOS_PICTURE_SIZE}
       onCameraReady={handleReady}
     />
   );

@@ -93,6 +93,7 @@ it('tells a refused load in an alert titled with the message, after the standard
 });
 
 it('shows the requester the notice while the second manager decides, then cancels', async () => {
+  // The success page moves on after a second: on the fake clock, so no timer outlives the test.
   jest.useFakeTimers();
   await open(CHENDA, ok(record('approved', 'pending')));
   expect(shown('resign.detail.requester-notice')).toBe(true);
