@@ -3,6 +3,15 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
 import globals from 'globals';
 
+// The pressables of React Native, the role props, the glyphs and pictures that carry no text,
+// the components that draw text, and the props that name a control.
+const PRESSABLE = '/^(Pressable|Touchable[A-Za-z]*)$/';
+const ROLE = '/^(accessibilityRole|role)$/';
+const PICTURE =
+  '/^(Ionicons|Entypo|Octicons|MaterialCommunityIcons|FamilyIcon|Image|ImageBackground)$/';
+const TEXT = '/^(AppText|Text|MarqueeText)$/';
+const NAME = '/^(accessibilityLabel|aria-label|aria-labelledby|accessibilityLabelledBy)$/';
+
 export default tseslint.config(
   {
     ignores: ['node_modules/', 'dist/', 'dist-e2e*/', '.expo/', 'android/', 'ios/', 'coverage/'],
@@ -45,6 +54,37 @@ export default tseslint.config(
               allowTypeImports: true,
             },
           ],
+        },
+      ],
+    },
+  },
+  {
+    // What a screen reader says of a control: every pressable tells its role, and a control that
+    // draws only an icon or a picture has a name. Props spread into a pressable do not count as
+    // its role (a wrapper of the kit takes the role as a prop instead); the kit's pill and
+    // floating button are checked by their prop types too, spread or not.
+    files: ['**/*.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: `JSXOpeningElement[name.name=${PRESSABLE}]:not(:has(> JSXAttribute[name.name=${ROLE}]))`,
+          message:
+            'Give every pressable its accessibilityRole (button, link, tab, radio, checkbox...).',
+        },
+        {
+          selector: `JSXElement[openingElement.name.name=${PRESSABLE}]:has(JSXOpeningElement[name.name=${PICTURE}]):not(:has(JSXOpeningElement[name.name=${TEXT}])):not(:has(> JSXOpeningElement:has(> JSXAttribute[name.name=${NAME}])))`,
+          message:
+            'A pressable that draws only an icon or a picture needs an accessibilityLabel from the texts.',
+        },
+        {
+          selector: `JSXOpeningElement[name.name='PillButton']:not(:has(> JSXSpreadAttribute)):not(:has(> JSXAttribute[name.name=/^(text|accessibilityLabel)$/]))`,
+          message: 'A PillButton without a text needs an accessibilityLabel from the texts.',
+        },
+        {
+          selector: `JSXOpeningElement[name.name='FloatingButton']:not(:has(> JSXSpreadAttribute)):not(:has(> JSXAttribute[name.name='accessibilityLabel']))`,
+          message:
+            'A FloatingButton draws only an icon or a picture: give it an accessibilityLabel.',
         },
       ],
     },

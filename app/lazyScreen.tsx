@@ -103,7 +103,7 @@ export function lazyParts<M>(importArea: () => Promise<M>) {
 export function ScreenLoading() {
   return (
     <View style={styles.page} testID="screen.loading">
-      <ActivityIndicator color={Colors.MEDIUM_GRAY} />
+      <ActivityIndicator color={Colors.MEDIUM_GRAY} accessibilityLabel={ownText('loading')} />
     </View>
   );
 }

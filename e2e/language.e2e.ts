@@ -29,7 +29,7 @@ export const tests: E2ETest[] = [
 
       await openLanguage(page);
       // Past the first run, the current language stands out.
-      const selected = await visible(page, 'language.option.km').getAttribute('aria-selected');
+      const selected = await visible(page, 'language.option.km').getAttribute('aria-checked');
       expect(selected === 'true', `Khmer marked as current: ${selected}`);
       await visible(page, 'language.option.en').click();
       await visible(page, 'tab.Home').getByText('HOME').waitFor();

@@ -25,7 +25,7 @@ async function openSheet(closeModal = jest.fn(), onSave = jest.fn()) {
   const sheet = (visible: boolean) => (
     <BottomSheetModal visible={visible} closeModal={closeModal} title="Filter" paddinBottom={20}>
       <TextInput testID="note" />
-      <TouchableOpacity testID="save" onPress={onSave}>
+      <TouchableOpacity testID="save" accessibilityRole="button" onPress={onSave}>
         <Text>Save</Text>
       </TouchableOpacity>
     </BottomSheetModal>

@@ -116,6 +116,7 @@ export function BottomSheetModal({
       animationType="none"
       statusBarTranslucent
       onRequestClose={closeSheet}
+      aria-label={title}
     >
       <View style={styles.screen}>
         <Pressable

@@ -32,8 +32,13 @@ export function CodeCells({
   return (
     <View style={styles.cells} testID={testID}>
       {Array.from({ length }, (_, i) => (
+        // The cells only mirror the field, which screen readers reach and name themselves: the
+        // cells are hidden from them, and not a stop of the keyboard's focus either.
         <Pressable
           key={i}
+          accessibilityRole="button"
+          aria-hidden
+          tabIndex={-1}
           style={styles.cell}
           onPress={() => onCellPress(i)}
           testID={cellTestID(i + 1)}

@@ -25,6 +25,7 @@ type AnyIconSet = ComponentType<{
   color?: string;
   allowFontScaling?: boolean;
   testID?: string;
+  'aria-hidden'?: boolean;
 }>;
 
 export const iconFamilies: Record<string, AnyIconSet> = {
@@ -62,10 +63,13 @@ export interface FamilyIconProps {
   testID?: string;
 }
 
-/** An icon of the set the server names; an unknown set draws nothing. */
+/**
+ * An icon of the set the server names; an unknown set draws nothing. Hidden from screen
+ * readers, as the kit's own icons: the control around it is named by its text.
+ */
 export function FamilyIcon({ iconFamily, name, ...rest }: FamilyIconProps) {
   const Icon =
     iconFamily && Object.hasOwn(iconFamilies, iconFamily) ? iconFamilies[iconFamily] : null;
   if (!Icon || !name) return null;
-  return <Icon name={name} allowFontScaling={false} {...rest} />;
+  return <Icon name={name} allowFontScaling={false} {...rest} aria-hidden />;
 }

@@ -25,8 +25,8 @@ export interface FloatingButtonProps {
   width?: number;
   height?: number;
   bottom?: number;
-  /** Read by screen readers, since the button has no title of its own. */
-  accessibilityLabel?: string;
+  /** Read by screen readers: the button draws only an icon or a picture, never a title. */
+  accessibilityLabel: string;
   testID?: string;
 }
 

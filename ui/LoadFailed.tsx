@@ -33,6 +33,7 @@ export function LoadFailed({
       {retrying ? (
         <ActivityIndicator
           testID={`${testID}.retrying`}
+          accessibilityLabel={ownText('loading')}
           color={Colors.DARK}
           style={styles.spinner}
         />

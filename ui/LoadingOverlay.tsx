@@ -1,4 +1,5 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ownText } from '../i18n';
 import { Colors } from './Colors';
 
 /** A veil over the whole of its parent, above everything in it, while a request runs. */
@@ -12,7 +13,7 @@ export function LoadingOverlay({
 }) {
   return (
     <View testID={testID} style={styles.overlay}>
-      <ActivityIndicator color={color} />
+      <ActivityIndicator color={color} accessibilityLabel={ownText('loading')} />
     </View>
   );
 }

@@ -12,13 +12,10 @@ import {
 import { AppText } from './AppText';
 import { Colors } from './Colors';
 
-export interface PillButtonProps {
-  text?: string;
+type EntypoName = ComponentProps<typeof Entypo>['name'];
+
+interface PillPlacement {
   onPress?: () => void;
-  images?: ImageSourcePropType;
-  iconSource?: ComponentProps<typeof Entypo>['name'];
-  /** An icon after the text, such as a chevron; only beside a text. */
-  trailingIcon?: ComponentProps<typeof Entypo>['name'];
   width?: number;
   style?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
@@ -30,6 +27,22 @@ export interface PillButtonProps {
   testID?: string;
 }
 
+interface PillContent {
+  /** Drawn, and the pill's name; with an icon or a picture, only its name. */
+  text?: string;
+  iconSource?: EntypoName;
+  images?: ImageSourcePropType;
+  /** An icon after the text, such as a chevron; only beside a text. */
+  trailingIcon?: EntypoName;
+  /** Said in place of the text; a pill of an icon or a picture that has no text needs it. */
+  accessibilityLabel?: string;
+}
+
+/** A pill has something for a screen reader to say: its text, or a label of its own. */
+export type PillButtonProps = PillPlacement &
+  PillContent &
+  ({ text: string } | { accessibilityLabel: string });
+
 /** The small grey pill of secondary actions and filters. */
 export function PillButton({
   text,
@@ -37,6 +50,7 @@ export function PillButton({
   images,
   iconSource,
   trailingIcon,
+  accessibilityLabel,
   width = 90,
   style,
   textStyle,
@@ -59,7 +73,7 @@ export function PillButton({
     <TouchableOpacity
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={text}
+      accessibilityLabel={accessibilityLabel ?? text}
       onPress={() => onPress?.()}
       style={[styles.pill, style, placement]}
     >

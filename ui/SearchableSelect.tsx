@@ -147,6 +147,7 @@ export function SearchableSelect({
         visible={open}
         animationType={animationType}
         onRequestClose={() => closeList()}
+        aria-label={header ?? placeholder}
       >
         <View style={styles.overlay}>
           <View style={styles.panel}>
@@ -164,10 +165,13 @@ export function SearchableSelect({
                   value={search}
                   onChangeText={setSearch}
                   placeholder={t('modal.search')}
+                  // The list has no heading over its search field: the hint names it.
+                  aria-label={t('modal.search')}
                   autoCorrect={false}
                   style={styles.search}
                 />
                 <FlatList
+                  accessibilityRole="radiogroup"
                   data={shown}
                   keyExtractor={(row, i) => (row.isSection ? 'section' : `${String(row.key)}-${i}`)}
                   keyboardShouldPersistTaps="handled"
@@ -180,8 +184,8 @@ export function SearchableSelect({
                     ) : (
                       <TouchableOpacity
                         testID={`${testID}.item.${String(row.key)}`}
-                        accessibilityRole="button"
-                        accessibilityState={{ selected: current === row }}
+                        accessibilityRole="radio"
+                        aria-checked={current === row}
                         onPress={() => choose(row)}
                         style={styles.row}
                       >

@@ -12,6 +12,8 @@ export interface SlideUpSheetProps {
   style: StyleProp<ViewStyle>;
   /** The sheet's; the dimmed page is `${testID}.backdrop`. */
   testID: string;
+  /** What the sheet is about, such as its title: screen readers name the sheet so. */
+  accessibilityLabel?: string;
   children: ReactNode;
 }
 
@@ -25,6 +27,7 @@ export function SlideUpSheet({
   durationMs,
   style,
   testID,
+  accessibilityLabel,
   children,
 }: SlideUpSheetProps) {
   const [slide] = useState(() => new Animated.Value(0));
@@ -40,7 +43,13 @@ export function SlideUpSheet({
   const translateY = slide.interpolate({ inputRange: [0, 1], outputRange: [offset, 0] });
 
   return (
-    <Modal visible={visible} transparent animationType="none" onRequestClose={() => undefined}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="none"
+      onRequestClose={() => undefined}
+      aria-label={accessibilityLabel}
+    >
       <View style={styles.backdrop} testID={`${testID}.backdrop`}>
         <Animated.View style={[style, { transform: [{ translateY }] }]} testID={testID}>
           {children}

@@ -24,7 +24,7 @@ async function renderTabs(tabs: TabRecord[], pageCount = tabs.length) {
 }
 
 const selectedTitles = () =>
-  screen.getAllByRole('button', { selected: true }).map((tab) => tab.props.testID);
+  screen.getAllByRole('tab', { selected: true }).map((tab) => tab.props.testID);
 
 const swipeTo = (x: number) =>
   fireEvent.scroll(screen.getByTestId('tab-container.pages'), {

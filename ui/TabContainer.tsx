@@ -117,8 +117,8 @@ export function TabContainer({
       <TouchableOpacity
         key={tab.key}
         testID={`${testID}.tab.${tab.key}`}
-        accessibilityRole="button"
-        accessibilityState={{ selected: active }}
+        accessibilityRole="tab"
+        aria-selected={active}
         onPress={() => selectTab(i)}
         onLayout={(e) => {
           tabX.current[i] = e.nativeEvent.layout.x;
@@ -135,7 +135,10 @@ export function TabContainer({
 
   return (
     <View testID={testID} style={[styles.container, { paddingHorizontal }]}>
-      <View style={[styles.bar, { borderTopLeftRadius, borderTopRightRadius }]}>
+      <View
+        accessibilityRole="tablist"
+        style={[styles.bar, { borderTopLeftRadius, borderTopRightRadius }]}
+      >
         {scrollEnabled ? (
           <ScrollView
             ref={barRef}

@@ -28,6 +28,10 @@ export interface TextAreaProps {
   marginTop?: DimensionValue;
   marginBottom?: DimensionValue;
   alignSelf?: ViewStyle['alignSelf'];
+  /** The text of the field's visible heading, without its required mark: the field's name. */
+  heading?: string;
+  /** The field must be filled in; screen readers say so. */
+  required?: boolean;
   /** Styled text shown as the content, for callers that do not pass `value`. */
   children?: ReactNode;
   testID?: string;
@@ -51,12 +55,16 @@ export function TextArea({
   marginTop,
   marginBottom,
   alignSelf,
+  heading,
+  required,
   children,
   testID = 'text-area',
 }: TextAreaProps) {
   return (
     <AppTextInput
       testID={testID}
+      heading={heading}
+      required={required}
       multiline
       placeholder={placeholder}
       value={value}

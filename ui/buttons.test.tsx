@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import { FilledButton } from './FilledButton';
 import { FloatingButton } from './FloatingButton';
 import { LargeRoundedButton } from './LargeRoundedButton';
-import { PillButton } from './PillButton';
+import { PillButton, type PillButtonProps } from './PillButton';
 import { PrimaryButton } from './PrimaryButton';
 
 type Make = (onPress: () => void, disabled: boolean) => ReactElement;
@@ -55,7 +55,7 @@ it.each([
   ['FilledButton', <FilledButton key="f" title="x" />, 'filled-button'],
   ['LargeRoundedButton', <LargeRoundedButton key="l" title="x" />, 'large-rounded-button'],
   ['PillButton', <PillButton key="p" text="x" />, 'pill-button'],
-  ['FloatingButton', <FloatingButton key="f" />, 'floating-button'],
+  ['FloatingButton', <FloatingButton key="f" accessibilityLabel="Add" />, 'floating-button'],
 ])(
   '%s is a button with a default test id and survives a press without a handler',
   async (_n, el, id) => {
@@ -69,8 +69,28 @@ it.each([
 describe('PillButton', () => {
   it('shows only the icon when given both a label and an icon', async () => {
     await render(<PillButton text="Filter" iconSource="chevron-small-right" />);
-    expect(screen.getByTestId('pill-button.icon')).toBeOnTheScreen();
+    expect(
+      screen.getByTestId('pill-button.icon', { includeHiddenElements: true }),
+    ).toBeOnTheScreen();
     expect(screen.queryByText('Filter')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Filter' })).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['an icon', { iconSource: 'chevron-small-right' as const }],
+    ['a picture', { images: { uri: 'https://cdn.test/arrow.png' } }],
+  ])('of only %s is named by its label', async (_, props) => {
+    await render(<PillButton {...props} accessibilityLabel="Leave" />);
+    expect(screen.getByRole('button', { name: 'Leave' })).toBeOnTheScreen();
+  });
+
+  it('refuses, as a type error, an icon or a picture alone without a name', () => {
+    // @ts-expect-error: a pill of only an icon has nothing else for a screen reader to say
+    const icon: PillButtonProps = { iconSource: 'chevron-small-right' };
+    // @ts-expect-error: nor a pill of only a picture
+    const picture: PillButtonProps = { images: { uri: 'https://cdn.test/arrow.png' } };
+    const named: PillButtonProps = { iconSource: 'chevron-small-right', accessibilityLabel: 'Go' };
+    expect([icon, picture, named]).toHaveLength(3);
   });
 
   it.each([
@@ -82,7 +102,10 @@ describe('PillButton', () => {
     ],
   ])('draws a trailing icon after %s only', async (_, props, shown) => {
     await render(<PillButton {...props} trailingIcon="chevron-small-right" />);
-    expect(screen.queryByTestId('pill-button.trailing-icon') !== null).toBe(shown);
+    const trailing = screen.queryByTestId('pill-button.trailing-icon', {
+      includeHiddenElements: true,
+    });
+    expect(trailing !== null).toBe(shown);
     if (shown) expect(screen.getByText('Open')).toBeOnTheScreen();
   });
 
@@ -94,7 +117,7 @@ describe('PillButton', () => {
 
 it('FloatingButton with no picture and no icon is an empty circle that still takes presses', async () => {
   const onPress = jest.fn();
-  await render(<FloatingButton onPress={onPress} />);
+  await render(<FloatingButton onPress={onPress} accessibilityLabel="Add" />);
   const button = screen.getByRole('button');
   expect(button).toBeEmptyElement();
   await fireEvent.press(button);

@@ -47,8 +47,15 @@ it.each([
     <MaterialCommunityIcons key="m" name="keyboard" testID="icon" />,
     0xf030c,
   ],
-])('%s draws its glyph at its points whatever the system font size', async (_, icon, code) => {
-  await render(icon);
-  const glyph = await screen.findByText(String.fromCodePoint(code));
-  expect(glyph.props.allowFontScaling).toBe(false);
-});
+])(
+  '%s draws its glyph at its points whatever the system font size, hidden from screen readers',
+  async (_, icon, code) => {
+    await render(icon);
+    const glyph = await screen.findByText(String.fromCodePoint(code), {
+      includeHiddenElements: true,
+    });
+    expect(glyph.props.allowFontScaling).toBe(false);
+    expect(glyph).not.toBeVisible();
+    expect(screen.queryByText(String.fromCodePoint(code))).toBeNull();
+  },
+);

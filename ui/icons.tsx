@@ -95,7 +95,12 @@ type FontFamily = keyof typeof iconFonts;
 
 export type IconProps<S extends IconSetName> = SetIconProps<IconName<S>>;
 
-/** A set drawn at its points whatever the system font size, as every text of the app. */
+/**
+ * A set drawn at its points whatever the system font size, as every text of the app. A glyph is
+ * a private-use character that screen readers would spell out or fold into the name of the
+ * control around it, so it is hidden from them: a control that shows only an icon is named by
+ * its own label.
+ */
 function iconSet<S extends IconSetName>(set: S, family: FontFamily): ComponentType<IconProps<S>> {
   const Glyphs = createIconSet<IconName<S>, FontFamily>(
     iconGlyphs[set] as Record<IconName<S>, number>,
@@ -103,7 +108,7 @@ function iconSet<S extends IconSetName>(set: S, family: FontFamily): ComponentTy
     iconFonts[family],
   );
   function Icon(props: IconProps<S>) {
-    return <Glyphs {...props} allowFontScaling={false} maxFontSizeMultiplier={1} />;
+    return <Glyphs {...props} allowFontScaling={false} maxFontSizeMultiplier={1} aria-hidden />;
   }
   Icon.displayName = set;
   return Icon;

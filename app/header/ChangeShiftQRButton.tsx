@@ -2,6 +2,7 @@ import { Ionicons } from '../../ui/icons';
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet } from 'react-native';
 import { PermissionService } from '../../core/permissions';
+import { translate } from '../../i18n';
 import { Colors } from '../../ui/Colors';
 import { useStoredUser } from './useStoredUser';
 
@@ -31,6 +32,8 @@ export function ChangeShiftQRButton() {
     <Pressable
       testID="header.change-shift-qr"
       accessibilityRole="button"
+      // Named as the page it opens.
+      accessibilityLabel={translate('text.qr-change-work-time')}
       onPress={onPress}
       hitSlop={8}
       style={styles.button}

@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { AppTextInput } from '../../ui/AppTextInput';
-import { translate } from '../../i18n';
+import { ownText, translate } from '../../i18n';
 import { showAlert } from '../../platform/alert';
 import { AppText } from '../../ui/AppText';
 import { Colors } from '../../ui/Colors';
@@ -52,6 +52,7 @@ export function LoginCodeForm() {
       </View>
       <AppTextInput
         testID="login-code.input"
+        heading={t('use-code.enter-code')}
         style={styles.input}
         value={code}
         onChangeText={setCode}
@@ -74,7 +75,7 @@ export function LoginCodeForm() {
       </TouchableOpacity>
       {busy ? (
         <View style={styles.busy} testID="login-code.busy">
-          <ActivityIndicator color="black" />
+          <ActivityIndicator color="black" accessibilityLabel={ownText('loading')} />
         </View>
       ) : null}
     </View>

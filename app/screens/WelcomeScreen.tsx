@@ -9,7 +9,7 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
-import { translate } from '../../i18n';
+import { ownText, translate } from '../../i18n';
 import { useTranslation } from '../../i18n/useTranslation';
 import { offlineAssets } from '../../platform/offline-assets';
 import { AppText } from '../../ui/AppText';
@@ -88,6 +88,7 @@ export function WelcomeScreen() {
       <TouchableOpacity
         testID="welcome.cover"
         accessibilityRole="button"
+        accessibilityLabel={ownText('welcome-video-play')}
         onPress={() => navigation.navigate('onBoardingVideo')}
       >
         <Image

@@ -31,7 +31,11 @@ function BookPage() {
   const { openSheet, sheet } = useBookPurchase(player);
   return (
     <>
-      <TouchableOpacity testID="book.buy" onPress={() => void openSheet()}>
+      <TouchableOpacity
+        testID="book.buy"
+        accessibilityRole="button"
+        onPress={() => void openSheet()}
+      >
         <Text>Buy</Text>
       </TouchableOpacity>
       <BookPurchaseSheet book={BOOK} {...sheet} />
@@ -128,7 +132,7 @@ it.each<[string, () => Promise<void>, string[][], string]>([
   await run();
   expect(alerts()).toEqual(told);
   for (let left = told.length; left > 0; left -= 1) await act(() => pressAlertButton('OK'));
-  expect(screen.getByTestId(kept)).toBeTruthy();
+  expect(screen.getByTestId(kept, { includeHiddenElements: true })).toBeTruthy();
 });
 
 it('a notice that did not come says so and loads again on a tap', async () => {

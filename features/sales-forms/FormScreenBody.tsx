@@ -201,7 +201,12 @@ export function FormScreenBody({
                 </>
               ) : null}
             </View>
-            <Pressable testID="sale-form.activity.image" onPress={() => setIsImageZoomOpen(true)}>
+            <Pressable
+              testID="sale-form.activity.image"
+              accessibilityRole="button"
+              accessibilityLabel={t('Leave.Leave-Detail.preview-image')}
+              onPress={() => setIsImageZoomOpen(true)}
+            >
               <Image
                 source={activityImage ? { uri: activityImage } : Images.defaultImage()}
                 style={styles.thumbnail}
@@ -318,6 +323,8 @@ function ParentField({
       ) : (
         <Pressable
           testID="sale-form.parent.open"
+          accessibilityRole="button"
+          accessibilityLabel={`${parentLabel}: ${label || placeholder}`}
           onPress={() => openSearch(store, 'parent', null)}
           style={styles.parentBox}
         >

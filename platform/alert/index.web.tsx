@@ -7,6 +7,8 @@ export type { AlertButton, AlertOptions, ShowAlert } from './types';
 
 // React Native's Alert does nothing in a browser: dialogs are drawn by AlertHost instead.
 const queue = createAlertQueue();
+const TITLE_ID = 'alert.title';
+const MESSAGE_ID = 'alert.message';
 
 export const showAlert: ShowAlert = (title, message, buttons, options) => {
   queue.show(title, message, buttons, options);
@@ -16,20 +18,31 @@ export function AlertHost() {
   const alert = useSyncExternalStore(queue.subscribe, queue.current);
   if (!alert) return null;
   // In a modal of its own, opened last, so a dialog asked from inside a sheet stays on top of it.
+  // The modal is the dialog that screen readers enter: its title names it, its message tells
+  // what it asks.
   return (
-    <Modal transparent visible animationType="none">
+    <Modal
+      transparent
+      visible
+      animationType="none"
+      aria-labelledby={TITLE_ID}
+      aria-describedby={alert.message ? MESSAGE_ID : undefined}
+    >
       <View style={styles.backdrop} testID="alert.backdrop">
+        {/* A tap beside the dialog; the keyboard and screen readers close it by its buttons. */}
         <Pressable
           style={StyleSheet.absoluteFill}
           onPress={() => alert.cancelable && queue.press(-1)}
-          accessible={false}
+          accessibilityRole="none"
+          aria-hidden
+          tabIndex={-1}
         />
-        <View style={styles.dialog} testID="alert.dialog" accessibilityRole="alert">
-          <Text style={styles.title} testID="alert.title">
+        <View style={styles.dialog} testID="alert.dialog">
+          <Text style={styles.title} testID="alert.title" nativeID={TITLE_ID}>
             {alert.title}
           </Text>
           {alert.message ? (
-            <Text style={styles.message} testID="alert.message">
+            <Text style={styles.message} testID="alert.message" nativeID={MESSAGE_ID}>
               {alert.message}
             </Text>
           ) : null}

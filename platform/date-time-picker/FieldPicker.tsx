@@ -18,6 +18,7 @@ function OpenFieldPicker({ renderField, ...props }: FieldPickerProps) {
   return (
     <PickerSheet
       testID={testID}
+      mode={props.mode}
       visible
       canConfirm={field.canConfirm}
       onConfirm={field.confirm}

@@ -1,11 +1,20 @@
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
-import { translate } from '../../i18n';
+import { ownText, translate } from '../../i18n';
 import { AppText } from '../../ui/AppText';
 import { Colors } from '../../ui/Colors';
+import type { DateTimePickerMode } from './types';
+
+/** What a picker asks for, as screen readers name its sheet and its field. */
+export function pickerName(mode: DateTimePickerMode): string {
+  return ownText(
+    mode === 'date' ? 'picker-date' : mode === 'time' ? 'picker-time' : 'picker-date-time',
+  );
+}
 
 interface PickerSheetProps {
   testID: string;
+  mode: DateTimePickerMode;
   visible: boolean;
   /** Confirming is refused while the field holds no whole value. */
   canConfirm: boolean;
@@ -17,6 +26,7 @@ interface PickerSheetProps {
 /** A picker's field in a card over a dimmed screen, with cancel and confirm below it. */
 export function PickerSheet({
   testID,
+  mode,
   visible,
   canConfirm,
   onConfirm,
@@ -24,7 +34,13 @@ export function PickerSheet({
   children,
 }: PickerSheetProps) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onCancel}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={onCancel}
+      aria-label={pickerName(mode)}
+    >
       <View style={styles.backdrop} testID={testID}>
         <View style={styles.card}>
           {children}

@@ -1,5 +1,6 @@
 import { AppTextInput } from '../../ui/AppTextInput';
 import { FieldPicker } from './FieldPicker';
+import { pickerName } from './PickerSheet';
 import type { DateTimePickerProps } from './types';
 
 export type { DateTimePickerMode, DateTimePickerProps } from './types';
@@ -13,7 +14,12 @@ export function DateTimePicker(props: DateTimePickerProps) {
     <FieldPicker
       {...props}
       renderField={(field, testID) => (
-        <AppTextInput testID={testID} value={field.text} onChangeText={field.change} />
+        <AppTextInput
+          testID={testID}
+          heading={pickerName(props.mode)}
+          value={field.text}
+          onChangeText={field.change}
+        />
       )}
     />
   );

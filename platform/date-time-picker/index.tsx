@@ -72,6 +72,7 @@ function IosSpinner(props: DateTimePickerProps) {
   return (
     <PickerSheet
       testID={testID}
+      mode={mode}
       visible
       canConfirm
       onConfirm={() =>

@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
 import { FieldPicker } from './FieldPicker';
+import { pickerName } from './PickerSheet';
 import { hasTime, toFieldText } from './pickerValue';
 import type { DateTimePickerProps } from './types';
 
@@ -29,6 +30,7 @@ export function DateTimePicker(props: DateTimePickerProps) {
         <input
           data-testid={testID}
           type={mode === 'datetime' ? 'datetime-local' : mode}
+          aria-label={pickerName(mode)}
           step={hasTime(mode) && minuteInterval ? minuteInterval * 60 : undefined}
           max={maximumDate ? fieldBound(mode, maximumDate, 'max') : undefined}
           min={minimumDate ? fieldBound(mode, minimumDate, 'min') : undefined}

@@ -12,6 +12,7 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
+import { ownText, translate } from '../../i18n';
 import { Colors } from '../../ui/Colors';
 import { Ionicons } from '../../ui/icons';
 import { shownPictures } from './shownPictures';
@@ -73,7 +74,12 @@ function Page({ address, width, height, index, onZoom }: PageProps) {
   return (
     <ScrollView style={{ width, height }} scrollEnabled={zoomed}>
       <ScrollView horizontal scrollEnabled={zoomed} nestedScrollEnabled>
-        <Pressable onPress={toggle} accessibilityRole="image">
+        {/* A double tap zooms in and out. */}
+        <Pressable
+          onPress={toggle}
+          accessibilityRole="image"
+          accessibilityLabel={ownText('picture-viewer-picture')}
+        >
           <Image
             testID={`picture-viewer.picture.${index}`}
             source={picture}
@@ -116,7 +122,13 @@ export function PictureViewer({ visible, pictures, startIndex, onClose }: Pictur
   );
 
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={onClose}
+      aria-label={ownText('picture-viewer')}
+    >
       <Animated.View
         testID="picture-viewer"
         style={[styles.layer, { transform: [{ translateY: drag }] }]}
@@ -140,6 +152,7 @@ export function PictureViewer({ visible, pictures, startIndex, onClose }: Pictur
           <Pressable
             testID="picture-viewer.close"
             accessibilityRole="button"
+            accessibilityLabel={translate('button.close')}
             onPress={onClose}
             style={styles.close}
             hitSlop={8}

@@ -1,5 +1,6 @@
 import { useRef } from 'react';
 import { ActivityIndicator, ScrollView } from 'react-native';
+import { ownText } from '../../i18n';
 import { Colors } from '../../ui/Colors';
 import type { PullToRefreshProps } from './types';
 
@@ -45,6 +46,7 @@ export function PullToRefreshScrollView({
       {refreshing ? (
         <ActivityIndicator
           color={Colors.DARK}
+          accessibilityLabel={ownText('loading')}
           style={{ paddingVertical: 8 }}
           testID={testID && `${testID}.refreshing`}
         />

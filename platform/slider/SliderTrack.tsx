@@ -4,7 +4,10 @@ import { Colors } from '../../ui/Colors';
 
 export const THUMB_LABEL_WIDTH = 64;
 
-/** The rail, its chosen part and the label over the thumb at `fraction` of the width. */
+/**
+ * The rail, its chosen part and the label over the thumb at `fraction` of the width. Screen
+ * readers get the value from the slider itself, so the drawn label is hidden from them.
+ */
 export function SliderTrack({
   fraction,
   width,
@@ -23,7 +26,7 @@ export function SliderTrack({
   // Without a label (a player's position bar) the rail stands alone, low enough for a bar.
   const bare = label === '';
   return (
-    <View pointerEvents="none" style={[styles.box, bare && styles.bareBox]}>
+    <View pointerEvents="none" aria-hidden style={[styles.box, bare && styles.bareBox]}>
       {bare ? null : (
         <View style={[styles.label, { left }]}>
           <AppText testID={testID && `${testID}.label`} style={styles.labelText} numberOfLines={1}>

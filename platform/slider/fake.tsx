@@ -16,12 +16,15 @@ export function Slider({
   step,
   onValueChange,
   label,
+  accessibilityLabel,
   testID,
 }: SliderProps) {
   const shown = snapToStep(value, minimumValue, maximumValue, step);
   return (
     <View
       testID={testID}
+      accessibilityRole="adjustable"
+      accessibilityLabel={accessibilityLabel}
       accessibilityValue={{ min: minimumValue, max: maximumValue, now: shown }}
       // Only what a person could reach: the bounds and the steps.
       {...{

@@ -9,6 +9,7 @@ export type { SliderProps } from './types';
 /** A slider drawn in views: drag or tap along the rail; screen readers step it. */
 export function Slider(props: SliderProps) {
   const { value, minimumValue: min, maximumValue: max, step, label, onValueChange, testID } = props;
+  const { accessibilityLabel } = props;
   const [width, setWidth] = useState(0);
   const rail = useRef<View>(null);
   const railLeft = useRef(0);
@@ -35,7 +36,8 @@ export function Slider(props: SliderProps) {
       onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
       accessible
       accessibilityRole="adjustable"
-      accessibilityValue={{ min, max, now: shown, text: label(shown) }}
+      accessibilityLabel={accessibilityLabel}
+      accessibilityValue={{ min, max, now: shown, text: label(shown) || undefined }}
       accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
       onAccessibilityAction={({ nativeEvent }) =>
         stepBy(nativeEvent.actionName === 'increment' ? step : -step)

@@ -18,6 +18,7 @@ export function Slider({
   step,
   onValueChange,
   label,
+  accessibilityLabel,
   testID,
 }: SliderProps) {
   const [width, setWidth] = useState(0);
@@ -33,7 +34,9 @@ export function Slider({
       <input
         type="range"
         data-testid={testID && `${testID}.input`}
-        aria-valuetext={label(shown)}
+        aria-label={accessibilityLabel}
+        // Without a label (a player's position) the number itself is said.
+        aria-valuetext={label(shown) || undefined}
         min={min}
         max={max}
         step={step}

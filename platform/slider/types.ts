@@ -6,7 +6,9 @@ export interface SliderProps {
   step: number;
   /** Each new value the person moves the thumb to; never for a value the caller set. */
   onValueChange: (value: number) => void;
-  /** The label's text for a value, such as "$ 300". */
+  /** The label's text for a value, such as "$ 300"; screen readers say it as the value. */
   label: (value: number) => string;
+  /** What the slider sets, such as the heading over it: screen readers name it so. */
+  accessibilityLabel: string;
   testID?: string;
 }

@@ -1,11 +1,13 @@
 import { Ionicons } from '../../../ui/icons';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
+import { useTranslation } from '../../../i18n/useTranslation';
 import { Colors } from '../../../ui';
 import { openAttendanceReport } from '../attendanceHistory';
 
 /** Right of the history's header: the report of the server's default period. */
 export function AttendanceDownloadButton({ isHasDownload }: { isHasDownload: boolean }) {
+  const { t } = useTranslation();
   const [downloading, setDownloading] = useState(false);
   const mounted = useRef(true);
   useEffect(
@@ -33,6 +35,7 @@ export function AttendanceDownloadButton({ isHasDownload }: { isHasDownload: boo
     <Pressable
       testID="header.attendance-download"
       accessibilityRole="button"
+      accessibilityLabel={t('alert.title-download')}
       onPress={() => void download()}
       hitSlop={8}
       style={styles.control}

@@ -2,6 +2,7 @@ import { Entypo, Ionicons } from '../../../ui/icons';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { ownText } from '../../../i18n';
 import { AppText, Colors } from '../../../ui';
 import type { AttendanceScreenModel, AttendanceScreenState } from '../attendanceScreenModel';
 import { BranchMap } from './BranchMap';
@@ -30,24 +31,40 @@ export function AttendanceMapMode({ state, model, openCard, foldedCard }: Attend
         onMove={model.moveMap}
       />
       <View style={styles.mapCard}>
-        <Pressable
-          testID="attendance.map.card"
-          accessibilityRole="button"
-          onPress={model.toggleMapCard}
-          style={styles.mapCardHead}
-        >
-          {state.mapCardOpen ? <View style={styles.mapCardBody}>{openCard}</View> : foldedCard}
-          <Entypo
-            testID="attendance.map.card.fold"
-            name={state.mapCardOpen ? 'chevron-up' : 'chevron-down'}
-            size={22}
-            color={Colors.PRIMARY}
-          />
-        </Pressable>
+        {/* A tap anywhere on the card folds it; the card holds controls of its own, so for a
+            screen reader the chevron beside it is the fold button. */}
+        <View style={styles.mapCardHead}>
+          <Pressable
+            testID="attendance.map.card"
+            accessibilityRole="none"
+            accessible={false}
+            tabIndex={-1}
+            onPress={model.toggleMapCard}
+            style={styles.mapCardFold}
+          >
+            {state.mapCardOpen ? <View style={styles.mapCardBody}>{openCard}</View> : foldedCard}
+          </Pressable>
+          <Pressable
+            testID="attendance.map.card.toggle"
+            accessibilityRole="button"
+            accessibilityLabel={ownText('attendance-map-card')}
+            accessibilityState={{ expanded: state.mapCardOpen }}
+            onPress={model.toggleMapCard}
+            style={styles.mapCardChevron}
+          >
+            <Entypo
+              testID="attendance.map.card.fold"
+              name={state.mapCardOpen ? 'chevron-up' : 'chevron-down'}
+              size={22}
+              color={Colors.PRIMARY}
+            />
+          </Pressable>
+        </View>
       </View>
       <Pressable
         testID="attendance.map.locate"
         accessibilityRole="button"
+        accessibilityLabel={ownText('my-location')}
         onPress={model.locateMe}
         style={styles.locate}
       >
@@ -83,7 +100,9 @@ const styles = StyleSheet.create({
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },
   },
-  mapCardHead: { padding: 12, flexDirection: 'row', alignItems: 'flex-start' },
+  mapCardHead: { flexDirection: 'row', alignItems: 'stretch' },
+  mapCardFold: { flex: 1, flexDirection: 'row', padding: 12, paddingRight: 0 },
+  mapCardChevron: { padding: 12 },
   mapCardBody: { flex: 1 },
   locate: {
     position: 'absolute',

@@ -75,6 +75,10 @@ export function BadStatusReasonSheet({
         </AppText>
         <TextArea
           testID="attendance.reason.note"
+          heading={
+            t('Attendance.initial-text.title') +
+            t(checkin ? 'Attendance.initial-text.check-in' : 'Attendance.initial-text.check-out')
+          }
           placeholder={t('Attendance.placeholder')}
           value={note}
           onChangeText={onChangeNote}

@@ -35,7 +35,6 @@ export function RoundActionButton({
     <TouchableOpacity
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={label}
       onPress={onPress}
       style={[
         styles.button,

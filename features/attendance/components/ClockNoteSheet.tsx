@@ -40,7 +40,14 @@ export function ClockNoteSheet({
       closeModal={OnPressCloseModal}
       title={t(`clock.label.${title}`)}
     >
-      <Pressable style={styles.body} onPress={Keyboard.dismiss} accessible={false}>
+      {/* A tap beside the field puts the keyboard away; it is no control of its own. */}
+      <Pressable
+        style={styles.body}
+        onPress={Keyboard.dismiss}
+        accessible={false}
+        accessibilityRole="none"
+        tabIndex={-1}
+      >
         <View style={styles.labelRow}>
           <AppText style={styles.label}>{t('clock.note')}</AppText>
           <AppText style={styles.required}>*</AppText>
@@ -48,6 +55,8 @@ export function ClockNoteSheet({
         </View>
         <TextArea
           testID="clock.note-input"
+          heading={t('clock.note')}
+          required
           placeholder={t(`clock.${title}`)}
           value={text}
           onChangeText={change}

@@ -1,6 +1,7 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import { GetAccountStorage } from '../../../core/storage';
+import { useTranslation } from '../../../i18n/useTranslation';
 import { Colors, FloatingButton, LoadFailed, NoRecords } from '../../../ui';
 import {
   createHistoryPager,
@@ -28,6 +29,7 @@ function HistoryDay({ day, pelorand }: { day: AttendanceHistoryDay; pelorand: bo
  * download control follows the route's `isHasdownload`, this screen's button is always there.
  */
 export function AttendanceList() {
+  const { t } = useTranslation();
   const [pager] = useState(() => createHistoryPager());
   const history = useSyncExternalStore(pager.subscribe, pager.getState);
   const [pelorand, setPelorand] = useState(false);
@@ -82,7 +84,7 @@ export function AttendanceList() {
       <FloatingButton
         testID="attendance-list.download"
         iconName="download-outline"
-        accessibilityLabel="Download Report"
+        accessibilityLabel={t('alert.title-download')}
         onPress={() => setDialogOpen(true)}
       />
       <ReportPeriodDialog

@@ -64,6 +64,7 @@ export function ClockForm() {
         <>
           <AppTextInput
             testID="clock-form.input"
+            heading={t('enter-code.title')}
             style={styles.input}
             placeholder="Attendance Code"
             keyboardType="numeric"

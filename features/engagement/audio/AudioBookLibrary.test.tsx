@@ -118,11 +118,16 @@ it('the price control and the row both open the book page', async () => {
 
 it('playing one book and then another: the first pauses, the player moves, the bar follows', async () => {
   await open();
+  // The free book's pill keeps its word: only its name says what a press does now.
+  const freePill = () => screen.getByTestId('audio-books.all.1.play').props.accessibilityLabel;
+  expect(freePill()).toBe('Free, Play');
   await press('audio-books.all.1.play');
   await settle();
   expect(shown('mini-player')).toBe(true);
   expect(screen.getByTestId('mini-player.title')).toHaveTextContent('Book 1');
   expect(await audioPlayer.getPlaybackState()).toBe('playing');
+  expect(freePill()).toBe('Free, Stop');
+  expect(screen.getByRole('button', { name: 'Pause' }).props.testID).toBe('mini-player.toggle');
 
   await press('audio-books.all.2.play');
   await settle();

@@ -1,4 +1,5 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { ownText } from '../../../i18n';
 import { AppText } from '../../../ui/AppText';
 import { Colors } from '../../../ui/Colors';
 import { Ionicons } from '../../../ui/icons';
@@ -37,26 +38,31 @@ export function AudioBookListItem({
     await onPress();
     if (!wasPlaying) onShowPlayer();
   };
-  // A free book keeps its own text; only the icon follows the playing.
-  const label = book.audioType === 'free' ? FREE : isPlaying ? STOP : LISTEN;
+  // A free book keeps its own text; only the icon follows the playing, and the name says it.
+  const free = book.audioType === 'free';
+  const label = free ? FREE : isPlaying ? STOP : LISTEN;
+  const name = free ? `${FREE}, ${ownText(isPlaying ? 'book-stop' : 'book-play')}` : label;
+  // The row and its pill sit side by side: a control inside another cannot be reached.
   return (
-    <Pressable style={styles.row} onPress={onOpen} testID={testID} accessibilityRole="button">
-      <Image source={{ uri: book.poster }} style={styles.poster} />
-      <View style={styles.text}>
-        <AppText style={styles.title}>{book.title}</AppText>
-        {book.description ? (
-          <AppText style={styles.description} numberOfLines={3}>
-            {book.description}
-          </AppText>
-        ) : null}
-      </View>
+    <View style={styles.row}>
+      <Pressable style={styles.open} onPress={onOpen} testID={testID} accessibilityRole="button">
+        <Image source={{ uri: book.poster }} style={styles.poster} />
+        <View style={styles.text}>
+          <AppText style={styles.title}>{book.title}</AppText>
+          {book.description ? (
+            <AppText style={styles.description} numberOfLines={3}>
+              {book.description}
+            </AppText>
+          ) : null}
+        </View>
+      </Pressable>
       {playable ? (
         <Pressable
           style={styles.pill}
           onPress={press}
           testID={`${testID}.play`}
           accessibilityRole="button"
-          accessibilityState={{ selected: isPlaying }}
+          accessibilityLabel={name}
         >
           <View style={styles.circle}>
             <Ionicons name={isPlaying ? 'stop' : 'play'} size={12} color={Colors.LIGHT} />
@@ -73,7 +79,7 @@ export function AudioBookListItem({
           <AppText style={styles.price}>{`$${String(book.price ?? '')}`}</AppText>
         </Pressable>
       ) : null}
-    </Pressable>
+    </View>
   );
 }
 
@@ -81,10 +87,16 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingVertical: 10,
-    paddingHorizontal: 15,
+    paddingRight: 15,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: Colors.LIGHT_GRAY,
+  },
+  open: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 10,
+    paddingLeft: 15,
   },
   poster: { width: 70, height: 70, borderRadius: 6, backgroundColor: Colors.LIGHT_GRAY },
   text: { flex: 1, marginHorizontal: 10 },

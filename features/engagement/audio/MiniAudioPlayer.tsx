@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, Image, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { hideAudioPlayer, updateOnGoingAudio } from '../../../core/store';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
+import { ownText, translate } from '../../../i18n';
 import { audioPlayer } from '../../../platform/audio-player';
 import { useProgress } from '../../../platform/audio-player/hooks';
 import { Slider } from '../../../platform/slider';
@@ -57,6 +58,7 @@ export function MiniAudioPlayer() {
         onPress={close}
         testID="mini-player.close"
         accessibilityRole="button"
+        accessibilityLabel={translate('button.close')}
         hitSlop={8}
         style={styles.close}
       >
@@ -84,6 +86,7 @@ export function MiniAudioPlayer() {
           step={1}
           onValueChange={drag}
           label={() => ''}
+          accessibilityLabel={ownText('player-position')}
           testID="mini-player.slider"
         />
       </View>
@@ -93,7 +96,8 @@ export function MiniAudioPlayer() {
         disabled={busy}
         testID="mini-player.toggle"
         accessibilityRole="button"
-        accessibilityState={{ selected: playing, busy }}
+        accessibilityLabel={ownText(playing ? 'book-pause' : 'book-play')}
+        aria-busy={busy}
       >
         {busy ? (
           <ActivityIndicator color={Colors.LIGHT} size="small" testID="mini-player.busy" />

@@ -2,7 +2,7 @@ import { Ionicons } from '../../../ui/icons';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { GetSystemTypeStorage } from '../../../core/storage';
-import { translate } from '../../../i18n';
+import { ownText, translate } from '../../../i18n';
 import { Colors, MarqueeText, PillButton } from '../../../ui';
 import {
   isMyCardShown,
@@ -26,10 +26,12 @@ const picture = (uri: unknown) => (typeof uri === 'string' && uri !== '' ? { uri
 
 function CameraButton({
   size,
+  label,
   onPress,
   testID,
 }: {
   size: number;
+  label: string;
   onPress: () => void;
   testID: string;
 }) {
@@ -37,6 +39,7 @@ function CameraButton({
     <TouchableOpacity
       testID={testID}
       accessibilityRole="button"
+      accessibilityLabel={label}
       onPress={onPress}
       style={[styles.camera, { width: size, height: size, borderRadius: size / 2 }]}
     >
@@ -87,6 +90,7 @@ export function CompanyCard({ company, marginTop }: CompanyCardProps) {
           <CameraButton
             testID="home.company-card.replace-banner"
             size={30}
+            label={ownText('company-banner-change')}
             onPress={() => replace('banner')}
           />
         </View>
@@ -99,6 +103,7 @@ export function CompanyCard({ company, marginTop }: CompanyCardProps) {
               <CameraButton
                 testID="home.company-card.replace-logo"
                 size={20}
+                label={ownText('company-logo-change')}
                 onPress={() => replace('logo')}
               />
             </View>

@@ -20,7 +20,12 @@ export function DemoFeatureTiles() {
           const testID = `home.tile.${tile.route}`;
           return (
             <View key={tile.route} style={styles.tile}>
-              <TouchableOpacity testID={testID} style={styles.row} onPress={() => press(tile)}>
+              <TouchableOpacity
+                testID={testID}
+                accessibilityRole="button"
+                style={styles.row}
+                onPress={() => press(tile)}
+              >
                 <FeatureTileRow
                   feature={tileText(tile.title)}
                   describe={tileText(tile.description)}
@@ -39,6 +44,7 @@ export function DemoFeatureTiles() {
                 <PillButton
                   testID={`${testID}.button`}
                   images={Images.arrowNext()}
+                  accessibilityLabel={tileText(tile.title)}
                   onPress={() => press(tile)}
                 />
               )}

@@ -44,9 +44,16 @@ describe('attendance tiles', () => {
     expect(navigateMock).toHaveBeenLastCalledWith('AttendanceOffline', undefined);
     await fireEvent.press(screen.getByTestId('home.tile.AttendanceOffline.button'));
     expect(navigateMock).toHaveBeenLastCalledWith('AttendanceOffline');
-    // The offline-capable button shows the chevron and no label.
-    expect(screen.getByTestId('home.tile.AttendanceOffline.button.icon')).toBeTruthy();
+    // The offline-capable button shows the chevron and no label; the tile's title names it.
+    expect(
+      screen.getByTestId('home.tile.AttendanceOffline.button.icon', {
+        includeHiddenElements: true,
+      }),
+    ).toBeTruthy();
     expect(screen.queryByText('Open')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Attendance' }).props.testID).toBe(
+      'home.tile.AttendanceOffline.button',
+    );
     expect(events()).toEqual([
       'home_feature_attendance_offline',
       'home_feature_attendance_offline',
@@ -60,7 +67,11 @@ describe('attendance tiles', () => {
     expect(navigateMock).not.toHaveBeenCalled();
 
     // The online button shows the label with its chevron.
-    expect(screen.getByTestId('home.tile.Attendance.button.trailing-icon')).toBeTruthy();
+    expect(
+      screen.getByTestId('home.tile.Attendance.button.trailing-icon', {
+        includeHiddenElements: true,
+      }),
+    ).toBeTruthy();
     await fireEvent.press(screen.getByText('Check-in'));
     expect(navigateMock).toHaveBeenCalledWith('Attendance');
     expect(events()).toEqual(['home_feature_attendance']);

@@ -95,6 +95,7 @@ export function HomeFeatureTiles(props: HomeFeatureTilesProps) {
             <View key={tile.key} style={styles.tile}>
               <TouchableOpacity
                 testID={testID}
+                accessibilityRole="button"
                 style={styles.rowPress}
                 onPress={() => {
                   void fbanalytics(attendanceTileEvent(tile));
@@ -109,6 +110,9 @@ export function HomeFeatureTiles(props: HomeFeatureTilesProps) {
                 text={offlineCapable || !props.name ? undefined : translate(props.name)}
                 iconSource={offlineCapable ? 'chevron-small-right' : undefined}
                 trailingIcon={offlineCapable ? undefined : 'chevron-small-right'}
+                accessibilityLabel={
+                  !offlineCapable && props.name ? translate(props.name) : tileText(tile.title)
+                }
                 width={offlineCapable ? 90 : 120}
                 onPress={() =>
                   navigate(offlineCapable ? offlineCapableRoute(offline) : 'Attendance')
@@ -121,12 +125,18 @@ export function HomeFeatureTiles(props: HomeFeatureTilesProps) {
           <View key={tile.key} style={tile.key === 'member' ? styles.last : undefined}>
             <View style={styles.separator} />
             <View style={styles.tile}>
-              <TouchableOpacity testID={testID} style={styles.rowPress} onPress={() => open(tile)}>
+              <TouchableOpacity
+                testID={testID}
+                accessibilityRole="button"
+                style={styles.rowPress}
+                onPress={() => open(tile)}
+              >
                 {row}
               </TouchableOpacity>
               <PillButton
                 testID={`${testID}.button`}
                 iconSource="chevron-small-right"
+                accessibilityLabel={tileText(tile.title)}
                 onPress={() => open(tile)}
               />
             </View>

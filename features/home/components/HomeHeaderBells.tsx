@@ -2,6 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { Animated, Easing, Image, Pressable, StyleSheet, View } from 'react-native';
 import { navigate } from '../../../core/navigationRef';
+import { ownText, translate } from '../../../i18n';
 import { Images } from '../../../ui/Images';
 import { NO_BELLS, readHeaderBells, type HeaderBells } from '../homeTabs';
 
@@ -27,7 +28,15 @@ export function HomeHeaderBells() {
   return (
     <View style={styles.row}>
       {bells.pendingTask ? <PendingTaskButton /> : null}
-      <Pressable testID="home-header.bell" onPress={() => navigate('Notification')}>
+      <Pressable
+        testID="home-header.bell"
+        accessibilityRole="button"
+        // The red dot is the only sign of unread ones: the name says it too.
+        accessibilityLabel={
+          bells.unread ? ownText('notifications-some-unread') : translate('notification.title')
+        }
+        onPress={() => navigate('Notification')}
+      >
         <Image
           testID={bells.unread ? 'home-header.bell.unread' : 'home-header.bell.read'}
           source={bells.unread ? Images.unReadNotification() : Images.notification()}
@@ -62,7 +71,12 @@ function PendingTaskButton() {
     return () => flash.stop();
   }, [opacity]);
   return (
-    <Pressable testID="home-header.pending-task" onPress={() => navigate('PendingTask')}>
+    <Pressable
+      testID="home-header.pending-task"
+      accessibilityRole="button"
+      accessibilityLabel={translate('pending-task.title')}
+      onPress={() => navigate('PendingTask')}
+    >
       <Animated.Image source={Images.pendingNotification()} style={[styles.icon, { opacity }]} />
     </Pressable>
   );

@@ -2,6 +2,7 @@ import { Image, Pressable, StyleSheet } from 'react-native';
 import { fbanalytics } from '../../../core/helpers';
 import { navigate } from '../../../core/navigationRef';
 import { GetAccountStorage } from '../../../core/storage';
+import { translate } from '../../../i18n';
 import { Images } from '../../../ui/Images';
 
 /** The Me tab's settings button; demo users' presses are counted. */
@@ -18,6 +19,8 @@ export function SettingsHeaderButton() {
   return (
     <Pressable
       testID="home-header.settings"
+      accessibilityRole="button"
+      accessibilityLabel={translate('header-title.setting')}
       hitSlop={10}
       style={styles.button}
       onPress={() => void open()}

@@ -1,6 +1,7 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { fbanalytics } from '../../../core/helpers';
 import { useAppSelector } from '../../../core/store/hooks';
+import { ownText } from '../../../i18n';
 import { AppText } from '../../../ui/AppText';
 import { Colors } from '../../../ui/Colors';
 import { Images } from '../../../ui/Images';
@@ -17,6 +18,9 @@ export function HomeHeaderTitle({ title }: { title: string }) {
         <Pressable
           testID="home-header.verified"
           // The mark only tells; the press is counted and nothing opens.
+          accessibilityRole="image"
+          accessibilityLabel={ownText('money-account-verified')}
+          tabIndex={-1}
           onPress={() => void fbanalytics('zav_verify_account_icon_homescreen_click')}
         >
           <Image source={Images.verifyAccount()} style={styles.mark} />

@@ -2,6 +2,7 @@ import { Ionicons } from '../../../ui/icons';
 import { Image, Modal, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { setIsForceUpdateAccountStorageToTrue, store } from '../../../core/store';
 import { tellFailure } from '../../../core/request';
+import { translate } from '../../../i18n';
 import { AppText, Colors } from '../../../ui';
 import type { HomepagePopup } from '../homepage';
 import { popupResponseApi, type PopupAction } from '../popupResponseApi';
@@ -50,6 +51,7 @@ export function HomePopup({
           <TouchableOpacity
             testID="home.popup.close"
             accessibilityRole="button"
+            accessibilityLabel={translate('button.close')}
             style={styles.close}
             onPress={() => respond('cancel')}
           >

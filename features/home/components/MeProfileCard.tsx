@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
 import { navigate } from '../../../core/navigationRef';
 import { GetSystemTypeStorage } from '../../../core/storage';
-import { translate } from '../../../i18n';
+import { ownText, translate } from '../../../i18n';
 import { AppText } from '../../../ui/AppText';
 import { Colors } from '../../../ui/Colors';
 import { Images } from '../../../ui/Images';
@@ -49,11 +49,23 @@ export function MeProfileCard(props: MeProfileCardProps) {
     <View testID="me.card">
       <View style={styles.card}>
         <View>
-          <Pressable testID="me.card.photo" disabled={!image} onPress={() => setViewing(true)}>
+          <Pressable
+            testID="me.card.photo"
+            accessibilityRole="button"
+            accessibilityLabel={ownText('profile-photo-view')}
+            disabled={!image}
+            onPress={() => setViewing(true)}
+          >
             <Image source={image ? { uri: image } : Images.userProfile()} style={styles.photo} />
           </Pressable>
           {onChangePhoto ? (
-            <Pressable testID="me.card.camera" style={styles.badge} onPress={onChangePhoto}>
+            <Pressable
+              testID="me.card.camera"
+              accessibilityRole="button"
+              accessibilityLabel={ownText('profile-photo-change')}
+              style={styles.badge}
+              onPress={onChangePhoto}
+            >
               <Ionicons name="camera" size={12} color={Colors.LIGHT} />
             </Pressable>
           ) : null}
@@ -79,6 +91,7 @@ export function MeProfileCard(props: MeProfileCardProps) {
         {token1 ? (
           <Pressable
             testID={qalix ? 'me.card.view' : 'me.card.id-card'}
+            accessibilityRole="button"
             style={styles.idCard}
             onPress={() =>
               qalix ? navigate('QalixProfileInfo') : void openIdCard(employeeId, token1, props.demo)
@@ -93,6 +106,7 @@ export function MeProfileCard(props: MeProfileCardProps) {
       {qalix ? (
         <Pressable
           testID="me.card.profile-information"
+          accessibilityRole="button"
           style={styles.bar}
           onPress={() => navigate('QalixProfileInfo')}
         >
@@ -119,6 +133,8 @@ export function MeProfileCard(props: MeProfileCardProps) {
           <Image source={{ uri: image, width: 806, height: 720 }} style={styles.viewerImage} />
           <Pressable
             testID="me.photo-viewer.close"
+            accessibilityRole="button"
+            accessibilityLabel={translate('button.close')}
             style={styles.viewerClose}
             onPress={() => setViewing(false)}
           >

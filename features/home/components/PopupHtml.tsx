@@ -20,6 +20,7 @@ export function PopupHtml({ html }: { html: string }) {
             <AppText
               key={at}
               style={runStyle(run)}
+              accessibilityRole={run.href ? 'link' : undefined}
               // Runs carry only http(s) addresses; the sanitiser drops every other link.
               onPress={run.href ? () => void links.openUrl(run.href as string) : undefined}
             >

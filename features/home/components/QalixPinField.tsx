@@ -5,13 +5,15 @@ import { PinDots, pinInputOverlay } from '../../../ui/PinDots';
 import { PIN_LENGTH } from '../qalixPinEntry';
 
 export interface QalixPinFieldProps {
+  /** The heading above the dots, which names the field. */
+  label: string;
   digits: string;
   onChangeText: (text: string) => void;
 }
 
 /** Four circles over an invisible number field; the field takes up to five so a fifth is seen. */
 export const QalixPinField = forwardRef<TextInput, QalixPinFieldProps>(function QalixPinField(
-  { digits, onChangeText },
+  { label, digits, onChangeText },
   ref,
 ) {
   return (
@@ -23,6 +25,7 @@ export const QalixPinField = forwardRef<TextInput, QalixPinFieldProps>(function 
     >
       <AppTextInput
         ref={ref}
+        heading={label}
         value={digits}
         onChangeText={onChangeText}
         keyboardType="number-pad"

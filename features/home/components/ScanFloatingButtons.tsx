@@ -1,5 +1,6 @@
 import { PermissionService } from '../../../core/permissions';
 import { navigate } from '../../../core/navigationRef';
+import { translate } from '../../../i18n';
 import { FloatingButton, Images } from '../../../ui';
 import { scanButtons, type ScanButton } from '../featureTiles';
 
@@ -23,6 +24,9 @@ export function ScanFloatingButtons(props: {
           key={button.kind}
           testID={`home.scan-${button.kind}`}
           imageSource={Images[button.picture]()}
+          accessibilityLabel={translate(
+            button.kind === 'employee' ? 'employee-scanner.title' : 'Home.security.Description',
+          )}
           bottom={button.bottom}
           backgroundColor={button.backgroundColor}
           onPress={() => void openScanner(button)}

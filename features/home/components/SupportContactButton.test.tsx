@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SetSystemTypeStorage, type SystemType } from '../../../core/storage';
+import { setLanguage, type LanguageCode } from '../../../i18n';
 import { loggedAnalyticsEvents } from '../../../platform/analytics/fake';
 import { openedLinks } from '../../../platform/links/fake';
 import { SUPPORT_CONTACTS } from '../supportContacts';
@@ -15,6 +16,8 @@ beforeEach(() => {
     { number: '02033333333', display: '020 3333 3333' },
   ]);
 });
+
+afterEach(() => setLanguage('en'));
 
 async function show(systemType: SystemType) {
   await SetSystemTypeStorage(systemType);
@@ -37,6 +40,23 @@ it('unfolds and folds on each tap, counting every one', async () => {
     'zav_call_center_button_click',
   ]);
 });
+
+it.each<[LanguageCode, string, string, string]>([
+  ['en', 'Contact support', 'Call', 'Message support on Telegram'],
+  ['km', 'ទាក់ទងផ្នែកជំនួយ', 'ហៅទូរស័ព្ទ', 'ផ្ញើសារទៅផ្នែកជំនួយតាម Telegram'],
+])(
+  'in %s, names its picture-only buttons and says whether it is unfolded',
+  async (language, support, call, telegram) => {
+    await setLanguage(language);
+    await show('');
+    const main = () => screen.getByRole('button', { name: support });
+    expect(main().props.accessibilityState?.expanded).toBe(false);
+    await press('support.main');
+    expect(main().props.accessibilityState?.expanded).toBe(true);
+    expect(screen.getByRole('button', { name: call }).props.testID).toBe('support.call');
+    expect(screen.getByRole('link', { name: telegram }).props.testID).toBe('support.telegram');
+  },
+);
 
 it('dials at once outside Laos', async () => {
   await show('');

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Image, Modal, Pressable, StyleSheet, View } from 'react-native';
 import { fbanalytics } from '../../../core/helpers';
 import { GetSystemTypeStorage } from '../../../core/storage';
-import { translate } from '../../../i18n';
+import { ownText, translate } from '../../../i18n';
 import { deviceInfo } from '../../../platform/device-info';
 import { links } from '../../../platform/links';
 import { AppText } from '../../../ui/AppText';
@@ -60,6 +60,8 @@ export function SupportContactButton() {
         <>
           <Pressable
             testID="support.call"
+            accessibilityRole="button"
+            accessibilityLabel={translate('profile.call')}
             style={[styles.small, { backgroundColor: Colors.SUCCESS }]}
             onPress={call}
           >
@@ -67,6 +69,8 @@ export function SupportContactButton() {
           </Pressable>
           <Pressable
             testID="support.telegram"
+            accessibilityRole="link"
+            accessibilityLabel={ownText('support-telegram')}
             style={[styles.small, { backgroundColor: Colors.PRIMARY }]}
             onPress={() => void links.openUrl(supportTelegramUrl(systemType))}
           >
@@ -74,7 +78,14 @@ export function SupportContactButton() {
           </Pressable>
         </>
       ) : null}
-      <Pressable testID="support.main" style={styles.main} onPress={toggle}>
+      <Pressable
+        testID="support.main"
+        accessibilityRole="button"
+        accessibilityLabel={ownText('support-open')}
+        aria-expanded={expanded}
+        style={styles.main}
+        onPress={toggle}
+      >
         <Image source={Images.customerSupport()} style={styles.picture} />
       </Pressable>
       <Modal transparent visible={sheet} animationType="fade" onRequestClose={() => undefined}>
@@ -89,6 +100,7 @@ export function SupportContactButton() {
                 <Pressable
                   key={index}
                   testID={`support.sheet.number.${index}`}
+                  accessibilityRole="button"
                   style={styles.numberRow}
                   onPress={() => dial(phone.number)}
                 >
@@ -101,6 +113,7 @@ export function SupportContactButton() {
             </View>
             <Pressable
               testID="support.sheet.cancel"
+              accessibilityRole="button"
               style={[styles.card, styles.cancel]}
               onPress={() => setSheet(false)}
             >

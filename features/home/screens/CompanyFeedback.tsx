@@ -115,6 +115,8 @@ export function CompanyFeedback() {
             <Label textKey="profile.your-feedback" />
             <TextArea
               testID="feedback.message"
+              heading={translate('profile.your-feedback')}
+              required
               placeholder={translate('profile.feedback-placeholder')}
               value={feedback}
               onChangeText={setFeedback}
@@ -124,6 +126,8 @@ export function CompanyFeedback() {
             <Label textKey="profile.your-recommendation" />
             <TextArea
               testID="feedback.recommendation"
+              heading={translate('profile.your-recommendation')}
+              required
               placeholder={translate('profile.recommendation-placeholder')}
               value={recommendation}
               onChangeText={setRecommendation}

@@ -161,3 +161,31 @@ it('opens the settings from the Me tab', async () => {
   expect(navigationRef.getCurrentRoute()?.name).toBe('Setting');
   expect(loggedAnalyticsEvents().map((event) => event.name)).toContain('join_as_demo_setting');
 });
+
+it.each([
+  ['the bell with some unread', 4, false, 'Home', 'home-header.bell', 'Notifications, some unread'],
+  ['the bell with none unread', 0, false, 'Home', 'home-header.bell', 'Notifications'],
+  ['the pending-task button', 0, true, 'Home', 'home-header.pending-task', 'Pending Task'],
+  ['the settings button', 0, false, 'Me', 'home-header.settings', 'Setting'],
+])('names %s, which shows only a picture', async (_, unread, pending, tab, testID, name) => {
+  await signIn({});
+  server.answer(ApiPaths.general, {
+    body: { success: true, data: { unread_notification: unread, is_has_pending_task: pending } },
+  });
+  await renderTabs();
+  await fireEvent.press(screen.getByTestId(`tab.${tab}`));
+  await settle();
+  expect(screen.getByRole('button', { name }).props.testID).toBe(testID);
+});
+
+it('names the money mark, which only tells', async () => {
+  await signIn({ is_enable_zav_to_employee: true });
+  await renderTabs();
+  await act(async () =>
+    store.dispatch(setZavSetting({ isHasZavFeature: true, isVerifyZavAccount: true })),
+  );
+  await settle();
+  expect(screen.getByRole('image', { name: 'Verified account' }).props.testID).toBe(
+    'home-header.verified',
+  );
+});

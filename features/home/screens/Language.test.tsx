@@ -24,17 +24,19 @@ async function openLanguage() {
   await screen.findByTestId('language.option.la');
 }
 
-const selected = (code: string) =>
-  screen.getByTestId(`language.option.${code}`).props.accessibilityState?.selected;
+// A screen reader hears the language in use as the checked radio of the list.
+const checked = (code: string) =>
+  screen.getByTestId(`language.option.${code}`).props.accessibilityState?.checked;
 
 it.each([
   [true, false],
   [false, true],
-])('with the first run %s, the current language stands out: %s', async (firstRun, shown) => {
+])('with the first run %s, the current language is checked: %s', async (firstRun, shown) => {
   await SetIsFirstTimeChooseLanguageStorage(firstRun);
   await openLanguage();
-  await waitFor(() => expect(selected('en')).toBe(shown));
-  expect(selected('km')).toBe(false);
+  await waitFor(() => expect(checked('en')).toBe(shown));
+  expect(checked('km')).toBe(false);
+  expect(screen.getByRole('radio', { name: 'ខ្មែរ' })).toBeTruthy();
 });
 
 it('switches the language, picks the edition signed out, and goes back', async () => {

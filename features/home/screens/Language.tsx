@@ -55,35 +55,45 @@ export function Language() {
   return (
     <SafeAreaView style={styles.page} testID="language.screen">
       <ScrollView contentContainerStyle={styles.content}>
-        <AppText style={styles.title}>{translate('language.select-language')}</AppText>
-        {options.map((option) => {
-          const highlighted = isLanguageHighlighted(option.code, { pressed, firstRun, current });
-          const flag = languageFlag(option.code);
-          return (
-            <Pressable
-              key={option.id}
-              testID={`language.option.${option.code}`}
-              accessibilityRole="button"
-              accessibilityLabel={option.label}
-              aria-selected={highlighted}
-              onPressIn={() => setPressed(option.code)}
-              onPressOut={() => setPressed(null)}
-              onPress={() => void choose(option.code)}
-              style={[styles.option, highlighted && styles.optionHighlighted]}
-            >
-              <AppText style={[styles.label, highlighted && styles.labelHighlighted]}>
-                {option.label}
-              </AppText>
-              <View style={styles.flagBox}>
-                <Image
-                  source={Images[flag.image]()}
-                  resizeMode="contain"
-                  style={{ width: flag.size, height: flag.size, borderRadius: flag.size / 2 }}
-                />
-              </View>
-            </Pressable>
-          );
-        })}
+        <AppText nativeID="language.title" style={styles.title}>
+          {translate('language.select-language')}
+        </AppText>
+        <View accessibilityRole="radiogroup" aria-labelledby="language.title">
+          {options.map((option) => {
+            const highlighted = isLanguageHighlighted(option.code, { pressed, firstRun, current });
+            // The one in use, not the one under the finger.
+            const checked = isLanguageHighlighted(option.code, {
+              pressed: null,
+              firstRun,
+              current,
+            });
+            const flag = languageFlag(option.code);
+            return (
+              <Pressable
+                key={option.id}
+                testID={`language.option.${option.code}`}
+                accessibilityRole="radio"
+                accessibilityLabel={option.label}
+                aria-checked={checked}
+                onPressIn={() => setPressed(option.code)}
+                onPressOut={() => setPressed(null)}
+                onPress={() => void choose(option.code)}
+                style={[styles.option, highlighted && styles.optionHighlighted]}
+              >
+                <AppText style={[styles.label, highlighted && styles.labelHighlighted]}>
+                  {option.label}
+                </AppText>
+                <View style={styles.flagBox}>
+                  <Image
+                    source={Images[flag.image]()}
+                    resizeMode="contain"
+                    style={{ width: flag.size, height: flag.size, borderRadius: flag.size / 2 }}
+                  />
+                </View>
+              </Pressable>
+            );
+          })}
+        </View>
       </ScrollView>
     </SafeAreaView>
   );

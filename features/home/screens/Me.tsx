@@ -150,6 +150,7 @@ function MeTab() {
                 <Pressable
                   key={button.key}
                   testID={`me.more.${button.key}`}
+                  accessibilityRole="button"
                   style={styles.moreButton}
                   onPress={() => void pressMoreButton(button.key, context.view, hooks)}
                 >

@@ -48,15 +48,21 @@ export function QalixCreatePIN() {
     }, [state.done]),
   );
 
+  const heading = t(state.step === 'create-pin' ? 'zav.pin.choose-pin' : 'zav.pin.confirm-pin');
   return (
     <View style={styles.screen} testID="qalix.create-pin">
       <QalixPinHeader title={t('zav.pin.create-pin')} />
       <View style={styles.body}>
         <AppText style={styles.describe}>{t('zav.pin.security-describe')}</AppText>
         <AppText style={styles.title} testID="qalix.pin-step">
-          {t(state.step === 'create-pin' ? 'zav.pin.choose-pin' : 'zav.pin.confirm-pin')}
+          {heading}
         </AppText>
-        <QalixPinField ref={input} digits={state.digits} onChangeText={setup.type} />
+        <QalixPinField
+          ref={input}
+          label={heading}
+          digits={state.digits}
+          onChangeText={setup.type}
+        />
         {state.mismatch ? (
           <AppText style={styles.failure} testID="qalix.pin-mismatch">
             {t('zav.pin.pin-no-match')}

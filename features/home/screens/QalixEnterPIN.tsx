@@ -66,7 +66,12 @@ export function QalixEnterPIN() {
       <QalixPinHeader title="" />
       <View style={styles.body}>
         <AppText style={styles.title}>{t('zav.pin.enter-pin')}</AppText>
-        <QalixPinField ref={input} digits={state.digits} onChangeText={entry.type} />
+        <QalixPinField
+          ref={input}
+          label={t('zav.pin.enter-pin')}
+          digits={state.digits}
+          onChangeText={entry.type}
+        />
         {state.waitingSeconds > 0 ? (
           <AppText style={styles.countdown} testID="qalix.countdown">
             {countdownText(state.waitingSeconds)}
@@ -77,7 +82,12 @@ export function QalixEnterPIN() {
           </AppText>
         ) : null}
       </View>
-      <Pressable onPress={() => void forgetPin()} style={styles.link} testID="qalix.forget-pin">
+      <Pressable
+        onPress={() => void forgetPin()}
+        accessibilityRole="button"
+        style={styles.link}
+        testID="qalix.forget-pin"
+      >
         <AppText style={styles.linkText}>{t('zav.pin.forget-pin')}</AppText>
       </Pressable>
     </View>

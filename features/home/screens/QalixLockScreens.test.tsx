@@ -89,7 +89,8 @@ describe('the e-mail code cells', () => {
   type Node = { children?: readonly (Node | string)[] } | string;
   const textOf = (node: Node): string =>
     typeof node === 'string' ? node : (node.children ?? []).map(textOf).join('');
-  const cellText = (i: number) => textOf(screen.getByTestId(`qalix.otp-cell.${i}`) as Node);
+  const cellText = (i: number) =>
+    textOf(screen.getByTestId(`qalix.otp-cell.${i}`, { includeHiddenElements: true }) as Node);
 
   it('leave the taps to the cells, not to the field beneath', async () => {
     await open('QalixVerifyOTP', QalixVerifyOTP);
@@ -107,7 +108,7 @@ describe('the e-mail code cells', () => {
     await settle();
     expect(screen.getByTestId('qalix.otp-failure')).toBeTruthy();
 
-    await fireEvent.press(screen.getByTestId('qalix.otp-cell.3'));
+    await fireEvent.press(screen.getByTestId('qalix.otp-cell.3', { includeHiddenElements: true }));
     expect([1, 2, 3, 4, 5, 6].map(cellText)).toEqual(['1', '2', '|', '', '', '']);
     expect(screen.getByTestId('qalix.otp-input').props.value).toBe('12');
   });

@@ -46,22 +46,32 @@ export function QalixResetPIN() {
   }, []);
 
   const confirming = state.step === 'confirm-pin';
+  const heading = t(confirming ? 'zav.pin.confirm-new-pin' : 'zav.pin.enter-new-pin');
   return (
     <View style={pinSetupStyles.screen} testID="qalix.reset-pin">
       {confirming ? (
         <HeaderBar isCustomOnPress onPress={setup.restart} showShadow={false} />
       ) : (
         <View style={styles.bar}>
-          <Pressable onPress={() => navigation.goBack()} testID="qalix.reset-cancel">
+          <Pressable
+            onPress={() => navigation.goBack()}
+            accessibilityRole="button"
+            testID="qalix.reset-cancel"
+          >
             <AppText style={styles.cancel}>{t('zav.pin.cancel')}</AppText>
           </Pressable>
         </View>
       )}
       <View style={pinSetupStyles.body}>
         <AppText style={pinSetupStyles.title} testID="qalix.pin-step">
-          {t(confirming ? 'zav.pin.confirm-new-pin' : 'zav.pin.enter-new-pin')}
+          {heading}
         </AppText>
-        <QalixPinField ref={input} digits={state.digits} onChangeText={setup.type} />
+        <QalixPinField
+          ref={input}
+          label={heading}
+          digits={state.digits}
+          onChangeText={setup.type}
+        />
         {confirming && state.mismatch ? (
           <AppText style={pinSetupStyles.failure} testID="qalix.pin-mismatch">
             {t('zav.pin.pin-no-match')}

@@ -17,6 +17,7 @@ import { qalixCheckOTPCodeApi, qalixSendVerifyOTPMailApi } from '../qalixApi';
 import { countdownText } from '../qalixCountdown';
 import { OTP_LENGTH } from '../qalixOtp';
 import { useQalixOtpScreen } from '../useQalixOtpScreen';
+import { TapArea } from '../../../ui/TapArea';
 
 /** The e-mailed code that allows a PIN reset. */
 export function QalixVerifyOTP() {
@@ -32,7 +33,7 @@ export function QalixVerifyOTP() {
   });
 
   return (
-    <Pressable style={styles.screen} onPress={Keyboard.dismiss} testID="qalix.verify-otp">
+    <TapArea style={styles.screen} onPress={Keyboard.dismiss} testID="qalix.verify-otp">
       <Image source={Images.OTPLock()} style={styles.picture} />
       <AppText style={styles.text}>
         {t('zav.pin.number-otp-send')}
@@ -48,6 +49,7 @@ export function QalixVerifyOTP() {
       >
         <AppTextInput
           ref={input}
+          heading={t('zav.pin.verify-code')}
           value={state.code}
           onChangeText={onCode}
           onFocus={() => setFocused(true)}
@@ -74,6 +76,7 @@ export function QalixVerifyOTP() {
           <AppText>{t('zav.pin.didnt-get-code')} </AppText>
           <Pressable
             onPress={askResend}
+            accessibilityRole="button"
             disabled={!state.resendEnabled}
             style={{ opacity: state.resendDimmed ? 0.7 : 1 }}
             testID="qalix.otp-resend"
@@ -94,7 +97,7 @@ export function QalixVerifyOTP() {
           testID="qalix.otp-send"
         />
       )}
-    </Pressable>
+    </TapArea>
   );
 }
 

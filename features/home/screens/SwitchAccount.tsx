@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import { PermissionService } from '../../../core/permissions';
 import { navigate } from '../../../core/navigationRef';
-import { translate } from '../../../i18n';
+import { ownText, translate } from '../../../i18n';
 import { showAlert } from '../../../platform/alert';
 import { AppText } from '../../../ui/AppText';
 import { Colors } from '../../../ui/Colors';
@@ -47,6 +47,9 @@ export function AccountRow({ company_name, name, image, isCurrent = true }: Acco
       <Image
         source={isCurrent ? Images.circleCheck() : Images.arrowNext()}
         style={isCurrent ? styles.check : styles.chevron}
+        // Only the tick tells the current account apart.
+        accessibilityRole={isCurrent ? 'image' : undefined}
+        accessibilityLabel={isCurrent ? ownText('account-current') : undefined}
       />
     </View>
   );
@@ -75,10 +78,16 @@ function SwipeToDelete({
         snapToOffsets={[0, DELETE_WIDTH]}
         decelerationRate="fast"
       >
-        <Pressable testID={testID} style={{ width }} onPress={onPress}>
+        <Pressable testID={testID} accessibilityRole="button" style={{ width }} onPress={onPress}>
           {children}
         </Pressable>
-        <Pressable testID={`${testID}.delete`} style={styles.deleteSquare} onPress={onDelete}>
+        <Pressable
+          testID={`${testID}.delete`}
+          accessibilityRole="button"
+          accessibilityLabel={ownText('account-delete')}
+          style={styles.deleteSquare}
+          onPress={onDelete}
+        >
           <Image source={Images.trash()} style={styles.trash} />
         </Pressable>
       </ScrollView>
@@ -176,6 +185,7 @@ export function SwitchAccount() {
       <Pressable
         testID="switch-account.add"
         accessibilityRole="button"
+        accessibilityLabel={translate('profile.switch.scanner-title')}
         style={styles.add}
         onPress={() => void addAccount()}
       >

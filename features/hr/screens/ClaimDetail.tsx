@@ -213,6 +213,7 @@ export function ClaimDetail() {
               </AppText>
               <TextArea
                 testID="claim.detail.comment"
+                heading={t('Sale-Checkin.Create.Comment')}
                 value={comment}
                 onChangeText={setComment}
                 placeholder={t('Sale-Checkin.Create.Comment-Placeholder')}

@@ -4,6 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { RootStackParamList } from '../../../app/RootStackParamList';
 import { isApiSuccess } from '../../../core/request';
+import { useTranslation } from '../../../i18n/useTranslation';
 import { usePagedList, type PagedListControls } from '../../../core/usePagedList';
 import { Colors, Ionicons, LoadFailed, NoRecords, TabContainer } from '../../../ui';
 import { LoadingOverlay } from '../../../ui/LoadingOverlay';
@@ -58,6 +59,7 @@ function useTodayMeeting() {
 export function Meeting() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const [firstLoaded, setFirstLoaded] = useState(false);
+  const { t } = useTranslation();
   const [tab, setTab] = useState<string>('firstTab');
   const list = usePagedList<MeetingRecord>(async (offset) => {
     const result = await MeetingListApi(offset);
@@ -126,6 +128,13 @@ export function Meeting() {
         <TouchableOpacity
           testID={`meeting.scan.${button}`}
           accessibilityRole="button"
+          accessibilityLabel={t(
+            button === 'checkin'
+              ? 'button.check-in'
+              : button === 'checkout'
+                ? 'button.check-out'
+                : 'use-code.scan-qr',
+          )}
           onPress={onButton}
           style={styles.scan}
         >

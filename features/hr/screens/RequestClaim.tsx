@@ -158,6 +158,8 @@ export function RequestClaim() {
             ) : null}
             <AppTextInput
               testID="claim.request.amount"
+              heading={t('claim.amount')}
+              required
               value={amount}
               onChangeText={setAmount}
               keyboardType="numeric"
@@ -184,6 +186,8 @@ export function RequestClaim() {
           <View style={styles.descriptionBox}>
             <TextArea
               testID="claim.request.description"
+              heading={t('claim.description')}
+              required
               value={description}
               onChangeText={setDescription}
               placeholder={t('claim.description-placeholder')}

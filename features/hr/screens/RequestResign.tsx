@@ -196,6 +196,8 @@ export function RequestResign() {
               <View>
                 <AppTextInput
                   testID="resign.request.reason"
+                  heading={t('Leave.Create.Reason')}
+                  required
                   multiline
                   value={reason}
                   onChangeText={setReason}

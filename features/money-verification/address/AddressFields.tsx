@@ -12,7 +12,7 @@ import { ownText } from '../../../i18n';
 import type { OwnTextKey } from '../../../i18n/own/en';
 import { showAlert } from '../../../platform/alert';
 import { AppText, AppTextInput, Card, Colors, Entypo } from '../../../ui';
-import { AddressLevelPicker } from './AddressLevelPicker';
+import { AddressLevelPicker, pickerLabel } from './AddressLevelPicker';
 import { blockingLevel, type AddressLevel, type ParentLevel } from './addressForm';
 import type { AddressLevelsControl } from './useAddressLevels';
 
@@ -141,6 +141,13 @@ export function AddressFields({
         <TouchableOpacity
           testID={`zav.address.${level}`}
           accessibilityRole="button"
+          // The box under it is hidden from readers: this names the field and what it holds.
+          accessibilityLabel={[
+            t(LABELS[level]),
+            pickerLabel(levels.lists[level], [], levels.ids[level]),
+          ]
+            .filter(Boolean)
+            .join(': ')}
           onPress={() => tapBox(level)}
           style={styles.cover}
         >
@@ -176,6 +183,7 @@ export function AddressFields({
               <FieldLabel text={t('zav.current-address.home-no')} />
               <AppTextInput
                 testID="zav.address.home-no"
+                heading={t('zav.current-address.home-no')}
                 value={homeNo ?? ''}
                 onChangeText={onHomeNo}
                 style={styles.input}
@@ -193,6 +201,8 @@ export function AddressFields({
           <FieldLabel text={t('zav.current-address.contact-phone')} required />
           <AppTextInput
             testID="zav.address.contact-phone"
+            heading={t('zav.current-address.contact-phone')}
+            required
             value={contactPhone}
             onChangeText={onContactPhone}
             style={styles.input}

@@ -32,7 +32,9 @@ it.each([
   expect(pickerLabel(items, selected, defaultValue)).toBe(label);
 });
 
-const name = () => screen.getByTestId('picker.name').props.children;
+// The shown name is kept from screen readers: the form's own control over the box says it.
+const name = () =>
+  screen.getByTestId('picker.name', { includeHiddenElements: true }).props.children;
 const isListed = () => screen.queryByTestId('picker.list.search') !== null;
 
 function renderPicker(props: Partial<AddressLevelPickerProps> = {}) {

@@ -93,9 +93,13 @@ export function AddressLevelPicker({
   const label = pickerLabel(items, own, defaultValue, displayKey);
 
   return (
+    // The form lays its own control over this box and names it with the place shown: readers
+    // and keys skip the box, though not the list it opens.
     <TouchableOpacity
       testID={testID}
-      accessibilityRole="button"
+      accessibilityRole="none"
+      accessible={false}
+      focusable={false}
       activeOpacity={1}
       onPress={() => setRaised(true)}
       style={styles.frame}
@@ -112,13 +116,21 @@ export function AddressLevelPicker({
           searchPlaceholder={searchPlaceholder}
           icons={icons}
           isOpenSelector={raised}
+          boxHidden
           onToggleSelector={(open) => {
             if (!open) setRaised(false);
             onToggleSelector?.(open);
           }}
         />
       </View>
-      <AppText testID={`${testID}.name`} style={styles.label} numberOfLines={1}>
+      <AppText
+        testID={`${testID}.name`}
+        style={styles.label}
+        numberOfLines={1}
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
+        aria-hidden
+      >
         {label ?? ''}
       </AppText>
     </TouchableOpacity>

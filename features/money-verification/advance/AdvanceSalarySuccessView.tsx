@@ -30,8 +30,12 @@ export function AdvanceSalarySuccessView() {
       />
       <View style={styles.card}>
         <View style={styles.middle}>
+          {/* The picture only shows; a tap on it is counted. */}
           <Pressable
             onPress={() => void fbanalytics('zav_success_icon_advance_salary_screen_click')}
+            accessibilityRole="image"
+            accessibilityLabel={t('zav.advance-salary.successfully')}
+            tabIndex={-1}
           >
             <Image source={Images.success()} style={styles.picture} />
           </Pressable>
@@ -40,7 +44,12 @@ export function AdvanceSalarySuccessView() {
         </View>
         <AppText style={styles.terms}>
           {`${t('zav.my-credit.agree-term')} `}
-          <AppText style={advanceStyles.link} onPress={openTerms} testID="advance.success.terms">
+          <AppText
+            style={advanceStyles.link}
+            onPress={openTerms}
+            accessibilityRole="link"
+            testID="advance.success.terms"
+          >
             {t('zav.my-credit.term-and-condotion')}
           </AppText>
         </AppText>

@@ -46,7 +46,12 @@ export function AdvanceSalarySummary({ data }: { data: AdvanceRequestRecord | nu
       </View>
       <AppText style={styles.terms}>
         {`${t('zav.my-credit.agree-term')} `}
-        <AppText style={advanceStyles.link} onPress={openTerms} testID="advance.summary.terms">
+        <AppText
+          style={advanceStyles.link}
+          onPress={openTerms}
+          accessibilityRole="link"
+          testID="advance.summary.terms"
+        >
           {t('zav.my-credit.term-and-condotion')}
         </AppText>
       </AppText>

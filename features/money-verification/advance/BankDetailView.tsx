@@ -18,6 +18,7 @@ import { advanceStyles } from './advanceStyles';
 import { bankFieldText, bankNextEnabled, needsKhqr } from './bankStep';
 import type { AdvanceSalaryQuote } from './requestQuote';
 import { StepHeader } from './StepHeader';
+import { TapArea } from '../../../ui/TapArea';
 
 type Navigation = NativeStackNavigationProp<RootStackParamList>;
 
@@ -65,19 +66,20 @@ export function BankDetailView({ data }: { data: AdvanceSalaryQuote }) {
       />
       <View style={advanceStyles.card}>
         {FIELDS.map(([label, field]) => (
-          <Pressable
+          <TapArea
             key={field}
             onPress={() => void fbanalytics('zav_bank_informations_click')}
             style={styles.field}
           >
             <AppText style={advanceStyles.bold}>{t(label)}</AppText>
             <AppTextInput
+              heading={t(label)}
               editable={false}
               value={bankFieldText(data[field])}
               style={styles.box}
               testID={`advance.bank.${field}`}
             />
-          </Pressable>
+          </TapArea>
         ))}
       </View>
       {needsKhqr(data) ? (
@@ -93,6 +95,7 @@ export function BankDetailView({ data }: { data: AdvanceSalaryQuote }) {
           ) : (
             <Pressable
               onPress={() => void pick()}
+              accessibilityRole="button"
               style={styles.upload}
               testID="advance.khqr.upload"
             >
@@ -101,7 +104,11 @@ export function BankDetailView({ data }: { data: AdvanceSalaryQuote }) {
             </Pressable>
           )}
           {pickedOnce ? (
-            <Pressable onPress={() => void pick()} testID="advance.khqr.replace">
+            <Pressable
+              onPress={() => void pick()}
+              accessibilityRole="button"
+              testID="advance.khqr.replace"
+            >
               <AppText style={styles.replace}>{t('zav.social-media.replace-image')}</AppText>
             </Pressable>
           ) : null}

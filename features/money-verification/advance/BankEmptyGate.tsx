@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { fbanalytics } from '../../../core/helpers';
 import { isApiSuccess, tellFailure } from '../../../core/request';
 import { PullToRefreshScrollView } from '../../../platform/pull-to-refresh';
@@ -14,6 +14,7 @@ import { advanceStyles } from './advanceStyles';
 import { BankDetailView } from './BankDetailView';
 import type { AdvanceSalaryQuote } from './requestQuote';
 import { StepHeader } from './StepHeader';
+import { TapArea } from '../../../ui/TapArea';
 
 /** The empty bank form until a pull to refresh finds the account HR has set. */
 export function BankEmptyGate() {
@@ -68,7 +69,7 @@ export function BankEmptyForm() {
         {TITLES.map((title) => (
           <View key={title} style={styles.field}>
             <AppText style={advanceStyles.bold}>{t(title)}</AppText>
-            <Pressable
+            <TapArea
               onPress={() => void fbanalytics('zav_disable_empty_bank_input_click')}
               style={styles.box}
             />

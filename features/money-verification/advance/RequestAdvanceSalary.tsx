@@ -176,6 +176,7 @@ function ChoiceCards({
           maximumValue={b.maxAmount}
           step={50}
           label={(value) => `$ ${value}`}
+          accessibilityLabel={t('zav.advance-salary.amount')}
           onValueChange={(value) => {
             controller.chooseAmount(value);
             void fbanalytics('zav_select_amount_button_click');
@@ -198,6 +199,7 @@ function ChoiceCards({
           maximumValue={b.maxDuration}
           step={1}
           label={(value) => String(value)}
+          accessibilityLabel={t('zav.advance-salary.duration')}
           onValueChange={(value) => {
             controller.chooseDuration(value);
             void fbanalytics('zav_select_month_button_click');

@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { fbanalytics } from '../../../core/helpers';
+import { ownText } from '../../../i18n';
 import { AppText } from '../../../ui/AppText';
 import { Colors } from '../../../ui/Colors';
 import { Ionicons } from '../../../ui/icons';
@@ -16,6 +17,12 @@ export interface StepCircle {
 
 const TITLES = ['zav.advance-salary.step1', 'zav.advance-salary.step2', 'zav.advance-salary.step3'];
 
+function circleName(number: number, state: StepState): string {
+  if (state === 'done') return `${number}, ${ownText('money-step-done')}`;
+  if (state === 'current') return `${number}, ${ownText('advance-step-current')}`;
+  return String(number);
+}
+
 /** The salary advance's three steps; taps on the circles are only counted. */
 export function StepHeader({ steps }: { steps: [StepCircle, StepCircle, StepCircle] }) {
   const { t } = useTranslation();
@@ -25,9 +32,13 @@ export function StepHeader({ steps }: { steps: [StepCircle, StepCircle, StepCirc
       {steps.map(({ state, event }, i) => (
         <View key={TITLES[i]} style={styles.step}>
           <AppText style={styles.caption}>{t(TITLES[i])}</AppText>
+          {/* A circle only shows; a tap on it is counted. Its tick or colour is said in words. */}
           <Pressable
             disabled={!event}
             onPress={() => event && void fbanalytics(event)}
+            accessibilityRole="image"
+            accessibilityLabel={circleName(i + 1, state)}
+            tabIndex={-1}
             style={[styles.circle, state !== 'ahead' && styles.filled]}
             testID={`advance.steps.${i + 1}`}
           >

@@ -19,7 +19,8 @@ export function TermAgreeBar({ termsShown }: { termsShown: boolean }) {
         <Pressable
           onPress={() => setTicked((on) => !on)}
           accessibilityRole="checkbox"
-          accessibilityState={{ checked: ticked }}
+          accessibilityLabel={t('zav.term-and-condition.term-read')}
+          aria-checked={ticked}
           hitSlop={8}
           style={styles.ring}
           testID="terms.tick"

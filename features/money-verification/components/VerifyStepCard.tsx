@@ -1,9 +1,10 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ownText, translate } from '../../../i18n';
 import { AppText } from '../../../ui/AppText';
 import { Colors } from '../../../ui/Colors';
 import { Ionicons, type IconName } from '../../../ui/icons';
-import { stepCardLook, type StepCardType } from '../verification';
+import { stepCardLook, type StepCardLook, type StepCardType } from '../verification';
 
 const OWN_ICONS: Record<StepCardType, IconName<'Ionicons'>> = {
   personalInfo: 'people',
@@ -11,6 +12,13 @@ const OWN_ICONS: Record<StepCardType, IconName<'Ionicons'>> = {
   socialMedia: 'images',
   createPIN: 'lock-closed',
 };
+
+function stepStateWord(icon: StepCardLook['icon']): string | null {
+  if (icon === 'own') return ownText('money-step-not-done');
+  if (icon === 'check') return ownText('money-step-done');
+  if (icon === 'cross') return translate('list-item.status.rejected');
+  return null;
+}
 
 export interface VerifyStepCardProps {
   title: string;
@@ -33,9 +41,15 @@ export function VerifyStepCard({
   const shownTitle =
     type === 'createPIN' && status === 'pending' ? t('zav.pin.label-new-pin') : title;
   const id = `zav.step.${type}`;
+  // The icon alone shows how far the step is: its box says it in words, read with the card.
+  const state = stepStateWord(look.icon);
   return (
     <TouchableOpacity testID={id} accessibilityRole="button" onPress={onPress} style={styles.card}>
-      <View style={styles.icon}>
+      <View
+        style={styles.icon}
+        accessibilityRole={state ? 'image' : undefined}
+        accessibilityLabel={state ?? undefined}
+      >
         {look.icon === 'own' ? (
           <Ionicons
             testID={`${id}.icon.own`}
@@ -59,10 +73,11 @@ export function VerifyStepCard({
       <AppText testID={`${id}.title`} style={styles.title} numberOfLines={1}>
         {shownTitle}
       </AppText>
+      {/* A word of the card, not a control of its own: a press on it is the card's. */}
       {look.action ? (
-        <TouchableOpacity testID={`${id}.action`} onPress={onPress} hitSlop={8}>
-          <AppText style={styles.action}>{t(look.action)}</AppText>
-        </TouchableOpacity>
+        <AppText testID={`${id}.action`} style={styles.action}>
+          {t(look.action)}
+        </AppText>
       ) : null}
     </TouchableOpacity>
   );

@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { fbanalytics } from '../../../core/helpers/fbanalytics';
+import { ownText } from '../../../i18n';
 import { AppText } from '../../../ui/AppText';
 import { Colors } from '../../../ui/Colors';
 import { Ionicons } from '../../../ui/icons';
@@ -11,6 +12,29 @@ import { ZavButton } from '../kit';
 import { HOW_TO_OFFSET, HOW_TO_SLIDE_MS } from './idCard';
 
 const sampleTapped = () => void fbanalytics('zav_scan_nid_sample_click');
+
+/** A sample picture: it only shows, and a tap on it is counted. */
+function Sample({
+  picture,
+  name,
+  testID,
+}: {
+  picture: ImageSourcePropType;
+  name: string;
+  testID: string;
+}) {
+  return (
+    <Pressable
+      onPress={sampleTapped}
+      accessibilityRole="image"
+      accessibilityLabel={name}
+      tabIndex={-1}
+      testID={testID}
+    >
+      <Image source={picture} style={styles.sample} resizeMode="contain" />
+    </Pressable>
+  );
+}
 
 /** How to photograph the card; only its "Next" closes it. */
 export function HowToScanSheet({ visible, onNext }: { visible: boolean; onNext: () => void }) {
@@ -32,13 +56,17 @@ export function HowToScanSheet({ visible, onNext }: { visible: boolean; onNext: 
       <View style={styles.divider} />
       <AppText style={styles.text}>{t('zav.NID-scan.scan-introduction')}</AppText>
       <View style={styles.samples}>
-        <Pressable onPress={sampleTapped} testID="nid-scan.how-to.sample-scan">
-          <Image source={Images.identityScan()} style={styles.sample} resizeMode="contain" />
-        </Pressable>
+        <Sample
+          picture={Images.identityScan()}
+          name={ownText('id-scan-sample-phone')}
+          testID="nid-scan.how-to.sample-scan"
+        />
         <Ionicons name="arrow-forward" size={28} color={Colors.PRIMARY} />
-        <Pressable onPress={sampleTapped} testID="nid-scan.how-to.sample-card">
-          <Image source={Images.identityCard()} style={styles.sample} resizeMode="contain" />
-        </Pressable>
+        <Sample
+          picture={Images.identityCard()}
+          name={ownText('id-scan-sample-card')}
+          testID="nid-scan.how-to.sample-card"
+        />
       </View>
       <View style={styles.bottom}>
         <ZavButton title={t('zav.next')} onPress={next} testID="nid-scan.how-to.next" />

@@ -17,6 +17,7 @@ export function NationalIDField({ label, value, onChangeText, testID }: National
     <View style={styles.row}>
       <AppText style={styles.label}>{label}</AppText>
       <AppTextInput
+        heading={label}
         value={value}
         onChangeText={onChangeText}
         editable={onChangeText !== undefined}

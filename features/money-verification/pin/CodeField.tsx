@@ -6,6 +6,8 @@ import { CodeCells, codeInputStyle } from '../../../ui/CodeCells';
 export const CODE_LENGTH = 6;
 
 export interface CodeFieldProps {
+  /** The field's name: the page's title, since no heading stands above it. */
+  label: string;
   code: string;
   onChangeText: (text: string) => void;
   onBackspace?: () => void;
@@ -23,7 +25,7 @@ const autofill = Platform.select({
 
 /** Six digit cells over one number field that takes the keyboard and the code autofill. */
 export const CodeField = forwardRef<TextInput, CodeFieldProps>(function CodeField(
-  { code, onChangeText, onBackspace, onCellPress, testID },
+  { label, code, onChangeText, onBackspace, onCellPress, testID },
   ref,
 ) {
   const [focused, setFocused] = useState(false);
@@ -38,6 +40,7 @@ export const CodeField = forwardRef<TextInput, CodeFieldProps>(function CodeFiel
     >
       <AppTextInput
         ref={ref}
+        heading={label}
         value={code}
         onChangeText={onChangeText}
         onFocus={() => setFocused(true)}

@@ -53,6 +53,7 @@ export function PinEntryLayout({
         <AppText style={pinScreenStyles.title}>{t('zav.pin.enter-pin')}</AppText>
         <PinPad
           ref={input}
+          label={t('zav.pin.enter-pin')}
           digits={state.digits}
           onChangeText={onType}
           onBackspace={onBackspace}
@@ -76,7 +77,12 @@ export function PinEntryLayout({
           </AppText>
         ) : null}
       </View>
-      <Pressable onPress={onForget} style={pinScreenStyles.link} testID={`${testID}.forget`}>
+      <Pressable
+        onPress={onForget}
+        accessibilityRole="button"
+        style={pinScreenStyles.link}
+        testID={`${testID}.forget`}
+      >
         <AppText style={pinScreenStyles.linkText}>{t('zav.pin.forget-pin')}</AppText>
       </Pressable>
     </KeyboardAvoidingView>

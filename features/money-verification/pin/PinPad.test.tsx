@@ -1,14 +1,21 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { PinPad } from './PinPad';
 
-it('fills one dot per digit and keeps the PIN out of suggestions and autofill', async () => {
+it('fills one dot per digit, is named by its heading, and keeps the PIN out of suggestions', async () => {
   const onChangeText = jest.fn();
   const onBackspace = jest.fn();
   await render(
-    <PinPad digits="12" onChangeText={onChangeText} onBackspace={onBackspace} testID="pad" />,
+    <PinPad
+      label="Enter PIN to continue"
+      digits="12"
+      onChangeText={onChangeText}
+      onBackspace={onBackspace}
+      testID="pad"
+    />,
   );
   expect(screen.getAllByTestId('pad.filled')).toHaveLength(2);
   const input = screen.getByTestId('pad.input');
+  expect(screen.getByLabelText('Enter PIN to continue')).toBe(input);
   expect(input.props).toMatchObject({
     keyboardType: 'number-pad',
     maxLength: 5,

@@ -6,6 +6,8 @@ import { PinDots, pinInputOverlay } from '../../../ui/PinDots';
 export const PIN_LENGTH = 4;
 
 export interface PinPadProps {
+  /** The heading above the dots, which names the field. */
+  label: string;
   /** The digits typed so far; a dot fills for each. */
   digits: string;
   onChangeText: (text: string) => void;
@@ -20,7 +22,7 @@ export interface PinPadProps {
  * autofill and the keyboard's memory.
  */
 export const PinPad = forwardRef<TextInput, PinPadProps>(function PinPad(
-  { digits, onChangeText, onBackspace, testID },
+  { label, digits, onChangeText, onBackspace, testID },
   ref,
 ) {
   return (
@@ -33,6 +35,7 @@ export const PinPad = forwardRef<TextInput, PinPadProps>(function PinPad(
     >
       <AppTextInput
         ref={ref}
+        heading={label}
         value={digits}
         onChangeText={onChangeText}
         onKeyPress={({ nativeEvent }) => {

@@ -107,7 +107,8 @@ const pick = async (level: string, id: number | string) => {
   await press(`zav.address.${level}.picker.list.item.${id}`);
 };
 const shownName = (level: string) =>
-  screen.getByTestId(`zav.address.${level}.picker.name`).props.children;
+  screen.getByTestId(`zav.address.${level}.picker.name`, { includeHiddenElements: true }).props
+    .children;
 const typePhone = (text: string) =>
   fireEvent.changeText(screen.getByTestId('zav.address.contact-phone'), text);
 const events = () => loggedAnalyticsEvents().map((event) => event.name);
@@ -142,6 +143,8 @@ describe('the first entry', () => {
     expect(communesApi.mock.calls).toEqual([[1201]]);
     expect(villagesApi.mock.calls).toEqual([[120101]]);
     expect(shownName('village')).toBe('Phum 1');
+    // The box's own control is what a screen reader reaches: its heading and the place chosen.
+    expect(screen.getByRole('button', { name: 'Village: Phum 1' })).toBeTruthy();
     await fireEvent.changeText(screen.getByTestId('zav.address.home-no'), '7');
 
     await press('zav.address.save');
@@ -187,6 +190,7 @@ describe('the first entry', () => {
 
     await pick('province', 8);
     expect(['district', 'commune', 'village'].map(shownName)).toEqual(['', '', '']);
+    expect(screen.getByRole('button', { name: 'District / Khan' })).toBeTruthy();
     expect(districtsApi.mock.calls).toEqual([[8]]);
     expect(communesApi).not.toHaveBeenCalled();
     expect(villagesApi).not.toHaveBeenCalled();

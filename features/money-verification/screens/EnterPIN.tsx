@@ -67,7 +67,12 @@ function PinEntryView() {
     <PinEntryLayout
       testID="zav.enter-pin"
       bar={
-        <Pressable onPress={cancel} hitSlop={8} testID="zav.enter-pin.cancel">
+        <Pressable
+          onPress={cancel}
+          hitSlop={8}
+          accessibilityRole="button"
+          testID="zav.enter-pin.cancel"
+        >
           <AppText style={pinScreenStyles.cancel}>{t('zav.pin.cancel')}</AppText>
         </Pressable>
       }

@@ -142,6 +142,7 @@ export function IdentityScan({ navigation, route }: Props) {
         style={styles.captureButton}
         testID="nid-scan.capture"
         accessibilityRole="button"
+        accessibilityLabel={t('zav.NID-scan.header-title')}
         accessibilityState={{ disabled: busy }}
       >
         <View style={styles.captureDisc}>

@@ -45,15 +45,17 @@ export function PIN() {
   useEffect(() => () => setup.dispose(), [setup]);
   useFocusPinSoon(input);
 
+  const heading = t(state.step === 'create-pin' ? 'zav.pin.choose-pin' : 'zav.pin.confirm-pin');
   return (
     <View style={pinSetupStyles.screen} testID="zav.create-pin">
       <View style={pinSetupStyles.body}>
         <AppText style={pinSetupStyles.describe}>{t('zav.pin.security-describe')}</AppText>
         <AppText style={pinSetupStyles.title} testID="zav.create-pin.step">
-          {t(state.step === 'create-pin' ? 'zav.pin.choose-pin' : 'zav.pin.confirm-pin')}
+          {heading}
         </AppText>
         <PinPad
           ref={input}
+          label={heading}
           digits={state.digits}
           onChangeText={setup.type}
           onBackspace={setup.backspace}

@@ -55,6 +55,7 @@ export function ResetPIN() {
 
   if (!code) return null;
   const confirming = state.step === 'confirm-pin';
+  const heading = t(confirming ? 'zav.pin.confirm-new-pin' : 'zav.pin.enter-new-pin');
   return (
     <View style={pinSetupStyles.screen} testID="zav.reset-pin">
       {confirming ? (
@@ -72,6 +73,7 @@ export function ResetPIN() {
               navigation.popTo('Home');
             }}
             hitSlop={8}
+            accessibilityRole="button"
             testID="zav.reset-pin.cancel"
           >
             <AppText style={pinScreenStyles.cancel}>{t('zav.pin.cancel')}</AppText>
@@ -80,10 +82,11 @@ export function ResetPIN() {
       )}
       <View style={pinSetupStyles.body}>
         <AppText style={pinSetupStyles.title} testID="zav.reset-pin.step">
-          {t(confirming ? 'zav.pin.confirm-new-pin' : 'zav.pin.enter-new-pin')}
+          {heading}
         </AppText>
         <PinPad
           ref={input}
+          label={heading}
           digits={state.digits}
           onChangeText={setup.type}
           onBackspace={setup.backspace}

@@ -120,6 +120,8 @@ it('a tap on a cell clears the code from there on', async () => {
   server.answer(CONFIRM, { status: 422, body: { success: false, message: 'No.', data: null } });
   await show();
   await typeCode('123456');
-  await fireEvent.press(screen.getByTestId('zav.verify-otp.code.cell.3'));
+  await fireEvent.press(
+    screen.getByTestId('zav.verify-otp.code.cell.3', { includeHiddenElements: true }),
+  );
   expect(screen.getByTestId('zav.verify-otp.code.input').props.value).toBe('12');
 });

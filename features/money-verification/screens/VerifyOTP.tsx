@@ -13,6 +13,7 @@ import { useQalixOtpScreen } from '../../home/useQalixOtpScreen';
 import { confirmOTPApi, verifyOTPApi, type ContactOTPData } from '../pinApi';
 import { CodeField } from '../pin/CodeField';
 import { keepResetCode } from '../pin/resetCode';
+import { TapArea } from '../../../ui/TapArea';
 
 // A refused send has had the standard alert already, one without an answer is told; the wait
 // runs all the same.
@@ -40,7 +41,7 @@ export function VerifyOTP() {
   });
 
   return (
-    <Pressable style={styles.screen} onPress={Keyboard.dismiss} testID="zav.verify-otp">
+    <TapArea style={styles.screen} onPress={Keyboard.dismiss} testID="zav.verify-otp">
       <Image source={Images.OTPLock()} style={styles.picture} />
       <AppText style={styles.text}>
         {t('zav.pin.number-otp-send')}
@@ -50,6 +51,7 @@ export function VerifyOTP() {
       </AppText>
       <CodeField
         ref={input}
+        label={t('zav.pin.verify-code')}
         code={state.code}
         onChangeText={onCode}
         onBackspace={otp.backspace}
@@ -71,6 +73,7 @@ export function VerifyOTP() {
           <AppText>{`${t('zav.pin.didnt-get-code')} `}</AppText>
           <Pressable
             onPress={askResend}
+            accessibilityRole="button"
             disabled={!state.resendEnabled}
             style={{ opacity: state.resendDimmed ? 0.7 : 1 }}
             testID="zav.verify-otp.resend"
@@ -88,7 +91,7 @@ export function VerifyOTP() {
           <AppText style={styles.sendText}>{t('zav.pin.send-code')}</AppText>
         </Pressable>
       )}
-    </Pressable>
+    </TapArea>
   );
 }
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { SetAccountStorage } from '../../../core/storage';
 import { openAlert, pressAlertButton } from '../../../platform/alert/fake';
 import { loggedAnalyticsEvents } from '../../../platform/analytics/fake';
@@ -50,6 +50,14 @@ async function show() {
 }
 
 const actionWord = (type: string) => screen.queryByTestId(`zav.step.${type}.action`);
+// The icons are kept from screen readers; the card's name says what they show.
+const icon = (type: string, look: string) =>
+  screen.queryByTestId(`zav.step.${type}.icon.${look}`, { includeHiddenElements: true });
+// The words a screen reader says of the card's icon, before its title and its action.
+const stateWord = (type: string) =>
+  within(screen.getByTestId(`zav.step.${type}`))
+    .queryAllByLabelText(/./)
+    .find((box) => box.props.accessibilityRole === 'image')?.props.accessibilityLabel;
 
 afterEach(() => jest.useRealTimers());
 beforeEach(() => {
@@ -62,8 +70,9 @@ it('shows a fresh account its three first steps, the PIN card and an unavailable
   server.answer(LIST, ok(null));
   await show();
   for (const type of [...STEPS, 'createPIN']) {
-    expect(screen.getByTestId(`zav.step.${type}.icon.own`)).toBeTruthy();
+    expect(icon(type, 'own')).toBeTruthy();
     expect(actionWord(type)).toBeNull();
+    expect(stateWord(type)).toBe('Not done yet');
   }
   expect(screen.getByTestId('zav.step.createPIN.title')).toHaveTextContent('Create PIN');
   expect(screen.getByTestId('zav.cover.image').props.source).toEqual({
@@ -89,7 +98,7 @@ it('offers the submit only once the PIN is made and the three steps are saved', 
   await show();
   expect(screen.getByTestId('zav.submit.unavailable')).toBeTruthy();
   expect(actionWord('personalInfo')).toHaveTextContent('Edit');
-  expect(screen.getByTestId('zav.step.createPIN.icon.own')).toBeTruthy();
+  expect(icon('createPIN', 'own')).toBeTruthy();
 });
 
 it('submits after the confirmation and turns the checklist into the review state', async () => {
@@ -146,9 +155,11 @@ it('asks to fix a rejected step after submission, and opens its edit with the re
   expect(screen.getByTestId('zav.incorrect-information')).toHaveTextContent(
     /Please edit your incorrect information\.$/,
   );
-  expect(screen.getByTestId('zav.step.currentAddress.icon.cross')).toBeTruthy();
+  expect(icon('currentAddress', 'cross')).toBeTruthy();
   expect(actionWord('currentAddress')).toHaveTextContent('Edit');
   expect(actionWord('socialMedia')).toHaveTextContent('View');
+  expect(stateWord('currentAddress')).toBe('Rejected');
+  expect(stateWord('socialMedia')).toBe('Done');
 
   await fireEvent.press(screen.getByTestId('zav.step.currentAddress.action'));
   await settle();
@@ -163,7 +174,8 @@ it('asks to fix a rejected step after submission, and opens its edit with the re
 it('sends the event of a step without a known status and opens nothing', async () => {
   server.answer(LIST, ok(status({ social: { facebook_name: 'x' } })));
   await show();
-  expect(screen.queryByTestId('zav.step.socialMedia.icon.own')).toBeNull();
+  expect(icon('socialMedia', 'own')).toBeNull();
+  expect(stateWord('socialMedia')).toBeUndefined();
   expect(actionWord('socialMedia')).toBeNull();
   await fireEvent.press(screen.getByTestId('zav.step.socialMedia'));
   await settle();

@@ -171,6 +171,7 @@ export function ZavScreen() {
   };
 
   const parts = coverParts(cover, defaultVideoId() ?? '');
+  const pictureOnly = parts.imageUrl !== null && !parts.videoId && !parts.defaultVideoId;
 
   return (
     <View testID="zav.screen" style={styles.screen}>
@@ -196,8 +197,13 @@ export function ZavScreen() {
           />
         ) : (
           <>
+            {/* A press is only counted: a picture is named as one, a video is reached inside. */}
             <Pressable
               testID="zav.cover"
+              accessibilityRole={pictureOnly ? 'image' : 'none'}
+              accessibilityLabel={pictureOnly ? ownText('credit-cover') : undefined}
+              accessible={pictureOnly}
+              tabIndex={-1}
               style={styles.cover}
               onPress={() => void fbanalytics('zav_verify_account_cover_click')}
             >

@@ -38,6 +38,8 @@ export function ProfileFields({ ref, ...props }: ProfileFieldsProps) {
       <Label text={t('zav.social-media.facebook-name')} />
       <AppTextInput
         testID="zav.social.name"
+        heading={t('zav.social-media.facebook-name')}
+        required
         ref={ref}
         value={props.name}
         onChangeText={props.onChangeName}
@@ -47,6 +49,12 @@ export function ProfileFields({ ref, ...props }: ProfileFieldsProps) {
       <Pressable
         testID="zav.social.picture"
         accessibilityRole="button"
+        // Named by its heading; the prompt inside shows only while no picture is chosen.
+        accessibilityLabel={
+          props.picture
+            ? t('zav.social-media.facebook-profile')
+            : `${t('zav.social-media.facebook-profile')}, ${t('zav.social-media.upload-image')}`
+        }
         onPress={props.onPressBox}
         style={styles.box}
       >

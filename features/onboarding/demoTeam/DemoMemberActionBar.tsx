@@ -1,6 +1,7 @@
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { fbanalytics } from '../../../core/helpers';
 import { navigate } from '../../../core/navigationRef';
+import { translate } from '../../../i18n';
 import { Colors, Images, Ionicons } from '../../../ui';
 
 export interface DemoMemberActionBarProps {
@@ -17,14 +18,16 @@ export interface DemoMemberActionBarProps {
 
 type RecordAction = 'attendance' | 'leave' | 'overtime';
 
+// Each picture is named by the title of the screen it opens.
 const RECORDS: [
   RecordAction,
   'ClientDemoMyteamAttendance' | 'ClientDemoMyteamLeave' | 'ClientDemoMyteamOT',
   () => ImageSourcePropType,
+  string,
 ][] = [
-  ['attendance', 'ClientDemoMyteamAttendance', Images.attendanceRequest],
-  ['leave', 'ClientDemoMyteamLeave', Images.leaveRequest],
-  ['overtime', 'ClientDemoMyteamOT', Images.overTime],
+  ['attendance', 'ClientDemoMyteamAttendance', Images.attendanceRequest, 'myteam.title-attendance'],
+  ['leave', 'ClientDemoMyteamLeave', Images.leaveRequest, 'myteam.title-leave'],
+  ['overtime', 'ClientDemoMyteamOT', Images.overTime, 'myteam.title-overtime'],
 ];
 
 /** A demo person's buttons: the team, the three record screens and a call that dials nothing. */
@@ -44,6 +47,7 @@ export function DemoMemberActionBar({
         <Pressable
           testID={`${row}.team`}
           accessibilityRole="button"
+          accessibilityLabel={translate('myteam.title')}
           accessibilityState={{ disabled: teamSpent }}
           disabled={teamSpent}
           style={styles.button}
@@ -52,11 +56,12 @@ export function DemoMemberActionBar({
           <Ionicons name="people-circle" size={30} color={Colors.GRAY} />
         </Pressable>
       ) : null}
-      {RECORDS.map(([action, route, picture]) => (
+      {RECORDS.map(([action, route, picture, titleKey]) => (
         <Pressable
           key={action}
           testID={`${row}.${action}`}
           accessibilityRole="button"
+          accessibilityLabel={translate(titleKey)}
           style={styles.button}
           onPress={() => {
             log(`join_as_demo_my_team_${action}`);
@@ -69,6 +74,7 @@ export function DemoMemberActionBar({
       <Pressable
         testID={`${row}.call`}
         accessibilityRole="button"
+        accessibilityLabel={translate('profile.call')}
         style={styles.button}
         // The demo people have no numbers: the tap is only counted.
         onPress={() => log('join_as_demo_my_team_call_button')}

@@ -1,5 +1,6 @@
 import { Image, Pressable, StyleSheet } from 'react-native';
 import { fbanalytics } from '../../../core/helpers';
+import { translate } from '../../../i18n';
 import { Images } from '../../../ui';
 
 export interface DemoMemberCallButtonProps {
@@ -15,6 +16,7 @@ export function DemoMemberCallButton({ phone, id }: DemoMemberCallButtonProps) {
     <Pressable
       testID={`demo.member.row.${id}.call`}
       accessibilityRole="button"
+      accessibilityLabel={translate('profile.call')}
       onPress={() => void fbanalytics('join_as_demo_member_call_button')}
     >
       <Image source={Images.callLink()} style={styles.picture} />

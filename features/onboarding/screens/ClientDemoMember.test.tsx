@@ -28,7 +28,9 @@ it('lists the signed-in user first with five stars, and searches by name only', 
   const self = screen.getByTestId('demo.member.row.41');
   expect(self).toHaveTextContent('Dara DemoOwnerBoardDemo Office', { exact: false });
   const stars = within(screen.getByTestId('demo.member.row.41.stars'));
-  expect(stars.getAllByTestId(/^star-rating\.\d\.full$/)).toHaveLength(5);
+  expect(
+    stars.getAllByTestId(/^star-rating\.\d\.full$/, { includeHiddenElements: true }),
+  ).toHaveLength(5);
 
   await search('DARA');
   expect(entries().map((entry) => entry.id)).toEqual(['41']);

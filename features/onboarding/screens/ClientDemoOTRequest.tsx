@@ -72,6 +72,7 @@ export function ClientDemoOTRequest() {
       <Label text={t('overtime.create.reason')} />
       <TextArea
         testID="demo.ot.request.reason"
+        heading={t('overtime.create.reason')}
         value={reason}
         onChangeText={setReason}
         placeholder={t('overtime.create.reason-placeholder')}

@@ -119,6 +119,8 @@ export function ClientDemoRequestLeave() {
         />
         <TextArea
           testID="demo.leave.request.reason"
+          heading={t('Leave.Create.Reason')}
+          required
           value={reason}
           onChangeText={setReason}
           placeholder={t('Leave.Create.Reason-Placeholder')}

@@ -1,6 +1,7 @@
 import { Image, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { deploymentSettings } from '../../../app/buildSettings';
+import { ownText } from '../../../i18n';
 import { AppText } from '../../../ui/AppText';
 import { Colors } from '../../../ui/Colors';
 import { Images } from '../../../ui/Images';
@@ -30,7 +31,8 @@ export function CreateAccount() {
       <View style={styles.buttons}>
         <Pressable
           onPress={() => void openSalesChat()}
-          accessibilityRole="button"
+          accessibilityRole="link"
+          accessibilityLabel={ownText('sales-messenger')}
           testID="create-account.messenger"
         >
           <Image source={Images.faceBookLink()} style={styles.button} />
@@ -38,6 +40,7 @@ export function CreateAccount() {
         <Pressable
           onPress={() => void callSales(Platform.OS)}
           accessibilityRole="button"
+          accessibilityLabel={ownText('sales-call')}
           testID="create-account.call"
         >
           <Image source={Images.callLink()} style={styles.button} />

@@ -28,6 +28,7 @@ import {
   systemTypeFor,
   type CountryCode,
 } from '../signup/phone';
+import { TapArea } from '../../../ui/TapArea';
 
 const FOCUS_DELAY_MS = 1000;
 
@@ -100,13 +101,15 @@ export function RegisterDemo() {
   const chosen = countryChoice(country);
   return (
     <View style={styles.screen} testID="register-demo">
-      <Pressable style={styles.content} onPress={Keyboard.dismiss} accessible={false}>
+      <TapArea style={styles.content} onPress={Keyboard.dismiss}>
         <AppText style={styles.title}>{t('on-boarding.free-demo.phone')}</AppText>
         <View style={styles.row}>
           <Pressable
             style={styles.picker}
             onPress={() => setListOpen((open) => !open)}
             accessibilityRole="button"
+            accessibilityLabel={chosen.label}
+            aria-expanded={listOpen}
             testID="register-demo.country"
           >
             <Image source={Images[chosen.flag]()} style={styles.flag} />
@@ -117,6 +120,7 @@ export function RegisterDemo() {
           </AppText>
           <AppTextInput
             ref={field}
+            heading={t('on-boarding.free-demo.phone')}
             value={phone}
             onChangeText={setPhone}
             keyboardType="number-pad"
@@ -151,7 +155,7 @@ export function RegisterDemo() {
           marginTop={32}
           testID="register-demo.next"
         />
-      </Pressable>
+      </TapArea>
       {busy ? <LoadingOverlay testID="register-demo.busy" /> : null}
     </View>
   );

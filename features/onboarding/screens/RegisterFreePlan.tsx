@@ -11,6 +11,7 @@ import { pickPermittedPhoto } from '../../../core/permissions';
 import { isApiSuccess } from '../../../core/request';
 import { GetAccountStorage, GetSystemTypeStorage } from '../../../core/storage';
 import { showAlert } from '../../../platform/alert';
+import { ownText } from '../../../i18n';
 import { PictureViewer } from '../../../platform/picture-viewer';
 import { AppText } from '../../../ui/AppText';
 import { AppTextInput } from '../../../ui/AppTextInput';
@@ -129,13 +130,20 @@ export function RegisterFreePlan() {
         contentContainerStyle={styles.content}
       >
         <View style={styles.logoHolder}>
-          <Pressable onPress={() => logo && setViewing(true)} testID="free-plan.logo">
+          <Pressable
+            onPress={() => logo && setViewing(true)}
+            disabled={!logo}
+            accessibilityRole="button"
+            accessibilityLabel={ownText('company-logo-view')}
+            testID="free-plan.logo"
+          >
             <Image source={logo ? { uri: logo } : Images.logoPlaceholder()} style={styles.logo} />
           </Pressable>
           <Pressable
             style={styles.badge}
             onPress={() => void pickLogo()}
             accessibilityRole="button"
+            accessibilityLabel={ownText('company-logo-change')}
             testID="free-plan.pick-logo"
           >
             <Ionicons name="camera" size={14} color={Colors.LIGHT} />
@@ -143,6 +151,7 @@ export function RegisterFreePlan() {
         </View>
         <AppText style={styles.title}>{t('on-boarding.free-demo.company')}</AppText>
         <AppTextInput
+          heading={t('on-boarding.free-demo.company')}
           value={company}
           onChangeText={setCompany}
           style={styles.input}
@@ -157,6 +166,7 @@ export function RegisterFreePlan() {
           />
           <AppText style={styles.country}>{laos ? ' | (+856) ' : ' | (+855) '}</AppText>
           <AppTextInput
+            heading={t('on-boarding.free-demo.phone')}
             value={phone}
             onChangeText={setPhone}
             keyboardType="number-pad"
@@ -171,6 +181,7 @@ export function RegisterFreePlan() {
               <AppText style={styles.optional}>{` ${t('on-boarding.free-demo.optional')}`}</AppText>
             </AppText>
             <AppTextInput
+              heading={`${t('on-boarding.free-demo.promo')} ${t('on-boarding.free-demo.optional')}`}
               value={promo}
               onChangeText={(text) => setPromo(text.toUpperCase())}
               autoCapitalize="characters"

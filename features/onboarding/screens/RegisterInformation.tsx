@@ -2,7 +2,7 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Keyboard, Pressable, ScrollView, StyleSheet, type TextInput, View } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, type TextInput, View } from 'react-native';
 import type { RootStackParamList } from '../../../app/RootStackParamList';
 import { JoinDemoAPI } from '../../../core/api';
 import { fbanalytics, formValues } from '../../../core/helpers/fbanalytics';
@@ -18,6 +18,7 @@ import { DEMO_TEXTS } from '../signup/demoTexts';
 import { keepDemoAccount } from '../signup/signIn';
 import { SurveySheet, type SurveyResult } from '../signup/SurveySheet';
 import { useBackEvent } from '../signup/useBackEvent';
+import { TapArea } from '../../../ui/TapArea';
 
 const SURVEY_DELAY_MS = 500;
 const FOCUS_DELAY_MS = 1000;
@@ -99,6 +100,7 @@ export function RegisterInformation() {
         ) : null}
       </AppText>
       <AppTextInput
+        heading={extra?.optional ? `${title} ${t('on-boarding.free-demo.optional')}` : title}
         ref={extra?.ref}
         value={value}
         onChangeText={(text) => onChange(extra?.upper ? text.toUpperCase() : text)}
@@ -117,7 +119,7 @@ export function RegisterInformation() {
         contentContainerStyle={styles.content}
         pointerEvents={survey ? 'auto' : 'none'}
       >
-        <Pressable onPress={Keyboard.dismiss} accessible={false}>
+        <TapArea onPress={Keyboard.dismiss}>
           {field(t('on-boarding.free-demo.name'), name, setName, 'register-information.name', {
             ref: nameField,
           })}
@@ -139,7 +141,7 @@ export function RegisterInformation() {
               testID="register-information.create"
             />
           </View>
-        </Pressable>
+        </TapArea>
       </ScrollView>
       <SurveySheet
         visible={surveyShown && !survey}

@@ -17,6 +17,7 @@ import { startSecondsCountdown, type SecondsCountdown } from '../../home/qalixCo
 import { refusalMessage } from './codeRequest';
 import { countdownLabel, RESEND_SECONDS } from './countdown';
 import { DEMO_TEXTS } from './demoTexts';
+import { TapArea } from '../../../ui/TapArea';
 
 /**
  * The resend wait: restarted hidden at 60 s each time the screen gains focus, and stopped
@@ -93,12 +94,14 @@ export function CodeStep({
   const waiting = seconds > 0;
   return (
     <View style={styles.screen} testID={testID}>
-      <Pressable style={styles.content} onPress={Keyboard.dismiss} accessible={false}>
+      <TapArea style={styles.content} onPress={Keyboard.dismiss}>
         <AppText style={styles.intro}>{intro}</AppText>
         <AppText style={styles.phone} testID={`${testID}.phone`}>
           {phone}
         </AppText>
         <AppTextInput
+          // Named by the words above it, which say where the code was sent.
+          accessibilityLabel={`${intro} ${phone}`}
           value={code}
           onChangeText={onChangeCode}
           placeholder={t('on-boarding.otp.placeholder')}
@@ -133,7 +136,7 @@ export function CodeStep({
             <AppText style={styles.link}>{t('on-boarding.otp.get-code')}</AppText>
           </Pressable>
         )}
-      </Pressable>
+      </TapArea>
       {busy ? <LoadingOverlay testID={`${testID}.busy`} /> : null}
     </View>
   );

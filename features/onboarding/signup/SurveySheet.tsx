@@ -107,7 +107,7 @@ export function SurveySheet({
                 style={styles.option}
                 onPress={() => setTicked((list) => toggleOption(list, option))}
                 accessibilityRole="checkbox"
-                accessibilityState={{ checked: on }}
+                aria-checked={on}
                 testID={`survey.option.${option}`}
               >
                 <AppText style={styles.optionText}>{label(option)}</AppText>
@@ -120,6 +120,8 @@ export function SurveySheet({
           {other ? (
             <AppTextInput
               ref={reasonField}
+              // No heading above it: its hint names it, also once the hint gives way to text.
+              accessibilityLabel={t('surveyDemo.placeholder')}
               value={reason}
               onChangeText={setReason}
               placeholder={t('surveyDemo.placeholder')}

@@ -47,6 +47,7 @@ export function ApprovalActions({
       <AppText style={styles.label}>{commentLabel}</AppText>
       <TextArea
         testID={`${testID}.commentBox`}
+        heading={commentLabel}
         placeholder={commentPlaceholder}
         value={comment}
         onChangeText={onChangeComment}

@@ -8,6 +8,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { useTranslation } from '../../../i18n/useTranslation';
 import { photoLibrary } from '../../../platform/photo-library';
 import { Images } from '../../../ui';
 import { photoDataUri, pickLibraryPictures } from '../attachments';
@@ -41,6 +42,7 @@ export function ImageGalleryPicker({
   pickButtonStyle,
   testID = 'gallery',
 }: ImageGalleryPickerProps) {
+  const { t } = useTranslation();
   // One library at a time: a second tap while it opens does nothing.
   const picking = useRef(false);
 
@@ -72,6 +74,7 @@ export function ImageGalleryPicker({
               <TouchableOpacity
                 testID={`${testID}.remove.${index}`}
                 accessibilityRole="button"
+                accessibilityLabel={`${t('text.remove-image')} ${index + 1}`}
                 onPress={() => onRemoveImage?.(index, image)}
                 style={styles.remove}
               >
@@ -85,6 +88,7 @@ export function ImageGalleryPicker({
         <TouchableOpacity
           testID={`${testID}.pick`}
           accessibilityRole="button"
+          accessibilityLabel={t('Leave.Create.attach-image')}
           onPress={() => void pick()}
           style={[styles.pick, pickButtonStyle]}
         >

@@ -65,7 +65,7 @@ export function PartOfDayChoice({
 }) {
   const { t } = useTranslation();
   return (
-    <View style={styles.parts}>
+    <View style={styles.parts} accessibilityRole="radiogroup">
       {parts.map((part) => (
         <RadioButton
           key={part}

@@ -31,7 +31,15 @@ export function LeaveListItem({ item, pelorand, onPress, withTestIDs = true }: L
       alignItems="center"
       marginBottom={10}
     >
-      <Image source={Images[look.icon]()} resizeMode="contain" style={styles.icon} />
+      {/* Where no status text shows, the icon alone tells it: a screen reader says it. */}
+      <Image
+        source={Images[look.icon]()}
+        resizeMode="contain"
+        style={styles.icon}
+        accessible={pelorand}
+        accessibilityRole={pelorand ? 'image' : undefined}
+        accessibilityLabel={pelorand ? look.text : undefined}
+      />
       <View style={styles.body}>
         <AppText style={styles.period}>{item.from_to_date}</AppText>
         <View style={styles.reason}>

@@ -12,6 +12,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+import { useTranslation } from '../../../i18n/useTranslation';
 import { AppText, Colors } from '../../../ui';
 
 export interface PictureStripProps {
@@ -42,6 +43,7 @@ export function PictureStrip({
   pageWhen = 'scroll',
   style,
 }: PictureStripProps) {
+  const { t } = useTranslation();
   const [width, setWidth] = useState(0);
   // A percentage height does not reach through the list's cells in the browser.
   const [height, setHeight] = useState(0);
@@ -74,6 +76,7 @@ export function PictureStrip({
           <TouchableOpacity
             testID={`${testID}.item.${index}`}
             accessibilityRole="imagebutton"
+            accessibilityLabel={`${t('Leave.Leave-Detail.preview-image')} ${index + 1}/${pictures.length}`}
             activeOpacity={0.9}
             onPress={() => onOpen(index)}
             style={[styles.page, { width }, height > 0 && { height }]}

@@ -1,4 +1,5 @@
 import { Image, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useTranslation } from '../../../i18n/useTranslation';
 import { AppText, Colors, Images } from '../../../ui';
 import { MAX_DOCUMENTS, thumbnailAddress, type DocumentRecord } from '../attachments';
 import { documentIcon } from '../documentIcon';
@@ -16,6 +17,7 @@ export function SelectedDocumentList({
   onDocumentDelete,
   testID = 'documents',
 }: SelectedDocumentListProps) {
+  const { t } = useTranslation();
   if (documents.length === 0) return null;
   const isIos = Platform.OS === 'ios';
   return (
@@ -50,6 +52,7 @@ export function SelectedDocumentList({
           <TouchableOpacity
             testID={`${testID}.delete.${index}`}
             accessibilityRole="button"
+            accessibilityLabel={`${t('button.remove')} ${document.name}`}
             onPress={() => onDocumentDelete(index)}
           >
             <Image source={Images.trash()} resizeMode="contain" style={styles.trash} />

@@ -85,6 +85,7 @@ function ReasonBox({ state, model }: { state: OtRecordState; model: OtRecordMode
       </AppText>
       <TextArea
         testID="ot.record.reason"
+        heading={t('overtime.create.reason')}
         value={state.reason}
         onChangeText={model.setReason}
         placeholder={t('overtime.create.reason-placeholder')}

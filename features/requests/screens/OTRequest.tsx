@@ -317,6 +317,7 @@ export function OTRequest() {
               <TouchableOpacity
                 testID="ot.request.photo.remove"
                 accessibilityRole="button"
+                accessibilityLabel={t('text.remove-image')}
                 style={styles.remove}
                 onPress={() => update({ photo: null })}
               >
@@ -327,6 +328,7 @@ export function OTRequest() {
           <View>
             <TextArea
               testID="ot.request.reason"
+              heading={t('overtime.create.reason')}
               value={form.reason}
               onChangeText={(reason) => update({ reason })}
               placeholder={t('overtime.create.reason-placeholder')}
@@ -335,6 +337,7 @@ export function OTRequest() {
               <TouchableOpacity
                 testID="ot.request.photo.pick"
                 accessibilityRole="button"
+                accessibilityLabel={t('Leave.Create.attach-image')}
                 style={styles.upload}
                 onPress={() => void pickPhoto()}
               >

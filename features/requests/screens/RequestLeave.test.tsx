@@ -89,6 +89,20 @@ it('refuses a submission without a reason and keeps what was chosen and attached
   expect(screen.getByTestId('leave.request.photoCount')).toHaveTextContent('1 / 4');
 });
 
+it('names the reason by its heading, says it is required, and names the photo buttons', async () => {
+  queueFakeLibraryPictures([{ path: '/t/1.jpg', size: 5, base64: 'AA', mime: 'image/jpeg' }]);
+  await openForm();
+  const reason = screen.getByLabelText('Reason');
+  expect(reason).toBe(screen.getByTestId('leave.request.reason'));
+  expect(reason.props['aria-required']).toBe(true);
+
+  await fireEvent.press(screen.getByRole('button', { name: 'Attach Image' }));
+  await settle();
+  expect(screen.getByRole('button', { name: 'Remove Image 1' })).toBe(
+    screen.getByTestId('leave.request.photos.remove.0'),
+  );
+});
+
 it('sends a chosen range with its type, tells the manager will approve, and closes', async () => {
   await openForm();
   expect(server.to(TYPES).map((sent) => sent.url)).toEqual([`${BASE}${TYPES}?to_date=2024-05-06`]);

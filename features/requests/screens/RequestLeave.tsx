@@ -325,6 +325,8 @@ export function RequestLeave() {
           )}
           <TextArea
             testID="leave.request.reason"
+            heading={t('Leave.Create.Reason')}
+            required
             value={reason}
             onChangeText={setReason}
             placeholder={
@@ -337,6 +339,7 @@ export function RequestLeave() {
             <TouchableOpacity
               testID="leave.request.documents.open"
               accessibilityRole="button"
+              accessibilityLabel={t('add-file.select-file')}
               onPress={() => setSheetOpen(true)}
               style={styles.floating}
             >

@@ -127,6 +127,10 @@ export interface MultiSelectPickerProps {
   /** The list failed to load: the open list says so and offers `onRetry`. */
   loadFailed?: boolean;
   onRetry?: () => void;
+  /** The field's visible heading: it names the box, with what is chosen. */
+  label?: string;
+  /** The host opens the list from a control of its own: the box is kept from readers and keys. */
+  boxHidden?: boolean;
 }
 
 /** A box that opens a searchable list over a tree of headings and their items to tick. */
@@ -145,6 +149,8 @@ export function MultiSelectPicker({
   testID = 'multi-select',
   loadFailed = false,
   onRetry,
+  label,
+  boxHidden = false,
 }: MultiSelectPickerProps) {
   const { t } = useTranslation();
   const items = heldItems as readonly PickerTreeItem[];
@@ -198,12 +204,26 @@ export function MultiSelectPicker({
   );
   const text = (item: PickerTreeItem) => String(item[displayKey] ?? '');
   const rows = visibleRows(items, search, displayKey);
+  const boxText =
+    selectedItems.length === 0
+      ? placeholder || t('text.select-items')
+      : chosen.map(text).join(', ');
+  const hidden = boxHidden
+    ? ({
+        focusable: false,
+        accessibilityElementsHidden: true,
+        importantForAccessibility: 'no-hide-descendants',
+        'aria-hidden': true,
+      } as const)
+    : {};
 
   return (
     <>
       <TouchableOpacity
         testID={testID}
         accessibilityRole="button"
+        accessibilityLabel={label ? `${label}: ${boxText}` : undefined}
+        {...hidden}
         onPress={openList}
         style={[styles.box, style]}
       >
@@ -231,6 +251,7 @@ export function MultiSelectPicker({
               {glyph(icons.search, Colors.GRAY)}
               <AppTextInput
                 testID={`${testID}.search`}
+                accessibilityLabel={label ? `${t('text.search')} ${label}` : t('text.search')}
                 value={search}
                 onChangeText={setSearch}
                 placeholder={searchPlaceholder || t('text.search-items')}
@@ -240,6 +261,7 @@ export function MultiSelectPicker({
               <TouchableOpacity
                 testID={`${testID}.cancel`}
                 accessibilityRole="button"
+                accessibilityLabel={t('button.close')}
                 onPress={closeList}
               >
                 {glyph(icons.cancel, Colors.GRAY)}
@@ -260,12 +282,14 @@ export function MultiSelectPicker({
               renderItem={({ item: row }) =>
                 row.kind === 'heading' ? (
                   text(row.item) ? (
-                    <AppText style={styles.heading}>{text(row.item)}</AppText>
+                    <AppText accessibilityRole="header" style={styles.heading}>
+                      {text(row.item)}
+                    </AppText>
                   ) : null
                 ) : (
                   <TouchableOpacity
                     testID={`${testID}.item.${String(row.item.id)}`}
-                    accessibilityRole="checkbox"
+                    accessibilityRole={single ? 'radio' : 'checkbox'}
                     accessibilityState={{ checked: isTicked(row.item) }}
                     onPress={() => tap(row.item)}
                     style={styles.row}

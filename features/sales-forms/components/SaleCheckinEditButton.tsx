@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import type { RecordId } from '../../../app/RootStackParamList';
 import { GetAccountStorage } from '../../../core/storage';
+import { useTranslation } from '../../../i18n/useTranslation';
 import { Colors, Ionicons } from '../../../ui';
 
 const hasId = (id: RecordId | undefined | null): id is RecordId =>
@@ -10,6 +11,7 @@ const hasId = (id: RecordId | undefined | null): id is RecordId =>
 
 /** Right of the record detail: opens the record in the edit form, for users allowed to edit. */
 export function SaleCheckinEditButton({ id }: { id?: RecordId }) {
+  const { t } = useTranslation();
   const navigation = useNavigation();
   const [canEdit, setCanEdit] = useState(false);
   useEffect(() => {
@@ -28,6 +30,7 @@ export function SaleCheckinEditButton({ id }: { id?: RecordId }) {
     <Pressable
       testID="header.sale-checkin-edit"
       accessibilityRole="button"
+      accessibilityLabel={t('button.edit')}
       onPress={() => navigation.navigate('SaleCheckinEdit', { id })}
       style={styles.button}
       hitSlop={8}

@@ -2,6 +2,7 @@ import { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { ownText } from '../../../i18n';
 import type { OwnTextKey } from '../../../i18n/own/en';
+import { useTranslation } from '../../../i18n/useTranslation';
 import { AppText, Colors, Ionicons } from '../../../ui';
 import { contactCardLines, removeContact } from '../contactFill';
 import { useFormContext } from '../formStore';
@@ -19,6 +20,7 @@ const FALLBACK_CAPTIONS: Readonly<Record<string, OwnTextKey>> = {
 
 /** The picked client contact, one line for each value it gives the form. */
 export function ClientContactCard() {
+  const { t } = useTranslation();
   const store = useFormContext();
   const state = useSyncExternalStore(store.subscribe, store.get);
   const user = state.account?.user;
@@ -29,6 +31,8 @@ export function ClientContactCard() {
       {removable ? (
         <Pressable
           testID="client-contact-card.remove"
+          accessibilityRole="button"
+          accessibilityLabel={t('button.remove')}
           onPress={() => removeContact(store)}
           style={styles.remove}
           hitSlop={8}

@@ -80,6 +80,7 @@ export function ContactSearchView<T extends { id?: RecordId }>({
         <AppTextInput
           ref={box}
           testID={`${testID}.input`}
+          accessibilityLabel={t('text.search')}
           value={state.text}
           onChangeText={change}
           placeholder={placeholder}

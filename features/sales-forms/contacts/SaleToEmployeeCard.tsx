@@ -1,5 +1,6 @@
 import { useSyncExternalStore } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { useTranslation } from '../../../i18n/useTranslation';
 import { AppText, Colors, Images, Ionicons } from '../../../ui';
 import { setSaleToEmployee } from '../contactFill';
 import { localizedField } from '../formDefinition';
@@ -9,6 +10,7 @@ import { cardStyles } from './ClientContactCard';
 
 /** The picked client of another employee, in place of the input's row. */
 export function SaleToEmployeeCard({ input }: { input: SaleCheckinInput }) {
+  const { t } = useTranslation();
   const store = useFormContext();
   const employee = useSyncExternalStore(store.subscribe, store.get).saleToEmployee;
   if (!employee) return null;
@@ -18,6 +20,8 @@ export function SaleToEmployeeCard({ input }: { input: SaleCheckinInput }) {
         <AppText style={styles.title}>{localizedField(input)}</AppText>
         <Pressable
           testID="sale-to-employee-card.remove"
+          accessibilityRole="button"
+          accessibilityLabel={`${t('button.remove')} ${employee.name ?? ''}`.trim()}
           // Removing the person asks for one again.
           onPress={() => setSaleToEmployee(store, null)}
           style={[cardStyles.remove, styles.remove]}

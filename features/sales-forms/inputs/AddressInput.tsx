@@ -1,6 +1,7 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import type { RecordId } from '../../../app/RootStackParamList';
+import { ownText } from '../../../i18n';
 import { AppText, Colors, Ionicons } from '../../../ui';
 import { HIDDEN_PICKER_ICONS, MultiSelectPicker } from '../components/MultiSelectPicker';
 import type { FormStore } from '../formStore';
@@ -61,11 +62,15 @@ function Level({
   const id = levelId(state, level);
   const tree: PickerTree = state[TREES[level]];
   const testID = `form.address.${level}`;
+  const caption = capitalised(t(`text.${level}`));
+  const value = state[NAMES[level]];
   return (
     <View style={styles.level}>
       <View style={inputStyles.hiddenPicker}>
         <MultiSelectPicker
           testID={`${testID}.picker`}
+          label={caption}
+          boxHidden
           single
           items={tree}
           selectedItems={[id]}
@@ -81,29 +86,35 @@ function Level({
           }}
         />
       </View>
-      <AppText style={styles.caption}>{capitalised(t(`text.${level}`))}</AppText>
-      <TouchableOpacity
-        testID={testID}
-        accessibilityRole="button"
-        accessibilityState={{ disabled: !changeable }}
-        disabled={!changeable}
-        onPress={() => openListPicker(store, level)}
-        style={[inputStyles.box, styles.box, !changeable && inputStyles.disabledBox]}
-      >
-        <AppText testID={`${testID}.value`} style={[inputStyles.text, styles.text]}>
-          {state[NAMES[level]]}
-        </AppText>
+      <AppText style={styles.caption}>{caption}</AppText>
+      {/* The clear mark sits beside the box's button, not in it: each is a control of its own. */}
+      <View style={[inputStyles.box, styles.box, !changeable && inputStyles.disabledBox]}>
+        <TouchableOpacity
+          testID={testID}
+          accessibilityRole="button"
+          accessibilityLabel={value ? `${caption}: ${value}` : caption}
+          accessibilityState={{ disabled: !changeable }}
+          disabled={!changeable}
+          onPress={() => openListPicker(store, level)}
+          style={styles.open}
+        >
+          <AppText testID={`${testID}.value`} style={inputStyles.text}>
+            {value}
+          </AppText>
+        </TouchableOpacity>
         {changeable && levelHasId(state, level) ? (
           <TouchableOpacity
             testID={`${testID}.clear`}
             accessibilityRole="button"
+            accessibilityLabel={`${ownText('field-clear')} ${caption}`}
             hitSlop={8}
             onPress={() => void SETTERS[level](store, null)}
+            style={styles.clear}
           >
             <Ionicons name="close-circle" size={18} color={Colors.GRAY} />
           </TouchableOpacity>
         ) : null}
-      </TouchableOpacity>
+      </View>
     </View>
   );
 }
@@ -122,6 +133,8 @@ export function AddressInput({ store, state }: EditorProps) {
 const styles = StyleSheet.create({
   level: { marginBottom: 6 },
   caption: { fontSize: 13, color: Colors.PLACEHOLDER, marginBottom: 2 },
-  box: { flexDirection: 'row', alignItems: 'center' },
-  text: { flex: 1 },
+  // The box's padding moves into its button, so that the whole box still opens the list.
+  box: { flexDirection: 'row', alignItems: 'stretch', paddingHorizontal: 0, paddingVertical: 0 },
+  open: { flex: 1, justifyContent: 'center', paddingHorizontal: 10, paddingVertical: 10 },
+  clear: { justifyContent: 'center', paddingRight: 10 },
 });

@@ -1,4 +1,5 @@
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ownText } from '../../../i18n';
 import { Images } from '../../../ui';
 import { isKhr, toggleCurrency } from './inputRow';
 import { inputStyles, type EditorProps } from './inputStyles';
@@ -19,7 +20,7 @@ export function AmountInput(props: EditorProps) {
       <TouchableOpacity
         testID={`${testID}.currency`}
         accessibilityRole="button"
-        accessibilityLabel={isKhr(input) ? 'khr' : 'usd'}
+        accessibilityLabel={`${ownText('currency')}: ${isKhr(input) ? 'KHR' : 'USD'}`}
         onPress={() => toggleCurrency(store, index)}
         style={[inputStyles.box, styles.switch]}
       >

@@ -6,7 +6,7 @@ import { listSearchHint } from './inputRow';
 import type { EditorProps } from './inputStyles';
 
 /** The category picker in its own box; the create form loads the tree when it opens. */
-export function CategoryInput({ store, state, input, testID }: EditorProps) {
+export function CategoryInput({ store, state, input, testID, label }: EditorProps) {
   const { t } = useTranslation();
   if (input.is_readonly) return null;
   const create = state.mode === 'create';
@@ -14,6 +14,7 @@ export function CategoryInput({ store, state, input, testID }: EditorProps) {
   return (
     <MultiSelectPicker
       testID={`${testID}.picker`}
+      label={label}
       items={state.categoryTree}
       selectedItems={state.categoryIds}
       setSelectedItems={(categoryIds) => store.set({ categoryIds })}

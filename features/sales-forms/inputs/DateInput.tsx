@@ -7,7 +7,7 @@ import { confirmDate, pickerDay, setSelectingDate } from './inputRow';
 import { inputStyles, type EditorProps } from './inputStyles';
 
 /** The day as text with a change button; the picker is open while the input says so. */
-export function DateInput({ store, input, index, testID }: EditorProps) {
+export function DateInput({ store, input, index, testID, label }: EditorProps) {
   const { t } = useTranslation();
   const value = typeof input.value === 'string' && input.value !== '' ? input.value : '';
   return (
@@ -22,6 +22,7 @@ export function DateInput({ store, input, index, testID }: EditorProps) {
       <PillButton
         testID={`${testID}.change`}
         text={t('text.change')}
+        accessibilityLabel={label ? `${t('text.change')} ${label}` : undefined}
         marginVertical={0}
         onPress={() => setSelectingDate(store, index, true)}
       />

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { ApiPaths } from '../../../core/ApiPaths';
 import { settle, startFakeServer, type FakeServer } from '../../home/screens/testing/renderScreen';
 import { createFormStore, FormStoreContext, type FormStore } from '../formStore';
@@ -302,5 +302,25 @@ describe('the address levels', () => {
     await fireEvent.press(screen.getByTestId('form.address.district.clear'));
     expect(store.get()).toMatchObject({ districtId: null, districtName: '', communeId: null });
     expect(screen.getByTestId('form.address.commune')).toBeDisabled();
+  });
+
+  it('names each box by its caption and value, with its clear button beside it, not in it', async () => {
+    await draw([{ key: 'multi_address', type: 'multi_address', label: 'Address' }], {
+      provinceId: 1,
+      provinceName: 'Phnom Penh',
+    });
+    // The boxes' own pickers are opened from these buttons and are no controls of their own.
+    expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual([
+      'Province: Phnom Penh',
+      'Clear Province',
+      'District',
+      'Commune',
+      'Village',
+    ]);
+    const province = screen.getByRole('button', { name: 'Province: Phnom Penh' });
+    expect(within(province).queryByTestId('form.address.province.clear')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Clear Province' })).toBe(
+      screen.getByTestId('form.address.province.clear'),
+    );
   });
 });

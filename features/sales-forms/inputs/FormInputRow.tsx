@@ -18,7 +18,9 @@
  *   form.address.<level>(.value|.clear|.picker)   province, district, commune, village
  */
 import { useSyncExternalStore } from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ownText } from '../../../i18n';
 import { AppText, Colors, Ionicons } from '../../../ui';
 import { ClientContactCard } from '../contacts/ClientContactCard';
 import { SaleToEmployeeCard } from '../contacts/SaleToEmployeeCard';
@@ -106,16 +108,22 @@ function addToList({ store, input }: EditorProps) {
 function CircleButton({
   testID,
   icon,
+  label,
   onPress,
 }: {
   testID: string;
   icon: 'add' | 'search';
+  /** What is added to or searched for: the row's caption. */
+  label: string;
   onPress: () => void;
 }) {
+  const { t } = useTranslation();
+  const action = icon === 'add' ? ownText('add-one') : t('text.search');
   return (
     <TouchableOpacity
       testID={testID}
       accessibilityRole="button"
+      accessibilityLabel={label ? `${action} ${label}` : action}
       hitSlop={8}
       onPress={onPress}
       style={styles.circle}
@@ -148,7 +156,15 @@ export function FormInputRow({ index }: { index: number }) {
       </View>
     );
   }
-  const props: EditorProps = { store, state, input, index, testID };
+  const props: EditorProps = {
+    store,
+    state,
+    input,
+    index,
+    testID,
+    label: input.label ? localizedField(input) : '',
+    required: !!input.is_required,
+  };
   return (
     <View testID={testID} style={styles.row}>
       {state.contact && input.key === 'name' ? <ClientContactCard /> : null}
@@ -160,12 +176,18 @@ export function FormInputRow({ index }: { index: number }) {
             {' :'}
           </AppText>
           {hasAddButton(input) ? (
-            <CircleButton testID={`${testID}.add`} icon="add" onPress={() => addToList(props)} />
+            <CircleButton
+              testID={`${testID}.add`}
+              icon="add"
+              label={props.label}
+              onPress={() => addToList(props)}
+            />
           ) : null}
           {hasContactSearch(state, input) ? (
             <CircleButton
               testID={`${testID}.search`}
               icon="search"
+              label={props.label}
               onPress={() => openSearch(store, 'contact', index)}
             />
           ) : null}

@@ -6,7 +6,7 @@ import { LOOKUP_TYPES, lookupText } from './inputRow';
 import { inputStyles, type EditorProps } from './inputStyles';
 
 /** A box with the picked item's text; a tap opens the form's search of the row's kind. */
-export function LookupInput({ store, state, input, index, testID }: EditorProps) {
+export function LookupInput({ store, state, input, index, testID, label }: EditorProps) {
   const { t } = useTranslation();
   const text = lookupText(state, input.type);
   const lookup = LOOKUP_TYPES[input.type];
@@ -14,6 +14,7 @@ export function LookupInput({ store, state, input, index, testID }: EditorProps)
     <TouchableOpacity
       testID={`${testID}.value`}
       accessibilityRole="button"
+      accessibilityLabel={label ? `${label}: ${text || t('text.select-here')}` : undefined}
       onPress={() => lookup && openSearch(store, lookup.kind, index)}
       style={inputStyles.box}
     >

@@ -42,6 +42,7 @@ function ItemRow({
       <AppText style={inputStyles.itemName}>{name}</AppText>
       <AppTextInput
         testID={`${testID}.number`}
+        accessibilityLabel={name}
         value={text}
         placeholder={String(stored)}
         placeholderTextColor={Colors.PLACEHOLDER}
@@ -57,7 +58,7 @@ function ItemRow({
 }
 
 /** The customer issues or a multi-select list: a picker from the add button and numbered rows. */
-export function PickedListInput({ store, state, input, testID }: EditorProps) {
+export function PickedListInput({ store, state, input, testID, label }: EditorProps) {
   const { t } = useTranslation();
   const list: PickedList =
     input.type === 'multi_customer_issue' ? 'customerIssues' : (multiSelectNumber(input.type) ?? 1);
@@ -68,6 +69,8 @@ export function PickedListInput({ store, state, input, testID }: EditorProps) {
         <View style={inputStyles.hiddenPicker}>
           <MultiSelectPicker
             testID={`${testID}.picker`}
+            label={label}
+            boxHidden
             items={pickedTree(state, list)}
             displayKey="label"
             selectedItems={pickedIds(state, list)}

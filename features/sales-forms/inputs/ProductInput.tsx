@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { ownText } from '../../../i18n';
 import { AppText, AppTextInput, Colors } from '../../../ui';
 import { HIDDEN_PICKER_ICONS, MultiSelectPicker } from '../components/MultiSelectPicker';
 import { localizedField } from '../formDefinition';
@@ -23,12 +24,14 @@ import { inputStyles, type EditorProps } from './inputStyles';
  */
 function NumberBox({
   testID,
+  name,
   stored,
   reads,
   onType,
   style,
 }: {
   testID: string;
+  name: string;
   stored: number;
   reads: (text: string) => number | null;
   onType: (text: string) => void;
@@ -47,6 +50,7 @@ function NumberBox({
   return (
     <AppTextInput
       testID={testID}
+      accessibilityLabel={name}
       value={text}
       placeholder={String(stored)}
       placeholderTextColor={Colors.PLACEHOLDER}
@@ -72,9 +76,11 @@ function ProductRow({
   withPrice: boolean;
 }) {
   const testID = `form.product.${String(product.id)}`;
+  const named = (what: string) => (product.label ? `${product.label}: ${what}` : what);
   const amount = (
     <NumberBox
       testID={`${testID}.amount`}
+      name={named(ownText('product-quantity'))}
       stored={Number(product.amount)}
       reads={(text) => readQuantity(text, withPrice)}
       onType={(text) => setProductAmount(store, at, text)}
@@ -96,6 +102,7 @@ function ProductRow({
         <AppText style={styles.dollar}>$</AppText>
         <NumberBox
           testID={`${testID}.price`}
+          name={named(ownText('product-price'))}
           stored={Number(product.price)}
           // A text that is no price leaves the last one, so the box keeps it as typed.
           reads={(text) => readPrice(text) ?? Number(product.price)}
@@ -108,7 +115,7 @@ function ProductRow({
 }
 
 /** The product picker, opened by the caption's add button, and one row per picked product. */
-export function ProductInput({ store, state, input, testID }: EditorProps) {
+export function ProductInput({ store, state, input, testID, label }: EditorProps) {
   const { t } = useTranslation();
   const withPrice = state.mode === 'create' && state.canEditPrice;
   return (
@@ -117,6 +124,8 @@ export function ProductInput({ store, state, input, testID }: EditorProps) {
         <View style={inputStyles.hiddenPicker}>
           <MultiSelectPicker
             testID={`${testID}.picker`}
+            label={label}
+            boxHidden
             items={state.productTree}
             displayKey="label"
             selectedItems={state.productIds}

@@ -1,7 +1,8 @@
 import { Image, StyleSheet, View } from 'react-native';
+import { ownText } from '../../../i18n';
 import { AppText } from '../../../ui';
 import { currencyPicture } from './AmountInput';
-import { readOnlyText } from './inputRow';
+import { isKhr, readOnlyText } from './inputRow';
 import { inputStyles, type EditorProps } from './inputStyles';
 
 /** The value shown without its editor; an image shows nothing. */
@@ -15,6 +16,9 @@ export function ReadOnlyInput({ state, input, testID }: EditorProps) {
       {input.type === 'amount' ? (
         <Image
           testID={`${testID}.currency`}
+          accessible
+          accessibilityRole="image"
+          accessibilityLabel={`${ownText('currency')}: ${isKhr(input) ? 'KHR' : 'USD'}`}
           source={currencyPicture(input)}
           style={styles.picture}
         />

@@ -14,6 +14,8 @@ export function TextBoxInput({
   input,
   index,
   testID,
+  label,
+  required,
   numeric,
   multiline,
 }: TextBoxInputProps) {
@@ -21,6 +23,8 @@ export function TextBoxInput({
   return (
     <AppTextInput
       testID={`${testID}.value`}
+      heading={label || undefined}
+      required={required}
       value={value}
       placeholder={localizedField(input, 'place_holder')}
       placeholderTextColor={Colors.PLACEHOLDER}

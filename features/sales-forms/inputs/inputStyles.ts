@@ -11,6 +11,9 @@ export interface EditorProps {
   index: number;
   /** `form.input.<key>`: the prefix of the editor's own test ids. */
   testID: string;
+  /** The row's visible caption (empty without one): the editor's name for a screen reader. */
+  label: string;
+  required: boolean;
 }
 
 export const inputStyles = StyleSheet.create({

@@ -53,6 +53,7 @@ export function Search() {
     <View style={styles.screen} testID="address-search">
       <AppTextInput
         testID="address-search.input"
+        accessibilityLabel={t('Sale-Checkin.Create.Search-Address')}
         value={text}
         onChangeText={onChangeText}
         placeholder={t('Sale-Checkin.Create.Search-Address')}

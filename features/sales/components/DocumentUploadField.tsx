@@ -33,6 +33,7 @@ export function DocumentUploadField({
           <TouchableOpacity
             key={`${document.uri}-${index}`}
             testID={`${testID}.document.${index}`}
+            accessibilityRole="button"
             disabled={!openDocumentPress(document)}
             onPress={openDocumentPress(document)}
             style={styles.cell}
@@ -60,6 +61,7 @@ export function DocumentUploadField({
           <TouchableOpacity
             testID={`${testID}.add`}
             accessibilityRole="button"
+            accessibilityLabel={t('add-file.select-file')}
             onPress={() => void pick()}
           >
             <Image source={Images.cloudBlue()} style={styles.add} />

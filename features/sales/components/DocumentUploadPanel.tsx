@@ -51,6 +51,7 @@ export function DocumentUploadPanel({
           <View key={`${document.uri}-${index}`} style={styles.row}>
             <TouchableOpacity
               testID={`${testID}.document.${index}`}
+              accessibilityRole="button"
               disabled={!openDocumentPress(document)}
               onPress={openDocumentPress(document)}
               style={styles.document}
@@ -77,6 +78,7 @@ export function DocumentUploadPanel({
             <TouchableOpacity
               testID={`${testID}.delete.${index}`}
               accessibilityRole="button"
+              accessibilityLabel={`${t('button.remove')} ${document.name}`}
               onPress={() => onChangeDocuments(withoutDocument(documents, document.uri))}
             >
               <Image source={Images.trash()} style={styles.trash} />

@@ -3,6 +3,7 @@ import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { LOW_QUALITY_IMAGE } from '../../../app/AppConfig';
 import { PermissionService } from '../../../core/permissions';
+import { ownText } from '../../../i18n';
 import { photo } from '../../../platform/photo';
 import { AppText, Colors } from '../../../ui';
 
@@ -70,6 +71,7 @@ export function ImageCaptureField({
       <TouchableOpacity
         testID={`${testID}.retake`}
         accessibilityRole="imagebutton"
+        accessibilityLabel={ownText('photo-retake')}
         onPress={() => void take()}
       >
         <Image testID={`${testID}.image`} source={{ uri: image }} style={styles.picture} />

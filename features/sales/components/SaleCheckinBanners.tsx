@@ -18,6 +18,7 @@ function CountCard(props: {
   return (
     <Pressable
       testID={props.testID}
+      accessibilityRole="button"
       onPress={props.onPress}
       style={[styles.card, { backgroundColor: props.color }]}
     >

@@ -81,3 +81,24 @@ it('hands back the list types unchanged when none are offered', async () => {
   await fireEvent.press(screen.getByTestId('sale.filter.confirm'));
   expect(onConfirmFilter.mock.calls[0][0].types).toEqual([]);
 });
+
+it('offers the dates as radios and the types as checkboxes, each saying whether it is chosen', async () => {
+  await show({ filters: { dateKey: 'today', types: ['call'], isNearby: 'no' } });
+  const checked = (role: 'radio' | 'checkbox') =>
+    screen
+      .getAllByRole(role)
+      .map((chip) => [chip.props.testID, chip.props.accessibilityState.checked]);
+  expect(checked('radio')).toEqual([
+    ['sale.filter.date.all_time', false],
+    ['sale.filter.date.today', true],
+    ['sale.filter.date.this_week', false],
+    ['sale.filter.date.last_week', false],
+    ['sale.filter.date.this_month', false],
+  ]);
+  expect(checked('checkbox')).toEqual([
+    ['sale.filter.type.visit', false],
+    ['sale.filter.type.call', true],
+  ]);
+  await fireEvent.press(screen.getByRole('checkbox', { name: 'Visit' }));
+  expect(screen.getByTestId('sale.filter.type.visit').props.accessibilityState.checked).toBe(true);
+});

@@ -30,11 +30,19 @@ export interface SaleCheckinFilterPanelProps {
 
 const DATE_KEYS: SaleDateKey[] = ['all_time', 'today', 'this_week', 'last_week', 'this_month'];
 
-function Chip(props: { testID: string; text: string; chosen: boolean; onPress: () => void }) {
+// One choice of a section: a radio where one is chosen, a checkbox where several may be.
+function Chip(props: {
+  testID: string;
+  text: string;
+  chosen: boolean;
+  onPress: () => void;
+  role: 'radio' | 'checkbox';
+}) {
   return (
     <Pressable
       testID={props.testID}
-      accessibilityState={{ selected: props.chosen }}
+      accessibilityRole={props.role}
+      accessibilityState={{ checked: props.chosen }}
       onPress={props.onPress}
       style={[styles.chip, props.chosen && styles.chipChosen]}
     >
@@ -44,7 +52,14 @@ function Chip(props: { testID: string; text: string; chosen: boolean; onPress: (
   );
 }
 
-function Section(props: { title: string; required?: boolean; caption: string; children: any }) {
+function Section(props: {
+  title: string;
+  required?: boolean;
+  caption: string;
+  /** Set where the section's chips are radios, so that they are read as one group. */
+  radioGroup?: boolean;
+  children: any;
+}) {
   return (
     <View style={styles.section}>
       <AppText style={styles.title}>
@@ -56,7 +71,13 @@ function Section(props: { title: string; required?: boolean; caption: string; ch
         <AppText style={styles.caption}>{props.caption}</AppText>
         <View style={styles.line} />
       </View>
-      <View style={styles.chips}>{props.children}</View>
+      <View
+        style={styles.chips}
+        accessibilityRole={props.radioGroup ? 'radiogroup' : undefined}
+        accessibilityLabel={props.radioGroup ? props.title : undefined}
+      >
+        {props.children}
+      </View>
     </View>
   );
 }
@@ -87,12 +108,18 @@ export function SaleCheckinFilterPanel({
   return (
     <View testID="sale.filter" style={styles.panel}>
       <ScrollView contentContainerStyle={styles.content}>
-        <Section title={t('Sale-Checkin.detail.date')} required caption={t('text.filter_by_date')}>
+        <Section
+          title={t('Sale-Checkin.detail.date')}
+          required
+          caption={t('text.filter_by_date')}
+          radioGroup
+        >
           {DATE_KEYS.map((key) => (
             <Chip
               key={key}
               testID={`sale.filter.date.${key}`}
               text={t(`Sale-Checkin.${key}`)}
+              role="radio"
               chosen={choices.dateKey === key}
               onPress={() => setChoices({ ...choices, dateKey: key })}
             />
@@ -105,6 +132,7 @@ export function SaleCheckinFilterPanel({
                 key={type.key}
                 testID={`sale.filter.type.${type.key}`}
                 text={type.label}
+                role="checkbox"
                 chosen={choices.types.includes(type.key)}
                 onPress={() =>
                   setChoices({ ...choices, types: toggleType(choices.types, type.key) })
@@ -114,13 +142,14 @@ export function SaleCheckinFilterPanel({
           </Section>
         ) : null}
         {isHasNearby ? (
-          <Section title={t('text.nearby')} caption={t('text.filter_by_nearby')}>
+          <Section title={t('text.nearby')} caption={t('text.filter_by_nearby')} radioGroup>
             {(['yes', 'no'] as const).map((value) => (
               <Chip
                 key={value}
                 testID={`sale.filter.nearby.${value}`}
                 // The two fixed texts of this choice.
                 text={value === 'yes' ? 'Yes' : 'No'}
+                role="radio"
                 chosen={choices.isNearby === value}
                 onPress={() => setChoices({ ...choices, isNearby: value })}
               />
@@ -134,6 +163,8 @@ export function SaleCheckinFilterPanel({
           >
             <Pressable
               testID="sale.filter.parent"
+              accessibilityRole="button"
+              accessibilityLabel={`${selectParentLabel}: ${choices.selectedParent.label || t('text.select-here')}`}
               style={styles.field}
               onPress={() => setPicking(true)}
             >
@@ -147,6 +178,7 @@ export function SaleCheckinFilterPanel({
       <View style={styles.bar}>
         <Pressable
           testID="sale.filter.confirm"
+          accessibilityRole="button"
           style={[styles.button, styles.confirm]}
           onPress={() =>
             onConfirmFilter({
@@ -162,6 +194,7 @@ export function SaleCheckinFilterPanel({
         </Pressable>
         <Pressable
           testID="sale.filter.reset"
+          accessibilityRole="button"
           accessibilityState={{ disabled: !canReset }}
           style={[styles.button, styles.reset, !canReset && styles.resetOff]}
           onPress={reset}

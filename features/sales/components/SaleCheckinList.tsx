@@ -295,11 +295,21 @@ export function SaleCheckinList({
     <View style={styles.screen}>
       {user.is_has_sale_outdoor_only ? null : (
         <View style={styles.searchRow}>
-          <Pressable testID="sale.list.search" style={styles.searchField} onPress={onSearchPress}>
+          {/* The box around the field opens the panel too; the field is what a reader reaches. */}
+          <Pressable
+            testID="sale.list.search"
+            accessibilityRole="search"
+            accessibilityLabel={t('text.search')}
+            accessible={false}
+            tabIndex={-1}
+            style={styles.searchField}
+            onPress={onSearchPress}
+          >
             <Ionicons name="search" size={18} color={Colors.PLACEHOLDER} />
             <AppTextInput
               ref={input}
               testID="sale.list.search.input"
+              accessibilityLabel={t('text.search')}
               value={search}
               editable={open}
               onChangeText={setSearch}
@@ -309,7 +319,14 @@ export function SaleCheckinList({
               style={[styles.searchInput, { fontSize: search ? 16 : 14 }]}
             />
           </Pressable>
-          <Pressable testID="sale.list.filter-toggle" style={styles.toggle} onPress={onToggle}>
+          <Pressable
+            testID="sale.list.filter-toggle"
+            accessibilityRole="button"
+            accessibilityLabel={t('text.search_and_filter')}
+            accessibilityState={{ expanded: open }}
+            style={styles.toggle}
+            onPress={onToggle}
+          >
             {open ? (
               <Ionicons name="close" size={24} color={Colors.DANGER} />
             ) : (

@@ -122,6 +122,7 @@ export function SearchSelectModal({
         </Pressable>
         <AppTextInput
           testID={`${testID}.input`}
+          accessibilityLabel={t('text.search')}
           value={text}
           onChangeText={onChangeText}
           placeholder={searchPlaceholder}

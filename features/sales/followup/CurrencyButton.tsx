@@ -1,4 +1,5 @@
 import { Image, StyleSheet, TouchableOpacity } from 'react-native';
+import { ownText } from '../../../i18n';
 import { Colors, Images } from '../../../ui';
 import { nextCurrency, type CurrencyCode } from './saleOutcome';
 
@@ -15,7 +16,7 @@ export function CurrencyButton({ value, onChange, testID }: CurrencyButtonProps)
     <TouchableOpacity
       testID={testID}
       accessibilityRole="button"
-      accessibilityValue={{ text: value }}
+      accessibilityLabel={`${ownText('currency')}: ${value.toUpperCase()}`}
       onPress={() => onChange(nextCurrency(value))}
       style={styles.button}
     >

@@ -16,7 +16,7 @@ it('hands over the picked key as text', async () => {
   await render(<ReminderStatusPicker value={75} onChange={onChange} />);
   await fireEvent.press(screen.getByTestId('reminder.status'));
   expect(screen.getByTestId('reminder.status.option.75').props.accessibilityState).toEqual({
-    selected: true,
+    checked: true,
   });
   await fireEvent.press(screen.getByTestId('reminder.status.option.50'));
   expect(onChange).toHaveBeenCalledWith('50');

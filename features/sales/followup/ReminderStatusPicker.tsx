@@ -28,6 +28,7 @@ export function ReminderStatusPicker({
       <TouchableOpacity
         testID={testID}
         accessibilityRole="button"
+        accessibilityLabel={shown === title ? title : `${title}: ${shown}`}
         onPress={() => setOpen(true)}
         style={styles.box}
       >
@@ -43,8 +44,8 @@ export function ReminderStatusPicker({
           <TouchableOpacity
             key={option.key}
             testID={`${testID}.option.${option.key}`}
-            accessibilityRole="button"
-            accessibilityState={{ selected: option.key === String(value ?? '') }}
+            accessibilityRole="radio"
+            accessibilityState={{ checked: option.key === String(value ?? '') }}
             onPress={() => {
               setOpen(false);
               onChange(option.key);

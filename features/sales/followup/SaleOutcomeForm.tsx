@@ -95,6 +95,8 @@ export function SaleOutcomeForm({ kind, id }: SaleOutcomeFormProps) {
           </AppText>
           <TextArea
             testID={`${prefix}.comment`}
+            heading={t('Sale-Checkin.detail.comment')}
+            required
             value={comment}
             onChangeText={setComment}
             placeholder={t('Sale-Checkin.detail.comment')}
@@ -109,6 +111,7 @@ export function SaleOutcomeForm({ kind, id }: SaleOutcomeFormProps) {
               <View style={styles.amountRow}>
                 <AppTextInput
                   testID={`${prefix}.amount`}
+                  heading={t('Sale-Checkin.detail.amount')}
                   value={amount}
                   onChangeText={setAmount}
                   keyboardType="numeric"

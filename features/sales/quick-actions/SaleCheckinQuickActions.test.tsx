@@ -12,6 +12,9 @@ import {
 } from '../../home/screens/testing/renderScreen';
 import { SaleCheckinQuickActions } from './SaleCheckinQuickActions';
 
+// The glyphs are kept from screen readers; the tests still find them by their ids.
+const HIDDEN = { includeHiddenElements: true };
+
 const PATH = ApiPaths.kpiSaleCheckinDataV2;
 let server: FakeServer;
 let filterOpen = false;
@@ -86,10 +89,13 @@ it('shows the answer’s forms in order and opens one with its picture cleared',
   await show();
   expect(screen.queryByTestId('quick-actions.camera')).toBeNull();
   // A size sent as text draws as the number.
-  expect(screen.getByTestId('quick-actions.icon-0')).toHaveStyle({ fontSize: 22, color: '#fff' });
+  expect(screen.getByTestId('quick-actions.icon-0', HIDDEN)).toHaveStyle({
+    fontSize: 22,
+    color: '#fff',
+  });
   expect(screen.queryByTestId('quick-actions.form-1')).toBeNull();
   // An unknown set leaves an empty circle that still opens its form.
-  expect(screen.queryByTestId('quick-actions.icon-2')).toBeNull();
+  expect(screen.queryByTestId('quick-actions.icon-2', HIDDEN)).toBeNull();
 
   await fireEvent.press(screen.getByTestId('quick-actions.form-2'));
   await settle();
@@ -125,5 +131,34 @@ it.each([
   ['toString', false],
 ])('FamilyIcon %s draws an icon: %p', async (family, drawn) => {
   await render(<FamilyIcon testID="icon" iconFamily={family} name="star" />);
-  expect(!!screen.queryByTestId('icon')).toBe(drawn);
+  // A glyph is drawn hidden from screen readers.
+  expect(!!screen.queryByTestId('icon', { includeHiddenElements: true })).toBe(drawn);
+});
+
+it('names each round button, which shows only an icon or a picture, by what it opens', async () => {
+  await signIn(true);
+  server.answer(PATH, {
+    body: {
+      success: true,
+      data: {
+        default: VISIT,
+        more: [
+          { label: 'Deal', type: 'deal', inputs: [], button_icon: icon('AntDesign') },
+          {
+            type: 'unnamed',
+            inputs: [],
+            button_icon: { ...icon('AntDesign'), image: 'https://x/p.png' },
+          },
+        ],
+      },
+    },
+  });
+  await show();
+  expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual([
+    'New activity with a photo',
+    'Deal',
+    // A form the server sent without a label is still named.
+    'New activity',
+    'Visit',
+  ]);
 });

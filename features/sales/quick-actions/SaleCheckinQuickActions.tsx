@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { GetAccountStorage } from '../../../core/storage';
+import { ownText } from '../../../i18n';
 import { Colors, Images, Ionicons } from '../../../ui';
 import { FamilyIcon } from '../../../ui/FamilyIcon';
 import { openActivityWithPhoto } from '../activity/activityPhoto';
@@ -57,6 +58,8 @@ export function SaleCheckinQuickActions({
       {photoOnly ? (
         <TouchableOpacity
           testID="quick-actions.camera"
+          accessibilityRole="button"
+          accessibilityLabel={ownText('sale-activity-photo')}
           style={[styles.button, { backgroundColor: Colors.WARNING }]}
           onPress={() => void openActivityWithPhoto(navigate)}
         >
@@ -70,6 +73,8 @@ export function SaleCheckinQuickActions({
           <TouchableOpacity
             key={index}
             testID={`quick-actions.form-${index}`}
+            accessibilityRole="button"
+            accessibilityLabel={form.label || ownText('sale-activity-new')}
             style={[styles.button, !icon.image && { backgroundColor: icon.background_color }]}
             onPress={() => open(form)}
           >
@@ -87,7 +92,12 @@ export function SaleCheckinQuickActions({
         );
       })}
       {defaultForm?.inputs ? (
-        <TouchableOpacity testID="quick-actions.default" onPress={() => open(defaultForm)}>
+        <TouchableOpacity
+          testID="quick-actions.default"
+          accessibilityRole="button"
+          accessibilityLabel={defaultForm.label || ownText('sale-activity-new')}
+          onPress={() => open(defaultForm)}
+        >
           <Image source={Images.addLeaveRequest()} style={styles.add} />
         </TouchableOpacity>
       ) : null}

@@ -135,6 +135,7 @@ export function CreateActivityAttendance({ navigation, route }: Props) {
           </AppText>
           <TextArea
             testID="activity.comment"
+            heading={t('Sale-Checkin.activity.comment')}
             value={comment}
             onChangeText={setComment}
             placeholder={t('Sale-Checkin.activity.comment-placeholder')}
@@ -156,6 +157,7 @@ export function CreateActivityAttendance({ navigation, route }: Props) {
           />
           <TouchableOpacity
             testID="activity.save-offline"
+            accessibilityRole="button"
             onPress={saveOffline}
             style={styles.link}
           >

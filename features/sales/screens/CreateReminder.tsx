@@ -81,6 +81,7 @@ export function CreateReminder({ navigation, route }: Props) {
           <TouchableOpacity
             testID="reminder.create.time"
             accessibilityRole="button"
+            accessibilityLabel={`${t('Sale-Checkin.detail.date')}: ${shownReminderTime(time)}`}
             onPress={() => setPicking(true)}
             style={styles.box}
           >
@@ -90,6 +91,7 @@ export function CreateReminder({ navigation, route }: Props) {
           <AppText style={styles.label}>{`${t('sale-reminder.create.message')}${colon}`}</AppText>
           <TextArea
             testID="reminder.create.message"
+            heading={t('sale-reminder.create.message')}
             value={message}
             onChangeText={setMessage}
             placeholder={t('sale-reminder.create.message-placeholder')}
@@ -120,6 +122,7 @@ export function CreateReminder({ navigation, route }: Props) {
                   <View style={styles.amountRow}>
                     <AppTextInput
                       testID="reminder.create.amount"
+                      heading={t('Sale-Checkin.Create.Amount')}
                       value={String(amount)}
                       onChangeText={setAmount}
                       keyboardType="numeric"

@@ -37,6 +37,7 @@ export function EditComment({ navigation, route }: Props) {
       <Card>
         <TextArea
           testID="sale.comment.input"
+          heading={t('Sale-Checkin.detail.comment')}
           value={text ?? ''}
           onChangeText={setText}
           placeholder={t('Sale-Checkin.detail.comment-edit.comment-placeholder')}

@@ -293,6 +293,7 @@ export function KPI({ navigation, route }: Props) {
         <TouchableOpacity
           testID="kpi.report"
           accessibilityRole="button"
+          accessibilityLabel={t('alert.title-download')}
           style={styles.reportButton}
           onPress={() => setDialogOpen(true)}
         >

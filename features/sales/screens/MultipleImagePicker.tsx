@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { ownText } from '../../../i18n';
+import { useTranslation } from '../../../i18n/useTranslation';
 import { AppText, Colors, Images, Ionicons } from '../../../ui';
 import { takeFieldPhoto } from '../components/ImageCaptureField';
 
@@ -8,6 +9,7 @@ const PLACEHOLDERS = [0, 1, 2];
 
 /** One camera photo shown as a thumbnail, kept on this screen until it is removed or left. */
 export function MultipleImagePicker() {
+  const { t } = useTranslation();
   const [picture, setPicture] = useState<string | null>(null);
   const taking = useRef(false);
 
@@ -23,26 +25,33 @@ export function MultipleImagePicker() {
     }
   };
 
+  // The box takes a photo wherever it is pressed; the remove mark sits beside that button,
+  // not in it, so that each is a control of its own.
   return (
     <View style={styles.screen}>
-      <TouchableOpacity
-        testID="photo-preview.take"
-        accessibilityRole="button"
-        activeOpacity={0.8}
-        onPress={() => void take()}
-        style={styles.box}
-      >
-        <View style={styles.thumbnails}>
+      <View style={styles.box}>
+        <TouchableOpacity
+          testID="photo-preview.take"
+          accessibilityRole="button"
+          accessibilityLabel={ownText('sale-photo-image')}
+          activeOpacity={0.8}
+          onPress={() => void take()}
+          style={StyleSheet.absoluteFill}
+        />
+        <View pointerEvents="box-none" style={styles.thumbnails}>
           {picture ? (
-            <View testID="photo-preview.photo">
-              <Image
-                testID="photo-preview.image"
-                source={{ uri: picture }}
-                style={styles.thumbnail}
-              />
+            <View testID="photo-preview.photo" pointerEvents="box-none">
+              <View pointerEvents="none">
+                <Image
+                  testID="photo-preview.image"
+                  source={{ uri: picture }}
+                  style={styles.thumbnail}
+                />
+              </View>
               <TouchableOpacity
                 testID="photo-preview.remove"
                 accessibilityRole="button"
+                accessibilityLabel={t('text.remove-image')}
                 onPress={() => setPicture(null)}
                 style={styles.remove}
               >
@@ -51,20 +60,28 @@ export function MultipleImagePicker() {
             </View>
           ) : (
             PLACEHOLDERS.map((index) => (
-              <Image
-                key={index}
-                testID={`photo-preview.placeholder.${index}`}
-                source={Images.coverCompany()}
-                style={styles.thumbnail}
-              />
+              <View key={index} pointerEvents="none">
+                <Image
+                  testID={`photo-preview.placeholder.${index}`}
+                  source={Images.coverCompany()}
+                  style={styles.thumbnail}
+                />
+              </View>
             ))
           )}
         </View>
-        <View pointerEvents="none" style={styles.label}>
+        {/* The take button's name already says this. */}
+        <View
+          pointerEvents="none"
+          style={styles.label}
+          accessibilityElementsHidden
+          importantForAccessibility="no-hide-descendants"
+          aria-hidden
+        >
           <AppText style={styles.labelText}>{ownText('sale-photo-image')}</AppText>
           <Ionicons name="add" size={30} color={Colors.PLACEHOLDER} />
         </View>
-      </TouchableOpacity>
+      </View>
     </View>
   );
 }

@@ -106,10 +106,18 @@ function EntryCard({
           </AppText>
           {failed ? (
             <View style={styles.actions}>
-              <TouchableOpacity testID="offline-queue.retry" onPress={onRetry}>
+              <TouchableOpacity
+                testID="offline-queue.retry"
+                accessibilityRole="button"
+                onPress={onRetry}
+              >
                 <AppText style={styles.action}>{translate('button.retry')}</AppText>
               </TouchableOpacity>
-              <TouchableOpacity testID="offline-queue.remove" onPress={onRemove}>
+              <TouchableOpacity
+                testID="offline-queue.remove"
+                accessibilityRole="button"
+                onPress={onRemove}
+              >
                 <AppText style={styles.remove}>{translate('button.remove')}</AppText>
               </TouchableOpacity>
             </View>

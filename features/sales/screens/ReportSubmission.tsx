@@ -23,6 +23,7 @@ export function ReportSubmission() {
       </AppText>
       <AppTextInput
         testID="report-submission.comment"
+        heading={t('Sale-Checkin.detail.comment')}
         multiline
         value={comment}
         onChangeText={setComment}

@@ -394,6 +394,7 @@ export function SaleCheckinDetail({ navigation, route }: Props) {
             <TouchableOpacity
               testID="sale.detail.reminder"
               accessibilityRole="button"
+              accessibilityLabel={t('sale-reminder.create.title')}
               onPress={() => navigation.navigate('CreateReminder', reminderParams(record))}
             >
               <Image source={Images.notification()} style={styles.floatingIcon} />
@@ -403,6 +404,7 @@ export function SaleCheckinDetail({ navigation, route }: Props) {
             <TouchableOpacity
               testID="sale.detail.add"
               accessibilityRole="button"
+              accessibilityLabel={ownText('sale-activity-new')}
               onPress={() => navigation.navigate('KPICreate', { id: record.id ?? id })}
             >
               <Image source={Images.addLeaveRequest()} style={styles.floatingIcon} />

@@ -61,8 +61,16 @@ export function BranchSelectModal({
 
   return (
     <Modal transparent visible={isOpenSelector && open} animationType="fade" onRequestClose={close}>
-      {/* Any tap that is not on a row or the search field closes. */}
-      <Pressable testID={`${testID}.backdrop`} style={styles.overlay} onPress={close}>
+      {/* Any tap that is not on a row or the search field closes; for a screen reader the
+          close button does that, and the backdrop is no control of its own. */}
+      <Pressable
+        testID={`${testID}.backdrop`}
+        accessibilityRole="none"
+        accessible={false}
+        tabIndex={-1}
+        style={styles.overlay}
+        onPress={close}
+      >
         <View style={styles.panel}>
           <AppText testID={`${testID}.title`} style={styles.title}>
             {t('modal.select-branch')}
@@ -70,6 +78,7 @@ export function BranchSelectModal({
           <View onStartShouldSetResponder={() => true}>
             <AppTextInput
               testID={`${testID}.search`}
+              accessibilityLabel={t('modal.search')}
               value={search}
               onChangeText={setSearch}
               placeholder={t('modal.search')}

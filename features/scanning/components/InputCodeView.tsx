@@ -113,7 +113,14 @@ export function InputCodeView({
     >
       {/* Edge to edge, the brand-coloured header lies under the status bar: light icons. */}
       {focused ? <StatusBar style="light" /> : null}
-      <Pressable style={styles.content} onPress={Keyboard.dismiss} accessible={false}>
+      {/* A tap beside the field puts the keyboard away; it is no control of its own. */}
+      <Pressable
+        style={styles.content}
+        onPress={Keyboard.dismiss}
+        accessible={false}
+        accessibilityRole="none"
+        tabIndex={-1}
+      >
         {isCustomLabel ? (
           <AppText style={styles.heading} testID="scanner.code-heading">
             {textLabel}
@@ -152,6 +159,8 @@ export function InputCodeView({
         <AppTextInput
           ref={field}
           testID="scanner.code-input"
+          heading={isCustomLabel ? textLabel : t('use-code.enter-code')}
+          required
           style={styles.input}
           value={code}
           onChangeText={setCode}

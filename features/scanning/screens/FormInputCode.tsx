@@ -119,6 +119,7 @@ export function FormInputCode() {
       </AppText>
       <AppTextInput
         testID="enter-code.input"
+        heading={t('enter-code.title')}
         style={styles.input}
         value={code}
         onChangeText={setCode}

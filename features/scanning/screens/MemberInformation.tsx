@@ -40,6 +40,7 @@ export function MemberInformation() {
                 <Pressable
                   testID="member.info.call"
                   accessibilityRole="button"
+                  accessibilityLabel={`${t('profile.call')} ${phone}`}
                   onPress={() => void links.openUrl(dialUrl(Platform.OS, phone))}
                 >
                   <Image source={Images.callLink()} style={styles.call} />

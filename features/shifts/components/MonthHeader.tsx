@@ -1,5 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ownText } from '../../../i18n';
 import { AppText, Colors, Entypo } from '../../../ui';
 import { chevronTargets, monthTitle, type CalendarMonths, type MonthKey } from '../calendarMonths';
 
@@ -27,6 +28,7 @@ export function MonthHeader({ months, shown, onShow, weekdays, testID }: MonthHe
       <TouchableOpacity
         testID={`${testID}.${side}`}
         accessibilityRole="button"
+        accessibilityLabel={ownText(side === 'back' ? 'month-previous' : 'month-next')}
         onPress={() => onShow(target)}
         style={styles.chevron}
       >

@@ -6,7 +6,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { GetAccountStorage, type UserRecord } from '../../../core/storage';
 import { AppText, BottomSheetModal, Colors } from '../../../ui';
 import type { CalendarMember } from '../calendarMember';
-import { dateKey, isBeforeDay, type CalendarDay } from '../calendarMonths';
+import { dateKey, isBeforeDay, monthTitle, type CalendarDay } from '../calendarMonths';
 import { gridDayActions } from '../shiftSheets';
 import { useMonthGrid } from '../useMonthGrid';
 import { dayNumber } from '../workCalendar';
@@ -90,6 +90,12 @@ function DayCell({
   today: string;
   onPress?: () => void;
 }) {
+  const { t } = useTranslation();
+  const month = monthTitle(day.date);
+  // The cell shows the day of the month; its name says the whole date and the shift's name.
+  const name = [`${dayNumber(day.label)} ${t(month.monthKey)} ${month.year}`, day.name]
+    .filter(Boolean)
+    .join(', ');
   const label = (
     <AppText style={[styles.number, { color: day.color ?? Colors.DARK }]}>
       {dayNumber(day.label)}
@@ -106,6 +112,7 @@ function DayCell({
     <TouchableOpacity
       testID={`shift.calendar.day.${day.date}`}
       accessibilityRole="button"
+      accessibilityLabel={name}
       onPress={onPress}
       style={[
         styles.cell,

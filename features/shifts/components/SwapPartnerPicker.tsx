@@ -102,6 +102,7 @@ export function SwapPartnerPicker({ shiftId, shiftDate, onSelected }: SwapPartne
           <Ionicons name="search" size={20} color={Colors.PLACEHOLDER} />
           <AppTextInput
             testID="swap-partner.search"
+            accessibilityLabel={t('text.search')}
             style={styles.searchInput}
             value={search}
             onChangeText={onSearch}

@@ -1,4 +1,5 @@
 import { Image, Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useTranslation } from '../../../i18n/useTranslation';
 import { AppText, Colors, Images, Ionicons } from '../../../ui';
 import { QRCodeView } from '../../../ui/QRCodeView';
 import { isShowablePicture } from '../../../platform/picture-viewer/shownPictures';
@@ -44,6 +45,7 @@ function Person({ person, testID }: { person: SwapPerson; testID: string }) {
 
 /** The code the partner scans to confirm the swap, with who gives which shift. */
 export function SwapQrWindow({ value, dayText, user, partner, onClose }: SwapQrWindowProps) {
+  const { t } = useTranslation();
   return (
     <Modal visible={value !== null} transparent animationType="slide" onRequestClose={onClose}>
       <View style={styles.backdrop}>
@@ -55,6 +57,7 @@ export function SwapQrWindow({ value, dayText, user, partner, onClose }: SwapQrW
             <TouchableOpacity
               testID="swap-qr.close"
               accessibilityRole="button"
+              accessibilityLabel={t('button.close')}
               style={styles.close}
               onPress={onClose}
             >

@@ -166,6 +166,8 @@ export function DayOff() {
             <Label text={t('day-off.create.reason')} required />
             <TextArea
               testID="dayoff.form.reason"
+              heading={t('day-off.create.reason')}
+              required
               value={form.reason}
               onChangeText={(reason) => update({ reason })}
               placeholder={t('day-off.create.reason-placeholder')}

@@ -276,6 +276,8 @@ export function RequestChangeShift() {
               <Label text={t('day-off.create.reason')} required />
               <TextArea
                 testID="change-shift.reason"
+                heading={t('day-off.create.reason')}
+                required
                 value={reason}
                 onChangeText={setReason}
                 placeholder={t('day-off.create.reason-placeholder')}

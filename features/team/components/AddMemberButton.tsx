@@ -3,6 +3,7 @@ import { IS_HAS_SCAN_NID } from '../../../app/AppConfig';
 import { fbanalytics } from '../../../core/helpers';
 import { navigate } from '../../../core/navigationRef';
 import { PermissionService } from '../../../core/permissions';
+import { useTranslation } from '../../../i18n/useTranslation';
 import { FloatingButton } from '../../../ui/FloatingButton';
 import { addMemberStep } from '../memberDirectory';
 
@@ -21,6 +22,7 @@ export async function startAddMember(): Promise<boolean> {
 
 /** The round plus button over the directory, for administrators. */
 export function AddMemberButton({ testID = 'add-member-button' }: { testID?: string }) {
+  const { t } = useTranslation();
   // A second tap while the permission is asked would open the page twice.
   const busy = useRef(false);
   const press = () => {
@@ -30,5 +32,12 @@ export function AddMemberButton({ testID = 'add-member-button' }: { testID?: str
       busy.current = false;
     });
   };
-  return <FloatingButton testID={testID} iconName="add" onPress={press} />;
+  return (
+    <FloatingButton
+      testID={testID}
+      iconName="add"
+      accessibilityLabel={t('header-title.add-employee')}
+      onPress={press}
+    />
+  );
 }

@@ -1,4 +1,5 @@
 import { Image, Platform, StyleSheet, TouchableOpacity } from 'react-native';
+import { useTranslation } from '../../../i18n/useTranslation';
 import { links } from '../../../platform/links';
 import { Images } from '../../../ui/Images';
 import { dialAddress } from '../memberActions';
@@ -17,6 +18,7 @@ export function CallButton({
   height = 30,
   testID = 'call-button',
 }: CallButtonProps) {
+  const { t } = useTranslation();
   const phone = typeof item.phone === 'string' ? item.phone : '';
   if (phone === '') return null;
   const round = { width, height, borderRadius: Math.max(width, height) / 2 };
@@ -24,6 +26,7 @@ export function CallButton({
     <TouchableOpacity
       testID={testID}
       accessibilityRole="button"
+      accessibilityLabel={`${t('profile.call')} ${phone}`}
       onPress={() => void links.openUrl(dialAddress(Platform.OS, phone))}
       style={[styles.button, round]}
     >

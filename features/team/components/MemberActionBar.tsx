@@ -7,6 +7,8 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 import { navigate } from '../../../core/navigationRef';
+import { ownText } from '../../../i18n';
+import { useTranslation } from '../../../i18n/useTranslation';
 import { links } from '../../../platform/links';
 import { Colors } from '../../../ui/Colors';
 import { Images } from '../../../ui/Images';
@@ -43,12 +45,30 @@ const PICTURES: Record<RouteAction | 'call', () => ImageSourcePropType> = {
   call: Images.callLink,
 };
 
+// What each button says to a screen reader: the title of the screen it opens.
+const ACTION_NAMES: Record<Exclude<MemberAction, 'drill-down' | 'sale'>, string> = {
+  attendance: 'Home.Attendance.Title',
+  leave: 'Home.Leave.Title',
+  overtime: 'Home.Overtime.Title',
+  clock: 'Home.Clock-attendance.Title',
+  'shift-calendar': 'Home.Shift.Title',
+  'work-calendar': 'Home.No-Shift.Title',
+  call: 'profile.call',
+};
+
 /** One member's buttons: the drill-down, the records, the calendar and the call. */
 export function MemberActionBar(props: MemberActionBarProps) {
+  const { t } = useTranslation();
   const { item, saleCheckinLabel, onDrillDown, drillDownSpent } = props;
   const chain = { manager_ids: props.manager_ids, manager_names: props.manager_names };
   const actions = memberActions(item, props);
   const id = `myteam.row.${item.id}`;
+
+  const nameOf = (action: MemberAction) => {
+    if (action === 'drill-down') return `${ownText('member-team')}: ${item.name ?? ''}`;
+    if (action === 'sale') return saleCheckinLabel || t('Home.Sale-Check-in.Title');
+    return t(ACTION_NAMES[action]);
+  };
 
   const press = (action: MemberAction) => {
     if (action === 'drill-down') return onDrillDown();
@@ -64,6 +84,7 @@ export function MemberActionBar(props: MemberActionBarProps) {
           key={action}
           testID={`${id}.${action}`}
           accessibilityRole="button"
+          accessibilityLabel={nameOf(action)}
           accessibilityState={{ disabled: action === 'drill-down' && drillDownSpent }}
           disabled={action === 'drill-down' && drillDownSpent}
           style={styles.button}

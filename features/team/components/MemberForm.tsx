@@ -8,6 +8,7 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
+import { ownText } from '../../../i18n';
 import { DateTimePicker } from '../../../platform/date-time-picker';
 import {
   AppText,
@@ -108,12 +109,16 @@ export function MemberForm({
     setPicker(null);
   };
 
+  // Each field is named by the heading over it.
   const input = (
     field: 'name' | 'code' | 'phone' | 'id_card_number' | 'address',
-    numeric = false,
+    heading: string,
+    { numeric = false, required = false } = {},
   ) => (
     <AppTextInput
       testID={`${testID}.${field}`}
+      heading={heading}
+      required={required}
       style={styles.input}
       value={form[field] ?? ''}
       keyboardType={numeric ? 'number-pad' : 'default'}
@@ -138,6 +143,7 @@ export function MemberForm({
   );
 
   const memberSearch = t('on-boarding.add-member.select-placeholder');
+  const managerHeading = t('on-boarding.add-member.line-manager');
 
   return (
     <>
@@ -162,9 +168,9 @@ export function MemberForm({
           ) : null}
           <Card marginTop={10}>
             <Label text={t('on-boarding.add-member.name')} required />
-            {input('name')}
+            {input('name', t('on-boarding.add-member.name'), { required: true })}
             <Label text={t('on-boarding.add-member.staff-id')} />
-            {input('code')}
+            {input('code', t('on-boarding.add-member.staff-id'))}
             <Label text={t('on-boarding.add-member.gender')} required />
             <GenderPicker
               testID={`${testID}.gender`}
@@ -179,7 +185,7 @@ export function MemberForm({
               onChange={() => setPicker('birthday')}
             />
             <Label text={t('on-boarding.add-member.phone')} required />
-            {input('phone', true)}
+            {input('phone', t('on-boarding.add-member.phone'), { numeric: true, required: true })}
             <Label text={t('on-boarding.add-member.position')} required />
             <OptionPicker
               testID={`${testID}.position`}
@@ -189,37 +195,45 @@ export function MemberForm({
               onChange={(key) => onChange({ position_id: key })}
             />
             <Label text={t('on-boarding.add-member.idCardNumber')} />
-            {input('id_card_number')}
+            {input('id_card_number', t('on-boarding.add-member.idCardNumber'))}
             <Label text={t('on-boarding.add-member.address')} />
-            {input('address')}
+            {input('address', t('on-boarding.add-member.address'))}
           </Card>
 
           <Card marginTop={15}>
-            <Label text={t('on-boarding.add-member.line-manager')} />
-            <TouchableOpacity
-              testID={`${testID}.manager`}
-              accessibilityRole="button"
-              style={styles.managerBox}
-              onPress={() => setManagerOpen(true)}
-            >
-              <AppText testID={`${testID}.manager.name`} style={styles.managerName}>
-                {managerName(lists.members, form.manager_id)}
-              </AppText>
+            <Label text={managerHeading} />
+            {/* The clear mark sits beside the box's button, not in it. */}
+            <View style={[styles.managerBox, styles.managerFrame]}>
+              <TouchableOpacity
+                testID={`${testID}.manager`}
+                accessibilityRole="button"
+                accessibilityLabel={`${managerHeading}: ${managerName(lists.members, form.manager_id)}`}
+                style={styles.managerOpen}
+                onPress={() => setManagerOpen(true)}
+              >
+                <AppText testID={`${testID}.manager.name`} style={styles.managerName}>
+                  {managerName(lists.members, form.manager_id)}
+                </AppText>
+              </TouchableOpacity>
               {hasManager ? (
                 <TouchableOpacity
                   testID={`${testID}.manager.clear`}
                   accessibilityRole="button"
+                  accessibilityLabel={`${ownText('field-clear')} ${managerHeading}`}
                   hitSlop={10}
                   onPress={() => onChange({ manager_id: null })}
+                  style={styles.managerClear}
                 >
                   <Ionicons name="close" size={20} color={Colors.GRAY} />
                 </TouchableOpacity>
               ) : null}
-            </TouchableOpacity>
+            </View>
             {/* Opened from the box above; only its list ever shows. */}
             <View style={[styles.hiddenPicker, { opacity: managerOpen ? 0.1 : 0 }]}>
               <MultiSelectPicker
                 testID={`${testID}.manager.picker`}
+                label={managerHeading}
+                boxHidden
                 single
                 items={pickerTree(options.manager)}
                 selectedItems={hasManager ? [form.manager_id] : []}
@@ -236,6 +250,7 @@ export function MemberForm({
             <Label text="CC" />
             <MultiSelectPicker
               testID={`${testID}.cc`}
+              label="CC"
               items={pickerTree(options.cc)}
               selectedItems={form.cc_ids}
               setSelectedItems={(ids) => onChange({ cc_ids: ids })}
@@ -259,6 +274,7 @@ export function MemberForm({
                 <Label text={t('on-boarding.add-member.other-branch')} />
                 <MultiSelectPicker
                   testID={`${testID}.otherBranch`}
+                  label={t('on-boarding.add-member.other-branch')}
                   items={pickerTree(options.otherBranch)}
                   selectedItems={form.other_branch_ids}
                   setSelectedItems={(ids) => onChange({ other_branch_ids: ids })}
@@ -344,7 +360,11 @@ const styles = StyleSheet.create({
     borderColor: Colors.ARROW,
     borderRadius: 8,
   },
-  managerName: { flex: 1, fontSize: 15, color: Colors.DARK },
+  // The box's padding moves into its button, so that the whole box still opens the list.
+  managerFrame: { alignItems: 'stretch', paddingHorizontal: 0 },
+  managerOpen: { flex: 1, justifyContent: 'center', paddingHorizontal: 12 },
+  managerClear: { justifyContent: 'center', paddingRight: 12 },
+  managerName: { fontSize: 15, color: Colors.DARK },
   hiddenPicker: { height: 0, overflow: 'hidden' },
   times: { flexDirection: 'row', justifyContent: 'space-between' },
   timeBox: {

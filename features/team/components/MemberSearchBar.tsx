@@ -22,6 +22,7 @@ export function MemberSearchBar({
       <Ionicons name="search" size={18} color={Colors.GRAY} />
       <AppTextInput
         testID={testID}
+        accessibilityLabel={t('text.search')}
         style={styles.searchInput}
         value={value}
         onChangeText={onChangeText}

@@ -10,6 +10,9 @@ import { setRemoteValues } from '../../../platform/remote-config/fake';
 import { Images } from '../../../ui/Images';
 import { ProfileCard, type ProfileCardProps } from './ProfileCard';
 
+// The glyphs are kept from screen readers; the tests still find them by their ids.
+const HIDDEN = { includeHiddenElements: true };
+
 const show = (props: ProfileCardProps) =>
   render(
     <Provider store={store}>
@@ -18,7 +21,9 @@ const show = (props: ProfileCardProps) =>
   );
 
 const starKinds = () =>
-  screen.queryAllByTestId(/^star-rating\.\d/).map((star) => star.props.testID.split('.')[2]);
+  screen
+    .queryAllByTestId(/^star-rating\.\d/, HIDDEN)
+    .map((star) => star.props.testID.split('.')[2]);
 
 const flush = async () => {
   for (let turn = 0; turn < 6; turn += 1) await nextTurn();
@@ -54,15 +59,15 @@ it('shows only the lines it is given, the manager icon following the number of m
   expect(screen.queryByTestId('profile-card.branch')).toBeNull();
   expect(screen.getByTestId('profile-card.position')).toHaveTextContent('Cashier');
   expect(screen.getByTestId('profile-card.manager')).toHaveTextContent('Dara');
-  expect(screen.getByTestId('profile-card.manager.person')).toBeTruthy();
+  expect(screen.getByTestId('profile-card.manager.person', HIDDEN)).toBeTruthy();
 
   await screen.rerender(
     <Provider store={store}>
       <ProfileCard manager="Dara, Sokha" isMoreManager />
     </Provider>,
   );
-  expect(screen.getByTestId('profile-card.manager.people')).toBeTruthy();
-  expect(screen.queryByTestId('profile-card.manager.person')).toBeNull();
+  expect(screen.getByTestId('profile-card.manager.people', HIDDEN)).toBeTruthy();
+  expect(screen.queryByTestId('profile-card.manager.person', HIDDEN)).toBeNull();
 });
 
 it('has no ID-card button without a token; with one it opens the portal card, values encoded', async () => {

@@ -10,7 +10,7 @@ import { IS_CROPPING_IMAGE, LOW_QUALITY_IMAGE } from '../../../app/AppConfig';
 import { pickPermittedPhoto } from '../../../core/permissions';
 import { useAppDispatch } from '../../../core/store/hooks';
 import { openModal } from '../../../core/store/toggleModalSlice';
-import { translate } from '../../../i18n';
+import { ownText, translate } from '../../../i18n';
 import { AppText } from '../../../ui/AppText';
 import { Colors } from '../../../ui/Colors';
 import { MarqueeText } from '../../../ui/MarqueeText';
@@ -109,6 +109,7 @@ export function ProfileCard({
           <Pressable
             testID={`${testID}.camera`}
             accessibilityRole="button"
+            accessibilityLabel={ownText('profile-photo-change')}
             style={styles.camera}
             onPress={() => void changePhoto()}
           >

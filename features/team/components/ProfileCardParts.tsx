@@ -9,6 +9,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { ownText } from '../../../i18n';
 import { useTranslation } from '../../../i18n/useTranslation';
 import { PictureViewer } from '../../../platform/picture-viewer';
 import { AppText } from '../../../ui/AppText';
@@ -20,7 +21,7 @@ export function ViewablePhoto({
   testID,
   imageTestID,
   uri,
-  accessibilityRole,
+  accessibilityRole = 'imagebutton',
   style,
 }: {
   testID: string;
@@ -35,6 +36,7 @@ export function ViewablePhoto({
       <Pressable
         testID={testID}
         accessibilityRole={accessibilityRole}
+        accessibilityLabel={ownText('profile-photo-view')}
         disabled={!uri}
         onPress={() => setViewing(true)}
       >

@@ -59,7 +59,12 @@ export function ScanIntroSheet({ visible, onScan, onSkip }: ScanIntroSheetProps)
         marginTop={20}
         testID="scan-intro.scan"
       />
-      <Pressable onPress={onSkip} style={styles.skip} testID="scan-intro.skip">
+      <Pressable
+        onPress={onSkip}
+        style={styles.skip}
+        testID="scan-intro.skip"
+        accessibilityRole="button"
+      >
         <AppText style={styles.skipText}>{t('on-boarding.add-member.skip')}</AppText>
       </Pressable>
     </SlideUpSheet>

@@ -1,6 +1,9 @@
 import { render, screen } from '@testing-library/react-native';
 import { StarRating, starKinds } from './StarRating';
 
+// The glyphs are kept from screen readers; the tests still find them by their ids.
+const HIDDEN = { includeHiddenElements: true };
+
 describe('starKinds', () => {
   it.each([
     [5, 3.7, ['full', 'full', 'full', 'half', 'grey']],
@@ -25,16 +28,16 @@ describe('starKinds', () => {
 
 it('draws one star per place, grey for a negative rating', async () => {
   await render(<StarRating maxValue={2} value={-1} />);
-  expect(screen.getByTestId('star-rating.1.grey')).toBeTruthy();
-  expect(screen.getByTestId('star-rating.2.grey')).toBeTruthy();
+  expect(screen.getByTestId('star-rating.1.grey', HIDDEN)).toBeTruthy();
+  expect(screen.getByTestId('star-rating.2.grey', HIDDEN)).toBeTruthy();
 });
 
 it('draws full and half stars in the rated colour at the given size', async () => {
   await render(<StarRating maxValue={3} value={1.5} fontSize={20} />);
-  expect(screen.getByTestId('star-rating.1.full')).toHaveStyle({
+  expect(screen.getByTestId('star-rating.1.full', HIDDEN)).toHaveStyle({
     color: '#ffcd03',
     fontSize: 20,
   });
-  expect(screen.getByTestId('star-rating.2.half')).toHaveStyle({ color: '#ffcd03' });
-  expect(screen.getByTestId('star-rating.3.grey')).toHaveStyle({ color: '#d9d9d9' });
+  expect(screen.getByTestId('star-rating.2.half', HIDDEN)).toHaveStyle({ color: '#ffcd03' });
+  expect(screen.getByTestId('star-rating.3.grey', HIDDEN)).toHaveStyle({ color: '#d9d9d9' });
 });

@@ -1,6 +1,8 @@
 import { Ionicons } from '../../../ui/icons';
 import { StyleSheet, View } from 'react-native';
+import { ownText } from '../../../i18n';
 import { Colors } from '../../../ui/Colors';
+import { useLanguage } from '../../../ui/useLanguage';
 
 export type StarKind = 'full' | 'half' | 'grey';
 
@@ -29,10 +31,21 @@ export interface StarRatingProps {
 
 const ICON = { full: 'star', half: 'star-half', grey: 'star' } as const;
 
+/** What a screen reader says of the stars, which show the rating only as pictures. */
+export const ratingName = (maxValue: number, value = 0) =>
+  `${ownText('rating')}: ${Math.max(0, value)}/${Math.max(0, Math.floor(maxValue))}`;
+
 /** A row of `maxValue` stars for a rating. */
 export function StarRating({ maxValue, value, fontSize = 16, marginHorizontal }: StarRatingProps) {
+  useLanguage();
   return (
-    <View style={styles.row} testID="star-rating">
+    <View
+      style={styles.row}
+      testID="star-rating"
+      accessible
+      accessibilityRole="image"
+      accessibilityLabel={ratingName(maxValue, value)}
+    >
       {starKinds(maxValue, value).map((kind, index) => (
         <Ionicons
           key={index}

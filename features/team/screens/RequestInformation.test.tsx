@@ -12,6 +12,9 @@ import {
 } from '../../home/screens/testing/renderScreen';
 import { RequestInformation } from './RequestInformation';
 
+// The glyphs are kept from screen readers; the tests still find them by their ids.
+const HIDDEN = { includeHiddenElements: true };
+
 const OPTIONS = '/api/employee/payment/list/option';
 const SUMMARY = '/api/employee/qrcode_buy/payment_summary';
 const CREATE = '/api/employee/qrcode_buy/create';
@@ -135,7 +138,7 @@ it('KHQR: paid on its page, checked on return, the order sent again for the retr
   await fill();
   await press('qr-order.submit');
   // Chosen before any tap.
-  expect(screen.getByTestId('qr-order.method.ppc_khqr.check')).toBeTruthy();
+  expect(screen.getByTestId('qr-order.method.ppc_khqr.check', HIDDEN)).toBeTruthy();
   await press('qr-order.pay');
   expect(server.to(PAY).map((sent) => sent.body)).toEqual([
     { payment_method: 'ppc_khqr', gateway_method: 'ppcb', payway_type: 'ppc_khqr' },
@@ -193,7 +196,7 @@ it('ABA PAY hands over the app link, and the return checks the transaction', asy
   await fill();
   await press('qr-order.submit');
   // Without KHQR on offer the first row shown is the one chosen.
-  expect(screen.getByTestId('qr-order.method.aba_payway.check')).toBeTruthy();
+  expect(screen.getByTestId('qr-order.method.aba_payway.check', HIDDEN)).toBeTruthy();
   expect(screen.queryByTestId('qr-order.method.ppc_khqr')).toBeNull();
   await press('qr-order.pay');
   expect(navigationRef.getCurrentRoute()?.params).toEqual({
@@ -331,7 +334,7 @@ describe('with the network cut, each step tells so and leaves the form usable', 
     expect(screen.getByTestId('qr-order.pay')).toBeDisabled();
     await press('qr-order.methods-failed.retry');
     expect(screen.queryByTestId('qr-order.methods-failed')).toBeNull();
-    expect(screen.getByTestId('qr-order.method.cards.check')).toBeTruthy();
+    expect(screen.getByTestId('qr-order.method.cards.check', HIDDEN)).toBeTruthy();
     expect(screen.getByTestId('qr-order.pay')).toBeEnabled();
   });
 });

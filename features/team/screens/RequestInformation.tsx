@@ -213,11 +213,19 @@ export function RequestInformation() {
   return (
     <ScreenContainer testID="qr-order">
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-        <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+        {/* A tap beside the fields puts the keyboard away; it is no control of its own. */}
+        <TouchableWithoutFeedback
+          onPress={Keyboard.dismiss}
+          accessible={false}
+          accessibilityRole="none"
+          focusable={false}
+        >
           <View>
             <Label text={T.name} required />
             <TextArea
               testID="qr-order.name"
+              heading={T.name.trim()}
+              required
               height={50}
               placeholder={T.namePlaceholder}
               value={name}
@@ -226,6 +234,8 @@ export function RequestInformation() {
             <Label text={T.phone} required />
             <TextArea
               testID="qr-order.phone"
+              heading={T.phone.trim()}
+              required
               height={50}
               keyboardType="numeric"
               placeholder={T.phonePlaceholder}
@@ -235,6 +245,8 @@ export function RequestInformation() {
             <Label text={T.company} required />
             <TextArea
               testID="qr-order.company"
+              heading={T.company.trim()}
+              required
               height={50}
               placeholder={T.companyPlaceholder}
               value={companyName}
@@ -242,7 +254,11 @@ export function RequestInformation() {
             />
 
             <Label text={T.paymentMethod} />
-            <View style={styles.choices}>
+            <View
+              style={styles.choices}
+              accessibilityRole="radiogroup"
+              accessibilityLabel={T.paymentMethod}
+            >
               <RadioButton
                 testID="qr-order.type.ecash"
                 label={T.ecash}

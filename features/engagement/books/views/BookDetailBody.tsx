@@ -14,6 +14,7 @@ import { useAppDispatch, useAppSelector } from '../../../../core/store/hooks';
 import { audioPlayer } from '../../../../platform/audio-player';
 import { useProgress } from '../../../../platform/audio-player/hooks';
 import { Slider } from '../../../../platform/slider';
+import { ownText } from '../../../../i18n';
 import { AppText, Colors, Ionicons } from '../../../../ui';
 import { formatPlayerTime, type AudioBookTrack } from '../../audio/audioBookTrack';
 import { usePlayerControls } from '../../audio/usePlayerControls';
@@ -55,12 +56,13 @@ export function GradientButton({
   );
 }
 
-/** A round control, filled or bare; no press while disabled. */
+/** A round control, filled or bare; no press while disabled. Without a press, only a frame. */
 export function CircleButton({
   size = 45,
   ignoreContainer,
   onPress,
   isDisabled,
+  label,
   children,
   testID,
 }: {
@@ -68,21 +70,33 @@ export function CircleButton({
   ignoreContainer?: boolean;
   onPress?: () => void;
   isDisabled?: boolean;
+  /** The name of a control that draws only an icon. */
+  label?: string;
   children?: ReactNode;
   testID?: string;
 }) {
+  const circle = [
+    styles.circle,
+    { width: size, height: size, borderRadius: size / 2 },
+    { backgroundColor: ignoreContainer ? 'transparent' : Colors.PRIMARY },
+  ];
+  // A frame around another control is no control itself: one inside another is not reachable.
+  if (!onPress) {
+    return (
+      <View testID={testID} style={circle}>
+        {children}
+      </View>
+    );
+  }
   return (
     <TouchableOpacity
       testID={testID}
       accessibilityRole="button"
+      accessibilityLabel={label}
       accessibilityState={{ disabled: !!isDisabled }}
       disabled={isDisabled}
       onPress={onPress}
-      style={[
-        styles.circle,
-        { width: size, height: size, borderRadius: size / 2 },
-        { backgroundColor: ignoreContainer ? 'transparent' : Colors.PRIMARY },
-      ]}
+      style={circle}
     >
       {children}
     </TouchableOpacity>
@@ -94,7 +108,8 @@ export function PlayPauseButton({ playing, onPress }: { playing: boolean; onPres
     <TouchableOpacity
       testID="book.play-pause"
       accessibilityRole="button"
-      accessibilityState={{ selected: playing }}
+      // The icon shows what a press does; the name says it.
+      accessibilityLabel={ownText(playing ? 'book-pause' : 'book-play')}
       onPress={onPress}
       style={styles.playPause}
     >
@@ -204,6 +219,7 @@ export function BookDetailBody({ params = {} }: { params?: BookDetailParams }) {
             step={1}
             onValueChange={drag}
             label={() => ''}
+            accessibilityLabel={ownText('player-position')}
             testID="book.slider"
           />
         </View>
@@ -219,6 +235,7 @@ export function BookDetailBody({ params = {} }: { params?: BookDetailParams }) {
           <CircleButton
             testID="book.previous"
             ignoreContainer
+            label={ownText('book-previous')}
             isDisabled={previousDisabled}
             onPress={() => void step(-1)}
           >
@@ -238,6 +255,7 @@ export function BookDetailBody({ params = {} }: { params?: BookDetailParams }) {
           <CircleButton
             testID="book.next"
             ignoreContainer
+            label={ownText('book-next')}
             isDisabled={nextDisabled}
             onPress={() => void step(1)}
           >

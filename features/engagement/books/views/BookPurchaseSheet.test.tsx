@@ -25,7 +25,11 @@ function Page() {
   return (
     <>
       {busy ? <Text>busy</Text> : null}
-      <TouchableOpacity testID="book.buy" onPress={() => void openSheet()} />
+      <TouchableOpacity
+        testID="book.buy"
+        accessibilityRole="button"
+        onPress={() => void openSheet()}
+      />
       <BookPurchaseSheet book={BOOK} {...sheet} />
     </>
   );
@@ -109,10 +113,14 @@ it('a refused payment keeps the sheet and its method; reopening keeps the method
   pay.mockResolvedValue({ success: false, message: 'no' });
   await buyNow();
   expect(navigate).not.toHaveBeenCalled();
-  expect(screen.getByTestId('book.purchase.method.ppc_khqr.check')).toBeTruthy();
+  expect(
+    screen.getByTestId('book.purchase.method.ppc_khqr.check', { includeHiddenElements: true }),
+  ).toBeTruthy();
   await fireEvent.press(screen.getByTestId('book.buy'));
   await act(async () => jest.advanceTimersByTime(300));
-  expect(screen.getByTestId('book.purchase.method.ppc_khqr.check')).toBeTruthy();
+  expect(
+    screen.getByTestId('book.purchase.method.ppc_khqr.check', { includeHiddenElements: true }),
+  ).toBeTruthy();
 });
 
 it('sends one payment while its request runs', async () => {

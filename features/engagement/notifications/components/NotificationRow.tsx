@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { translate } from '../../../../i18n';
+import { ownText, translate } from '../../../../i18n';
 import { AppText, Colors, Images, LightenDarkenColor } from '../../../../ui';
 import { notificationPicture, titlePrefix, type NotificationItem } from '../notificationItem';
 
@@ -26,6 +26,10 @@ export const NotificationRow = memo(function NotificationRow({
     >
       <Image
         testID={`${testID}.${item.read ? 'read' : 'unread'}`}
+        // Only the picture and the shade tell an unread one: the picture says it in words, the
+        // first of the row's name.
+        accessibilityRole={item.read ? undefined : 'image'}
+        accessibilityLabel={item.read ? undefined : ownText('notification-unread')}
         source={Images[picture]()}
         style={styles.picture}
       />

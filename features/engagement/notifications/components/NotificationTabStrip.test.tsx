@@ -9,17 +9,18 @@ function tabsOf(node: ReactNode): ReactElement<Record<string, unknown>>[] {
   return [...own, ...tabsOf(node.props.children as ReactNode)];
 }
 
-it('marks the selected tab with the aria prop, which the browser build also reads', () => {
-  const tabs = tabsOf(
-    NotificationTabStrip({
-      tabs: [
-        { key: 'all', label: 'notification-tab.All' },
-        { key: 'leave_request', label: 'notification-tab.Leave' },
-      ],
-      selected: 'leave_request',
-      onSelect: () => undefined,
-    }),
-  );
+it('marks the selected tab of its tab list with the aria prop, which the browser build reads', () => {
+  const strip = NotificationTabStrip({
+    tabs: [
+      { key: 'all', label: 'notification-tab.All' },
+      { key: 'leave_request', label: 'notification-tab.Leave' },
+    ],
+    selected: 'leave_request',
+    onSelect: () => undefined,
+  });
+  const tabs = tabsOf(strip);
+  expect(strip?.props.accessibilityRole).toBe('tablist');
+  expect(tabs.map((tab) => tab.props.accessibilityRole)).toEqual(['tab', 'tab']);
   expect(tabs.map((tab) => [tab.props.testID, tab.props['aria-selected']])).toEqual([
     ['notification.tab.all', false],
     ['notification.tab.leave_request', true],

@@ -15,7 +15,7 @@ export function NotificationTabStrip({
 }) {
   if (tabs.length === 0) return null;
   return (
-    <View style={styles.strip}>
+    <View style={styles.strip} accessibilityRole="tablist">
       <ScrollView
         testID="notification.tabs"
         horizontal

@@ -1,4 +1,5 @@
 import { Image, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useTranslation } from '../../../../i18n/useTranslation';
 import { AppText, Colors, Images } from '../../../../ui';
 import { countText, thumbnailOf, type ImageDocument } from '../imageDocument';
 
@@ -14,6 +15,7 @@ export function ImageDocumentList({
   onDocumentDelete,
   testID = 'imageDocuments.list',
 }: ImageDocumentListProps) {
+  const { t } = useTranslation();
   if (documents.length === 0) return null;
   return (
     <View testID={testID}>
@@ -41,6 +43,7 @@ export function ImageDocumentList({
           <TouchableOpacity
             testID={`${testID}.delete.${index}`}
             accessibilityRole="button"
+            accessibilityLabel={`${t('button.remove')} ${document.path.slice(document.path.lastIndexOf('/') + 1)}`}
             onPress={() => onDocumentDelete(index)}
             style={styles.trash}
           >

@@ -1,5 +1,6 @@
 import { useRef } from 'react';
 import { Image, StyleSheet, TouchableOpacity } from 'react-native';
+import { useTranslation } from '../../../../i18n/useTranslation';
 import { photoLibrary } from '../../../../platform/photo-library';
 import { Images } from '../../../../ui';
 import { pickLibraryPictures } from '../../../requests/attachments';
@@ -21,6 +22,7 @@ export function ImageDocumentPicker({
   bottom,
   testID = 'imageDocuments.pick',
 }: ImageDocumentPickerProps) {
+  const { t } = useTranslation();
   // One library at a time: a second tap while it opens does nothing.
   const picking = useRef(false);
 
@@ -44,6 +46,7 @@ export function ImageDocumentPicker({
     <TouchableOpacity
       testID={testID}
       accessibilityRole="button"
+      accessibilityLabel={t('Leave.Create.attach-image')}
       onPress={() => void pick()}
       style={[styles.button, placed && { position: 'absolute', right, bottom }]}
     >

@@ -1,4 +1,5 @@
 import { Image, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useTranslation } from '../../../../i18n/useTranslation';
 import { AppText, Colors, Images } from '../../../../ui';
 import { countText, thumbnailOf, type ImageDocument } from '../imageDocument';
 
@@ -16,6 +17,7 @@ export function ImageDocumentStrip({
   marginTop = 0,
   testID = 'imageDocuments.strip',
 }: ImageDocumentStripProps) {
+  const { t } = useTranslation();
   if (documents.length === 0) return null;
   return (
     <View testID={testID} style={{ marginTop }}>
@@ -31,6 +33,7 @@ export function ImageDocumentStrip({
             <TouchableOpacity
               testID={`${testID}.delete.${index}`}
               accessibilityRole="button"
+              accessibilityLabel={`${t('text.remove-image')} ${index + 1}`}
               onPress={() => onDocumentDelete(index)}
               style={styles.delete}
             >

@@ -1,4 +1,5 @@
 import { StyleSheet } from 'react-native';
+import { useTranslation } from '../../../../i18n/useTranslation';
 import { AppText, BottomSheetModal, Colors, PrimaryButton, TextArea } from '../../../../ui';
 import { canDecline } from '../meetingRecord';
 
@@ -18,6 +19,7 @@ export function DeclineMeetingSheet({
   onDecline,
   onClose,
 }: DeclineMeetingSheetProps) {
+  const { t } = useTranslation();
   return (
     <BottomSheetModal
       visible={visible}
@@ -31,6 +33,8 @@ export function DeclineMeetingSheet({
       </AppText>
       <TextArea
         testID="meeting.decline.reason"
+        heading={t('Leave.Create.Reason')}
+        required
         height={150}
         placeholder="Please write your reason here..."
         value={reason}

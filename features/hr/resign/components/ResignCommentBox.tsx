@@ -17,6 +17,7 @@ export function ResignCommentBox({ onChangeText }: { onChangeText: (d: ResignDec
       <AppText style={styles.label}>Comment:</AppText>
       <AppTextInput
         testID="resign.detail.comment"
+        heading={t('Leave.Leave-Detail.Comment')}
         multiline
         value={text}
         onChangeText={setText}

@@ -1,4 +1,4 @@
-import { ImageBackground, Pressable, StyleSheet, View } from 'react-native';
+import { ImageBackground, StyleSheet, View } from 'react-native';
 import { fbanalytics } from '../../../../core/helpers';
 import { translate } from '../../../../i18n';
 import { AppText, Colors, Images } from '../../../../ui';
@@ -12,6 +12,7 @@ import {
   repaymentRing,
   salaryText,
 } from '../../credit/balanceCard';
+import { TapArea } from '../../../../ui/TapArea';
 
 export interface CreditBalanceCardProps {
   status: string;
@@ -52,7 +53,7 @@ export function CreditBalanceCard(props: CreditBalanceCardProps) {
   const isProcessing = props.status === 'processing';
   const ring = repaymentRing(props.repaymentPercentage);
   return (
-    <Pressable testID="credit-card" onPress={() => void fbanalytics(cardTapEvent(props.status))}>
+    <TapArea testID="credit-card" onPress={() => void fbanalytics(cardTapEvent(props.status))}>
       <ImageBackground
         testID="credit-card.picture"
         source={Images.gradientAdvanceImage()}
@@ -99,7 +100,7 @@ export function CreditBalanceCard(props: CreditBalanceCardProps) {
           </View>
         )}
       </ImageBackground>
-    </Pressable>
+    </TapArea>
   );
 }
 

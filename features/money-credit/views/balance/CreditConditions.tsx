@@ -4,7 +4,6 @@ import {
   Animated,
   Image,
   Modal,
-  Pressable,
   ScrollView,
   StyleSheet,
   TouchableOpacity,
@@ -12,7 +11,7 @@ import {
 } from 'react-native';
 import { fbanalytics } from '../../../../core/helpers';
 import { navigate } from '../../../../core/navigationRef';
-import { translate } from '../../../../i18n';
+import { ownText, translate } from '../../../../i18n';
 import { AppText, Colors, Ionicons, Images } from '../../../../ui';
 import {
   conditionMessageKey,
@@ -24,6 +23,7 @@ import {
 } from '../../credit/balanceCard';
 import type { CreditCriteria, CreditRequest } from '../../credit/creditRecords';
 import { BALANCE_TEXTS } from './balanceTexts';
+import { TapArea } from '../../../../ui/TapArea';
 
 const openTerms = (event: string) => {
   navigate('TermConditionZav', { isHasAgreeButton: false });
@@ -35,18 +35,33 @@ export function CreditTermsLine({ event }: { event: string }) {
   return (
     <AppText style={styles.terms}>
       {translate('zav.my-credit.term-condition-read') + ' '}
-      <AppText testID="credit.terms-link" style={styles.link} onPress={() => openTerms(event)}>
+      <AppText
+        testID="credit.terms-link"
+        accessibilityRole="link"
+        style={styles.link}
+        onPress={() => openTerms(event)}
+      >
         {translate('zav.my-credit.term-and-condotion')}
       </AppText>
     </AppText>
   );
 }
 
-export function PlusButton({ onPress, testID }: { onPress: () => void; testID: string }) {
+export function PlusButton({
+  label,
+  onPress,
+  testID,
+}: {
+  /** The button draws only a plus: this names it. */
+  label: string;
+  onPress: () => void;
+  testID: string;
+}) {
   return (
     <TouchableOpacity
       testID={testID}
       accessibilityRole="button"
+      accessibilityLabel={label}
       style={styles.plus}
       onPress={onPress}
     >
@@ -86,7 +101,11 @@ export function CreditConditionMessage(props: CreditConditionMessageProps) {
         {translate(conditionMessageKey(props))}
       </AppText>
       <CreditTermsLine event="zav_term_and_condition_criteria_condition_screen_click" />
-      <PlusButton testID="credit.criteria-open" onPress={props.onPress} />
+      <PlusButton
+        testID="credit.criteria-open"
+        label={ownText('credit-criteria-show')}
+        onPress={props.onPress}
+      />
     </View>
   );
 }
@@ -103,7 +122,7 @@ function SampleRow({ label, value }: { label: string; value: string }) {
 
 export function EndProbationSample() {
   return (
-    <Pressable
+    <TapArea
       testID="credit.sample.EndProbationSample"
       style={styles.sample}
       onPress={() => void fbanalytics('zav_end_probation_box_click')}
@@ -119,13 +138,13 @@ export function EndProbationSample() {
         label="zav.working-period.work-anniversary"
         value={BALANCE_TEXTS.sampleWorkAnniversary}
       />
-    </Pressable>
+    </TapArea>
   );
 }
 
 export function FourStarAttendanceSample() {
   return (
-    <Pressable
+    <TapArea
       testID="credit.sample.FourStarAttendanceSample"
       style={[styles.sample, styles.sampleLine]}
       onPress={() => void fbanalytics('zav_four_stars_attendance_rating_box_click')}
@@ -139,13 +158,13 @@ export function FourStarAttendanceSample() {
         <AppText style={styles.grey}>{BALANCE_TEXTS.sampleCompany}</AppText>
         <Image source={Images.starsAttendace()} style={styles.stars} resizeMode="contain" />
       </View>
-    </Pressable>
+    </TapArea>
   );
 }
 
 export function PayrollHistorySample() {
   return (
-    <Pressable
+    <TapArea
       testID="credit.sample.PayrollHistorySample"
       style={[styles.sample, styles.sampleLine]}
       onPress={() => void fbanalytics('zav_payroll_history_box_click')}
@@ -156,7 +175,7 @@ export function PayrollHistorySample() {
         <AppText>{BALANCE_TEXTS.sampleMoreInformation}</AppText>
       </View>
       <AppText style={{ color: Colors.SUCCESS }}>{BALANCE_TEXTS.sampleApproved}</AppText>
-    </Pressable>
+    </TapArea>
   );
 }
 
@@ -212,6 +231,7 @@ export function CreditConditionView({
               <TouchableOpacity
                 testID="credit.criteria-close"
                 accessibilityRole="button"
+                accessibilityLabel={translate('button.close')}
                 style={styles.close}
                 onPress={hide}
               >
@@ -256,6 +276,7 @@ export function CreditCongratulation({
       <CreditTermsLine event="zav_term_and_condition_congrat_screen_click" />
       <PlusButton
         testID="credit.congratulation-plus"
+        label={ownText('credit-request-new')}
         onPress={() => {
           navigate('AdvanceSalary', { isAlreadySubmitted: false, data });
           // The record stays out of the event.

@@ -7,18 +7,10 @@ import {
   useState,
   type ComponentType,
 } from 'react';
-import {
-  Image,
-  PanResponder,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { Image, PanResponder, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { fbanalytics } from '../../../../core/helpers';
 import { navigate } from '../../../../core/navigationRef';
-import { translate } from '../../../../i18n';
+import { ownText, translate } from '../../../../i18n';
 import { AppText, Colors, DashedDivider, Ionicons, Images, NoRecords } from '../../../../ui';
 import { FormatNumber } from '../../../money-verification/kit';
 import {
@@ -48,6 +40,7 @@ import {
 import { RepaymentSheet } from '../checkout/RepaymentSheet';
 import { creditStyles, PlusButton } from './CreditConditions';
 import { BALANCE_TEXTS } from './balanceTexts';
+import { TapArea } from '../../../../ui/TapArea';
 
 /** The request detail sheet as the views drive it; `variant` names the view it opens from. */
 export interface RequestDetailSheetProps {
@@ -73,6 +66,7 @@ function AgreeTermsLine() {
       {translate('zav.term-and-condition.i-have-read-and-agree-to-the')}
       <AppText
         testID="request.terms-link"
+        accessibilityRole="link"
         style={styles.link}
         onPress={() => navigate('TermConditionZav', { isHasAgreeButton: false })}
       >
@@ -88,7 +82,7 @@ function RequestTabs({ index, onChange }: { index: 0 | 1; onChange: (index: 0 | 
     ['historyTab', 'zav.my-credit.history-tab'],
   ] as const;
   return (
-    <View style={styles.tabBar}>
+    <View style={styles.tabBar} accessibilityRole="tablist">
       {tabs.map(([key, title], place) => {
         const active = place === index;
         return (
@@ -96,7 +90,7 @@ function RequestTabs({ index, onChange }: { index: 0 | 1; onChange: (index: 0 | 
             key={key}
             testID={`request.tab.${key}`}
             accessibilityRole="tab"
-            accessibilityState={{ selected: active }}
+            aria-selected={active}
             style={[styles.tab, active && styles.activeTab]}
             onPress={() => {
               if (!active) onChange(place as 0 | 1);
@@ -202,6 +196,7 @@ export function PaymentScheduleRow({
   return (
     <TouchableOpacity
       testID={`schedule.row.${item.id}`}
+      accessibilityRole="button"
       style={styles.scheduleRow}
       onPress={() => {
         void fbanalytics('zav_payment_schedule_button_click');
@@ -230,7 +225,7 @@ export function BalanceSummary({
   const { rows, totalPayback } = balanceSummaryRows(data);
   return (
     <View style={styles.page}>
-      <Pressable
+      <TapArea
         testID="balance.receipt"
         style={styles.receipt}
         onPress={() => void fbanalytics('zav_receipt_container_click')}
@@ -248,7 +243,7 @@ export function BalanceSummary({
             {totalPayback}
           </AppText>
         </View>
-      </Pressable>
+      </TapArea>
       {paymentSchedule.length > 0 ? (
         <>
           <AppText style={[styles.bold, styles.scheduleTitle]}>
@@ -300,6 +295,7 @@ function StatusCard({
   return (
     <TouchableOpacity
       testID={testID}
+      accessibilityRole="button"
       style={[styles.card, { borderColor: color }]}
       onPress={onPress}
     >
@@ -563,6 +559,7 @@ export function MyCreditView({
                 <AgreeTermsLine />
                 <PlusButton
                   testID="request.plus"
+                  label={ownText('credit-request-new')}
                   onPress={() => {
                     void fbanalytics('zav_plus_button_request_salary_again_click', {
                       isAlreadySubmitted: false,

@@ -3,6 +3,7 @@ import { useEffect, useRef } from 'react';
 import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { deploymentSettings } from '../../../../app/buildSettings';
 import { navigate } from '../../../../core/navigationRef';
+import { translate } from '../../../../i18n';
 import { useAppDispatch } from '../../../../core/store/hooks';
 import { CheckoutWebView } from '../../../../platform/web-view';
 import { AppText, Colors, Entypo, HeaderBar, Ionicons } from '../../../../ui';
@@ -127,6 +128,8 @@ export function CheckoutBody({ gateway, params = {}, appLinks }: CheckoutBodyPro
       <TouchableOpacity
         testID="aba-checkout-body.back"
         accessibilityRole="button"
+        // Android draws only the arrow.
+        accessibilityLabel={Platform.OS === 'ios' ? undefined : translate('button.back')}
         style={styles.back}
         onPress={() => navigation.goBack()}
       >

@@ -79,7 +79,9 @@ it('lists the offered methods in its own order, KHQR chosen when offered', async
   ]);
   expect(border('ppc_khqr')).toBe(Colors.PRIMARY);
   expect(border('aba_payway')).toBe('#C2C7D0');
-  expect(screen.getByTestId('repayment.method.ppc_khqr.check')).toBeTruthy();
+  expect(
+    screen.getByTestId('repayment.method.ppc_khqr.check', { includeHiddenElements: true }),
+  ).toBeTruthy();
 });
 
 it.each([
@@ -106,7 +108,9 @@ it('pays by card: opens the ABA page, then closes; the choice stays for the next
   });
   expect(navigate).toHaveBeenCalledWith('ABAWebViewCheckout', { url: 'https://aba.test/pay' });
   expect(close).toHaveBeenCalledTimes(1);
-  expect(screen.getByTestId('repayment.method.cards.check')).toBeTruthy();
+  expect(
+    screen.getByTestId('repayment.method.cards.check', { includeHiddenElements: true }),
+  ).toBeTruthy();
 });
 
 it('methods that failed to load are said so and loaded again on a tap', async () => {
@@ -140,7 +144,9 @@ it('a refused payment says so once and keeps the sheet and its choice', async ()
   ]);
   expect(navigate).not.toHaveBeenCalled();
   expect(close).not.toHaveBeenCalled();
-  expect(screen.getByTestId('repayment.method.ppc_payway.check')).toBeTruthy();
+  expect(
+    screen.getByTestId('repayment.method.ppc_payway.check', { includeHiddenElements: true }),
+  ).toBeTruthy();
 });
 
 it('sends one payment while its request runs', async () => {

@@ -61,7 +61,7 @@ export function PaymentMethodOption({
     <TouchableOpacity
       testID={id}
       accessibilityRole="radio"
-      accessibilityState={{ selected: chosen }}
+      aria-checked={chosen}
       onPress={() => onSelect(method)}
       style={[styles.option, { borderColor: chosen ? Colors.PRIMARY : OPTION_BORDER }]}
     >

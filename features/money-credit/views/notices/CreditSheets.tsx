@@ -25,6 +25,7 @@ import {
 } from '../../credit/requestDetail';
 import type { RequestView } from '../../credit/requestViews';
 import { noticeTexts } from './noticeTexts';
+import { TapArea } from '../../../../ui/TapArea';
 
 /** A sheet from the bottom over a dimmed page; the close icon and back both close it. */
 function Sheet({
@@ -137,7 +138,7 @@ export function RequestDetailSheet({
         <AppText style={styles.label}>{translate(second.labelKey)}</AppText>
       ) : null}
       <DateRow date={second.date} />
-      <Pressable
+      <TapArea
         testID="request-detail.receipt"
         disabled={!credit}
         style={styles.receipt}
@@ -156,18 +157,18 @@ export function RequestDetailSheet({
             {figures.totalPayback}
           </AppText>
         </View>
-      </Pressable>
+      </TapArea>
       {body === 'reason' ? (
         <>
           <AppText style={styles.label}>{translate('zav.my-credit.reason') + colon}</AppText>
-          <Pressable
+          <TapArea
             testID="request-detail.reason"
             disabled={!credit}
             style={styles.reason}
             onPress={() => log('zav_rejected_message_reason_container_click')}
           >
             <AppText>{data?.reject_reason ?? ''}</AppText>
-          </Pressable>
+          </TapArea>
           <AppText style={styles.eligible}>
             {`${translate('zav.my-credit.available-eligible')} ${data?.reapply_date ?? ''}`}
           </AppText>

@@ -35,6 +35,8 @@ export function ActivityCard({ record }: { record: ActivityRecord }) {
       </View>
       <Pressable
         testID="kpi.activity.image"
+        accessibilityRole="button"
+        accessibilityLabel={t('Leave.Leave-Detail.preview-image')}
         disabled={!record.image}
         onPress={() => setViewing(true)}
       >

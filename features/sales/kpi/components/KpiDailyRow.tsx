@@ -1,4 +1,5 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ownText } from '../../../../i18n';
 import { AppText, Colors, Ionicons } from '../../../../ui';
 import { rowStyles, shown } from './rowStyles';
 
@@ -40,6 +41,7 @@ export function KpiDailyRow({
           <TouchableOpacity
             testID={`${testID}.add`}
             accessibilityRole="button"
+            accessibilityLabel={describe ? `${ownText('add-one')} ${describe}` : ownText('add-one')}
             style={styles.add}
             onPress={onPress}
           >

@@ -15,7 +15,7 @@ export function KpiTabControl({ control, current, onChange }: KpiTabControlProps
   if (control.kind === 'none') return null;
   if (control.kind === 'bar') {
     return (
-      <View testID="kpi.tabs" style={styles.bar}>
+      <View testID="kpi.tabs" accessibilityRole="tablist" style={styles.bar}>
         {control.tabs.map((tab) => {
           const active = tab === current;
           return (
@@ -38,7 +38,7 @@ export function KpiTabControl({ control, current, onChange }: KpiTabControlProps
     );
   }
   return (
-    <View testID="kpi.tabs" style={styles.pills}>
+    <View testID="kpi.tabs" accessibilityRole="tablist" style={styles.pills}>
       {control.tabs.map((tab) => {
         const active = tab === current;
         return (
