@@ -7,6 +7,7 @@ import { AppText, Colors } from '../../../ui';
 import type { AttendanceScreenModel, AttendanceScreenState } from '../attendanceScreenModel';
 import { BranchMap } from './BranchMap';
 import { CheckButton } from './CheckButton';
+import { TapArea } from '../../../ui/TapArea';
 
 export interface AttendanceMapModeProps {
   state: AttendanceScreenState;
@@ -34,16 +35,13 @@ export function AttendanceMapMode({ state, model, openCard, foldedCard }: Attend
         {/* A tap anywhere on the card folds it; the card holds controls of its own, so for a
             screen reader the chevron beside it is the fold button. */}
         <View style={styles.mapCardHead}>
-          <Pressable
+          <TapArea
             testID="attendance.map.card"
-            accessibilityRole="none"
-            accessible={false}
-            tabIndex={-1}
             onPress={model.toggleMapCard}
             style={styles.mapCardFold}
           >
             {state.mapCardOpen ? <View style={styles.mapCardBody}>{openCard}</View> : foldedCard}
-          </Pressable>
+          </TapArea>
           <Pressable
             testID="attendance.map.card.toggle"
             accessibilityRole="button"

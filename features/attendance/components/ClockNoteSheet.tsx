@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { Keyboard, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { AppText, BottomSheetModal, Colors, PrimaryButton, TextArea } from '../../../ui';
+import { TapArea } from '../../../ui/TapArea';
 
 export const CLOCK_NOTE_MAX = 40;
 
@@ -41,13 +42,7 @@ export function ClockNoteSheet({
       title={t(`clock.label.${title}`)}
     >
       {/* A tap beside the field puts the keyboard away; it is no control of its own. */}
-      <Pressable
-        style={styles.body}
-        onPress={Keyboard.dismiss}
-        accessible={false}
-        accessibilityRole="none"
-        tabIndex={-1}
-      >
+      <TapArea style={styles.body} onPress={Keyboard.dismiss}>
         <View style={styles.labelRow}>
           <AppText style={styles.label}>{t('clock.note')}</AppText>
           <AppText style={styles.required}>*</AppText>
@@ -71,7 +66,7 @@ export function ClockNoteSheet({
           onPress={onPressDone}
           marginTop={16}
         />
-      </Pressable>
+      </TapArea>
     </BottomSheetModal>
   );
 }

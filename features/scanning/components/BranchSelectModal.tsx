@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { FlatList, Modal, Pressable, StyleSheet, View } from 'react-native';
 import { AppTextInput } from '../../../ui/AppTextInput';
 import { AppText, Colors, type SelectItem, type SelectKey } from '../../../ui';
+import { TapArea } from '../../../ui/TapArea';
 
 /** A row of the selector; the heading row has no key and passes no branch. */
 export interface BranchRow {
@@ -63,14 +64,7 @@ export function BranchSelectModal({
     <Modal transparent visible={isOpenSelector && open} animationType="fade" onRequestClose={close}>
       {/* Any tap that is not on a row or the search field closes; for a screen reader the
           close button does that, and the backdrop is no control of its own. */}
-      <Pressable
-        testID={`${testID}.backdrop`}
-        accessibilityRole="none"
-        accessible={false}
-        tabIndex={-1}
-        style={styles.overlay}
-        onPress={close}
-      >
+      <TapArea testID={`${testID}.backdrop`} style={styles.overlay} onPress={close}>
         <View style={styles.panel}>
           <AppText testID={`${testID}.title`} style={styles.title}>
             {t('modal.select-branch')}
@@ -119,7 +113,7 @@ export function BranchSelectModal({
             <AppText style={styles.closeText}>{t('modal.close')}</AppText>
           </Pressable>
         </View>
-      </Pressable>
+      </TapArea>
     </Modal>
   );
 }

@@ -8,7 +8,6 @@ import {
   Keyboard,
   KeyboardAvoidingView,
   Platform,
-  Pressable,
   StyleSheet,
   type TextInput,
   TouchableOpacity,
@@ -18,6 +17,7 @@ import { AppTextInput } from '../../../ui/AppTextInput';
 import { GetAccountStorage } from '../../../core/storage';
 import { AppText } from '../../../ui/AppText';
 import { Colors } from '../../../ui/Colors';
+import { TapArea } from '../../../ui/TapArea';
 
 /** From the view being shown to the field taking the keyboard. */
 export const FOCUS_DELAY_MS = 500;
@@ -114,13 +114,7 @@ export function InputCodeView({
       {/* Edge to edge, the brand-coloured header lies under the status bar: light icons. */}
       {focused ? <StatusBar style="light" /> : null}
       {/* A tap beside the field puts the keyboard away; it is no control of its own. */}
-      <Pressable
-        style={styles.content}
-        onPress={Keyboard.dismiss}
-        accessible={false}
-        accessibilityRole="none"
-        tabIndex={-1}
-      >
+      <TapArea style={styles.content} onPress={Keyboard.dismiss}>
         {isCustomLabel ? (
           <AppText style={styles.heading} testID="scanner.code-heading">
             {textLabel}
@@ -183,7 +177,7 @@ export function InputCodeView({
             {t(isBranchCode ? 'use-code.continue' : 'use-code.login')}
           </AppText>
         </TouchableOpacity>
-      </Pressable>
+      </TapArea>
       {overlay ? (
         <View style={styles.overlay} testID="scanner.code-busy">
           <ActivityIndicator color={Colors.DARK} />
