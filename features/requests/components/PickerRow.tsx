@@ -12,6 +12,8 @@ export interface PickerRowProps {
   /** The Change button's text; "text.change" when not given. */
   changeText?: string;
   changeWidth?: number;
+  /** The heading the row sits under, so that its Change button says what it changes. */
+  heading?: string;
   /** `${testID}.text` is the shown value, `${testID}.change` the button. */
   testID: string;
 }
@@ -23,9 +25,11 @@ export function PickerRow({
   onChange,
   changeText,
   changeWidth,
+  heading,
   testID,
 }: PickerRowProps) {
   const { t } = useTranslation();
+  const change = changeText ?? t('text.change');
   return (
     <View style={styles.row}>
       <Image
@@ -38,7 +42,8 @@ export function PickerRow({
       </AppText>
       <PillButton
         testID={`${testID}.change`}
-        text={changeText ?? t('text.change')}
+        text={change}
+        accessibilityLabel={heading ? `${change} ${heading}` : undefined}
         width={changeWidth}
         onPress={onChange}
       />

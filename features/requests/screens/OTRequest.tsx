@@ -204,6 +204,7 @@ export function OTRequest() {
           <PickerRow
             kind="date"
             testID="ot.request.date"
+            heading={t('overtime.create.date')}
             text={shownDate(form.date)}
             changeText={t('overtime.create.button.change')}
             onChange={() => setPicker('date')}
@@ -212,6 +213,7 @@ export function OTRequest() {
           <PickerRow
             kind="time"
             testID="ot.request.fromTime"
+            heading={t('overtime.create.from-time')}
             text={shownTime(form.from)}
             changeText={t('overtime.create.button.change')}
             onChange={() => setPicker('from')}
@@ -220,6 +222,7 @@ export function OTRequest() {
           <PickerRow
             kind="time"
             testID="ot.request.toTime"
+            heading={t('overtime.create.to-time')}
             text={shownTime(form.to)}
             changeText={t('overtime.create.button.change')}
             onChange={() => setPicker('to')}

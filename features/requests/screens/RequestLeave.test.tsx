@@ -103,6 +103,15 @@ it('names the reason by its heading, says it is required, and names the photo bu
   );
 });
 
+it('names each date button by the heading it changes', async () => {
+  await openForm();
+  const names = ['leave.request.fromDate.change', 'leave.request.toDate.change'].map(
+    (id) => screen.getByTestId(id).props.accessibilityLabel,
+  );
+  expect(names).toEqual([expect.stringMatching(/From Date$/i), expect.stringMatching(/To Date$/i)]);
+  expect(names[0]).toMatch(/^Change /);
+});
+
 it('sends a chosen range with its type, tells the manager will approve, and closes', async () => {
   await openForm();
   expect(server.to(TYPES).map((sent) => sent.url)).toEqual([`${BASE}${TYPES}?to_date=2024-05-06`]);

@@ -221,9 +221,12 @@ export function RequestLeave() {
     if (navigation.canGoBack()) navigation.goBack();
   };
 
-  const dateRow = (which: 'fromDate' | 'toDate', value: Date) => (
+  const fromHeading = isPld ? t('Leave.Create.PLD.From-Date') : t('Leave.Create.From-Date');
+  const toHeading = isPld ? t('Leave.Create.PLD.To-Date') : t('Leave.Create.To-Date');
+  const dateRow = (which: 'fromDate' | 'toDate', value: Date, heading: string) => (
     <PickerRow
       kind="date"
+      heading={heading}
       testID={`leave.request.${which}`}
       text={shownDate(value)}
       changeText={isPld ? t('Leave.Create.PLD.Change') : undefined}
@@ -241,10 +244,11 @@ export function RequestLeave() {
         {form.partOfDay === 'time' ? (
           <>
             <AppText style={styles.heading}>{t('Leave.Create.Date')}</AppText>
-            {dateRow('fromDate', form.fromDate)}
+            {dateRow('fromDate', form.fromDate, t('Leave.Create.Date'))}
             <AppText style={styles.heading}>{t('Leave.Create.From-Time')}</AppText>
             <PickerRow
               kind="time"
+              heading={t('Leave.Create.From-Time')}
               testID="leave.request.fromTime"
               text={shownTime(form.fromTime)}
               onChange={() => setPicker('fromTime')}
@@ -252,6 +256,7 @@ export function RequestLeave() {
             <AppText style={styles.heading}>{t('Leave.Create.To-Time')}</AppText>
             <PickerRow
               kind="time"
+              heading={t('Leave.Create.To-Time')}
               testID="leave.request.toTime"
               text={shownTime(form.toTime)}
               onChange={() => setPicker('toTime')}
@@ -259,14 +264,10 @@ export function RequestLeave() {
           </>
         ) : (
           <>
-            <AppText style={styles.heading}>
-              {isPld ? t('Leave.Create.PLD.From-Date') : t('Leave.Create.From-Date')}
-            </AppText>
-            {dateRow('fromDate', form.fromDate)}
-            <AppText style={styles.heading}>
-              {isPld ? t('Leave.Create.PLD.To-Date') : t('Leave.Create.To-Date')}
-            </AppText>
-            {dateRow('toDate', form.toDate)}
+            <AppText style={styles.heading}>{fromHeading}</AppText>
+            {dateRow('fromDate', form.fromDate, fromHeading)}
+            <AppText style={styles.heading}>{toHeading}</AppText>
+            {dateRow('toDate', form.toDate, toHeading)}
           </>
         )}
 
