@@ -12,7 +12,7 @@ import { appState } from '../platform/app-state';
 import { offlineAssets } from '../platform/offline-assets';
 import { remoteConfig } from '../platform/remote-config';
 import { Images } from '../ui/Images';
-import { IS_CAN_LOGIN_BY_PLAYER_ID, remoteConfigDefaults } from './AppConfig';
+import { IS_CAN_LOGIN_BY_PLAYER_ID, remoteConfigDefaults } from '../core/AppConfig';
 import { CountrySplash } from './CountrySplash';
 import { MainStack, mainStackLinking, type StartRoute } from './MainStack';
 import { afterFirstScreen, firstScreenDrawn } from './root/afterFirstScreen';

@@ -7,7 +7,7 @@ import {
   KHMER_API_URL,
   QALIX_OCP_API_M_SUBSCRIPTION_KEY,
   VERSION_NAME,
-} from '../app/AppConfig';
+} from './AppConfig';
 import { currentLanguage, ownText, translate } from '../i18n';
 import { showAlert } from '../platform/alert';
 import { deviceInfo } from '../platform/device-info';

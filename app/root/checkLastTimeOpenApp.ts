@@ -3,8 +3,8 @@ import { translate } from '../../i18n';
 import { showAlert } from '../../platform/alert';
 import { appLifecycle } from '../../platform/app-lifecycle';
 import type { AppStateName } from '../../platform/app-state';
-import { IS_CHECK_LAST_TIME_OPEN_APP_AT } from '../AppConfig';
-import { toISOStringWithTimezone } from './toISOStringWithTimezone';
+import { IS_CHECK_LAST_TIME_OPEN_APP_AT } from '../../core/AppConfig';
+import { toISOStringWithTimezone } from '../../config/toISOStringWithTimezone';
 
 /**
  * The device-clock check: the stored time only moves forward; a clock set back before it

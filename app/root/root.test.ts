@@ -11,7 +11,7 @@ import {
 } from '../../core/storage';
 import { checkLastTimeOpenApp } from './checkLastTimeOpenApp';
 import { decideCountrySplash } from './decideCountrySplash';
-import { toISOStringWithTimezone } from './toISOStringWithTimezone';
+import { toISOStringWithTimezone } from '../../config/toISOStringWithTimezone';
 
 describe('toISOStringWithTimezone', () => {
   const at = (iso: string, offsetMinutes: number) => {

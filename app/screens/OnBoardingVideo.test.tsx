@@ -9,7 +9,7 @@ import {
   fakeVideoPlayer,
   reportFakePlayerState,
 } from '../../platform/video-player/fake';
-import { deploymentSettings } from '../buildSettings';
+import { deploymentSettings } from '../../config/buildSettings';
 import type { RootStackParamList } from '../RootStackParamList';
 import { OnBoardingVideo } from './OnBoardingVideo';
 

@@ -10,7 +10,7 @@ import {
 } from '../../platform/video-player';
 import { Colors } from '../../ui/Colors';
 import { HeaderBar } from '../../ui/HeaderBar';
-import { deploymentSettings } from '../buildSettings';
+import { deploymentSettings } from '../../config/buildSettings';
 
 /** Where the welcome video starts. */
 export const VIDEO_START_SECONDS = 1;

@@ -31,9 +31,9 @@ import { WelcomeScreen } from './WelcomeScreen';
 
 let mockEnvironment = 'production';
 // The build's environment is fixed when the module loads; here each test picks its own.
-jest.mock('../AppConfig', () =>
+jest.mock('../../core/AppConfig', () =>
   Object.defineProperty(
-    { __esModule: true, ...jest.requireActual('../AppConfig') },
+    { __esModule: true, ...jest.requireActual('../../core/AppConfig') },
     'environment',
     { get: () => mockEnvironment },
   ),

@@ -15,7 +15,7 @@ import { offlineAssets } from '../../platform/offline-assets';
 import { AppText } from '../../ui/AppText';
 import { Colors } from '../../ui/Colors';
 import { Images } from '../../ui/Images';
-import { environment } from '../AppConfig';
+import { environment } from '../../core/AppConfig';
 import { afterFirstScreen, firstScreenDrawn } from '../root/afterFirstScreen';
 import { HeaderTitle } from '../header/HeaderTitle';
 import type { RootStackParamList } from '../RootStackParamList';

@@ -1,4 +1,4 @@
-import { ANDROID_CODE, IOS_CODE, VERSION_NAME } from '../../app/AppConfig';
+import { ANDROID_CODE, IOS_CODE, VERSION_NAME } from '../AppConfig';
 import { setLanguage } from '../../i18n';
 import { setFakeDevice } from '../../platform/device-info/fake';
 import { setRemoteValues } from '../../platform/remote-config/fake';
@@ -102,8 +102,8 @@ describe('upload headers', () => {
   ] as const)('in a Huawei build on %s the platform is %s', (os, platform) => {
     setFakeDevice({ os });
     jest.isolateModules(() => {
-      jest.doMock('../../app/buildSettings', () => {
-        const actual = jest.requireActual('../../app/buildSettings');
+      jest.doMock('../../config/buildSettings', () => {
+        const actual = jest.requireActual('../../config/buildSettings');
         return { ...actual, buildSettings: { ...actual.buildSettings, IS_HUAWEI: true } };
       });
       const { buildUploadHeaders: isolated } = require('./buildTrackerSettings');

@@ -1,4 +1,4 @@
-import { ANDROID_CODE, API_URL, IOS_CODE, IS_HUAWEI, VERSION_NAME } from '../../app/AppConfig';
+import { ANDROID_CODE, API_URL, IOS_CODE, IS_HUAWEI, VERSION_NAME } from '../AppConfig';
 import { currentLanguage, translate } from '../../i18n';
 import type { BackgroundLocationSettings } from '../../platform/background-location';
 import { deviceInfo } from '../../platform/device-info';

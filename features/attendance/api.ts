@@ -1,6 +1,6 @@
 import { apiCall } from '../../core/api/apiCall';
 import type { ApiResult } from '../../core/request';
-import { toISOStringWithTimezone } from '../../app/root/toISOStringWithTimezone';
+import { toISOStringWithTimezone } from '../../config/toISOStringWithTimezone';
 import type { CurrentAttendanceWithShift } from './attendanceDay';
 import type { OfflineSubmission } from './offlineSubmission';
 

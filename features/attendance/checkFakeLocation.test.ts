@@ -1,4 +1,4 @@
-import { deploymentSettings } from '../../app/buildSettings';
+import { deploymentSettings } from '../../config/buildSettings';
 import * as navigation from '../../core/navigationRef';
 import { openAlert, pressAlertButton, shownAlerts } from '../../platform/alert/fake';
 import {

@@ -1,5 +1,5 @@
-import { IS_CHECK_FAKE_LOCATION } from '../../app/AppConfig';
-import { deploymentSettings } from '../../app/buildSettings';
+import { IS_CHECK_FAKE_LOCATION } from '../../core/AppConfig';
+import { deploymentSettings } from '../../config/buildSettings';
 import { resetTo } from '../../core/navigationRef';
 import { showAlert } from '../../platform/alert';
 import { geolocation } from '../../platform/geolocation';

@@ -1,4 +1,4 @@
-import { deploymentSettings } from '../../app/buildSettings';
+import { deploymentSettings } from '../../config/buildSettings';
 import { SetAccountStorage } from '../../core/storage';
 import { installFakeFetch } from '../../core/testing/fakeFetch';
 import { openAlert, pressAlertButton } from '../../platform/alert/fake';

@@ -1,4 +1,4 @@
-import { IS_SHOW_LOADING_CHECKING_LOCATION } from '../../app/AppConfig';
+import { IS_SHOW_LOADING_CHECKING_LOCATION } from '../../core/AppConfig';
 import { checkDistance, type DistanceCheck, type PositionFix } from '../../core/helpers';
 import { LocationPermission } from '../../core/permissions';
 import { ownText, translate } from '../../i18n';

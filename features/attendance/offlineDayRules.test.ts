@@ -1,4 +1,4 @@
-import { toISOStringWithTimezone } from '../../app/root/toISOStringWithTimezone';
+import { toISOStringWithTimezone } from '../../config/toISOStringWithTimezone';
 import { LocalStorage, SetAccountStorage } from '../../core/storage';
 import type { CurrentAttendance } from './attendanceDay';
 import {

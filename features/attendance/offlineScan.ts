@@ -1,4 +1,4 @@
-import { toISOStringWithTimezone } from '../../app/root/toISOStringWithTimezone';
+import { toISOStringWithTimezone } from '../../config/toISOStringWithTimezone';
 import { GetAccountStorage, type UserId } from '../../core/storage';
 import { store } from '../../core/store/store';
 import { ownText, translate } from '../../i18n';

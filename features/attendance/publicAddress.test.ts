@@ -1,4 +1,4 @@
-import { deploymentSettings } from '../../app/buildSettings';
+import { deploymentSettings } from '../../config/buildSettings';
 import {
   PUBLIC_IP_TIMEOUT_MS,
   checkCompanyWifi,

@@ -1,4 +1,4 @@
-import { deploymentSettings } from '../../app/buildSettings';
+import { deploymentSettings } from '../../config/buildSettings';
 
 /** The what-is-my-address answer; `ip` is the phone's public address. */
 export interface PublicIpAnswer {

@@ -1,4 +1,4 @@
-import { deploymentSettings } from '../../app/buildSettings';
+import { deploymentSettings } from '../../config/buildSettings';
 import { getter } from '../../core/api/apiCall';
 import { AboutUsApi } from '../../core/api/general';
 import type { ApiResult } from '../../core/request';

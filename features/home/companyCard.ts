@@ -5,7 +5,7 @@ import {
   IS_CROPPING_IMAGE,
   NORMAL_QUALITY_IMAGE,
   PORTAL_URL,
-} from '../../app/AppConfig';
+} from '../../core/AppConfig';
 import { updateCompanyBannerApi, updateCompanyLogoApi } from '../../core/api';
 import { fbanalytics } from '../../core/helpers/fbanalytics';
 import { navigate } from '../../core/navigationRef';

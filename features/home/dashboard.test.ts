@@ -1,4 +1,4 @@
-import { deploymentSettings } from '../../app/buildSettings';
+import { deploymentSettings } from '../../config/buildSettings';
 import { resetRequestStateForTests } from '../../core/request';
 import {
   GetAccountStorage,

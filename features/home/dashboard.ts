@@ -1,4 +1,4 @@
-import { deploymentSettings } from '../../app/buildSettings';
+import { deploymentSettings } from '../../config/buildSettings';
 // The Home dashboard's steps, free of React: the screen hands in where results go.
 import dayjs from 'dayjs';
 import {
@@ -6,7 +6,7 @@ import {
   IS_HUAWEI,
   MINIMUM_QALIX_ANDROID_SUPPORTED_VERSION,
   MINIMUN_QALIX_IOS_SUPPORTED_VERSION,
-} from '../../app/AppConfig';
+} from '../../core/AppConfig';
 import {
   checkLoginByPlayerIdApi,
   loginByPlayerIdApi,

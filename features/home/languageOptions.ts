@@ -1,5 +1,5 @@
-import { ENV } from '../../app/AppConfig';
-import { buildSettings } from '../../app/buildSettings';
+import { ENV } from '../../core/AppConfig';
+import { buildSettings } from '../../config/buildSettings';
 import { LanguageListApi } from '../../core/api/general';
 import { isApiSuccess } from '../../core/request';
 import type { ImageName } from '../../ui/Images';

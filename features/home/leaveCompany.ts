@@ -1,6 +1,6 @@
 // Signing accounts out on the server: one account (deleting it from the phone) or every
 // stored account (leaving the company).
-import { API_URL } from '../../app/AppConfig';
+import { API_URL } from '../../core/AppConfig';
 import { ApiPaths } from '../../core/ApiPaths';
 import { refreshLocationTracking } from '../../core/location';
 import {

@@ -3,7 +3,7 @@ import { navigate } from '../../core/navigationRef';
 import type { AccountRecord } from '../../core/storage';
 import { loggedAnalyticsEvents } from '../../platform/analytics/fake';
 import { openedLinks } from '../../platform/links/fake';
-import { deploymentSettings } from '../../app/buildSettings';
+import { deploymentSettings } from '../../config/buildSettings';
 import {
   PRODUCT_WEBSITES,
   goAdmin,

@@ -1,6 +1,6 @@
 // The Me tab's model: what it shows of the stored user, its rows and "More" buttons, and their taps.
-import { IS_HUAWEI, PORTAL_URL } from '../../app/AppConfig';
-import { deploymentSettings } from '../../app/buildSettings';
+import { IS_HUAWEI, PORTAL_URL } from '../../core/AppConfig';
+import { deploymentSettings } from '../../config/buildSettings';
 import { fbanalytics } from '../../core/helpers';
 import { navigate } from '../../core/navigationRef';
 import type { AccountRecord } from '../../core/storage';

@@ -1,5 +1,5 @@
 // The Me tab's server side: the profile sync that refreshes the stored user, and the photo change.
-import { IS_CROPPING_IMAGE, LOW_QUALITY_IMAGE } from '../../app/AppConfig';
+import { IS_CROPPING_IMAGE, LOW_QUALITY_IMAGE } from '../../core/AppConfig';
 import { apiCall } from '../../core/api/apiCall';
 import { ProfileUpdateApi } from '../../core/api';
 import { refreshLocationTracking } from '../../core/location';

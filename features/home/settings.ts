@@ -1,5 +1,5 @@
 // The settings list: which rows show, where each leads, and the Qalix resignation check.
-import { environment } from '../../app/AppConfig';
+import { environment } from '../../core/AppConfig';
 import { ApiPaths } from '../../core/ApiPaths';
 import { fbanalytics } from '../../core/helpers';
 import { isApiSuccess, request, tellFailure, type ApiResult } from '../../core/request';

@@ -1,5 +1,5 @@
 // The support contact button's numbers and links, and what its call button does per edition.
-import { deploymentSettings } from '../../app/buildSettings';
+import { deploymentSettings } from '../../config/buildSettings';
 
 export interface SupportNumber {
   /** Digits as dialled. */

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { API_URL } from '../../app/AppConfig';
+import { API_URL } from '../../core/AppConfig';
 import { ownText } from '../../i18n';
 import { showAlert } from '../../platform/alert';
 import { links } from '../../platform/links';

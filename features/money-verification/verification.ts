@@ -1,5 +1,5 @@
 // The verification record of the money account and the money tab's rules over it.
-import { deploymentSettings } from '../../app/buildSettings';
+import { deploymentSettings } from '../../config/buildSettings';
 
 /** A step's review state; the server may send others, which show and open nothing. */
 export type StepStatus = 'initial' | 'pending' | 'rejected' | 'approved';

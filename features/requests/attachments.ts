@@ -1,4 +1,4 @@
-import { IS_CROPPING_IMAGE, LOW_QUALITY_IMAGE } from '../../app/AppConfig';
+import { IS_CROPPING_IMAGE, LOW_QUALITY_IMAGE } from '../../core/AppConfig';
 import { PermissionService } from '../../core/permissions';
 import { showAlert } from '../../platform/alert';
 import type { PickedDocument } from '../../platform/document-picker';

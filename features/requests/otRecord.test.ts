@@ -1,5 +1,5 @@
 import { ownText } from '../../i18n';
-import { deploymentSettings } from '../../app/buildSettings';
+import { deploymentSettings } from '../../config/buildSettings';
 import { SetAccountStorage } from '../../core/storage';
 import { installFakeFetch } from '../../core/testing/fakeFetch';
 import { openAlert, pressAlertButton, shownAlerts } from '../../platform/alert/fake';

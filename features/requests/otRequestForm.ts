@@ -1,6 +1,6 @@
 // State rules of the overtime request form: what the loads give, how the day type moves the
 // times, the checks before sending, and the body that is sent.
-import { LOW_QUALITY_IMAGE } from '../../app/AppConfig';
+import { LOW_QUALITY_IMAGE } from '../../core/AppConfig';
 import { pickPermittedPhoto } from '../../core/permissions';
 import { isApiSuccess, type ApiResult } from '../../core/request';
 import type { SystemType } from '../../core/storage/types';

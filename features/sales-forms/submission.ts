@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import { IS_CHECK_FAKE_LOCATION } from '../../app/AppConfig';
+import { IS_CHECK_FAKE_LOCATION } from '../../core/AppConfig';
 import { SaleCheckinUpdateApi } from '../../core/api';
 import { idempotencyHeaders, newIdempotencyKey } from '../../core/helpers/idempotencyKey';
 import {

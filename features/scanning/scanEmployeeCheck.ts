@@ -1,4 +1,4 @@
-import { LOW_QUALITY_IMAGE } from '../../app/AppConfig';
+import { LOW_QUALITY_IMAGE } from '../../core/AppConfig';
 import type { SuccessParams } from '../../app/RootStackParamList';
 import {
   AttendanceCheckStatusCheckInForScanEmployeeApi,

@@ -1,7 +1,7 @@
 import {
   MINIMUM_QALIX_ANDROID_SUPPORTED_VERSION,
   MINIMUN_QALIX_IOS_SUPPORTED_VERSION,
-} from '../../app/AppConfig';
+} from '../../core/AppConfig';
 import { isIOSVersionAboveOrEqual } from '../../core/permissions';
 import { isApiSuccess } from '../../core/request';
 import {

@@ -1,4 +1,4 @@
-import { buildSettings } from '../../app/buildSettings';
+import { buildSettings } from '../../config/buildSettings';
 
 /**
  * The login code a development test-lab build submits by itself when a login or add-account

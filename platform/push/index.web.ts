@@ -1,4 +1,4 @@
-import { buildSettings } from '../../app/buildSettings';
+import { buildSettings } from '../../config/buildSettings';
 import type { PushDeviceService } from './types';
 
 export type { PushDeviceService } from './types';

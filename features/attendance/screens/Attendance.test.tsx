@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
-import { deploymentSettings } from '../../../app/buildSettings';
+import { deploymentSettings } from '../../../config/buildSettings';
 import type { RootStackParamList, RouteName } from '../../../app/RootStackParamList';
 import { navigationRef } from '../../../core/navigationRef';
 import { SetAccountStorage } from '../../../core/storage';

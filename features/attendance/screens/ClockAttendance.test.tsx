@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 import type { RootStackParamList, RouteName } from '../../../app/RootStackParamList';
-import { deploymentSettings } from '../../../app/buildSettings';
+import { deploymentSettings } from '../../../config/buildSettings';
 import { navigationRef } from '../../../core/navigationRef';
 import { SetAccountStorage } from '../../../core/storage';
 import { installFakeFetch } from '../../../core/testing/fakeFetch';

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Dimensions, Image, StyleSheet, View } from 'react-native';
-import { deploymentSettings } from '../../../app/buildSettings';
+import { deploymentSettings } from '../../../config/buildSettings';
 import { updatePlayerSetUpState } from '../../../core/store';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { ownText } from '../../../i18n';

@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
-import { deploymentSettings } from '../../../app/buildSettings';
+import { deploymentSettings } from '../../../config/buildSettings';
 import { openedLinks } from '../../../platform/links/fake';
 import { fakeCheckoutPages, loadInFakeCheckout } from '../../../platform/web-view/fake';
 import { LexivoWebView } from './LexivoWebView';

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { deploymentSettings } from '../../../app/buildSettings';
+import { deploymentSettings } from '../../../config/buildSettings';
 import { ownText } from '../../../i18n';
 import { links } from '../../../platform/links';
 import { CheckoutWebView } from '../../../platform/web-view';

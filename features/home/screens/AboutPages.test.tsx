@@ -1,5 +1,5 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
-import { deploymentSettings } from '../../../app/buildSettings';
+import { deploymentSettings } from '../../../config/buildSettings';
 import { SetSystemTypeStorage } from '../../../core/storage';
 import { shownAlerts } from '../../../platform/alert/fake';
 import { fakeHtmlViews } from '../../../platform/web-view/fake';

@@ -1,7 +1,7 @@
 import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { VERSION_NAME } from '../../../app/AppConfig';
+import { VERSION_NAME } from '../../../core/AppConfig';
 import type { HomeTabParamList } from '../../../app/RootStackParamList';
 import { useLanguage } from '../../../app/header/useLanguage';
 import {

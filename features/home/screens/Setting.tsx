@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { VERSION_NAME } from '../../../app/AppConfig';
+import { VERSION_NAME } from '../../../core/AppConfig';
 import { navigate, resetTo } from '../../../core/navigationRef';
 import {
   GetAccountStorage,

@@ -1,4 +1,4 @@
-import { deploymentSettings } from '../../../app/buildSettings';
+import { deploymentSettings } from '../../../config/buildSettings';
 import { shownAlerts } from '../../../platform/alert/fake';
 import { fakeFixAt, scriptFakeFixes } from '../../../platform/geolocation/fake';
 import { probePosition, type PositionMark } from './meetingScan';

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { deploymentSettings } from '../../../app/buildSettings';
+import { deploymentSettings } from '../../../config/buildSettings';
 import { currentRouteName, navigationRef } from '../../../core/navigationRef';
 import { openedLinks } from '../../../platform/links/fake';
 import { fakeCheckoutPages, loadInFakeCheckout } from '../../../platform/web-view/fake';

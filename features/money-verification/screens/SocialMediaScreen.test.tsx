@@ -1,5 +1,5 @@
 import { StackActions } from '@react-navigation/native';
-import { deploymentSettings } from '../../../app/buildSettings';
+import { deploymentSettings } from '../../../config/buildSettings';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { currentRouteName, navigationRef } from '../../../core/navigationRef';
 import { shownAlerts } from '../../../platform/alert/fake';

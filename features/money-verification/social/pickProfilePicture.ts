@@ -1,4 +1,4 @@
-import { LOW_QUALITY_IMAGE } from '../../../app/AppConfig';
+import { LOW_QUALITY_IMAGE } from '../../../core/AppConfig';
 import { PermissionService } from '../../../core/permissions';
 import { photoLibrary } from '../../../platform/photo-library';
 import { pictureDataUri } from './socialMedia';

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
-import { deploymentSettings } from '../../../app/buildSettings';
+import { deploymentSettings } from '../../../config/buildSettings';
 import { openedLinks, setFakeLinkUnopenable } from '../../../platform/links/fake';
 import { settle } from '../../home/screens/testing/renderScreen';
 import { CreateAccount } from './CreateAccount';

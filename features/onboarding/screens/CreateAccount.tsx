@@ -1,6 +1,6 @@
 import { Image, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { deploymentSettings } from '../../../app/buildSettings';
+import { deploymentSettings } from '../../../config/buildSettings';
 import { ownText } from '../../../i18n';
 import { AppText } from '../../../ui/AppText';
 import { Colors } from '../../../ui/Colors';

@@ -1,6 +1,6 @@
 import { ownText } from '../../../i18n';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { deploymentSettings } from '../../../app/buildSettings';
+import { deploymentSettings } from '../../../config/buildSettings';
 import { GetAccountStorage, GetSystemTypeStorage } from '../../../core/storage';
 import { setLanguage } from '../../../i18n';
 import { openAlert, pressAlertButton, shownAlerts } from '../../../platform/alert/fake';

@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { IS_CROPPING_IMAGE, LOW_QUALITY_IMAGE } from '../../../app/AppConfig';
+import { IS_CROPPING_IMAGE, LOW_QUALITY_IMAGE } from '../../../core/AppConfig';
 import type { RootStackParamList } from '../../../app/RootStackParamList';
 import { DemoClientOtpApi } from '../../../core/api';
 import { fbanalytics, formValues } from '../../../core/helpers/fbanalytics';

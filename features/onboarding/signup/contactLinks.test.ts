@@ -1,4 +1,4 @@
-import { deploymentSettings } from '../../../app/buildSettings';
+import { deploymentSettings } from '../../../config/buildSettings';
 import { openedLinks, setFakeLinkUnopenable } from '../../../platform/links/fake';
 import { callSales, dialAddress, openSalesChat, openSupportChat } from './contactLinks';
 

@@ -1,4 +1,4 @@
-import { deploymentSettings } from '../../../app/buildSettings';
+import { deploymentSettings } from '../../../config/buildSettings';
 import { links } from '../../../platform/links';
 import type { CountryCode } from './phone';
 

@@ -1,4 +1,4 @@
-import { deploymentSettings } from '../../../app/buildSettings';
+import { deploymentSettings } from '../../../config/buildSettings';
 
 /** One card of the tutorial grid. */
 export interface TutorialVideo {

@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { LOW_QUALITY_IMAGE } from '../../../app/AppConfig';
+import { LOW_QUALITY_IMAGE } from '../../../core/AppConfig';
 import { PermissionService } from '../../../core/permissions';
 import { ownText } from '../../../i18n';
 import { photo } from '../../../platform/photo';

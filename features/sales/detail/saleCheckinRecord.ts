@@ -1,4 +1,4 @@
-import { deploymentSettings } from '../../../app/buildSettings';
+import { deploymentSettings } from '../../../config/buildSettings';
 import type { DocumentItem } from '../documents';
 
 /** One sale check-in as the server shows it; the server may add fields of its own. */

@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, TouchableOpacity } from 'react-native';
-import { IS_CHECK_FAKE_LOCATION } from '../../../app/AppConfig';
+import { IS_CHECK_FAKE_LOCATION } from '../../../core/AppConfig';
 import type { RecordId, RootStackParamList } from '../../../app/RootStackParamList';
 import { LocationPermission } from '../../../core/permissions';
 import { newIdempotencyKey } from '../../../core/helpers/idempotencyKey';

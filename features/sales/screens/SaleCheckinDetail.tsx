@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { RootStackParamList } from '../../../app/RootStackParamList';
-import { LOW_QUALITY_IMAGE } from '../../../app/AppConfig';
+import { LOW_QUALITY_IMAGE } from '../../../core/AppConfig';
 import {
   LocationPermission,
   PermissionService,

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import * as AppConfig from '../../../app/AppConfig';
+import * as AppConfig from '../../../core/AppConfig';
 import { LocalStorage, SetAccountStorage, StorageKeys } from '../../../core/storage';
 import { installFakeFetch } from '../../../core/testing/fakeFetch';
 import { openAlert, pressAlertButton, shownAlerts } from '../../../platform/alert/fake';

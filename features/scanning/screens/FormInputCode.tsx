@@ -4,7 +4,7 @@ import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { AppTextInput } from '../../../ui/AppTextInput';
-import { environment } from '../../../app/AppConfig';
+import { environment } from '../../../core/AppConfig';
 import type { RootStackParamList } from '../../../app/RootStackParamList';
 import { endOtRequestApi, startOtRequestApi } from '../../../core/api';
 import { isApiSuccess, tellFailure } from '../../../core/request';

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { buildSettings } from '../../../app/buildSettings';
+import { buildSettings } from '../../../config/buildSettings';
 import { navigationRef } from '../../../core/navigationRef';
 import { setResumeCameraAction } from '../../../core/store/scanqrSlice';
 import { store } from '../../../core/store/store';

@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { IS_HAS_SCAN_NID } from '../../../app/AppConfig';
+import { IS_HAS_SCAN_NID } from '../../../core/AppConfig';
 import { fbanalytics } from '../../../core/helpers';
 import { navigate } from '../../../core/navigationRef';
 import { PermissionService } from '../../../core/permissions';

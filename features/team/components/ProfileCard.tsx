@@ -6,7 +6,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { IS_CROPPING_IMAGE, LOW_QUALITY_IMAGE } from '../../../app/AppConfig';
+import { IS_CROPPING_IMAGE, LOW_QUALITY_IMAGE } from '../../../core/AppConfig';
 import { pickPermittedPhoto } from '../../../core/permissions';
 import { useAppDispatch } from '../../../core/store/hooks';
 import { openModal } from '../../../core/store/toggleModalSlice';

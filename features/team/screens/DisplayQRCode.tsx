@@ -2,7 +2,7 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { PORTAL_URL } from '../../../app/AppConfig';
+import { PORTAL_URL } from '../../../core/AppConfig';
 import type { RootStackParamList } from '../../../app/RootStackParamList';
 import { isApiSuccess, tellFailure } from '../../../core/request';
 import { GetAccountStorage } from '../../../core/storage';

@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { PORTAL_URL } from '../../../app/AppConfig';
+import { PORTAL_URL } from '../../../core/AppConfig';
 import type { RootStackParamList } from '../../../app/RootStackParamList';
 import { MemberListApi } from '../../../core/api';
 import { fbanalytics } from '../../../core/helpers';

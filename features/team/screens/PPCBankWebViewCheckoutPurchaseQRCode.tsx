@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { deploymentSettings } from '../../../app/buildSettings';
+import { deploymentSettings } from '../../../config/buildSettings';
 import type { QRCodeCheckoutParams, RootStackParamList } from '../../../app/RootStackParamList';
 import { CheckoutWebView } from '../../../platform/web-view';
 import { Colors, HeaderBar } from '../../../ui';

@@ -1,7 +1,7 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { deploymentSettings } from '../../../../app/buildSettings';
+import { deploymentSettings } from '../../../../config/buildSettings';
 import { navigate } from '../../../../core/navigationRef';
 import { translate } from '../../../../i18n';
 import { useAppDispatch } from '../../../../core/store/hooks';

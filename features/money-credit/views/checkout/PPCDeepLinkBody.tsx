@@ -1,7 +1,7 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { deploymentSettings } from '../../../../app/buildSettings';
+import { deploymentSettings } from '../../../../config/buildSettings';
 import { CheckoutWebView } from '../../../../platform/web-view';
 import { Colors, HeaderBar } from '../../../../ui';
 import { openBankApp, useCheckoutRule } from '../../useCheckoutRule';

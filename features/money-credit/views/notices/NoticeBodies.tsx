@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { deploymentSettings } from '../../../../app/buildSettings';
+import { deploymentSettings } from '../../../../config/buildSettings';
 import { navigate } from '../../../../core/navigationRef';
 import { tellFailure } from '../../../../core/request';
 import { ownText, translate } from '../../../../i18n';

@@ -1,6 +1,6 @@
 type Modules = {
   config: typeof import('./AppConfig');
-  storage: typeof import('../core/storage');
+  storage: typeof import('./storage');
   remote: typeof import('../platform/remote-config/fake');
 };
 
@@ -25,7 +25,7 @@ function load(env: string | undefined): Modules {
   jest.isolateModules(() => {
     modules = {
       config: require('./AppConfig'),
-      storage: require('../core/storage'),
+      storage: require('./storage'),
       remote: require('../platform/remote-config/fake'),
     };
   });

@@ -1,10 +1,10 @@
-import { GetAccountStorage, GetSystemTypeStorage } from '../core/storage';
+import { GetAccountStorage, GetSystemTypeStorage } from './storage';
 import { remoteConfig } from '../platform/remote-config';
-import { buildSettings } from './buildSettings';
-import { remoteConfigDefaults } from './remoteConfigDefaults';
+import { buildSettings } from '../config/buildSettings';
+import { remoteConfigDefaults } from '../config/remoteConfigDefaults';
 
-export { remoteConfigDefaults } from './remoteConfigDefaults';
-export type { RemoteConfigKey } from './remoteConfigDefaults';
+export { remoteConfigDefaults } from '../config/remoteConfigDefaults';
+export type { RemoteConfigKey } from '../config/remoteConfigDefaults';
 
 export const ENV = buildSettings.ENV;
 export const environment = buildSettings.ENV || 'production';
