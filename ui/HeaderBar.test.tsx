@@ -1,11 +1,13 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { currentRouteName, navigate, navigationRef } from '../core/navigationRef';
 import { HeaderBar } from './HeaderBar';
 
 const Stack = createNativeStackNavigator();
+const navigationRef = createNavigationContainerRef<Record<string, undefined>>();
+const navigate = (name: string) => navigationRef.navigate(name);
+const currentRouteName = () => navigationRef.getCurrentRoute()?.name;
 const Home = () => <Text>Home page</Text>;
 
 async function renderOnDetail(props: { isCustomOnPress?: boolean; onPress?: () => void }) {

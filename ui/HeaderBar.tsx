@@ -1,4 +1,6 @@
 import { Ionicons, Octicons } from './icons';
+import { NavigationContext } from '@react-navigation/native';
+import { useContext } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   Platform,
@@ -8,7 +10,6 @@ import {
   type ColorValue,
   type ViewStyle,
 } from 'react-native';
-import { navigationRef } from '../core/navigationRef';
 import { AppText } from './AppText';
 import { Colors } from './Colors';
 
@@ -43,13 +44,16 @@ export function HeaderBar({
 }: HeaderBarProps) {
   const { t, i18n } = useTranslation();
   const isIOS = Platform.OS === 'ios';
+  // The screen's own navigator, if the bar is drawn inside one; read softly so a bar drawn
+  // outside a navigator still draws.
+  const navigation = useContext(NavigationContext);
 
   const goBack = () => {
     if (isCustomOnPress) {
       onPress?.();
       return;
     }
-    if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
+    if (navigation?.canGoBack()) navigation.goBack();
   };
 
   return (
