@@ -52,11 +52,9 @@ jest.mock('./platform/document-picker', () =>
   jest.requireActual('./platform/document-picker/fake'),
 );
 jest.mock('./platform/downloads', () => jest.requireActual('./platform/downloads/fake'));
-jest.mock('./platform/picture-viewer', () => jest.requireActual('./platform/picture-viewer/fake'));
+jest.mock('./ui/picture-viewer', () => jest.requireActual('./ui/picture-viewer/fake'));
 jest.mock('./platform/picture-size', () => jest.requireActual('./platform/picture-size/fake'));
-jest.mock('./platform/date-time-picker', () =>
-  jest.requireActual('./platform/date-time-picker/fake'),
-);
+jest.mock('./ui/date-time-picker', () => jest.requireActual('./ui/date-time-picker/fake'));
 jest.mock('./platform/files', () => jest.requireActual('./platform/files/fake'));
 jest.mock('./platform/geolocation', () => jest.requireActual('./platform/geolocation/fake'));
 jest.mock('./platform/links', () => jest.requireActual('./platform/links/fake'));
@@ -75,7 +73,7 @@ jest.mock('./platform/storage', () => jest.requireActual('./platform/storage/fak
 jest.mock('./platform/video-player', () => jest.requireActual('./platform/video-player/fake'));
 jest.mock('./platform/vibration', () => jest.requireActual('./platform/vibration/fake'));
 jest.mock('./platform/back-button', () => jest.requireActual('./platform/back-button/fake'));
-jest.mock('./platform/slider', () => jest.requireActual('./platform/slider/fake'));
+jest.mock('./ui/slider', () => jest.requireActual('./ui/slider/fake'));
 jest.mock('./platform/web-view', () => jest.requireActual('./platform/web-view/fake'));
 jest.mock('./platform/audio-player', () => jest.requireActual('./platform/audio-player/fake'));
 jest.mock('./platform/audio-player/playbackRegistration', () =>

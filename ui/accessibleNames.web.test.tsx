@@ -19,9 +19,7 @@ jest.mock('expo-font', () => ({ isLoaded: () => true, loadAsync: async () => und
 const { AlertHost, showAlert } = jest.requireActual<typeof import('../platform/alert/index.web')>(
   '../platform/alert/index.web',
 );
-const { Slider } = jest.requireActual<typeof import('../platform/slider/index.web')>(
-  '../platform/slider/index.web',
-);
+const { Slider } = jest.requireActual<typeof import('./slider/index.web')>('./slider/index.web');
 
 afterEach(() => removeFromDom());
 

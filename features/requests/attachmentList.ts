@@ -2,7 +2,7 @@ import { ownText, translate } from '../../i18n';
 import { showAlert } from '../../platform/alert';
 import { downloads } from '../../platform/downloads';
 import { parseDataAddress } from '../../platform/files/dataAddress';
-import { isShowablePicture } from '../../platform/picture-viewer/shownPictures';
+import { isShowablePicture } from '../../ui/picture-viewer/shownPictures';
 import type { ImageName } from '../../ui';
 import { documentIcon } from './documentIcon';
 

@@ -1,6 +1,6 @@
 import { convertMinutesToHours } from '../../core/helpers';
 import { translate } from '../../i18n';
-import { isShowablePicture } from '../../platform/picture-viewer/shownPictures';
+import { isShowablePicture } from '../../ui/picture-viewer/shownPictures';
 import type { LeaveRequestFields, RequestPerson } from './approval';
 
 // What the leave and overtime cards show, worked out from the loaded request.

@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 import { ownText } from '../../i18n';
 import { useTranslation } from '../../i18n/useTranslation';
-import { PictureViewer } from '../../platform/picture-viewer';
+import { PictureViewer } from '../../ui/picture-viewer';
 import { AppText, Colors, Images } from '../../ui';
 import { LoadFailed } from '../../ui/LoadFailed';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';

@@ -5,7 +5,7 @@ import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { ownText, translate } from '../../../i18n';
 import { audioPlayer } from '../../../platform/audio-player';
 import { useProgress } from '../../../platform/audio-player/hooks';
-import { Slider } from '../../../platform/slider';
+import { Slider } from '../../../ui/slider';
 import { AppText } from '../../../ui/AppText';
 import { Colors } from '../../../ui/Colors';
 import { Ionicons } from '../../../ui/icons';

@@ -9,7 +9,7 @@ import { useListLoad } from '../../../core/useListLoad';
 import { useOneAtATime } from '../../../core/useOneAtATime';
 import { ownText } from '../../../i18n';
 import { showAlert } from '../../../platform/alert';
-import { isShowablePicture } from '../../../platform/picture-viewer/shownPictures';
+import { isShowablePicture } from '../../../ui/picture-viewer/shownPictures';
 import { AppText, Card, Colors, Images, LoadFailed, PrimaryButton, TextArea } from '../../../ui';
 import { DetailPage, usePictureViewer } from '../../requests/components/DetailPage';
 import { DetailLine, headingText } from '../../requests/components/DetailLine';

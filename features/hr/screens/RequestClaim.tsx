@@ -9,8 +9,8 @@ import { useListLoad } from '../../../core/useListLoad';
 import { useOneAtATime } from '../../../core/useOneAtATime';
 import { ownText } from '../../../i18n';
 import { showAlert } from '../../../platform/alert';
-import { DateTimePicker } from '../../../platform/date-time-picker';
-import { isShowablePicture } from '../../../platform/picture-viewer/shownPictures';
+import { DateTimePicker } from '../../../ui/date-time-picker';
+import { isShowablePicture } from '../../../ui/picture-viewer/shownPictures';
 import {
   AppText,
   AppTextInput,

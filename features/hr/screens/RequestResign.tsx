@@ -9,7 +9,7 @@ import { useListLoad } from '../../../core/useListLoad';
 import { GetAccountStorage } from '../../../core/storage';
 import { ownText, translate } from '../../../i18n';
 import { showAlert } from '../../../platform/alert';
-import { DateTimePicker } from '../../../platform/date-time-picker';
+import { DateTimePicker } from '../../../ui/date-time-picker';
 import {
   AppText,
   AppTextInput,

@@ -8,7 +8,7 @@ import { isApiSuccess, tellFailure, type ApiResult } from '../../../core/request
 import { GetAccountStorage } from '../../../core/storage';
 import { ownText } from '../../../i18n';
 import { showAlert } from '../../../platform/alert';
-import { PictureViewer } from '../../../platform/picture-viewer';
+import { PictureViewer } from '../../../ui/picture-viewer';
 import { AppText, Card, Colors, Images, Ionicons, LoadFailed, PrimaryButton } from '../../../ui';
 import { LoadingOverlay } from '../../../ui/LoadingOverlay';
 import { AttachmentList } from '../../requests/components/AttachmentList';

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { fbanalytics } from '../../../core/helpers';
 import { isApiSuccess, tellFailure } from '../../../core/request';
-import { PullToRefreshScrollView } from '../../../platform/pull-to-refresh';
+import { PullToRefreshScrollView } from '../../../ui/pull-to-refresh';
 import { AppText } from '../../../ui/AppText';
 import { Colors } from '../../../ui/Colors';
 import { usePopEvent } from '../identity/usePopEvent';

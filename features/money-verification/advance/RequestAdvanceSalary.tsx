@@ -6,7 +6,7 @@ import { fbanalytics } from '../../../core/helpers';
 import { isApiSuccess } from '../../../core/request';
 import { useAppDispatch } from '../../../core/store/hooks';
 import { resetRequestForm, setRequestFormData } from '../../../core/store/zavDataSlice';
-import { Slider } from '../../../platform/slider';
+import { Slider } from '../../../ui/slider';
 import { AppText } from '../../../ui/AppText';
 import { Colors } from '../../../ui/Colors';
 import { DashedDivider } from '../../../ui/DashedDivider';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { DateTimePicker, type DateTimePickerMode } from '../../../platform/date-time-picker';
+import { DateTimePicker, type DateTimePickerMode } from '../../../ui/date-time-picker';
 import { Colors, PrimaryButton } from '../../../ui';
 import { LeaveFormScroll } from '../../requests/components/LeaveFormParts';
 import { showFreePlanPrompt } from './freePlanPrompt';

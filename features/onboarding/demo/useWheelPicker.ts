@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import type { DateTimePickerProps } from '../../../platform/date-time-picker';
+import type { DateTimePickerProps } from '../../../ui/date-time-picker';
 
 export type WheelPickerProps = Pick<
   DateTimePickerProps,

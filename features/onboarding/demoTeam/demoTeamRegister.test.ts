@@ -1,4 +1,4 @@
-import { isShowablePicture } from '../../../platform/picture-viewer/shownPictures';
+import { isShowablePicture } from '../../../ui/picture-viewer/shownPictures';
 import { DemoExtraColleague } from './demoTeamRegister';
 import {
   demoApprover,

@@ -12,7 +12,7 @@ import { isApiSuccess } from '../../../core/request';
 import { GetAccountStorage, GetSystemTypeStorage } from '../../../core/storage';
 import { showAlert } from '../../../platform/alert';
 import { ownText } from '../../../i18n';
-import { PictureViewer } from '../../../platform/picture-viewer';
+import { PictureViewer } from '../../../ui/picture-viewer';
 import { AppText } from '../../../ui/AppText';
 import { AppTextInput } from '../../../ui/AppTextInput';
 import { Colors } from '../../../ui/Colors';

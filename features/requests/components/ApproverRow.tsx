@@ -1,5 +1,5 @@
 import { Image, StyleSheet, View } from 'react-native';
-import { isShowablePicture } from '../../../platform/picture-viewer/shownPictures';
+import { isShowablePicture } from '../../../ui/picture-viewer/shownPictures';
 import { AppText, Colors, Images } from '../../../ui';
 
 export interface ApproverRowProps {

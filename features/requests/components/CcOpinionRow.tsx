@@ -4,7 +4,7 @@ import { translate } from '../../../i18n';
 import { AppText, Colors, Images } from '../../../ui';
 import { lineHeightFor } from '../../../ui/lineHeight';
 import { useLanguage } from '../../../ui/useLanguage';
-import { isShowablePicture } from '../../../platform/picture-viewer/shownPictures';
+import { isShowablePicture } from '../../../ui/picture-viewer/shownPictures';
 
 const COMMENT_SIZE = 13;
 

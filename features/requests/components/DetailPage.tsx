@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { PictureViewer } from '../../../platform/picture-viewer';
+import { PictureViewer } from '../../../ui/picture-viewer';
 import { DetailFrame } from './DetailFrame';
 
 export interface ShownPictures {

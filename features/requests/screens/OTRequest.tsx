@@ -19,7 +19,7 @@ import type { SystemType, UserRecord } from '../../../core/storage/types';
 import { useListLoad } from '../../../core/useListLoad';
 import { translate } from '../../../i18n';
 import { showAlert } from '../../../platform/alert';
-import { DateTimePicker } from '../../../platform/date-time-picker';
+import { DateTimePicker } from '../../../ui/date-time-picker';
 import {
   AppText,
   Colors,

@@ -9,7 +9,7 @@ import { GetAccountStorage, GetSystemTypeStorage } from '../../../core/storage';
 import type { SystemType, UserRecord } from '../../../core/storage/types';
 import { ownText, translate } from '../../../i18n';
 import { showAlert } from '../../../platform/alert';
-import { DateTimePicker } from '../../../platform/date-time-picker';
+import { DateTimePicker } from '../../../ui/date-time-picker';
 import {
   AppText,
   Colors,

@@ -1,6 +1,6 @@
 import { Image, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { DateTimePicker } from '../../../platform/date-time-picker';
+import { DateTimePicker } from '../../../ui/date-time-picker';
 import { AppText, Images, PillButton } from '../../../ui';
 import { localizedField } from '../formDefinition';
 import { confirmDate, pickerDay, setSelectingDate } from './inputRow';

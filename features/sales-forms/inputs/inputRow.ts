@@ -1,4 +1,4 @@
-import { fromFieldText, toFieldText } from '../../../platform/date-time-picker/pickerValue';
+import { fromFieldText, toFieldText } from '../../../ui/date-time-picker/pickerValue';
 import { contactCovers, contactHas } from '../contactFill';
 import { compareLoose, isShown, localizedField, multiSelectNumber } from '../formDefinition';
 import type { FormStore } from '../formStore';

@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { RootStackParamList } from '../../../app/RootStackParamList';
 import { ReminderCreateSaleCheckinApi } from '../../../core/api';
 import { isApiSuccess, tellFailure } from '../../../core/request';
-import { DateTimePicker } from '../../../platform/date-time-picker';
+import { DateTimePicker } from '../../../ui/date-time-picker';
 import { AppText, AppTextInput, Card, Colors, PrimaryButton, TextArea } from '../../../ui';
 import { LoadingOverlay } from '../../../ui/LoadingOverlay';
 import { ImageCaptureField } from '../components/ImageCaptureField';

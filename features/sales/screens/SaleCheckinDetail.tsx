@@ -19,7 +19,7 @@ import { deviceInfo } from '../../../platform/device-info';
 import { geolocation } from '../../../platform/geolocation';
 import { links } from '../../../platform/links';
 import { photo } from '../../../platform/photo';
-import { PictureViewer, isShowablePicture } from '../../../platform/picture-viewer';
+import { PictureViewer, isShowablePicture } from '../../../ui/picture-viewer';
 import { AppText, Card, Colors, Images, PillButton, PrimaryButton } from '../../../ui';
 import { LoadFailed } from '../../../ui/LoadFailed';
 import { LoadingOverlay } from '../../../ui/LoadingOverlay';

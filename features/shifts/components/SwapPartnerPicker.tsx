@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import type { RecordId } from '../../../app/RootStackParamList';
 import { usePagedList } from '../../../core/usePagedList';
-import { isShowablePicture } from '../../../platform/picture-viewer/shownPictures';
+import { isShowablePicture } from '../../../ui/picture-viewer/shownPictures';
 import { AppText, AppTextInput, Colors, Images, Ionicons, LoadFailed } from '../../../ui';
 import type { SwapPartner } from '../changeShiftForm';
 import {

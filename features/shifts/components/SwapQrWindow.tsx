@@ -2,7 +2,7 @@ import { Image, Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useTranslation } from '../../../i18n/useTranslation';
 import { AppText, Colors, Images, Ionicons } from '../../../ui';
 import { QRCodeView } from '../../../ui/QRCodeView';
-import { isShowablePicture } from '../../../platform/picture-viewer/shownPictures';
+import { isShowablePicture } from '../../../ui/picture-viewer/shownPictures';
 
 export interface SwapPerson {
   name?: string | null;

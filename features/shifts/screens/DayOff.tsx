@@ -9,7 +9,7 @@ import { tellFailure } from '../../../core/request';
 import { GetAccountStorage } from '../../../core/storage';
 import { translate } from '../../../i18n';
 import { showAlert } from '../../../platform/alert';
-import { DateTimePicker } from '../../../platform/date-time-picker';
+import { DateTimePicker } from '../../../ui/date-time-picker';
 import { AppText, Card, Colors, Images, PillButton, PrimaryButton, TextArea } from '../../../ui';
 import { LoadingOverlay } from '../../../ui/LoadingOverlay';
 import { ApproverRow } from '../../requests/components/ApproverRow';

@@ -19,7 +19,7 @@ import type { UserRecord } from '../../../core/storage/types';
 import { useListLoad } from '../../../core/useListLoad';
 import { translate } from '../../../i18n';
 import { showAlert } from '../../../platform/alert';
-import { isShowablePicture } from '../../../platform/picture-viewer/shownPictures';
+import { isShowablePicture } from '../../../ui/picture-viewer/shownPictures';
 import {
   AppText,
   Card,

@@ -9,7 +9,7 @@ import {
   View,
 } from 'react-native';
 import { ownText } from '../../../i18n';
-import { DateTimePicker } from '../../../platform/date-time-picker';
+import { DateTimePicker } from '../../../ui/date-time-picker';
 import {
   AppText,
   AppTextInput,

@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import { ownText } from '../../../i18n';
 import { useTranslation } from '../../../i18n/useTranslation';
-import { PictureViewer } from '../../../platform/picture-viewer';
+import { PictureViewer } from '../../../ui/picture-viewer';
 import { AppText } from '../../../ui/AppText';
 import { Colors } from '../../../ui/Colors';
 import { Images } from '../../../ui/Images';

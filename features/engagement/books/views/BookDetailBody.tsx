@@ -13,7 +13,7 @@ import { setShowAudioPlayer, updateOnGoingAudio } from '../../../../core/store';
 import { useAppDispatch, useAppSelector } from '../../../../core/store/hooks';
 import { audioPlayer } from '../../../../platform/audio-player';
 import { useProgress } from '../../../../platform/audio-player/hooks';
-import { Slider } from '../../../../platform/slider';
+import { Slider } from '../../../../ui/slider';
 import { ownText } from '../../../../i18n';
 import { AppText, Colors, Ionicons } from '../../../../ui';
 import { formatPlayerTime, type AudioBookTrack } from '../../audio/audioBookTrack';

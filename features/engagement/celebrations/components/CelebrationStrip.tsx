@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { PictureViewer, isShowablePicture } from '../../../../platform/picture-viewer';
+import { PictureViewer, isShowablePicture } from '../../../../ui/picture-viewer';
 import { Colors } from '../../../../ui';
 import { PictureStrip } from '../../../requests/components/PictureStrip';
 

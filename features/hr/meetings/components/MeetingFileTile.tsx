@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { PictureViewer } from '../../../../platform/picture-viewer';
+import { PictureViewer } from '../../../../ui/picture-viewer';
 import { links } from '../../../../platform/links';
 import { AppText, Colors, Images } from '../../../../ui';
 import { isWebLink } from '../meetingRecord';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { PictureViewer } from '../../../../platform/picture-viewer';
+import { PictureViewer } from '../../../../ui/picture-viewer';
 import { AppText, Colors, Images } from '../../../../ui';
 
 export interface ActivityRecord {

@@ -1,5 +1,5 @@
 import { View } from 'react-native';
-import { AppText } from '../../ui/AppText';
+import { AppText } from '../AppText';
 import { snapToStep } from './sliderValue';
 import type { SliderProps } from './types';
 

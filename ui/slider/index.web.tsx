@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { View } from 'react-native';
-import { Colors } from '../../ui/Colors';
+import { Colors } from '../Colors';
 import { SliderTrack } from './SliderTrack';
 import { fractionOf, snapToStep } from './sliderValue';
 import type { SliderProps } from './types';

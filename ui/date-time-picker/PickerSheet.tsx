@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { ownText, translate } from '../../i18n';
-import { AppText } from '../../ui/AppText';
-import { Colors } from '../../ui/Colors';
+import { AppText } from '../AppText';
+import { Colors } from '../Colors';
 import type { DateTimePickerMode } from './types';
 
 /** What a picker asks for, as screen readers name its sheet and its field. */

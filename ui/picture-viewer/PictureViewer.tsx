@@ -13,8 +13,8 @@ import {
   View,
 } from 'react-native';
 import { ownText, translate } from '../../i18n';
-import { Colors } from '../../ui/Colors';
-import { Ionicons } from '../../ui/icons';
+import { Colors } from '../Colors';
+import { Ionicons } from '../icons';
 import { shownPictures } from './shownPictures';
 import type { PictureViewerProps } from './types';
 

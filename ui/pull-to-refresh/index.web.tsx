@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { ActivityIndicator, ScrollView } from 'react-native';
 import { ownText } from '../../i18n';
-import { Colors } from '../../ui/Colors';
+import { Colors } from '../Colors';
 import type { PullToRefreshProps } from './types';
 
 export type { PullToRefreshProps } from './types';

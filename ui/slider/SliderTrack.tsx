@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import { AppText } from '../../ui/AppText';
-import { Colors } from '../../ui/Colors';
+import { AppText } from '../AppText';
+import { Colors } from '../Colors';
 
 export const THUMB_LABEL_WIDTH = 64;
 

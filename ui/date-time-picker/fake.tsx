@@ -1,4 +1,4 @@
-import { AppTextInput } from '../../ui/AppTextInput';
+import { AppTextInput } from '../AppTextInput';
 import { FieldPicker } from './FieldPicker';
 import { pickerName } from './PickerSheet';
 import type { DateTimePickerProps } from './types';
