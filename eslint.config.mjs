@@ -12,6 +12,36 @@ const PICTURE =
 const TEXT = '/^(AppText|Text|MarqueeText)$/';
 const NAME = '/^(accessibilityLabel|aria-label|aria-labelledby|accessibilityLabelledBy)$/';
 
+// The rooms, lowest first: a file imports values only from its own room and those below it.
+// Types may cross (the route table gathers the features' parameter types).
+const ROOMS = ['config', 'platform', 'i18n', 'ui', 'core', 'features', 'app'];
+// Checked so far: the rooms whose imports already follow the order.
+const CHECKED = ['config', 'i18n', 'ui', 'core'];
+const layerBlocks = CHECKED.map((room) => {
+  const index = ROOMS.indexOf(room);
+  const above = ROOMS.slice(index + 1);
+  return {
+    files: [`${room}/**/*.ts`, `${room}/**/*.tsx`],
+    plugins: { layers: tseslint.plugin },
+    rules: {
+      'layers/no-restricted-imports': [
+        'error',
+        {
+          patterns: above.length
+            ? [
+                {
+                  regex: `^(\\.\\./)+(${above.join('|')})(/|$)`,
+                  message: `${room}/ sits below ${above.join(', ')}: import values only from ${ROOMS.slice(0, index + 1).join(', ')}.`,
+                  allowTypeImports: true,
+                },
+              ]
+            : [],
+        },
+      ],
+    },
+  };
+});
+
 export default tseslint.config(
   {
     ignores: ['node_modules/', 'dist/', 'dist-e2e*/', '.expo/', 'android/', 'ios/', 'coverage/'],
@@ -98,4 +128,5 @@ export default tseslint.config(
     files: ['jest.setup.ts', '**/*.test.ts', '**/*.test.tsx'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
+  ...layerBlocks,
 );

@@ -14,7 +14,7 @@ import { useEffect, type ReactElement } from 'react';
 import { Platform } from 'react-native';
 import { Colors } from '../ui/Colors';
 import { HeaderButton } from './header/headerButtons';
-import { HeaderTitle, PlainHeaderTitle } from './header/HeaderTitle';
+import { HeaderTitle, PlainHeaderTitle } from '../ui/HeaderTitle';
 import { useLanguage } from './header/useLanguage';
 import type { RootStackParamList, RouteName } from './RootStackParamList';
 import { missingParams, paramsForAddress, paramsFromAddress } from './routeParams';

@@ -1,4 +1,4 @@
-import { GetLanguageStorage, SetLanguageStorage } from '../core/storage';
+import { GetLanguageStorage, SetLanguageStorage } from './languageStorage';
 import { offlineAssets } from '../platform/offline-assets';
 import { firstScreenEn } from './firstScreenEn';
 import { ownEn, type OwnTextKey } from './own/en';

@@ -1,4 +1,4 @@
-import { useLanguage } from '../ui/useLanguage';
+import { useLanguage } from './useLanguage';
 import { translate } from '.';
 
 /**

@@ -1,7 +1,7 @@
 import type { ComponentProps } from 'react';
 import { Text } from 'react-native';
 import { fittedLineHeight, plainText } from './lineHeight';
-import { useLanguage } from './useLanguage';
+import { useLanguage } from '../i18n/useLanguage';
 
 export type AppTextProps = ComponentProps<typeof Text>;
 

@@ -2,7 +2,7 @@ import type { ComponentPropsWithRef } from 'react';
 import { StyleSheet, TextInput, type TextStyle } from 'react-native';
 import { ownText } from '../i18n';
 import { fittedLineHeight } from './lineHeight';
-import { useLanguage } from './useLanguage';
+import { useLanguage } from '../i18n/useLanguage';
 
 export type AppTextInputProps = ComponentPropsWithRef<typeof TextInput> & {
   /**

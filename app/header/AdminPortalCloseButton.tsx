@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { translate } from '../../i18n';
-import { HeaderTextButton } from './HeaderTextButton';
+import { HeaderTextButton } from '../../ui/HeaderTextButton';
 
 /** Right of `AdminPortal` once the company exists: on to the dashboard, in place of back. */
 export function AdminPortalCloseButton() {

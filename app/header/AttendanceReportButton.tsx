@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { translate } from '../../i18n';
-import { HeaderTextButton } from './HeaderTextButton';
+import { HeaderTextButton } from '../../ui/HeaderTextButton';
 import { useStoredUser } from './useStoredUser';
 
 /** Right of `Attendance`: the attendance history, with the download when the employee may. */

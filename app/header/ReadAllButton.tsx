@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { translate } from '../../i18n';
 import { showAlert } from '../../platform/alert';
-import { HeaderTextButton } from './HeaderTextButton';
+import { HeaderTextButton } from '../../ui/HeaderTextButton';
 import { readAllNotificationApi } from './readAllNotificationApi';
 
 export const READ_ALL_FAILED_MESSAGE = 'Could not access to the server!';

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { translate } from '../../i18n';
-import { HeaderTextButton } from './HeaderTextButton';
+import { HeaderTextButton } from '../../ui/HeaderTextButton';
 
 /** Right of `ReminderList`. */
 export function ReminderHistoryButton() {

@@ -2,8 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import { translate } from '../../i18n';
 import { GetAccountStorage } from '../../core/storage';
 import type { EmployeeRecord, KPIParams, SaleListParams } from '../RootStackParamList';
-import { HeaderTextButton } from './HeaderTextButton';
-import { HeaderTitle } from './HeaderTitle';
+import { HeaderTextButton } from '../../ui/HeaderTextButton';
+import { HeaderTitle } from '../../ui/HeaderTitle';
 
 async function storedEmployee(): Promise<EmployeeRecord | undefined> {
   try {

@@ -1,2 +1,2 @@
 // The kit's texts follow the language too; one subscription serves both.
-export { useLanguage } from '../../ui/useLanguage';
+export { useLanguage } from '../../i18n/useLanguage';

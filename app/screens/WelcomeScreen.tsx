@@ -17,7 +17,7 @@ import { Colors } from '../../ui/Colors';
 import { Images } from '../../ui/Images';
 import { environment } from '../../core/AppConfig';
 import { afterFirstScreen, firstScreenDrawn } from '../root/afterFirstScreen';
-import { HeaderTitle } from '../header/HeaderTitle';
+import { HeaderTitle } from '../../ui/HeaderTitle';
 import type { RootStackParamList } from '../RootStackParamList';
 
 // What the page does when it opens needs the store and the server's functions: they come just

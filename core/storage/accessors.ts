@@ -77,10 +77,7 @@ export async function GetSaleCheckinOtherListStorage<
 export const SetSaleCheckinOtherListStorage = (value: Record<string, unknown>) =>
   saveOwnCache(K.SALE_CHECKIN_OTHER_LIST, value);
 
-export async function GetLanguageStorage(): Promise<string> {
-  return (await readOrNull<string>(K.LANGUAGE)) || 'en';
-}
-export const SetLanguageStorage = (code: string) => LocalStorage.save(K.LANGUAGE, code);
+export { GetLanguageStorage, SetLanguageStorage } from '../../i18n/languageStorage';
 
 export async function GetIsFirstTimeChooseLanguageStorage(): Promise<boolean> {
   const value = await readOrNull<unknown>(K.IS_FIRST_TIME_CHOOSE_LANGUAGE);

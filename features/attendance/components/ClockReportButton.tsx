@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { RootStackParamList } from '../../../app/RootStackParamList';
-import { HeaderTextButton } from '../../../app/header/HeaderTextButton';
+import { HeaderTextButton } from '../../../ui/HeaderTextButton';
 import { translate } from '../../../i18n';
 
 /** "Report" at the right of the clock screen's header: the clock report. */

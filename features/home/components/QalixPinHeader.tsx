@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { HeaderTitle } from '../../../app/header/HeaderTitle';
+import { HeaderTitle } from '../../../ui/HeaderTitle';
 import { Colors } from '../../../ui/Colors';
 
 /** The lock screens' bar: a title and no way back. */

@@ -12,7 +12,7 @@ import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { setIsForceUpdateTabToFalse } from '../../../core/store/zavSlice';
 import { translate } from '../../../i18n';
 import type { HomeTabParamList } from '../../../app/RootStackParamList';
-import { useLanguage } from '../../../app/header/useLanguage';
+import { useLanguage } from '../../../i18n/useLanguage';
 import { lazyScreens } from '../../../app/lazyScreen';
 import { Colors } from '../../../ui/Colors';
 import { Images } from '../../../ui/Images';

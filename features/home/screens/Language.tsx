@@ -4,7 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, LayoutAnimation, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { RootStackParamList } from '../../../app/RootStackParamList';
-import { useLanguage } from '../../../app/header/useLanguage';
+import { useLanguage } from '../../../i18n/useLanguage';
 import { GetIsFirstTimeChooseLanguageStorage } from '../../../core/storage';
 import { translate } from '../../../i18n';
 import { AppText } from '../../../ui/AppText';

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { VERSION_NAME } from '../../../core/AppConfig';
 import type { HomeTabParamList } from '../../../app/RootStackParamList';
-import { useLanguage } from '../../../app/header/useLanguage';
+import { useLanguage } from '../../../i18n/useLanguage';
 import {
   GetAccountStorage,
   GetSystemTypeStorage,

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator } from 'react-native';
-import { HeaderTextButton } from '../../../app/header/HeaderTextButton';
+import { HeaderTextButton } from '../../../ui/HeaderTextButton';
 import type { RecordId } from '../../../app/RootStackParamList';
 import { payrollReportApi } from '../../../core/api/payroll';
 import { translate } from '../../../i18n';

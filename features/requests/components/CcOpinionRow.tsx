@@ -3,7 +3,7 @@ import { Image, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { translate } from '../../../i18n';
 import { AppText, Colors, Images } from '../../../ui';
 import { lineHeightFor } from '../../../ui/lineHeight';
-import { useLanguage } from '../../../ui/useLanguage';
+import { useLanguage } from '../../../i18n/useLanguage';
 import { isShowablePicture } from '../../../ui/picture-viewer/shownPictures';
 
 const COMMENT_SIZE = 13;

@@ -11,7 +11,7 @@ import {
   View,
   type ImageSourcePropType,
 } from 'react-native';
-import { HeaderTitle } from '../../../app/header/HeaderTitle';
+import { HeaderTitle } from '../../../ui/HeaderTitle';
 import type { RootStackParamList } from '../../../app/RootStackParamList';
 import { ownText } from '../../../i18n';
 import { AppText, Colors, Images, Ionicons, TextArea } from '../../../ui';

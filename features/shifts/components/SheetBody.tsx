@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import { HeaderTitle } from '../../../app/header/HeaderTitle';
+import { HeaderTitle } from '../../../ui/HeaderTitle';
 import { navigate } from '../../../core/navigationRef';
 import { translate } from '../../../i18n';
 import { AppText, Colors, FilledButton } from '../../../ui';

@@ -2,7 +2,7 @@ import { Ionicons } from '../../../ui/icons';
 import { StyleSheet, View } from 'react-native';
 import { ownText } from '../../../i18n';
 import { Colors } from '../../../ui/Colors';
-import { useLanguage } from '../../../ui/useLanguage';
+import { useLanguage } from '../../../i18n/useLanguage';
 
 export type StarKind = 'full' | 'half' | 'grey';
 

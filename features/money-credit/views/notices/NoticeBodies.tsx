@@ -9,7 +9,7 @@ import { links } from '../../../../platform/links';
 import { AppText } from '../../../../ui/AppText';
 import { Colors } from '../../../../ui/Colors';
 import { DashedDivider } from '../../../../ui/DashedDivider';
-import { useLanguage } from '../../../../ui/useLanguage';
+import { useLanguage } from '../../../../i18n/useLanguage';
 import { FormatNumber } from '../../../money-verification/kit';
 import {
   completedZavPaymentApi,

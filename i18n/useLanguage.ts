@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from 'react';
-import { currentLanguage, subscribeLanguage } from '../i18n';
+import { currentLanguage, subscribeLanguage } from '.';
 
 /** The language of the lookups; a component using it redraws when the language changes. */
 export function useLanguage(): string {

@@ -1,6 +1,6 @@
 import { Platform, StyleSheet } from 'react-native';
-import { AppText } from '../../ui/AppText';
-import { Colors } from '../../ui/Colors';
+import { AppText } from './AppText';
+import { Colors } from './Colors';
 
 /** The title of nearly every route's header; callers also hand it over as a `headerTitle`. */
 export function HeaderTitle({ title }: { title: string }) {

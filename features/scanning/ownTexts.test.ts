@@ -1,13 +1,13 @@
 import i18next from 'i18next';
 import { getPermissionType } from '../../core/permissions';
-import { takeScanEmployeeSelfie } from '../../features/scanning/scanEmployeeCheck';
+import { takeScanEmployeeSelfie } from './scanEmployeeCheck';
 import { setPermissionStatus, type DevicePermission } from '../../platform/permissions/fake';
-import { ownText, setLanguage } from '..';
-import { ownEn } from './en';
-import { ownKm } from './km';
-import { ownLa } from './la';
-import { ownTh } from './th';
-import { ownZh } from './zh';
+import { ownText, setLanguage } from '../../i18n';
+import { ownEn } from '../../i18n/own/en';
+import { ownKm } from '../../i18n/own/km';
+import { ownLa } from '../../i18n/own/la';
+import { ownTh } from '../../i18n/own/th';
+import { ownZh } from '../../i18n/own/zh';
 
 const tables = { km: ownKm, zh: ownZh, th: ownTh, la: ownLa };
 const englishKeys = Object.keys(ownEn).sort();

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
-import { AppText } from '../../ui/AppText';
-import { Colors } from '../../ui/Colors';
+import { AppText } from './AppText';
+import { Colors } from './Colors';
 
 export interface HeaderTextButtonProps {
   label: string;
