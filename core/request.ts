@@ -213,6 +213,20 @@ function answered<R extends ApiFailure>(result: R): R {
 const MAX_KEPT_KEYS = 100;
 let keysOfUnknownSends = new Map<string, string>();
 
+// A short digest of a send, so that kept keys do not hold bodies (photos among them) in memory.
+function digest(text: string): string {
+  let h1 = 0xdeadbeef;
+  let h2 = 0x41c6ce57;
+  for (let i = 0; i < text.length; i++) {
+    const code = text.charCodeAt(i);
+    h1 = Math.imul(h1 ^ code, 2654435761);
+    h2 = Math.imul(h2 ^ code, 1597334677);
+  }
+  h1 = Math.imul(h1 ^ (h1 >>> 16), 2246822507) ^ Math.imul(h2 ^ (h2 >>> 13), 3266489909);
+  h2 = Math.imul(h2 ^ (h2 >>> 16), 2246822507) ^ Math.imul(h1 ^ (h1 >>> 13), 3266489909);
+  return `${(h2 >>> 0).toString(36)}.${(h1 >>> 0).toString(36)}.${text.length}`;
+}
+
 function keyFor(signature: string): string {
   return keysOfUnknownSends.get(signature) ?? newIdempotencyKey();
 }
@@ -343,7 +357,7 @@ export async function request<T = any>(
   if (method !== 'POST' || IDEMPOTENCY_HEADER in extraHeaders) {
     return requestOnce<T>(path, method, body, showAlertOnFailure, sendPlayerId, extraHeaders);
   }
-  const signature = `${path}\n${JSON.stringify(body)}`;
+  const signature = digest(`${path}\n${JSON.stringify(body)}`);
   const key = keyFor(signature);
   const headers = { ...extraHeaders, [IDEMPOTENCY_HEADER]: key };
   const result = await requestOnce<T>(
