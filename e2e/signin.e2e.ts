@@ -124,6 +124,19 @@ export const tests: E2ETest[] = [
     },
   },
   {
+    name: "the start's scripts leave the translation service to come after the first screen",
+    async run({ page, appUrl }) {
+      const html = await (await page.request.get(appUrl)).text();
+      const scripts = [...html.matchAll(/<script src="([^"]+)"/g)].map((match) => match[1]);
+      expect(scripts.length > 0, `no scripts named in the page:\n${html}`);
+      for (const script of scripts) {
+        const code = await (await page.request.get(new URL(script, appUrl).href)).text();
+        // The service's logger names itself so; nothing else in the app does.
+        expect(!code.includes('i18next::'), `the start's ${script} holds the translation service`);
+      }
+    },
+  },
+  {
     name: 'a signed-out start shows the welcome page without ever drawing the tabs of Home',
     async run({ page, appUrl, pageErrors }) {
       // Records, from the first script of each page on, whether the tabs or the welcome title

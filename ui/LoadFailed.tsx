@@ -1,6 +1,6 @@
-import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { ownText } from '../i18n';
+import { useLanguage } from '../i18n/useLanguage';
 import { AppText } from './AppText';
 import { Colors } from './Colors';
 import { PrimaryButton } from './PrimaryButton';
@@ -26,7 +26,7 @@ export function LoadFailed({
   testID = 'load-failed',
 }: LoadFailedProps) {
   // Drawn again in a newly chosen language.
-  useTranslation();
+  useLanguage();
   return (
     <View testID={testID} style={[styles.block, style]}>
       <AppText style={styles.message}>{message ?? ownText('list-load-failed')}</AppText>
