@@ -11,6 +11,7 @@ import {
 import { Colors } from '../../ui/Colors';
 import { HeaderBar } from '../../ui/HeaderBar';
 import { deploymentSettings } from '../../config/buildSettings';
+import { ownText } from '../../i18n';
 
 /** Where the welcome video starts. */
 export const VIDEO_START_SECONDS = 1;
@@ -49,6 +50,7 @@ export function OnBoardingVideo() {
       <View style={styles.content}>
         <View style={styles.video}>
           <VideoPlayer
+            title={ownText('frame-video')}
             ref={player}
             testID="on-boarding-video.player"
             videoId={deploymentSettings.WELCOME_VIDEO_ID_YOUTUBE}

@@ -1,6 +1,6 @@
 /** @jest-environment jsdom */
 import { createElement } from 'react';
-import { ownText, setLanguage } from '../../i18n';
+import { Text } from 'react-native';
 import { drawInDom, removeFromDom } from '../testing/domRoot';
 import type { CameraPreviewProps } from './types';
 
@@ -27,7 +27,6 @@ beforeEach(() => {
 
 afterEach(async () => {
   await removeFromDom();
-  await setLanguage('en');
 });
 
 function giveCamera(getUserMedia: (() => Promise<unknown>) | null) {
@@ -44,13 +43,15 @@ async function show(props: Partial<CameraPreviewProps> = {}) {
       formats: 'qr',
       onCodes: () => undefined,
       testID: 'preview',
+      unavailable: null,
       ...props,
     }),
   );
 }
 
 const notice = () => host.querySelector('[data-testid="preview.unavailable"]')?.textContent ?? null;
-const HINT = 'Press "Use Code" below to type your code instead.';
+const NOTICE = 'No camera here: type your code instead.';
+const unavailable = createElement(Text, null, NOTICE);
 
 it.each([
   ['a browser without a camera', null],
@@ -59,25 +60,14 @@ it.each([
     () => Promise.reject(new DOMException('', 'NotFoundError')),
   ],
   ['a camera the person refused', () => Promise.reject(new DOMException('', 'NotAllowedError'))],
-])('says that no camera is available on %s, and where to turn', async (_case, getUserMedia) => {
+])("shows the caller's notice on %s", async (_case, getUserMedia) => {
   giveCamera(getUserMedia);
-  await show({ unavailableHint: HINT });
-  expect(notice()).toBe(`No camera is available here.${HINT}`);
+  await show({ unavailable });
+  expect(notice()).toBe(NOTICE);
 });
 
-it('says nothing over a camera that works, and gives no hint a caller did not give', async () => {
+it('shows nothing over a camera that works', async () => {
   giveCamera(async () => stream);
-  await show({ unavailableHint: HINT });
+  await show({ unavailable });
   expect(notice()).toBeNull();
-  giveCamera(null);
-  await show();
-  expect(notice()).toBe('No camera is available here.');
-});
-
-it('speaks the language chosen', async () => {
-  await setLanguage('km');
-  giveCamera(null);
-  await show();
-  expect(notice()).toBe(ownText('camera-unavailable'));
-  expect(notice()).not.toBe('No camera is available here.');
 });

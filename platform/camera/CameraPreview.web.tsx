@@ -1,8 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ownText } from '../../i18n';
-import { AppText } from '../../ui/AppText';
-import { Colors } from '../../ui/Colors';
 import { decodeQrPixels, decodingSize, loadQrDecoder } from './decodeQrPixels';
 import type { CameraPreviewProps } from './types';
 
@@ -18,17 +15,11 @@ interface TorchCapabilities extends MediaTrackCapabilities {
 
 /**
  * The browser's back camera through getUserMedia, read for QR codes frame by frame. A browser
- * without a camera, or one the person refused, says so in the dark window (with the caller's
- * hint of where else to turn); the page's other controls stay usable. Only QR codes can be
+ * without a camera, or one the person refused, shows the caller's `unavailable` in the dark
+ * window; the page's other controls stay usable. Only QR codes can be
  * read here, whatever `formats` asks for.
  */
-export function CameraPreview({
-  torch,
-  onCodes,
-  style,
-  testID,
-  unavailableHint,
-}: CameraPreviewProps) {
+export function CameraPreview({ torch, onCodes, style, testID, unavailable }: CameraPreviewProps) {
   const videoRef = useRef<HTMLVideoElement | null>(null);
   const streamRef = useRef<MediaStream | null>(null);
   const onCodesRef = useRef(onCodes);
@@ -122,12 +113,7 @@ export function CameraPreview({
       <video ref={videoRef} muted playsInline autoPlay style={videoStyle} />
       {stage === 'unavailable' ? (
         <View style={styles.unavailable} testID={testID ? `${testID}.unavailable` : undefined}>
-          <AppText style={styles.notice}>{ownText('camera-unavailable')}</AppText>
-          {unavailableHint ? (
-            <AppText style={styles.notice} testID={testID ? `${testID}.hint` : undefined}>
-              {unavailableHint}
-            </AppText>
-          ) : null}
+          {unavailable}
         </View>
       ) : null}
     </View>
@@ -145,5 +131,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: '20%',
   },
-  notice: { color: Colors.LIGHT, fontSize: 15, textAlign: 'center', marginVertical: 4 },
 });

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 /** One code that the camera or a picture decoder found. */
@@ -19,8 +20,11 @@ export interface CameraPreviewProps {
   onCodes: (reads: CodeRead[]) => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
-  /** Said under the notice of a device without a usable camera: where else to turn. */
-  unavailableHint?: string;
+  /**
+   * Drawn in the dark window of a browser without a usable camera (none, or refused): what
+   * happened and where else to turn. A phone asks for the camera before the preview opens.
+   */
+  unavailable: ReactNode;
 }
 
 /** A picture the person picked from the photo library. */

@@ -19,7 +19,14 @@ const say = (data: object) =>
 async function show(props: Partial<VideoPlayerProps> = {}) {
   const ref = createRef<VideoPlayerHandle>();
   const onChangeState = jest.fn();
-  const all = { videoId: 'abc123', height: 220, play: false, onChangeState, testID: 'player' };
+  const all = {
+    videoId: 'abc123',
+    title: 'Video',
+    height: 220,
+    play: false,
+    onChangeState,
+    testID: 'player',
+  };
   const view = await render(<VideoPlayer ref={ref} {...all} {...props} />);
   return {
     ref,

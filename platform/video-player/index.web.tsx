@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { View } from 'react-native';
-import { ownText } from '../../i18n';
 import { createPlayerBridge, readPlayerEvent, type PlayerCommand } from './playerBridge';
 import type { VideoPlayerProps } from './types';
 
@@ -14,6 +13,7 @@ const LISTEN_ATTEMPTS = 20;
 /** The video service's embed in a frame, driven through the embed's messages. */
 export function VideoPlayer({
   videoId,
+  title,
   height,
   play,
   onChangeState,
@@ -84,7 +84,7 @@ export function VideoPlayer({
         <iframe
           ref={frame}
           data-testid={`${testID}.frame`}
-          title={ownText('frame-video')}
+          title={title}
           src={src}
           onLoad={() => post({ event: 'listening' })}
           allow="autoplay; encrypted-media; fullscreen; picture-in-picture"

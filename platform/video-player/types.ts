@@ -13,6 +13,8 @@ export interface VideoPlayerHandle {
 export interface VideoPlayerProps {
   /** The video service's id of the video; an empty id leaves the box empty. */
   videoId: string;
+  /** Names the browser's frame to screen readers; a phone's reader reads the player itself. */
+  title: string;
   height: number;
   /** Playing while true, stopped while false. */
   play: boolean;

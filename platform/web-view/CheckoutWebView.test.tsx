@@ -11,7 +11,12 @@ async function show(uri = GATEWAY) {
   const onShouldLoad = jest.fn(onlyGateway);
   const onNavigated = jest.fn();
   await render(
-    <CheckoutWebView source={{ uri }} onShouldLoad={onShouldLoad} onNavigated={onNavigated} />,
+    <CheckoutWebView
+      source={{ uri }}
+      title="Page"
+      onShouldLoad={onShouldLoad}
+      onNavigated={onNavigated}
+    />,
   );
   return { onShouldLoad, onNavigated };
 }
@@ -81,6 +86,7 @@ describe('the fake checkout view', () => {
     await render(
       <FakeCheckout
         source={{ uri: GATEWAY }}
+        title="Page"
         onShouldLoad={onShouldLoad}
         onNavigated={onNavigated}
       />,

@@ -47,6 +47,7 @@ async function show(props: Partial<CheckoutWebViewProps> & { uri?: string } = {}
     root!.render(
       createElement(CheckoutWebView, {
         source: { uri: props.uri ?? GATEWAY },
+        title: 'Page',
         onShouldLoad: props.onShouldLoad ?? onShouldLoad,
         onNavigated,
       }),

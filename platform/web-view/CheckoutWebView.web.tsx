@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
-import { ownText } from '../../i18n';
 import { checkoutFrameTracker, checkoutSandbox, httpOrigin } from './checkoutFrame';
 import type { CheckoutWebViewProps } from './checkoutTypes';
 
@@ -26,6 +25,7 @@ function ownOriginAddress(frame: HTMLIFrameElement): string | null {
 
 function CheckoutFrame({
   source,
+  title,
   onShouldLoad,
   onNavigated,
   style,
@@ -73,7 +73,7 @@ function CheckoutFrame({
       <iframe
         ref={frameRef}
         data-testid={`${testID}.frame`}
-        title={ownText('frame-page')}
+        title={title}
         src={source.uri}
         sandbox={sandbox}
         referrerPolicy="no-referrer"

@@ -26,7 +26,7 @@ describe('what the HTML view may load', () => {
 
 describe("the phone's HTML view", () => {
   it('runs no script, reads no file and hands https links to the browser', async () => {
-    await render(<HtmlView html="<p>Hi</p>" testID="page" />);
+    await render(<HtmlView html="<p>Hi</p>" title="Page" testID="page" />);
     const view = screen.getByTestId('page');
     expect(view.props).toMatchObject({
       source: { html: '<p>Hi</p>' },

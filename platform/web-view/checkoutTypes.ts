@@ -20,6 +20,8 @@ export interface CheckoutNavigationMessage {
 /** A payment gateway's page, where every page load is decided by the caller. */
 export interface CheckoutWebViewProps {
   source: { uri: string };
+  /** Names the browser's frame to screen readers; a phone's reader reads the page itself. */
+  title: string;
   /**
    * Whether the view may load this address, `source` included; false keeps the view off it
    * (a refused `source` shows nothing). Asked for every page of the view's top frame that the

@@ -1,5 +1,4 @@
 import { View } from 'react-native';
-import { ownText } from '../../i18n';
 import type { HtmlViewProps } from './types';
 
 export type { HtmlViewProps } from './types';
@@ -16,12 +15,12 @@ const HEAD =
   '<style>body{margin:0;font-family:sans-serif;font-size:14px;line-height:22px;color:#333}</style>';
 
 /** The HTML in a sandboxed frame without scripts. */
-export function HtmlView({ html, style, testID = 'html-view' }: HtmlViewProps) {
+export function HtmlView({ html, title, style, testID = 'html-view' }: HtmlViewProps) {
   return (
     <View testID={testID} style={[{ width: '100%', minHeight: 400 }, style]}>
       <iframe
         data-testid={`${testID}.frame`}
-        title={ownText('frame-page')}
+        title={title}
         sandbox={SANDBOX}
         srcDoc={`<!DOCTYPE html><html><head>${HEAD}</head><body>${html}</body></html>`}
         referrerPolicy="no-referrer"

@@ -4,6 +4,8 @@ import type { StyleProp, ViewStyle } from 'react-native';
 export interface HtmlViewProps {
   /** Markup that has already been sanitised; the view adds no trust of its own. */
   html: string;
+  /** Names the browser's frame to screen readers; a phone's reader reads the page itself. */
+  title: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }

@@ -23,6 +23,7 @@ export function LexivoWebView() {
   }
   return (
     <CheckoutWebView
+      title={ownText('frame-page')}
       source={{ uri: address }}
       onShouldLoad={(url) => allowLexivoLoad(url, origin, openOutside)}
       style={styles.page}

@@ -12,6 +12,7 @@ import {
   type AboutPageRoute,
   type ContentBlock,
 } from '../aboutPages';
+import { ownText } from '../../../i18n';
 
 function Block({ block }: { block: ContentBlock }) {
   if (block.kind === 'text') {
@@ -70,7 +71,12 @@ export function AboutPage({ route }: { route: AboutPageRoute }) {
       <ScrollView contentContainerStyle={styles.content}>
         {view.kind === 'html' ? (
           view.html ? (
-            <HtmlView html={view.html} testID="about.html" style={styles.html} />
+            <HtmlView
+              title={ownText('frame-page')}
+              html={view.html}
+              testID="about.html"
+              style={styles.html}
+            />
           ) : null
         ) : (
           view.blocks.map((block) => <Block key={block.id} block={block} />)

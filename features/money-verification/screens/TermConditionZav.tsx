@@ -49,7 +49,12 @@ export function TermConditionZav({ route }: Props) {
             }}
           />
         ) : null}
-        <HtmlView html={html ?? ''} style={agreeing && styles.roomForBar} testID="terms.html" />
+        <HtmlView
+          title={ownText('frame-page')}
+          html={html ?? ''}
+          style={agreeing && styles.roomForBar}
+          testID="terms.html"
+        />
       </ScrollView>
       {/* Agreeing to terms that did not load would be agreeing to nothing seen. */}
       {agreeing ? <TermAgreeBar termsShown={Boolean(html)} /> : null}

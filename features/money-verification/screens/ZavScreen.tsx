@@ -209,6 +209,7 @@ export function ZavScreen() {
             >
               {parts.defaultVideoId ? (
                 <VideoPlayer
+                  title={ownText('frame-video')}
                   testID="zav.cover.default-video"
                   videoId={parts.defaultVideoId}
                   height={200}
@@ -225,6 +226,7 @@ export function ZavScreen() {
               ) : null}
               {parts.videoId ? (
                 <VideoPlayer
+                  title={ownText('frame-video')}
                   testID="zav.cover.video"
                   videoId={parts.videoId}
                   height={200}

@@ -22,6 +22,7 @@ import { AppText } from '../../../ui/AppText';
 import { Colors } from '../../../ui/Colors';
 import { PrimaryButton } from '../../../ui/PrimaryButton';
 import { portalAccess, portalLoginAddress, type PortalAccess } from '../signup/adminPortal';
+import { ownText } from '../../../i18n';
 
 const VIDEO_HEIGHT = 200;
 const REPLAY_DELAY_MS = 500;
@@ -111,6 +112,7 @@ export function AdminPortal() {
     <ScrollView style={styles.screen} testID="admin-portal">
       <View style={styles.video}>
         <VideoPlayer
+          title={ownText('frame-video')}
           ref={video}
           videoId={deploymentSettings.ADMIN_PORTAL_VIDEO_ID_YOUTUBE}
           height={VIDEO_HEIGHT}

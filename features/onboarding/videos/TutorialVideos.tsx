@@ -9,6 +9,7 @@ import { VideoPlayer, type VideoPlayerState } from '../../../platform/video-play
 import { AppText, Colors, HeaderBar } from '../../../ui';
 import { StartFreePlanButton } from '../demo/StartFreePlanButton';
 import { tutorialVideos, type TutorialVideo } from './tutorialVideos';
+import { ownText } from '../../../i18n';
 
 const SPACING = 10;
 const CARD_HEIGHT = 220;
@@ -92,6 +93,7 @@ export function TutorialVideos() {
         <View style={styles.playerMiddle}>
           <View style={styles.playerBox}>
             <VideoPlayer
+              title={ownText('frame-video')}
               testID="videos.player.video"
               videoId={videoId}
               height={CARD_HEIGHT}

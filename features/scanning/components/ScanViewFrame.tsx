@@ -2,6 +2,7 @@ import { useEffect, useRef, useState, type Dispatch, type SetStateAction } from 
 import { StyleSheet } from 'react-native';
 import { ownText } from '../../../i18n';
 import { CameraPreview, type CodeFormats, type CodeRead } from '../../../platform/camera';
+import { CameraUnavailable } from './CameraUnavailable';
 import { readCodeFromPicture } from './readCodeFromPicture';
 import { ScannerFrame } from './ScannerFrame';
 
@@ -76,7 +77,12 @@ export function ScanViewFrame({
           onCodes={onCodes}
           style={StyleSheet.absoluteFill}
           testID="scanner.preview"
-          unavailableHint={isHasInputCode ? ownText('camera-unavailable-use-code') : undefined}
+          unavailable={
+            <CameraUnavailable
+              hint={isHasInputCode ? ownText('camera-unavailable-use-code') : undefined}
+              testID="scanner.preview"
+            />
+          }
         />
       }
       branchNames={branchNames}

@@ -9,6 +9,7 @@ import { Colors, HeaderBar } from '../../../ui';
 import { useCheckoutRule } from '../../money-credit/useCheckoutRule';
 import { checkQRCodeTransactionStatusApi } from '../api';
 import { startTransactionPoll } from '../qrOrder';
+import { ownText } from '../../../i18n';
 
 /** The KHQR page of a printed QR order, which watches its transaction until it completes. */
 export function PPCBankWebViewCheckoutPurchaseQRCode({
@@ -41,6 +42,7 @@ export function PPCBankWebViewCheckoutPurchaseQRCode({
       <HeaderBar />
       {shouldLoad !== null ? (
         <CheckoutWebView
+          title={ownText('frame-page')}
           testID="khqr-checkout.page"
           source={{ uri: url }}
           onShouldLoad={shouldLoad}

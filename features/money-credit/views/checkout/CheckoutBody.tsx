@@ -3,7 +3,7 @@ import { useEffect, useRef } from 'react';
 import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { deploymentSettings } from '../../../../config/buildSettings';
 import { navigate } from '../../../../core/navigationRef';
-import { translate } from '../../../../i18n';
+import { ownText, translate } from '../../../../i18n';
 import { useAppDispatch } from '../../../../core/store/hooks';
 import { CheckoutWebView } from '../../../../platform/web-view';
 import { AppText, Colors, Entypo, HeaderBar, Ionicons } from '../../../../ui';
@@ -107,6 +107,7 @@ export function CheckoutBody({ gateway, params = {}, appLinks }: CheckoutBodyPro
   const page =
     shouldLoad !== null && url !== '' ? (
       <CheckoutWebView
+        title={ownText('frame-page')}
         testID={`${gateway}-checkout-body.page`}
         source={{ uri: url }}
         onShouldLoad={shouldLoad}

@@ -5,6 +5,7 @@ import { deploymentSettings } from '../../../../config/buildSettings';
 import { CheckoutWebView } from '../../../../platform/web-view';
 import { Colors, HeaderBar } from '../../../../ui';
 import { openBankApp, useCheckoutRule } from '../../useCheckoutRule';
+import { ownText } from '../../../../i18n';
 
 export interface PPCDeepLinkParams {
   deeplink?: string;
@@ -55,7 +56,12 @@ export function PPCDeepLinkBody({
     <View style={styles.page} testID="ppc-deep-link">
       <HeaderBar testID="ppc-deep-link.back" />
       {shouldLoad !== null && url !== '' ? (
-        <CheckoutWebView source={{ uri: url }} onShouldLoad={shouldLoad} style={styles.web} />
+        <CheckoutWebView
+          title={ownText('frame-page')}
+          source={{ uri: url }}
+          onShouldLoad={shouldLoad}
+          style={styles.web}
+        />
       ) : null}
     </View>
   );
