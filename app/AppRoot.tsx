@@ -17,7 +17,7 @@ import { CountrySplash } from './CountrySplash';
 import { MainStack, mainStackLinking, type StartRoute } from './MainStack';
 import { afterFirstScreen, firstScreenDrawn } from './root/afterFirstScreen';
 import { appStore, loadAppStore } from './root/appStore';
-import { holdScreensFor } from './root/screensReady';
+import { holdScreensFor } from '../core/screensReady';
 import { checkLastTimeOpenApp } from './root/checkLastTimeOpenApp';
 import { decideCountrySplash, type CountryCode } from './root/decideCountrySplash';
 import { decideStartRoute } from './root/decideStartRoute';

@@ -1,7 +1,7 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType, ReactNode } from 'react';
 import { translate } from '../i18n';
-import { lazyScreens } from './lazyScreen';
+import { lazyScreens } from '../core/lazyScreen';
 import type { HeaderTitleProps, RecordId, RouteName, SaleListParams } from './RootStackParamList';
 import { WelcomeScreen } from './screens/WelcomeScreen';
 

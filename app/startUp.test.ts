@@ -1,4 +1,6 @@
 import { Platform } from 'react-native';
+import { playbackService } from '../features/engagement/playbackService';
+import { registeredPlaybackService } from '../platform/audio-player/fake';
 import { localNotificationSetupCalls } from '../platform/local-notifications/fake';
 import { appName, startUp } from './startUp';
 
@@ -24,4 +26,12 @@ it.each([
   // Notifications were set up before the root was registered, and asked for only on iOS.
   expect(order).toEqual([`register:${calls.join(',')}`]);
   expect(appName).toEqual({ name: 'Zentory', displayName: 'Zentory' });
+});
+
+it('start-up registers the background playback service', () => {
+  startUp(
+    () => {},
+    () => null,
+  );
+  expect(registeredPlaybackService()).toBe(playbackService);
 });

@@ -8,7 +8,7 @@ import { basename, join, resolve } from 'node:path';
 /**
  * The bundler gathers the modules that several on-demand chunks share into one chunk and loads
  * it at start. The page names it instead, and the app fetches it before the first chunk that
- * needs it (app/sharedChunk.web.ts): the start loads only what the first screen draws.
+ * needs it (core/sharedChunk.web.ts): the start loads only what the first screen draws.
  */
 export async function deferSharedChunk(outDir) {
   const page = join(outDir, 'index.html');

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import { lazyParts } from '../lazyScreen';
+import { lazyParts } from '../../core/lazyScreen';
 import type { HeaderButtonName, HeaderButtonProps, PlannedButton } from '../routes';
 import { LanguageButton } from './LanguageButton';
 

@@ -1,6 +1,6 @@
 import type { AppStore } from '../../core/store/store';
 import { offlineAssets } from '../../platform/offline-assets';
-import { holdScreensFor } from './screensReady';
+import { holdScreensFor } from '../../core/screensReady';
 
 type Listener = () => void;
 

@@ -22,7 +22,7 @@ import { setRemoteValues } from '../../platform/remote-config/fake';
 import type { RootStackParamList } from '../RootStackParamList';
 import { ScanQRCode } from './ScanQRCode';
 import { PUSH_ID_WAIT_MS } from './signInWithTypedCode';
-import { Success } from './Success';
+import { Success } from '../../features/success/Success';
 
 const BASE = 'https://api.test';
 const LAOS_BASE = 'https://laos.test';

@@ -6,7 +6,7 @@ import { navigationRef } from '../../core/navigationRef';
 import { SetAccountStorage, SetIsFirstTimeChooseLanguageStorage } from '../../core/storage';
 import { MainStack } from '../MainStack';
 import type { SuccessParams } from '../RootStackParamList';
-import { Success } from './Success';
+import { Success } from '../../features/success/Success';
 
 // The bottom tabs have tests of their own; the stack needs only a page at Home.
 jest.mock('../../features/home/screens/Home', () => ({

@@ -1,9 +1,4 @@
-import {
-  audioPlayer,
-  fakeAudioSource,
-  registeredPlaybackService,
-  sendFakeRemote,
-} from '../../platform/audio-player/fake';
+import { audioPlayer, fakeAudioSource, sendFakeRemote } from '../../platform/audio-player/fake';
 import { playbackService } from './playbackService';
 
 const book = (n: number) => ({ url: `https://files.test/${n}.wav`, title: `Book ${n}` });
@@ -55,13 +50,4 @@ it('a remote next on the last track leaves the player where it is, unreported', 
   await flush();
   expect(await audioPlayer.getActiveTrackIndex()).toBe(2);
   expect(await audioPlayer.getPlaybackState()).toBe('playing');
-});
-
-it('start-up registers this service as the background playback service', async () => {
-  const { startUp } = await import('../../app/startUp');
-  startUp(
-    () => {},
-    () => null,
-  );
-  expect(registeredPlaybackService()).toBe(playbackService);
 });

@@ -13,7 +13,7 @@ import { setIsForceUpdateTabToFalse } from '../../../core/store/zavSlice';
 import { translate } from '../../../i18n';
 import type { HomeTabParamList } from '../../../app/RootStackParamList';
 import { useLanguage } from '../../../i18n/useLanguage';
-import { lazyScreens } from '../../../app/lazyScreen';
+import { lazyScreens } from '../../../core/lazyScreen';
 import { Colors } from '../../../ui/Colors';
 import { Images } from '../../../ui/Images';
 import { tabBarOptions } from '../../../ui/tabBarOptions';

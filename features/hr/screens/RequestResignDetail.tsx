@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react'
 import { useTranslation } from 'react-i18next';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import type { RecordId, RootStackParamList } from '../../../app/RootStackParamList';
-import { Success } from '../../../app/screens/Success';
+import { Success } from '../../success/Success';
 import { isApiSuccess, tellFailure, type ApiResult } from '../../../core/request';
 import { GetAccountStorage } from '../../../core/storage';
 import { ownText } from '../../../i18n';

@@ -1,5 +1,5 @@
 import type { ComponentType, ReactNode } from 'react';
-import { lazyScreens } from '../../../app/lazyScreen';
+import { lazyScreens } from '../../../core/lazyScreen';
 import { useAppSelector } from '../../../core/store/hooks';
 
 // The entry comes with the money screens' chunk; the gate itself is light enough for the start.

@@ -1,6 +1,6 @@
 import { ownText } from '../../../i18n';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Success } from '../../../app/screens/Success';
+import { Success } from '../../success/Success';
 import { GetAccountStorage, GetIsHasFeatureSwitchAccountStorage } from '../../../core/storage';
 import { openAlert, pressAlertButton, shownAlerts } from '../../../platform/alert/fake';
 import { loggedAnalyticsEvents } from '../../../platform/analytics/fake';

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Success } from '../../../app/screens/Success';
+import { Success } from '../../success/Success';
 import { resetRequestStateForTests } from '../../../core/request';
 import { GetAccountStorage, SetAccountStorage } from '../../../core/storage';
 import { openAlert, pressAlertButton } from '../../../platform/alert/fake';

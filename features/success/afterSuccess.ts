@@ -1,6 +1,6 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { resetStack } from '../../core/navigationRef';
-import type { RootStackParamList, SuccessParams } from '../RootStackParamList';
+import type { RootStackParamList, SuccessParams } from '../../app/RootStackParamList';
 
 /** How long the page shows before it carries the user on. */
 export const SUCCESS_DELAY_MS = 1000;

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { lazyScreens } from '../lazyScreen';
+import { lazyScreens } from './lazyScreen';
 import { holdScreensFor } from './screensReady';
 
 // The holds are the app's, made once per run: each test adds its own to those before it,

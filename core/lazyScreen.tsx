@@ -4,7 +4,7 @@ import { ownText } from '../i18n';
 import { offlineAssets } from '../platform/offline-assets';
 import { Colors } from '../ui/Colors';
 import { LoadFailed } from '../ui/LoadFailed';
-import { screensReady } from './root/screensReady';
+import { screensReady } from './screensReady';
 import { loadSharedChunkFirst } from './sharedChunk';
 
 type AnyScreen = ComponentType<any>;

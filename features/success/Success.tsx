@@ -6,7 +6,7 @@ import { translate } from '../../i18n';
 import { AppText } from '../../ui/AppText';
 import { Colors } from '../../ui/Colors';
 import { Images } from '../../ui/Images';
-import type { RootStackParamList, SuccessParams } from '../RootStackParamList';
+import type { RootStackParamList, SuccessParams } from '../../app/RootStackParamList';
 import { afterSuccess, forwardAfterSuccess, SUCCESS_DELAY_MS } from './afterSuccess';
 
 /**
