@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
+import { useLatest } from './useLatest';
 
 export interface ListLoad {
   /** The last attempt failed; it stays set while the next one is on its way. */
@@ -23,10 +24,7 @@ export function useListLoad<T>(
   // The attempt whose answer came last, and whether it failed.
   const [settled, setSettled] = useState({ attempt: -1, failed: false });
   // The caller's latest functions, without asking again each time they are re-created.
-  const steps = useRef({ load, apply });
-  useEffect(() => {
-    steps.current = { load, apply };
-  });
+  const steps = useLatest({ load, apply });
 
   useEffect(() => {
     if (!when) return;
@@ -42,7 +40,7 @@ export function useListLoad<T>(
     return () => {
       current = false;
     };
-  }, [attempt, when]);
+  }, [attempt, when, steps]);
 
   const reload = useCallback(() => setAttempt((n) => n + 1), []);
   return { failed: settled.failed, loading: when && settled.attempt !== attempt, reload };

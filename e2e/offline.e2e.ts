@@ -135,6 +135,18 @@ function trackAppFiles(page: Page) {
 }
 
 /** Opens a route by the browser's history, as a link or the back button would, without a reload. */
+/**
+ * Vanna signed in on the work day's morning, once every file of the app has been fetched; the
+ * homepage answer has stored the week's rules on the phone for offline use.
+ */
+async function vannaReadyForOffline(page: Page, appUrl: string, sandbox: Sandbox) {
+  const files = trackAppFiles(page);
+  await setTime(page, sandbox, MORNING, true);
+  await signInAtBranch(page, appUrl, vanna);
+  await page.getByTestId('home.tile.Attendance').waitFor();
+  await files.allFetched();
+}
+
 async function openByHistory(page: Page, route: string) {
   await page.evaluate((path) => {
     window.history.pushState({}, '', path);
@@ -253,12 +265,7 @@ export const tests: E2ETest[] = [
     name: 'a check made offline is queued, kept across a reload, and sent once when back online',
     timezoneId: 'Asia/Phnom_Penh',
     async run({ page, appUrl, sandbox, pageErrors }) {
-      const files = trackAppFiles(page);
-      await setTime(page, sandbox, MORNING, true);
-      await signInAtBranch(page, appUrl, vanna);
-      // The homepage answer stores the week's rules on the phone for offline use.
-      await page.getByTestId('home.tile.Attendance').waitFor();
-      await files.allFetched();
+      await vannaReadyForOffline(page, appUrl, sandbox);
 
       await checkOffline(page);
       const first = await queued(page);
@@ -295,11 +302,7 @@ export const tests: E2ETest[] = [
     name: 'the Home sends the queue by itself, and a refused check waits for the resubmit',
     timezoneId: 'Asia/Phnom_Penh',
     async run({ page, appUrl, sandbox, pageErrors }) {
-      const files = trackAppFiles(page);
-      await setTime(page, sandbox, MORNING, true);
-      await signInAtBranch(page, appUrl, vanna);
-      await page.getByTestId('home.tile.Attendance').waitFor();
-      await files.allFetched();
+      await vannaReadyForOffline(page, appUrl, sandbox);
 
       await checkOffline(page);
       await fixClock(sandbox, MORNING_SENT);
@@ -344,11 +347,7 @@ export const tests: E2ETest[] = [
     name: 'a queue the server took but whose answer failed is sent again and taken once',
     timezoneId: 'Asia/Phnom_Penh',
     async run({ page, appUrl, sandbox, pageErrors }) {
-      const files = trackAppFiles(page);
-      await setTime(page, sandbox, MORNING, true);
-      await signInAtBranch(page, appUrl, vanna);
-      await page.getByTestId('home.tile.Attendance').waitFor();
-      await files.allFetched();
+      await vannaReadyForOffline(page, appUrl, sandbox);
 
       await checkOffline(page);
       const [check] = await queued(page);
@@ -400,12 +399,8 @@ export const tests: E2ETest[] = [
       page.on('requestfailed', (request) =>
         failed.push(`${request.url()} (${request.failure()?.errorText ?? 'failed'})`),
       );
-      const files = trackAppFiles(page);
-      await setTime(page, sandbox, MORNING, true);
-      await signInAtBranch(page, appUrl, vanna);
-      await page.getByTestId('home.tile.Attendance').waitFor();
+      await vannaReadyForOffline(page, appUrl, sandbox);
       // Fetched is not enough: each font must stay loaded in the page once the connection goes.
-      await files.allFetched();
       await iconFontsLoaded(page);
 
       // The offline road draws icons that Home did not: the scanner's, the code form's.
@@ -421,16 +416,12 @@ export const tests: E2ETest[] = [
     name: 'screens never opened online open offline, in every area, with no failed request',
     timezoneId: 'Asia/Phnom_Penh',
     async run({ page, appUrl, sandbox, pageErrors }) {
-      const files = trackAppFiles(page);
       const failed: string[] = [];
       page.on('requestfailed', (request) => {
         // The sandbox cannot be reached offline; the app's own files must all be at hand.
         if (request.url().startsWith(appUrl)) failed.push(request.url());
       });
-      await setTime(page, sandbox, MORNING, true);
-      await signInAtBranch(page, appUrl, vanna);
-      await page.getByTestId('home.tile.Attendance').waitFor();
-      await files.allFetched();
+      await vannaReadyForOffline(page, appUrl, sandbox);
 
       await page.context().setOffline(true);
       await page.getByTestId('home.tile.LeaveList').click();

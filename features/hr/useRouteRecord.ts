@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import type { RecordId } from '../../app/RootStackParamList';
 import { isApiSuccess, type ApiResult } from '../../core/request';
+import { useLatest } from '../../core/useLatest';
 
 /** An id a route may name a record by: a number, or a text that is not empty. */
 export const isRecordId = (id: unknown): id is RecordId =>
@@ -33,10 +34,7 @@ export function useRouteRecord<T>(
   const [failedId, setFailedId] = useState<RecordId | null>(null);
   const [attempt, setAttempt] = useState(0);
   // The caller's latest functions, without asking again each time they are re-created.
-  const steps = useRef({ load, take, onFailure });
-  useEffect(() => {
-    steps.current = { load, take, onFailure };
-  });
+  const steps = useLatest({ load, take, onFailure });
 
   useEffect(() => {
     if (!isRecordId(id)) return;
@@ -54,7 +52,7 @@ export function useRouteRecord<T>(
     return () => {
       current = false;
     };
-  }, [id, attempt]);
+  }, [id, attempt, steps]);
 
   const record = loaded !== null && loaded.id === id ? loaded.record : null;
   const reload = useCallback(() => setAttempt((n) => n + 1), []);

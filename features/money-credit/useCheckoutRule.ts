@@ -1,5 +1,6 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { API_URL } from '../../core/AppConfig';
+import { useLatest } from '../../core/useLatest';
 import { ownText } from '../../i18n';
 import { showAlert } from '../../platform/alert';
 import { links } from '../../platform/links';
@@ -54,10 +55,7 @@ export function useCheckoutRule(
   onReturn: () => void,
 ): ((address: string) => boolean) | null {
   const [rule, setRule] = useState<((address: string) => boolean) | null>(null);
-  const latest = useRef(onReturn);
-  useEffect(() => {
-    latest.current = onReturn;
-  });
+  const latest = useLatest(onReturn);
   useEffect(() => {
     let gone = false;
     void API_URL().then((base) => {
@@ -66,6 +64,6 @@ export function useCheckoutRule(
     return () => {
       gone = true;
     };
-  }, [appLinks]);
+  }, [appLinks, latest]);
   return rule;
 }

@@ -5,7 +5,8 @@ import { setResumeCameraAction, store } from '../../../core/store';
 import { camera, type CodeRead } from '../../../platform/camera';
 import { createCodeShowings } from './codeShowings';
 import { READ_VIBRATION_MS } from './readCodeFromPicture';
-import { ScanViewFrame, useLatest, type QRScanCameraProps } from './ScanViewFrame';
+import { useLatest } from '../../../core/useLatest';
+import { ScanViewFrame, type QRScanCameraProps } from './ScanViewFrame';
 
 export type { QRScanCameraProps } from './ScanViewFrame';
 

@@ -1,5 +1,6 @@
-import { useEffect, useRef, useState, type Dispatch, type SetStateAction } from 'react';
+import { useState, type Dispatch, type SetStateAction } from 'react';
 import { StyleSheet } from 'react-native';
+import { useLatest } from '../../../core/useLatest';
 import { ownText } from '../../../i18n';
 import { CameraPreview, type CodeFormats, type CodeRead } from '../../../platform/camera';
 import { CameraUnavailable } from './CameraUnavailable';
@@ -27,15 +28,6 @@ interface ScanViewFrameProps extends QRScanCameraProps {
   /** A picture being read, where the view ends it itself; otherwise the frame keeps it. */
   picking?: [boolean, Dispatch<SetStateAction<boolean>>];
   keepPickingAfterRead?: boolean;
-}
-
-/** The latest value, for callbacks that outlive the render they were made in. */
-export function useLatest<T>(value: T) {
-  const ref = useRef(value);
-  useEffect(() => {
-    ref.current = value;
-  }, [value]);
-  return ref;
 }
 
 /**
