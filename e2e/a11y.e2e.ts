@@ -12,6 +12,7 @@ import {
   noErrors,
   openSaleCheckinAt,
   setTime,
+  settled,
   shown,
   signInAtBranch,
   signInToQalix,
@@ -385,6 +386,7 @@ export const tests: E2ETest[] = [
           open: async () => {
             await shown(page, `shift.calendar.day.${RITHY_DAY_OFF}`).click(WAIT);
             await shown(page, 'shift.calendar.sheet.body.changeDayOff').waitFor(WAIT);
+            await settled(page, 'shift.calendar.sheet');
           },
         },
         {

@@ -15,6 +15,7 @@ import {
   employeeByCode,
   nextWorkingDay,
   setTime,
+  settled,
   shown,
   signInAtBranch,
 } from './people';
@@ -80,6 +81,7 @@ async function checkIn(page: Page) {
   await shown(page, 'meeting.scan.checkin').click(WAIT);
   const title = await text(page, 'scanner.meeting.title');
   expect(title.includes('Monthly sales review'), `the sheet's meeting: ${title}`);
+  await settled(page, 'scanner.meeting-sheet');
   await shown(page, 'scanner.meeting.next').click();
   await shown(page, 'scanner.meeting.title').waitFor({ state: 'detached', ...WAIT });
   await shown(page, 'scanner.preview').waitFor(WAIT);

@@ -11,6 +11,7 @@ import {
   employeeByCode,
   onOtherPhone,
   setTime,
+  settled,
   shown,
   signInAtBranch,
 } from './people';
@@ -47,7 +48,7 @@ async function openScan(page: Page) {
   await page.getByTestId('member').waitFor(WAIT);
   await page.getByTestId('member.add').click(WAIT);
   await page.getByTestId('add-member-scan').waitFor(WAIT);
-  await page.getByTestId('scan-intro').waitFor(WAIT);
+  await settled(page, 'scan-intro');
 }
 
 /** Chooses the position of this name in the form's list. */

@@ -6,7 +6,15 @@ import { MALIS_TEP_ID, MALIS_TEP_PIN } from '../sandbox/moneyAdvanceSeed';
 import { KOSAL_MEAS_ID, KOSAL_MEAS_PIN } from '../sandbox/moneyCreditSeed';
 import type { Sandbox } from '../sandbox/server';
 import { expect, type E2ETest } from './harness';
-import { employeeByCode, fixClock, noErrors, sandboxApi, shown, signInAtBranch } from './people';
+import {
+  employeeByCode,
+  fixClock,
+  noErrors,
+  sandboxApi,
+  settled,
+  shown,
+  signInAtBranch,
+} from './people';
 
 const malis = employeeByCode('ZTY-100051');
 const kosal = employeeByCode('ZTY-100020');
@@ -116,19 +124,6 @@ async function payDueByCard(sandbox: Sandbox) {
 }
 
 const DAY_MS = 86_400_000;
-
-/** Waits until the element has slid fully into the window (sheets slide up from the bottom). */
-async function settled(page: Page, testId: string) {
-  await shown(page, testId).waitFor(WAIT);
-  await page.waitForFunction(
-    (id) => {
-      const box = document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect();
-      return box !== undefined && box.top >= 0 && box.bottom <= window.innerHeight;
-    },
-    testId,
-    WAIT,
-  );
-}
 
 export const tests: E2ETest[] = [
   {

@@ -10,6 +10,7 @@ import {
   fixClock,
   nextWorkingDay,
   setTime,
+  settled,
   shown,
   signInAtBranch,
 } from './people';
@@ -51,6 +52,7 @@ const serverChecks = (sandbox: Sandbox) =>
 async function checkOffline(page: Page) {
   await page.context().setOffline(true);
   await page.getByTestId('home.tile.AttendanceOffline').click({ timeout: 5000 });
+  await settled(page, 'offline.sheet');
   await page.getByTestId('offline.sheet.continue').click();
   await page.locator('[data-testid="attendance.check"]:not([aria-disabled="true"])').click();
   await page.getByTestId('scanner.code-view').waitFor();

@@ -106,6 +106,23 @@ export async function onOtherPhone(
 export const shown = (page: Page, testId: string) =>
   page.getByTestId(testId).filter({ visible: true }).first();
 
+/**
+ * Waits until the element has slid fully into the window (sheets slide up from the bottom).
+ * Under an installed clock the slide's frames come from the page's fake timers, so a click's
+ * own stillness check can pass mid-slide and the press lands where the button no longer is.
+ */
+export async function settled(page: Page, testId: string) {
+  await shown(page, testId).waitFor({ timeout: 15000 });
+  await page.waitForFunction(
+    (id) => {
+      const box = document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect();
+      return box !== undefined && box.top >= 0 && box.bottom <= window.innerHeight;
+    },
+    testId,
+    { timeout: 15000 },
+  );
+}
+
 /** Signs a Qalix employee in by the edition's QR code and creates the PIN the edition asks for. */
 export async function signInToQalix(page: Page, appUrl: string, employee: SeedEmployee) {
   const branch = branchOf(employee);

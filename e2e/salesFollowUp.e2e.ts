@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 import { VICHEKA_ID } from '../sandbox/salesSeed';
 import type { Sandbox } from '../sandbox/server';
 import { expect, readAlert, type E2ETest } from './harness';
-import { companyTime, employeeByCode, setTime, shown, signInAtBranch } from './people';
+import { companyTime, employeeByCode, setTime, settled, shown, signInAtBranch } from './people';
 
 const vicheka = employeeByCode('ZTY-100009');
 // A Thursday.
@@ -176,6 +176,7 @@ export const tests: E2ETest[] = [
         .waitFor(WAIT);
       await shown(page, 'reminder.create.message').fill('Bring the poster kit.');
       await shown(page, 'reminder.create.status').click(WAIT);
+      await settled(page, 'reminder.create.status.sheet');
       await shown(page, 'reminder.create.status.option.75').click(WAIT);
       await shown(page, 'reminder.create.status').filter({ hasText: 'More(75%)' }).waitFor(WAIT);
 

@@ -14,6 +14,7 @@ import {
   noErrors,
   seed,
   setTime,
+  settled,
   shown,
   signInAtBranch,
   textOf,
@@ -122,6 +123,7 @@ export const tests: E2ETest[] = [
       await signIn(page, appUrl, dara);
       await shown(page, 'home.tile.Member').click(WAIT);
       await page.getByTestId('member.add').click(WAIT);
+      await settled(page, 'scan-intro');
       await page.getByTestId('scan-intro.skip').click(WAIT);
       await page.getByTestId('add-member').waitFor(WAIT);
       const field = (name: string) => page.getByTestId(`add-member.form.${name}`);

@@ -10,6 +10,7 @@ import {
   sandboxApi,
   seed,
   setTime,
+  settled,
   shown,
   signInAtBranch,
 } from './people';
@@ -66,6 +67,7 @@ async function calendarShown(page: Page) {
 async function openDay(page: Page, day: string, awaited: string[] = []) {
   await shown(page, `shift.calendar.day.${day}`).click(WAIT);
   await shown(page, 'shift.calendar.sheet.body').waitFor(WAIT);
+  await settled(page, 'shift.calendar.sheet');
   for (const button of awaited)
     await shown(page, `shift.calendar.sheet.body.${button}`).waitFor(WAIT);
   const buttons = await page

@@ -6,7 +6,7 @@ import type { Sandbox } from '../sandbox/server';
 import { rosterDay } from '../sandbox/shifts';
 import { installFakeCamera, readShownQr, showQr } from './fakeCamera';
 import { expect, readAlert, type E2ETest } from './harness';
-import { companyTime, onOtherPhone, seed, setTime, shown, signInAtBranch } from './people';
+import { companyTime, onOtherPhone, seed, setTime, settled, shown, signInAtBranch } from './people';
 
 const byId = (id: number) => seed.employees.find((e) => e.id === id)!;
 const rithy = byId(RITHY_ID);
@@ -60,6 +60,7 @@ export const tests: E2ETest[] = [
       await openCalendar(page);
 
       await page.getByTestId(`shift.calendar.day.${SWAP_DAY}`).click(WAIT);
+      await settled(page, 'shift.calendar.sheet');
       await page.getByTestId('shift.calendar.sheet.body.changeWorkTime').click(WAIT);
       await page.getByTestId('change-shift.swap').waitFor(WAIT);
       expect((await text(page, 'change-shift.swap.name')) === rithy.name, 'his name');

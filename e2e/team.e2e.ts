@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 import { balances } from '../sandbox/leave';
 import { RITHY_ID, SREYNEANG_ID } from '../sandbox/seed';
 import { expect, type E2ETest } from './harness';
-import { companyTime, seed, setTime, shown, signInAtBranch } from './people';
+import { companyTime, seed, setTime, settled, shown, signInAtBranch } from './people';
 
 const byId = (id: number) => seed.employees.find((e) => e.id === id)!;
 const rithy = byId(RITHY_ID);
@@ -68,7 +68,7 @@ export const tests: E2ETest[] = [
 
       // Her balances, each used amount with its sign turned.
       await shown(page, 'profile-card.leave-type').click(WAIT);
-      await shown(page, 'myteam.leave.types').waitFor(WAIT);
+      await settled(page, 'myteam.leave.types');
       const expected = balances(sandbox.state, sokha);
       expect(expected.length > 0, 'she has leave types');
       for (const [i, balance] of expected.entries()) {
