@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { createSeed } from '../sandbox/seed';
 import { expect, readAlert, type E2ETest } from './harness';
-import { shown } from './people';
+import { noErrors, shown } from './people';
 
 const [employee] = createSeed().employees;
 
@@ -134,6 +134,28 @@ export const tests: E2ETest[] = [
         // The service's logger names itself so; nothing else in the app does.
         expect(!code.includes('i18next::'), `the start's ${script} holds the translation service`);
       }
+    },
+  },
+  {
+    name: 'a press on the welcome page while the shared code is still on its way is not lost',
+    async run({ page, appUrl, pageErrors }) {
+      // The code the on-demand screens share comes after the first screen; held back here, it
+      // is still on its way when the demo button, whose code it holds, is pressed.
+      let release = () => undefined as void;
+      const held = new Promise<void>((resolve) => (release = resolve));
+      let asked = () => undefined as void;
+      const askedFor = new Promise<void>((resolve) => (asked = resolve));
+      await page.route(/\/__common-[\w-]*\.js$/, async (route) => {
+        asked();
+        await held;
+        await route.continue();
+      });
+      await page.goto(appUrl);
+      await page.getByTestId('welcome.join-demo').click();
+      await askedFor;
+      release();
+      await page.getByTestId('register-demo.phone').waitFor({ timeout: 15000 });
+      noErrors(pageErrors);
     },
   },
   {

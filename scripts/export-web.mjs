@@ -4,20 +4,39 @@ import { spawn } from 'node:child_process';
 import { readFile, writeFile } from 'node:fs/promises';
 import { createHash } from 'node:crypto';
 import { basename, join, resolve } from 'node:path';
+import { runInNewContext } from 'node:vm';
+
+/**
+ * The ids of the modules a chunk defines: the chunk is run with a `__d` that only notes the id
+ * of each definition (a chunk does nothing else at its top level; no module of it runs).
+ */
+export function definedModules(source, name = 'the chunk') {
+  const ids = [];
+  const define = (_factory, id) => void ids.push(id);
+  runInNewContext(source, { __d: define }, { filename: name });
+  if (ids.some((id) => typeof id !== 'number')) throw new Error(`${name}: a module without an id`);
+  return ids;
+}
 
 /**
  * The bundler gathers the modules that several on-demand chunks share into one chunk and loads
- * it at start. The page names it instead, and the app fetches it before the first chunk that
- * needs it (core/sharedChunk.web.ts): the start loads only what the first screen draws.
+ * it at start. The page names it instead, with the modules it holds, and the app fetches it
+ * before the first chunk or module that needs it (core/sharedChunk.web.ts): the start loads
+ * only what the first screen draws.
  */
 export async function deferSharedChunk(outDir) {
   const page = join(outDir, 'index.html');
   const html = await readFile(page, 'utf8');
   const tag = html.match(/<script src="([^"]*\/__common-[\w-]*\.js)" defer><\/script>/);
   if (!tag) return;
+  const chunk = await readFile(join(outDir, tag[1]), 'utf8');
+  const modules = definedModules(chunk, tag[1]).join(' ');
   const named = html
     .replace(tag[0], '')
-    .replace('</head>', `<meta name="shared-chunk" content="${tag[1]}" />\n</head>`);
+    .replace(
+      '</head>',
+      `<meta name="shared-chunk" content="${tag[1]}" data-modules="${modules}" />\n</head>`,
+    );
   await writeFile(page, named);
 }
 
