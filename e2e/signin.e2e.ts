@@ -141,9 +141,9 @@ export const tests: E2ETest[] = [
     async run({ page, appUrl, pageErrors }) {
       // The code the on-demand screens share comes after the first screen; held back here, it
       // is still on its way when the demo button, whose code it holds, is pressed.
-      let release = () => undefined as void;
+      let release!: () => void;
       const held = new Promise<void>((resolve) => (release = resolve));
-      let asked = () => undefined as void;
+      let asked!: () => void;
       const askedFor = new Promise<void>((resolve) => (asked = resolve));
       await page.route(/\/__common-[\w-]*\.js$/, async (route) => {
         asked();
