@@ -13,7 +13,7 @@ import { showAlert } from '../platform/alert';
 import { deviceInfo } from '../platform/device-info';
 import { pushDevice } from '../platform/push';
 import { ApiPaths } from './ApiPaths';
-import { IDEMPOTENCY_HEADER, newIdempotencyKey } from './helpers/idempotencyKey';
+import { IDEMPOTENCY_HEADER } from './helpers/idempotencyKey';
 import { refreshLocationTracking } from './location/locationTracker';
 import { clearAccountState } from './switchAccount';
 import { navigate, resetTo } from './navigationRef';
@@ -196,7 +196,24 @@ export const isNetworkFailure = (result: ApiResult): boolean =>
  * Such a record is kept to be sent again (with its idempotency key), never treated as refused.
  */
 export const isUnknownOutcome = (result: ApiResult): boolean =>
-  result instanceof Error || isServerFailure(result);
+  result instanceof Error || (!result.success && unsettledFailures.has(result));
+
+// Refusals that say nothing of the record: a 5xx, a timeout (408), too early (425) or too
+// many (429). The record may or may not be stored; its key is kept for the next send.
+let unsettledFailures = new WeakSet<object>();
+const leavesOutcomeUnknown = (status: number) =>
+  status >= 500 || status === 408 || status === 425 || status === 429;
+
+// Answers that a key was sent again with another body: the server holds the key's first body.
+let reusedKeyAnswers = new WeakSet<object>();
+const KEY_REUSED_MARK = 'is_idempotency_key_reused';
+
+/**
+ * True when the server refused a key it already holds for another body: the record sent first
+ * under that key is stored. Never a refusal of the record, never shown as one.
+ */
+export const isReusedKeyAnswer = (result: ApiResult): boolean =>
+  !(result instanceof Error) && !result.success && reusedKeyAnswers.has(result);
 
 // Failures that `request` has already answered for: its standard alert, the expiry alert,
 // the sign-out, or a server that asked for no alert. The rest are left to `tellFailure`.
@@ -205,40 +222,6 @@ let answeredFailures = new WeakSet<object>();
 function answered<R extends ApiFailure>(result: R): R {
   answeredFailures.add(result);
   return result;
-}
-
-// The keys of POST bodies whose last send had an unknown outcome: the same body sent again
-// (the person pressing Send once more) carries the same key, so that a server which stored
-// the first one answers with what it holds instead of storing a second.
-const MAX_KEPT_KEYS = 100;
-let keysOfUnknownSends = new Map<string, string>();
-
-// A short digest of a send, so that kept keys do not hold bodies (photos among them) in memory.
-function digest(text: string): string {
-  let h1 = 0xdeadbeef;
-  let h2 = 0x41c6ce57;
-  for (let i = 0; i < text.length; i++) {
-    const code = text.charCodeAt(i);
-    h1 = Math.imul(h1 ^ code, 2654435761);
-    h2 = Math.imul(h2 ^ code, 1597334677);
-  }
-  h1 = Math.imul(h1 ^ (h1 >>> 16), 2246822507) ^ Math.imul(h2 ^ (h2 >>> 13), 3266489909);
-  h2 = Math.imul(h2 ^ (h2 >>> 16), 2246822507) ^ Math.imul(h1 ^ (h1 >>> 13), 3266489909);
-  return `${(h2 >>> 0).toString(36)}.${(h1 >>> 0).toString(36)}.${text.length}`;
-}
-
-function keyFor(signature: string): string {
-  return keysOfUnknownSends.get(signature) ?? newIdempotencyKey();
-}
-
-function settleKey(signature: string, key: string, result: ApiResult) {
-  keysOfUnknownSends.delete(signature);
-  if (!isUnknownOutcome(result)) return;
-  keysOfUnknownSends.set(signature, key);
-  if (keysOfUnknownSends.size > MAX_KEPT_KEYS) {
-    const oldest = keysOfUnknownSends.keys().next().value;
-    if (oldest !== undefined) keysOfUnknownSends.delete(oldest);
-  }
 }
 
 // The calls that met the expiry together, each repeated once by the one Retry.
@@ -250,7 +233,8 @@ export function resetRequestStateForTests() {
   refreshInFlight = null;
   answeredFailures = new WeakSet<object>();
   serverFailures = new WeakSet<object>();
-  keysOfUnknownSends = new Map();
+  unsettledFailures = new WeakSet<object>();
+  reusedKeyAnswers = new WeakSet<object>();
 }
 
 const resumeCamera = () => store.dispatch(setResumeCameraAction(true));
@@ -342,6 +326,17 @@ async function signOut() {
 /**
  * Sends one request to the current edition's server. Never rejects: resolves to the
  * server's answer, a failure record, or the error that stopped it.
+ *
+ * Keys. An `Idempotency-Key` names one thing a person means to create on the server (one
+ * request, claim, visit, picture, comment, check-in, payment, wish...), never a body. It is
+ * made once, when that thing is first sent or queued, and kept with it: in the screen's state
+ * while the screen holds it (`RecordKey`), in the stored entry, with the entry's owner, when
+ * the record is queued or outlives its screen. Every send of that same thing carries it (Send
+ * pressed again after an unknown outcome, the queue's resend, the expiry Retry) with the exact
+ * body first sent under it, and it is dropped only on a definite answer: stored, or refused
+ * for its content. A new thing gets a new key, however alike its body (two check-ins of one
+ * day, a picture taken again). Checks, look-ups and logins create nothing and carry no key.
+ * This function never makes a key: the caller passes its record's key in `extraHeaders`.
  */
 export async function request<T = any>(
   path: string,
@@ -349,28 +344,13 @@ export async function request<T = any>(
   body: RequestBody = null,
   showAlertOnFailure = true,
   sendPlayerId = false,
-  /** Headers of the caller's own, such as a queued record's idempotency key; the app's own win. */
+  /** Headers of the caller's own, such as its record's idempotency key; the app's own win. */
   extraHeaders: Record<string, string> = {},
 ): Promise<ApiResult<T>> {
-  // A caller that keeps its record across restarts gives its own key; any other POST is keyed
-  // by its path and body.
-  if (method !== 'POST' || IDEMPOTENCY_HEADER in extraHeaders) {
-    return requestOnce<T>(path, method, body, showAlertOnFailure, sendPlayerId, extraHeaders);
-  }
-  const signature = digest(`${path}\n${JSON.stringify(body)}`);
-  const key = keyFor(signature);
-  const headers = { ...extraHeaders, [IDEMPOTENCY_HEADER]: key };
-  const result = await requestOnce<T>(
-    path,
-    method,
-    body,
-    showAlertOnFailure,
-    sendPlayerId,
-    headers,
-  );
-  settleKey(signature, key, result);
-  return result;
+  return requestOnce<T>(path, method, body, showAlertOnFailure, sendPlayerId, extraHeaders, false);
 }
+
+const userOf = async () => (await GetAccountStorage())?.user?.id;
 
 async function requestOnce<T>(
   path: string,
@@ -379,6 +359,7 @@ async function requestOnce<T>(
   showAlertOnFailure: boolean,
   sendPlayerId: boolean,
   extraHeaders: Record<string, string>,
+  isRetry: boolean,
 ): Promise<ApiResult<T>> {
   try {
     const systemType = await GetSystemTypeStorage();
@@ -386,6 +367,7 @@ async function requestOnce<T>(
     const isLocationUpload = path === ApiPaths.updateProfileLocation;
     // The refresh call is a single attempt: its own rejection must not start another round.
     const maxAttempts = isRefresh ? 1 : MAX_ATTEMPTS;
+    const sender = await userOf();
 
     let last: Attempt | null = null;
     for (let attempt = 0; attempt < maxAttempts; attempt++) {
@@ -393,9 +375,12 @@ async function requestOnce<T>(
       if (last.status !== 401 || !last.sentToken || !isExpired(last.answer)) break;
       if (isRefresh || isLocationUpload) continue;
 
-      const refreshed = await refreshFor(last.sentToken, body?.is_retry_refresh_token === true);
+      const retryMark = isRetry || body?.is_retry_refresh_token === true;
+      const refreshed = await refreshFor(last.sentToken, retryMark);
       // A rejected refresh has signed the user out already; say so once.
       if (!refreshed && !(await GetAccessTokenStorage())) return answered(failure(last.answer));
+      // Another account signed in meanwhile: its token never carries this account's send.
+      if (!sameUserId(await userOf(), sender)) return answered(failure(last.answer));
     }
     const { status, answer } = last as Attempt;
 
@@ -403,24 +388,45 @@ async function requestOnce<T>(
       if (isExpired(answer)) {
         // The refresh call's own expiry is told by the call that asked for it.
         if (isRefresh) return failure(answer);
-        showExpiryAlert(() => {
-          const retryBody = { ...(body ?? {}), is_retry_refresh_token: true };
-          void requestOnce(path, method, retryBody, showAlertOnFailure, sendPlayerId, extraHeaders);
-        });
-      } else {
-        await signOut();
+        // The Retry repeats this very send and its answer goes to the caller, screen or
+        // queue. A keyed record goes again with the body first sent under its key; other
+        // calls carry the retry mark in their body.
+        const keyed = IDEMPOTENCY_HEADER in extraHeaders;
+        const retryBody = keyed ? body : { ...(body ?? {}), is_retry_refresh_token: true };
+        return await new Promise<ApiResult<T>>((resolve) =>
+          showExpiryAlert(() =>
+            resolve(
+              requestOnce<T>(
+                path,
+                method,
+                retryBody,
+                showAlertOnFailure,
+                sendPlayerId,
+                extraHeaders,
+                true,
+              ),
+            ),
+          ),
+        );
       }
+      await signOut();
       return answered(failure(answer));
     }
 
     if (!answer.success) {
+      const result = failure(answer);
+      if (status === 422 && answer.data?.[KEY_REUSED_MARK] === true) {
+        // The key's first body is stored: the sender settles it, nobody is told a refusal.
+        reusedKeyAnswers.add(result);
+        return answered(result);
+      }
       const pinAsked = answer.data?.is_required_enter_pin_qalix === true;
       if (pinAsked) navigate('QalixEnterPIN');
       // The server's own word to stay quiet counts as answered, as does the PIN screen.
       const quiet = answer.data?.is_not_show_alert === true;
       if (showAlertOnFailure && !quiet) showStandardAlert(status, answer);
-      const result = failure(answer);
       if (status >= 500) serverFailures.add(result);
+      if (leavesOutcomeUnknown(status)) unsettledFailures.add(result);
       return showAlertOnFailure || quiet || pinAsked ? answered(result) : result;
     }
     return answer as ApiSuccess<T>;

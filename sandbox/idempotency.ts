@@ -62,7 +62,9 @@ export function checkIdempotencyKey({ state, method, path, headers, body }: Keye
       ? { kind: 'answered', reply: kept.reply }
       : {
           kind: 'answered',
-          reply: fail(422, 'This Idempotency-Key was already used for another request.'),
+          reply: fail(422, 'This Idempotency-Key was already used for another request.', {
+            is_idempotency_key_reused: true,
+          }),
         };
   }
   return {

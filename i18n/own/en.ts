@@ -63,6 +63,8 @@ export const ownEn = {
     'This page cannot be opened in the payment. Please go back and try again.',
   'book-paid-not-listed': 'Your book is paid, but it could not be added to your list yet.',
   'checkout-back-home': 'Back to Home',
+  'record-change-not-sent':
+    'Your first version was recorded. The change you made afterwards was not sent.',
   'network-failed': 'The server cannot be reached. Check your connection and try again.',
   'server-failed': 'The server could not answer. Please try again later.',
   'camera-unavailable': 'No camera is available here.',

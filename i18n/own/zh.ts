@@ -59,6 +59,7 @@ export const ownZh: OwnTable = {
   'checkout-page-refused': '无法在付款中打开此页面。请返回后重试。',
   'book-paid-not-listed': '您的书已付款，但暂时无法加入您的列表。',
   'checkout-back-home': '返回首页',
+  'record-change-not-sent': '您的第一个版本已记录。之后所做的更改未发送。',
   'network-failed': '无法连接服务器。请检查网络连接后重试。',
   'server-failed': '服务器暂时无法响应。请稍后再试。',
   'camera-unavailable': '此处没有可用的摄像头。',
