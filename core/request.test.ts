@@ -6,6 +6,8 @@ import { navigate, resetTo } from './navigationRef';
 import {
   EXPIRED_SESSION_MESSAGE,
   getErrorMessageAPI,
+  isReusedKeyAnswer,
+  isUnknownOutcome,
   request,
   resetRequestStateForTests,
   tellFailure,
@@ -42,6 +44,7 @@ const account = (n = 0): AccountRecord => ({
 });
 
 let server: ReturnType<typeof installFakeFetch>;
+const settle = () => new Promise((resolve) => setTimeout(resolve, 10));
 
 beforeEach(async () => {
   jest.clearAllMocks();
@@ -242,13 +245,17 @@ describe('sign-in expiry and refresh', () => {
   it('gives up after three attempts when every refresh fails, with one expiry alert', async () => {
     server.answer(PROFILE, expired);
     server.answer(REFRESH, { status: 500, body: { success: false } });
-    const result = await request(PROFILE);
-    expect(result).toMatchObject({ success: false, message: 'Expired' });
+    const pending = request(PROFILE);
+    await settle();
     expect(server.to(PROFILE)).toHaveLength(3);
     expect(server.to(REFRESH)).toHaveLength(3);
     expect(shownAlerts()).toEqual([
       expect.objectContaining({ title: 'Warning', message: EXPIRED_SESSION_MESSAGE }),
     ]);
+    // The caller waits for the Retry and gets the repeated send's answer.
+    server.answer(PROFILE, ok({ name: 'Dara' }));
+    pressAlertButton('Retry');
+    expect(await pending).toMatchObject({ success: true, data: { name: 'Dara' } });
   });
 
   it('signs out once when the refresh token is refused', async () => {
@@ -322,15 +329,15 @@ describe('sign-in expiry and refresh', () => {
   it("repeats the request with the retry mark from the expiry alert's Retry", async () => {
     server.answer(PROFILE, expired);
     server.answer(REFRESH, { status: 500, body: { success: false } });
-    await request(PROFILE, 'POST', { a: 1 });
+    const pending = request(PROFILE, 'POST', { a: 1 });
+    await settle();
     expect(openAlert()?.message).toBe(EXPIRED_SESSION_MESSAGE);
 
-    server.answer(PROFILE, ok());
     server.answer(REFRESH, tokens(2));
     const before = server.sent.length;
-    server.answer(PROFILE, expired, ok());
+    server.answer(PROFILE, expired, ok({ done: true }));
     pressAlertButton('Retry');
-    await new Promise((r) => setTimeout(r, 10));
+    expect(await pending).toMatchObject({ success: true, data: { done: true } });
     const repeated = server.sent.slice(before);
     expect(repeated[0]).toMatchObject({
       path: PROFILE,
@@ -339,22 +346,66 @@ describe('sign-in expiry and refresh', () => {
     expect(repeated[1]).toMatchObject({ path: REFRESH, body: { is_retry_refresh_token: true } });
   });
 
+  it('repeats a keyed record with its first body and key, the retry mark going to the refresh', async () => {
+    const CREATE = ApiPaths.createLeave;
+    server.answer(CREATE, expired);
+    server.answer(REFRESH, { status: 500, body: { success: false } });
+    const keyed = { 'Idempotency-Key': 'leave-1' };
+    const pending = request(CREATE, 'POST', { reason: 'Sick' }, false, false, keyed);
+    await settle();
+
+    server.answer(REFRESH, tokens(2));
+    server.answer(CREATE, expired, ok({ id: 9 }));
+    const before = server.sent.length;
+    pressAlertButton('Retry');
+    expect(await pending).toMatchObject({ success: true, data: { id: 9 } });
+    const repeated = server.sent.slice(before);
+    expect(repeated.map((r) => [r.path, r.body])).toEqual([
+      [CREATE, { reason: 'Sick' }],
+      [REFRESH, { refresh_token: 'refresh-0', is_retry_refresh_token: true }],
+      [CREATE, { reason: 'Sick' }],
+    ]);
+    expect(server.to(CREATE).map((r) => r.headers['Idempotency-Key'])).toEqual(
+      Array(server.to(CREATE).length).fill('leave-1'),
+    );
+  });
+
+  it("never carries one account's send with the token of an account signed in meanwhile", async () => {
+    server.answer(PROFILE, (sent) =>
+      sent.headers.Authorization === 'Bearer access-0' ? expired : ok(),
+    );
+    server.answer(REFRESH, tokens(1));
+    const realFetch = global.fetch;
+    global.fetch = (async (url: string, init: RequestInit) => {
+      // The person switches account while the refresh is on its way.
+      if (url.endsWith(REFRESH)) {
+        await SetAccountStorage({ ...account(5), user: { id: 8, name: 'Other' } });
+      }
+      return realFetch(url, init);
+    }) as typeof fetch;
+    const result = await request(PROFILE, 'POST', { a: 1 }, false);
+    expect(result).toMatchObject({ success: false });
+    expect(server.to(PROFILE).map((r) => r.headers.Authorization)).toEqual(['Bearer access-0']);
+  });
+
   it('repeats every call that shares the expiry alert, each once, with the retry mark', async () => {
     const paths = [PROFILE, ApiPaths.checkin, ApiPaths.checkout];
     paths.forEach((path) => server.answer(path, expired));
     server.answer(REFRESH, { status: 500, body: { success: false } });
-    await Promise.all([
+    const pending = Promise.all([
       request(PROFILE),
       request(ApiPaths.checkin, 'POST', { branch_id: 1 }),
       request(ApiPaths.checkout, 'POST', null),
     ]);
+    await settle();
     expect(shownAlerts()).toHaveLength(1);
 
     paths.forEach((path) => server.answer(path, ok()));
     const before = server.sent.length;
     store.dispatch(setResumeCameraAction(false));
     pressAlertButton('Retry');
-    await new Promise((r) => setTimeout(r, 10));
+    const results = await pending;
+    expect(results.every((r) => !(r instanceof Error) && r.success)).toBe(true);
     const repeated = server.sent.slice(before);
     expect(repeated.map((r) => r.path).sort()).toEqual([...paths].sort());
     expect(repeated.find((r) => r.path === ApiPaths.checkin)?.body).toEqual({
@@ -370,37 +421,51 @@ describe('sign-in expiry and refresh', () => {
   });
 });
 
-describe('keys of sends that may be repeated', () => {
+describe('keys', () => {
   const CREATE = ApiPaths.createLeave;
   const body = { leave_type_id: 2, reason: 'Sick' };
-  const keysSent = () => server.to(CREATE).map((sent) => sent.headers['Idempotency-Key']);
+
+  it("makes no key of its own: only a caller's key is sent, as given", async () => {
+    server.answer(CREATE, new TypeError('Failed to fetch') as never, ok(), ok());
+    await request(CREATE, 'POST', body, false);
+    await request(CREATE, 'POST', body, false);
+    await request(CREATE, 'POST', body, false, false, { 'Idempotency-Key': 'queued-1' });
+    expect(server.to(CREATE).map((sent) => sent.headers['Idempotency-Key'])).toEqual([
+      undefined,
+      undefined,
+      'queued-1',
+    ]);
+  });
 
   it.each([
     ['nothing came back', new TypeError('Failed to fetch'), true],
-    ['the server failed', { status: 503, body: '<html>Unavailable</html>' }, true],
-    ['the server failed with a message', { status: 500, body: { success: false } }, true],
-    ['the server refused it', { status: 422, body: { success: false, message: 'No' } }, false],
-    ['the server took it', ok(), false],
-  ])('a POST sent again after %s keeps its key: %s', async (_what, first, same) => {
-    server.answer(CREATE, first as never, ok());
-    await request(CREATE, 'POST', body, false);
-    await request(CREATE, 'POST', body, false);
-    const [one, two] = keysSent();
-    expect(one).toMatch(/.{16,}/);
-    expect(two === one).toBe(same);
+    ['an unreadable answer', { status: 502, body: '<html>Bad gateway</html>' }, true],
+    ['a 500', { status: 500, body: { success: false, message: 'Oops' } }, true],
+    ['a timeout', { status: 408, body: { success: false, message: 'Timeout' } }, true],
+    ['too early', { status: 425, body: { success: false, message: 'Too early' } }, true],
+    ['too many', { status: 429, body: { success: false, message: 'Slow down' } }, true],
+    ['a refusal', { status: 422, body: { success: false, message: 'No' } }, false],
+    ['a success', ok(), false],
+  ])('%s leaves the outcome unknown: %s', async (_what, answer, unknown) => {
+    server.answer(CREATE, answer as never);
+    expect(isUnknownOutcome(await request(CREATE, 'POST', body, false))).toBe(unknown);
   });
 
-  it('another body, a GET, or a key of the caller is never given the kept key', async () => {
-    server.answer(CREATE, new TypeError('Failed to fetch') as never, ok(), ok(), ok());
-    await request(CREATE, 'POST', body, false);
-    await request(CREATE, 'POST', { ...body, reason: 'Flu' }, false);
-    await request(CREATE, 'POST', body, false, false, { 'Idempotency-Key': 'queued-1' });
-    const keys = keysSent();
-    expect(new Set(keys).size).toBe(3);
-    expect(keys[2]).toBe('queued-1');
-    server.answer(PROFILE, ok());
-    await request(PROFILE);
-    expect(server.to(PROFILE)[0].headers).not.toHaveProperty('Idempotency-Key');
+  it('takes a key the server holds for another body as the first body stored, untold', async () => {
+    server.answer(CREATE, {
+      status: 422,
+      body: {
+        success: false,
+        message: 'This Idempotency-Key was already used for another request.',
+        data: { is_idempotency_key_reused: true },
+      },
+    });
+    const result = await request(CREATE, 'POST', body, true, false, { 'Idempotency-Key': 'k' });
+    expect(isReusedKeyAnswer(result)).toBe(true);
+    expect(isUnknownOutcome(result)).toBe(false);
+    expect(shownAlerts()).toEqual([]);
+    expect(tellFailure(result)).toBe(true);
+    expect(shownAlerts()).toEqual([]);
   });
 });
 
@@ -467,8 +532,19 @@ describe('telling the person about a failed action', () => {
   it('does not tell the expiry twice', async () => {
     server.answer(PROFILE, expired);
     server.answer(REFRESH, { status: 500, body: { success: false } });
-    expect(tellFailure(await request(PROFILE))).toBe(true);
-    expect(shownAlerts().map((a) => a.message)).toEqual([EXPIRED_SESSION_MESSAGE]);
+    const pending = request(PROFILE);
+    await settle();
+    server.answer(PROFILE, expired);
+    pressAlertButton('Retry');
+    await settle();
+    server.answer(PROFILE, { status: 422, body: { success: false, message: 'No' } });
+    pressAlertButton('Retry');
+    expect(tellFailure(await pending)).toBe(true);
+    expect(shownAlerts().map((a) => a.message)).toEqual([
+      EXPIRED_SESSION_MESSAGE,
+      EXPIRED_SESSION_MESSAGE,
+      'No',
+    ]);
   });
 
   it('says nothing of a success', async () => {
