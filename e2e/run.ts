@@ -145,7 +145,14 @@ async function runTest(
 }
 
 async function main(): Promise<number> {
-  const tests = await loadTests(process.argv[2]);
+  const filter = process.argv[2];
+  const tests = await loadTests(filter);
+  if (tests.length === 0) {
+    // A filter that matches nothing ran nothing: that is no pass.
+    console.error(`No browser test name contains "${filter ?? ''}".`);
+    console.log('e2e: 0 passed, 1 failed');
+    return 1;
+  }
   const executablePath = findChromium();
   if (!executablePath) {
     // Root shells (containers) often have no sudo; anyone else needs it.

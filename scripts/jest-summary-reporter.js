@@ -2,6 +2,9 @@
 class SummaryReporter {
   onTestResult(_test, result) {
     for (const t of result.testResults) {
+      if (t.status === 'pending' || t.status === 'todo') {
+        process.stdout.write(`SKIPPED ${result.testFilePath}\n  ${t.fullName}\n`);
+      }
       if (t.status === 'failed') {
         process.stdout.write(`FAIL ${result.testFilePath}\n  ${t.fullName}\n`);
         for (const m of t.failureMessages) process.stdout.write(`${m}\n`);
@@ -14,7 +17,11 @@ class SummaryReporter {
 
   onRunComplete(_contexts, results) {
     const failed = results.numFailedTests + results.numRuntimeErrorTestSuites;
-    process.stdout.write(`jest: ${results.numPassedTests} passed, ${failed} failed\n`);
+    // A test left out (it.skip, it.todo, an only elsewhere in its file) is counted, and the
+    // run's closing step fails on it as on a failure.
+    const skipped = results.numPendingTests + results.numTodoTests;
+    const left = skipped ? `, ${skipped} skipped (it.skip or it.todo)` : '';
+    process.stdout.write(`jest: ${results.numPassedTests} passed, ${failed} failed${left}\n`);
   }
 }
 module.exports = SummaryReporter;
