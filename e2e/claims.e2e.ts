@@ -169,9 +169,16 @@ export const tests: E2ETest[] = [
         `the form after the refusal: ${JSON.stringify(kept)}`,
       );
 
-      // The server fails once: its message, and the form waits for another try.
+      // With a receipt it goes; the server takes it but fails in its answer: its message, and
+      // the form waits for another try.
       await page.getByTestId('claim.request.amount').fill('9.75');
-      await planFailure(sandbox, { path: CREATE, status: 500, message: 'Boom' });
+      const chooser = page.waitForEvent('filechooser', WAIT);
+      await page.getByTestId('claim.request.pick').click();
+      await (
+        await chooser
+      ).setFiles({ name: 'receipt.png', mimeType: 'image/png', buffer: RECEIPT });
+      await shown(page, 'claim.request.pictures.count').filter({ hasText: '1/4' }).waitFor(WAIT);
+      await planFailure(sandbox, { path: CREATE, status: 500, message: 'Boom', after: true });
       await page.getByTestId('claim.request.submit').click();
       await answerAlert(page, { title: 'Error', message: 'Boom' });
       kept = await formValues(page);
@@ -179,18 +186,14 @@ export const tests: E2ETest[] = [
         kept.type === chosen && kept.amount === '9.75' && kept.description === description,
         `the form after the failure: ${JSON.stringify(kept)}`,
       );
-      expect(claimsOf(sandbox).length === 12, 'still nothing taken');
+      expect(claimsOf(sandbox).length === 13, 'the server holds the claim');
 
-      // With a receipt it goes, and heads her list as pending.
-      const chooser = page.waitForEvent('filechooser', WAIT);
-      await page.getByTestId('claim.request.pick').click();
-      await (
-        await chooser
-      ).setFiles({ name: 'receipt.png', mimeType: 'image/png', buffer: RECEIPT });
-      await shown(page, 'claim.request.pictures.count').filter({ hasText: '1/4' }).waitFor(WAIT);
+      // Sent again, it is the same claim: the server answers for the one it holds, which heads
+      // her list as pending.
       await page.getByTestId('claim.request.submit').click();
       await page.getByTestId('success.screen').waitFor(WAIT);
       await page.getByTestId('claim.list').waitFor(WAIT);
+      expect(claimsOf(sandbox).length === 13, `one claim taken: ${claimsOf(sandbox).length}`);
 
       const made = claimsOf(sandbox).reduce((a, b) => (b.id > a.id ? b : a));
       expect(

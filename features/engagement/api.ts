@@ -17,11 +17,18 @@ export interface AnniversaryWishBody extends WishBody {
   employee: unknown;
 }
 
-export const SendBirthdayWishApi = (id: AddressValue, body: WishBody) =>
-  apiCall('birthdayWish', { method: 'POST', id, body });
+// A wish is a record: each send takes its key's headers.
+export const SendBirthdayWishApi = (
+  id: AddressValue,
+  body: WishBody,
+  headers?: Record<string, string>,
+) => apiCall('birthdayWish', { method: 'POST', id, body, headers });
 
-export const SendAnniversaryWishApi = (id: AddressValue, body: AnniversaryWishBody) =>
-  apiCall('sendAnniversaryWish', { method: 'POST', id, body });
+export const SendAnniversaryWishApi = (
+  id: AddressValue,
+  body: AnniversaryWishBody,
+  headers?: Record<string, string>,
+) => apiCall('sendAnniversaryWish', { method: 'POST', id, body, headers });
 
 export const BirthdayWishDetailApi = (id: AddressValue) => apiCall('birthdayWishDetail', { id });
 

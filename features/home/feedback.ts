@@ -13,9 +13,11 @@ export interface FeedbackBody {
 export const CompanyFeedbackApi = (): Promise<ApiResult<{ gender?: unknown }>> =>
   apiCall('getCompanyFeedback');
 
-/** Sends the feedback; a refusal shows the standard alert. */
-export const ResponseCompanyFeedbackApi = (body: FeedbackBody): Promise<ApiResult> =>
-  apiCall('responseCompanyFeddback', { method: 'POST', body });
+/** Sends the feedback, a record, under its key's headers; a refusal shows the standard alert. */
+export const ResponseCompanyFeedbackApi = (
+  body: FeedbackBody,
+  headers?: Record<string, string>,
+): Promise<ApiResult> => apiCall('responseCompanyFeddback', { method: 'POST', body, headers });
 
 /** Both texts must hold more than blanks. */
 export const canSubmitFeedback = (feedback: string, recommendation: string) =>

@@ -16,6 +16,7 @@ export const MeetingDetailApi = (id: string | number) =>
 /** Accept: {status: "accepted"}; decline: {reason, status: "declined"}. */
 export type MeetingResponseBody = { status: 'accepted' } | { reason: string; status: 'declined' };
 
+// An answer to an invitation by its id, not a record: no key.
 export const MeetingResponseApi = (body: MeetingResponseBody, responseId: string | number) =>
   settled(() => apiCall('responseMeetingTorvam', { method: 'POST', id: responseId, body }));
 
@@ -23,8 +24,8 @@ export const MeetingResponseApi = (body: MeetingResponseBody, responseId: string
 
 export const ResignTerminateDateApi = () => settled(() => apiCall('qalixTerminateDate'));
 
-export const RequestResignApi = (body: object) =>
-  settled(() => apiCall('qalixRequestResign', { method: 'POST', body }));
+export const RequestResignApi = (body: object, headers?: Record<string, string>) =>
+  settled(() => apiCall('qalixRequestResign', { method: 'POST', body, headers }));
 
 export const RequestResignDetailApi = (id: string | number) =>
   settled(() => apiCall('qalixRequestResignDetail', { id }));
@@ -57,8 +58,8 @@ export const ClaimListApi = (offset = 0) =>
 
 export const ClaimTypeListApi = () => settled(() => apiCall('claimRequestType'));
 
-export const CreateClaimApi = (body: object) =>
-  settled(() => apiCall('createClaimManagement', { method: 'POST', body }));
+export const CreateClaimApi = (body: object, headers?: Record<string, string>) =>
+  settled(() => apiCall('createClaimManagement', { method: 'POST', body, headers }));
 
 export const ClaimDetailApi = (id: string | number) =>
   settled(() => apiCall('detailClaimManagement', { id }));

@@ -2,7 +2,6 @@ import {
   apiCall,
   getterById,
   pageOfTen,
-  poster,
   posterById,
   settled,
   type ApiBody,
@@ -69,13 +68,13 @@ async function attachment(document: DocumentToSend): Promise<DocumentAttachment>
 }
 
 /**
- * Sends a leave request. Every document is read first, all at once; a file that cannot be
- * read sends nothing and comes back as the error value.
+ * Sends a leave request under its key's headers. Every document is read first, all at once; a
+ * file that cannot be read sends nothing and comes back as the error value.
  */
-export const CreateLeaveApi = (body: CreateLeaveBody) =>
+export const CreateLeaveApi = (body: CreateLeaveBody, headers?: Record<string, string>) =>
   settled(async () => {
     const documents = await Promise.all(body.documents.map(attachment));
-    return apiCall('createLeave', { method: 'POST', body: { ...body, documents } });
+    return apiCall('createLeave', { method: 'POST', body: { ...body, documents }, headers });
   });
 
 export const LeaveTypeRemindingApi = () => settled(() => apiCall('leaveTypeListReminding'));
@@ -103,7 +102,8 @@ export const approveOtRequestApi = (id: number | string, body: CommentBody) =>
 export const rejectOtRequestApi = (id: number | string, body: CommentBody) =>
   settled(() => posterById('OTRequestReject')(id, body));
 
-export const createOtRequestApi = (body: ApiBody) => settled(() => poster('OTRequestCreate')(body));
+export const createOtRequestApi = (body: ApiBody, headers?: Record<string, string>) =>
+  settled(() => apiCall('OTRequestCreate', { method: 'POST', body, headers }));
 
 /** The class of a day ("weekday", "weekend", "holiday"); the caller gives "?date=YYYY-MM-DD". */
 export const getTypeDayApi = (date?: string) =>

@@ -192,6 +192,32 @@ describe('a user who may record everywhere', () => {
     },
   );
 
+  it.each([
+    ['was lost', new TypeError('Network request failed'), true],
+    ['was a 502', { status: 502, body: '<html>Bad gateway</html>' }, true],
+    ['refused it', { status: 422, body: { success: false, message: 'Closed' } }, false],
+  ])('a start whose answer %s goes again under the same key: %s', async (_case, reply, same) => {
+    server.answer(START, reply, { body: { success: true, data: { id: 41 } } });
+    const { model, openSuccess } = await openScreen(
+      { ...user, is_can_record_ot_request_everywhere: true },
+      atHeadOffice,
+    );
+    const pressOnce = async () => {
+      const pressed = model.pressAction();
+      await settle();
+      await answer('OK');
+      await pressed;
+      while (openAlert()) await answer(openAlert()!.buttons[0].text);
+    };
+    await pressOnce();
+    await pressOnce();
+    const [first, second] = server.to(START);
+    expect(second.body).toEqual(first.body);
+    expect(first.headers['Idempotency-Key']).toMatch(/.{16,}/);
+    expect(second.headers['Idempotency-Key'] === first.headers['Idempotency-Key']).toBe(same);
+    expect(openSuccess).toHaveBeenCalledWith({ type: 'start-ot-request' });
+  });
+
   it('takes one action at a time: a press during the checks or the confirmation does nothing', async () => {
     const { model } = await openScreen(
       { ...user, is_can_record_ot_request_everywhere: true },

@@ -3,6 +3,7 @@ import type { RecordId, SuccessParams } from '../../app/RootStackParamList';
 import { currentOtRequestApi, endOtRequestApi, startOtRequestApi } from '../../core/api/requests';
 import { convertMinutesToHours } from '../../core/helpers';
 import { resetTo } from '../../core/navigationRef';
+import { RecordKey } from '../../core/recordKey';
 import { isApiSuccess, tellFailure } from '../../core/request';
 import { GetAccountStorage, type AccountRecord } from '../../core/storage';
 import { translate } from '../../i18n';
@@ -196,6 +197,10 @@ export function createOtRecordScreen(deps: OtRecordDeps) {
   let acting = false;
   let idleTimer: ReturnType<typeof setTimeout> | undefined;
   const listeners = createListenerSet();
+  // The start and the end are two records, each with its own key: after an unknown outcome
+  // the press again repeats the same one.
+  const starts = new RecordKey();
+  const ends = new RecordKey();
 
   function restartIdleReturn() {
     if (idleTimer !== undefined) clearTimeout(idleTimer);
@@ -263,7 +268,9 @@ export function createOtRecordScreen(deps: OtRecordDeps) {
   async function send(record: CurrentOtRequest, params: OtScannerParams) {
     const starting = isStarting(record);
     const body = overtimeRequestBody(params, state.matchedBranch.id as RecordId | undefined);
-    const answer = await (starting ? startOtRequestApi(body) : endOtRequestApi(body));
+    const answer = await (starting
+      ? starts.send(body, startOtRequestApi)
+      : ends.send(body, endOtRequestApi));
     if (tellFailure(answer) || !alive || !isApiSuccess(answer)) return;
     if (starting) {
       deps.openSuccess({ type: 'start-ot-request' });

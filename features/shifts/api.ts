@@ -17,8 +17,8 @@ export interface DayOffRequestBody {
   reason: string;
 }
 
-export const dayOffRequestCreateApi = (body: DayOffRequestBody) =>
-  settled(() => apiCall('dayOffRequestCreate', { method: 'POST', body }));
+export const dayOffRequestCreateApi = (body: DayOffRequestBody, headers?: Record<string, string>) =>
+  settled(() => apiCall('dayOffRequestCreate', { method: 'POST', body, headers }));
 
 const page = (offset: number, limit = 10): QueryParam[] => [
   ['offset', offset],

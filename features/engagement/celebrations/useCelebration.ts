@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import type { RootStackParamList } from '../../../app/RootStackParamList';
+import { useRecordKey, type KeyedPost } from '../../../core/recordKey';
 import { isApiSuccess, tellFailure, type ApiResult } from '../../../core/request';
 import { GetAccountStorage, type UserRecord } from '../../../core/storage';
 import type { WishBody } from '../api';
@@ -54,6 +55,7 @@ export function useCelebrationCard<T extends object>(
 /**
  * The wish being written: its text and up to four photos, and the one send. A failed send is
  * told and leaves both as they were; a sent one opens the success page, which comes back here.
+ * The wish keeps its key while its outcome is unknown: Send pressed again repeats it.
  */
 export function useWishDraft(mounted: { current: boolean }) {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
@@ -61,21 +63,19 @@ export function useWishDraft(mounted: { current: boolean }) {
   const [photos, setPhotos] = useState<string[]>([]);
   const [busy, setBusy] = useState(false);
   const inFlight = useRef(false);
+  const record = useRecordKey();
 
   // Photos of a pick join the list as it stands when the pick returns.
   const addPhoto = (photo: string) => setPhotos((current) => withPhoto(current, photo));
   const removePhoto = (index: number) => setPhotos((current) => withoutPhoto(current, index));
 
-  const send = async (
-    call: (body: WishBody) => Promise<ApiResult>,
-    onSent: (sent: WishBody) => void,
-  ) => {
+  const send = async (call: KeyedPost<unknown>, onSent: (sent: WishBody) => void) => {
     if (inFlight.current || wish === '') return;
     inFlight.current = true;
     setBusy(true);
     const body: WishBody = { wish, images: [...photos] };
     try {
-      const answer = await call(body);
+      const answer = await record.send(body, call);
       if (!mounted.current) return;
       // Told (a refusal by the request's own alert); the wish and photos stay.
       if (tellFailure(answer)) return;

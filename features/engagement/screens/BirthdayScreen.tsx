@@ -46,7 +46,7 @@ export function BirthdayScreen() {
               testID={`${T}.composer`}
               kind="birthday"
               draft={draft}
-              onSend={() => send((body) => SendBirthdayWishApi(id, body))}
+              onSend={() => send((body, headers) => SendBirthdayWishApi(id, body, headers))}
             />
           </>
         )}

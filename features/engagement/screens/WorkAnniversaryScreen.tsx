@@ -57,7 +57,9 @@ export function WorkAnniversaryScreen() {
             kind="anniversary"
             draft={draft}
             onSend={() =>
-              send((body) => SendAnniversaryWishApi(id, { ...body, employee: record?.employee }))
+              send((body, headers) =>
+                SendAnniversaryWishApi(id, { ...body, employee: record?.employee }, headers),
+              )
             }
           />
         ) : null}

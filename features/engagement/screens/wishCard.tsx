@@ -1,7 +1,7 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import type { RootStackParamList } from '../../../app/RootStackParamList';
+import type { KeyedPost } from '../../../core/recordKey';
 import type { ApiResult } from '../../../core/request';
-import type { WishBody } from '../api';
 import { WishForm, WishPhotos } from '../celebrations/components/WishComposer';
 import { useCelebrationCard, useWishDraft, type CardId } from '../celebrations/useCelebration';
 import { cardAfterSend, type WishKind } from '../celebrations/wishComposer';
@@ -20,7 +20,7 @@ export function useWishCard<T extends { is_wished?: boolean }>(
   const card = useCelebrationCard<T>(id, load);
   const draft = useWishDraft(card.mounted);
   const { record } = card;
-  const send = (call: (body: WishBody) => Promise<ApiResult>) =>
+  const send = (call: KeyedPost<unknown>) =>
     void draft.send(call, (body) => card.setRecord(cardAfterSend(record, body)));
   return { id, card, draft, record, sent: record?.is_wished === true, send };
 }

@@ -9,6 +9,7 @@ import {
   View,
 } from 'react-native';
 import { navigate } from '../../../core/navigationRef';
+import { useRecordKey } from '../../../core/recordKey';
 import { isApiSuccess, tellFailure } from '../../../core/request';
 import { GetAccountStorage } from '../../../core/storage';
 import { translate } from '../../../i18n';
@@ -63,11 +64,13 @@ export function CompanyFeedback() {
 
   // One submission at a time: a tap while one is on its way would send the feedback twice.
   const sending = useRef(false);
+  const record = useRecordKey();
   const send = async () => {
     if (sending.current) return;
     sending.current = true;
-    const result = await ResponseCompanyFeedbackApi(
+    const result = await record.send(
       feedbackBody(feedback, recommendation, gender.current),
+      ResponseCompanyFeedbackApi,
     );
     sending.current = false;
     // Told (a refusal by the request's own alert); the texts stay for another try.

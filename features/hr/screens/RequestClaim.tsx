@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import type { RootStackParamList } from '../../../app/RootStackParamList';
+import { useRecordKey } from '../../../core/recordKey';
 import { isApiSuccess, tellFailure } from '../../../core/request';
 import { useListLoad } from '../../../core/useListLoad';
 import { useOneAtATime } from '../../../core/useOneAtATime';
@@ -54,6 +55,8 @@ export function RequestClaim() {
   const [documents, setDocuments] = useState<ImageDocument[]>([]);
   // One claim on its way at a time.
   const { busy: sending, run, mounted, running } = useOneAtATime();
+  // The claim this form makes: Send pressed again after an unknown outcome repeats it.
+  const record = useRecordKey();
 
   // Loaded once; a list that could not be had is offered again where the types are chosen.
   const types = useListLoad(
@@ -92,7 +95,7 @@ export function RequestClaim() {
       return;
     }
     await run(async () => {
-      const answer = await CreateClaimApi(claimBody(form));
+      const answer = await record.send(claimBody(form), CreateClaimApi);
       // A failure keeps everything typed, to be sent again.
       if (tellFailure(answer) || !mounted.current) return;
       navigation.replace('Success', { type: 'back' });

@@ -4,6 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import type { RootStackParamList } from '../../../app/RootStackParamList';
+import { useRecordKey } from '../../../core/recordKey';
 import { isApiSuccess, tellFailure } from '../../../core/request';
 import { useListLoad } from '../../../core/useListLoad';
 import { GetAccountStorage } from '../../../core/storage';
@@ -50,6 +51,8 @@ export function RequestResign() {
   // One request on its way at a time.
   const sending = useRef(false);
   const live = useRef(true);
+  // The resignation this form makes: Send pressed again after an unknown outcome repeats it.
+  const record = useRecordKey();
 
   useEffect(() => {
     live.current = true;
@@ -103,7 +106,7 @@ export function RequestResign() {
     }
     sending.current = true;
     setSendRunning(true);
-    const result = await RequestResignApi(resignBody(chosen, reason, documents));
+    const result = await record.send(resignBody(chosen, reason, documents), RequestResignApi);
     sending.current = false;
     if (!live.current) return;
     setSendRunning(false);

@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 import type { RootStackParamList } from '../../../app/RootStackParamList';
 import { getBranchListApi } from '../../../core/api/attendance';
+import { useRecordKey } from '../../../core/recordKey';
 import { isApiSuccess, tellFailure } from '../../../core/request';
 import { GetAccountStorage, GetSystemTypeStorage } from '../../../core/storage';
 import type { SystemType, UserRecord } from '../../../core/storage/types';
@@ -88,6 +89,8 @@ export function OTRequest() {
 
   const live = useRef(true);
   const sendingNow = useRef(false);
+  // The request this form makes: Send pressed again after an unknown outcome repeats it.
+  const record = useRecordKey();
   useEffect(() => {
     live.current = true;
     return () => {
@@ -174,7 +177,7 @@ export function OTRequest() {
     if (sendingNow.current || dayTypeLoading) return;
     sendingNow.current = true;
     setSending(true);
-    const result = await createOtRequestApi(otRequestBody(form));
+    const result = await record.send(otRequestBody(form), createOtRequestApi);
     sendingNow.current = false;
     if (live.current) setSending(false);
     // A failure keeps every input for another try.

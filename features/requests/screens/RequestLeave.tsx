@@ -4,6 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { RootStackParamList } from '../../../app/RootStackParamList';
+import { useRecordKey } from '../../../core/recordKey';
 import { isApiSuccess, tellFailure } from '../../../core/request';
 import { GetAccountStorage, GetSystemTypeStorage } from '../../../core/storage';
 import type { SystemType, UserRecord } from '../../../core/storage/types';
@@ -74,6 +75,8 @@ export function RequestLeave() {
   const [submitting, setSubmitting] = useState(false);
   const submittingNow = useRef(false);
   const live = useRef(true);
+  // The leave this form asks for: Send pressed again after an unknown outcome repeats it.
+  const record = useRecordKey();
 
   useEffect(() => {
     live.current = true;
@@ -202,7 +205,9 @@ export function RequestLeave() {
     // Read before sending, so that a file gone from the phone is named, not sent half.
     const read = await readDocuments(body.documents);
     const result =
-      'unreadable' in read ? null : await CreateLeaveApi({ ...body, documents: read.documents });
+      'unreadable' in read
+        ? null
+        : await record.send({ ...body, documents: read.documents }, CreateLeaveApi);
     submittingNow.current = false;
     if (!live.current) return;
     setSubmitting(false);

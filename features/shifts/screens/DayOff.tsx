@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { Image, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import type { RootStackParamList } from '../../../app/RootStackParamList';
 import { requestChangeDayOffApi } from '../../../core/api/requests';
+import { useRecordKey } from '../../../core/recordKey';
 import { tellFailure } from '../../../core/request';
 import { GetAccountStorage } from '../../../core/storage';
 import { translate } from '../../../i18n';
@@ -89,6 +90,8 @@ export function DayOff() {
   const [sending, setSending] = useState(false);
   const sendingNow = useRef(false);
   const live = useRef(true);
+  // The request this form makes: Send pressed again after an unknown outcome repeats it.
+  const record = useRecordKey();
 
   useEffect(() => {
     live.current = true;
@@ -116,10 +119,10 @@ export function DayOff() {
     if (sendingNow.current) return;
     sendingNow.current = true;
     setSending(true);
-    const result =
-      submission.kind === 'change'
-        ? await requestChangeDayOffApi(submission.body)
-        : await dayOffRequestCreateApi(submission.body);
+    const result = await record.send(
+      submission.body,
+      submission.kind === 'change' ? requestChangeDayOffApi : dayOffRequestCreateApi,
+    );
     sendingNow.current = false;
     if (live.current) setSending(false);
     // Told (a refusal by the request's own alert); the form keeps its input for another try.

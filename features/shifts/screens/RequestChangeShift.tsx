@@ -14,6 +14,7 @@ import {
 import type { RootStackParamList } from '../../../app/RootStackParamList';
 import { getShiftListApi, requestChangeShiftApi } from '../../../core/api/requests';
 import { failureMessage } from '../../../core/failureMessage';
+import { useRecordKey } from '../../../core/recordKey';
 import { GetAccountStorage } from '../../../core/storage';
 import type { UserRecord } from '../../../core/storage/types';
 import { useListLoad } from '../../../core/useListLoad';
@@ -123,6 +124,8 @@ export function RequestChangeShift() {
   const live = useRef(true);
   // Taps land before a render shows the loading layer: one request at a time all the same.
   const sendingNow = useRef(false);
+  // The request this form makes: Send pressed again after an unknown outcome repeats it.
+  const record = useRecordKey();
   useEffect(() => {
     live.current = true;
     return () => {
@@ -153,8 +156,9 @@ export function RequestChangeShift() {
     sendingNow.current = true;
     setSending(true);
     setPartner(withPartner);
-    const answer = await requestChangeShiftApi(
+    const answer = await record.send(
       changeShiftBody({ fromDate, fromShiftId }, { shift, reason, partner: withPartner }),
+      requestChangeShiftApi,
     );
     sendingNow.current = false;
     if (!live.current) return;

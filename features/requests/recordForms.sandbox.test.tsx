@@ -1,0 +1,299 @@
+// The request, shift, HR and wish forms against the sandbox: each form holds the key of the
+// record it makes, so Send pressed again after a lost answer is the same record, while a fresh
+// form is a new one, however alike.
+import { CommonActions } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { ApiPaths } from '../../core/ApiPaths';
+import { navigationRef } from '../../core/navigationRef';
+import { isApiSuccess, request, resetRequestStateForTests } from '../../core/request';
+import { SetAccountStorage, type AccountRecord } from '../../core/storage';
+import { openAlert, pressAlertButton } from '../../platform/alert/fake';
+import { setRemoteValues } from '../../platform/remote-config/fake';
+import { claimBook, TRANSPORT_TYPE_ID } from '../../sandbox/claims';
+import { planFailure } from '../../sandbox/failures';
+import { DARA_ANNIVERSARY_CARD_ID, SOKHA_BIRTHDAY_CARD_ID } from '../../sandbox/notificationsSeed';
+import { resignBook } from '../../sandbox/resign';
+import {
+  CHENDA_ID,
+  createSeed,
+  DARA_ID,
+  RITHY_ID,
+  SOKHA_ID,
+  SREYNEANG_ID,
+} from '../../sandbox/seed';
+import { startSandbox, type Sandbox } from '../../sandbox/server';
+import { httpFetch } from '../../sandbox/testing/httpFetch';
+import { BirthdayScreen } from '../engagement/screens/BirthdayScreen';
+import { WorkAnniversaryScreen } from '../engagement/screens/WorkAnniversaryScreen';
+import { RouteStub, renderScreen } from '../home/screens/testing/renderScreen';
+import { RequestClaim } from '../hr/screens/RequestClaim';
+import { RequestResign } from '../hr/screens/RequestResign';
+import { DayOff } from '../shifts/screens/DayOff';
+import { RequestChangeShift } from '../shifts/screens/RequestChangeShift';
+import { OTRequest } from './screens/OTRequest';
+import { RequestLeave } from './screens/RequestLeave';
+
+const seed = createSeed();
+const NOW = new Date('2027-03-01T17:00:00+07:00');
+const WAIT = { timeout: 5000 };
+let sandbox: Sandbox;
+
+beforeAll(async () => {
+  sandbox = await startSandbox({ port: 0, now: () => NOW });
+});
+afterAll(() => sandbox.close());
+beforeEach(() => {
+  sandbox.reset();
+  resetRequestStateForTests();
+  global.fetch = jest.fn(httpFetch) as unknown as typeof fetch;
+  setRemoteValues({ PRODUCTION_API_URL: sandbox.url });
+});
+
+async function signIn(id: number) {
+  const code = seed.employees.find((e) => e.id === id)!.login_code;
+  const login = await request<AccountRecord>(ApiPaths.login, 'POST', {
+    token: code,
+    player_id: null,
+  });
+  if (!isApiSuccess(login)) throw new Error(`sign-in failed: ${JSON.stringify(login)}`);
+  await SetAccountStorage(login.data);
+}
+
+const press = (id: string | RegExp) => act(() => fireEvent.press(screen.getAllByTestId(id)[0]));
+const type = (id: string, text: string) =>
+  act(() => fireEvent.changeText(screen.getByTestId(id), text));
+const shown = (id: string | RegExp) => waitFor(() => screen.getAllByTestId(id)[0], WAIT);
+async function pick(form: string, row: string, value: string) {
+  await press(`${form}.${row}.change`);
+  await type(`${form}.picker.input`, value);
+  await press(`${form}.picker.confirm`);
+}
+const routeShown = (name: string) => screen.queryByText(new RegExp(`^route ${name} `)) !== null;
+const db = () => sandbox.state.db;
+const mine = (list: { employee_id: number }[], who: number) =>
+  list.filter((r) => r.employee_id === who).length;
+
+interface Form {
+  who: number;
+  route: string;
+  component: ComponentType<any>;
+  params?: object;
+  path: string;
+  fill: () => Promise<void>;
+  /** Presses Send (and answers the confirmation that goes before it). */
+  send: () => Promise<void>;
+  /** The form has gone on to what follows a stored record. */
+  sent: () => boolean;
+  held: () => number;
+  /** A fresh form filled alike makes another record. */
+  twice?: boolean;
+}
+
+const forms: Record<string, Form> = {
+  'the leave form': {
+    who: SOKHA_ID,
+    route: 'RequestLeave',
+    component: RequestLeave,
+    path: ApiPaths.createLeave,
+    async fill() {
+      await pick('leave.request', 'fromDate', '2027-03-10');
+      await pick('leave.request', 'toDate', '2027-03-10');
+      await shown('leave.request.type.change');
+      await press('leave.request.type.change');
+      await press('leave.request.type.item.301');
+      await type('leave.request.reason', 'Family visit');
+    },
+    send: () => press('leave.request.submit'),
+    sent: () => screen.queryByTestId('leave.request') === null,
+    held: () => mine(db().leaveRequests, SOKHA_ID),
+    twice: true,
+  },
+  'the overtime request form': {
+    who: SOKHA_ID,
+    route: 'OTRequest',
+    component: OTRequest,
+    path: ApiPaths.OTRequestCreate,
+    async fill() {
+      await shown(/^ot\.request\.type\.change$/);
+      await press('ot.request.type.change');
+      await press(/^ot\.request\.type\.item\./);
+      await pick('ot.request', 'date', '2027-03-02');
+      await pick('ot.request', 'fromTime', '17:00');
+      await pick('ot.request', 'toTime', '19:00');
+      await type('ot.request.reason', 'Stock count');
+    },
+    send: () => press('ot.request.submit'),
+    sent: () => screen.queryByTestId('ot.request') === null,
+    held: () => mine(db().otRequests, SOKHA_ID),
+    twice: true,
+  },
+  'the day-off form': {
+    who: RITHY_ID,
+    route: 'DayOff',
+    component: DayOff,
+    path: ApiPaths.dayOffRequestCreate,
+    async fill() {
+      await pick('dayoff.form', 'date', '2027-03-10');
+      await type('dayoff.form.reason', 'Family visit');
+    },
+    send: () => press('dayoff.form.submit'),
+    sent: () => screen.queryByTestId('dayoff.form') === null,
+    held: () => mine(db().dayOffRequests, RITHY_ID),
+  },
+  'the change of a day off': {
+    who: RITHY_ID,
+    route: 'DayOff',
+    component: DayOff,
+    params: { fromDate: '2027-03-13' },
+    path: ApiPaths.requestChangeDayOff,
+    async fill() {
+      await pick('dayoff.form', 'newDate', '2027-03-17');
+      await type('dayoff.form.reason', 'Exam');
+    },
+    send: () => press('dayoff.form.submit'),
+    sent: () => screen.queryByTestId('dayoff.form') === null,
+    held: () => mine(db().dayOffRequests, RITHY_ID),
+  },
+  'a shift swap': {
+    who: RITHY_ID,
+    route: 'RequestChangeShift',
+    component: RequestChangeShift,
+    params: { fromDate: '2027-03-11', date: '2027-03-11', fromShiftId: 42, fromName: 'Morning' },
+    path: ApiPaths.requestChangeShift,
+    async fill() {
+      await shown('change-shift.to.change');
+      await press('change-shift.to.change');
+      await shown('change-shift.shifts.item.43');
+      await press('change-shift.shifts.item.43');
+      await shown(`swap-partner.${SREYNEANG_ID}`);
+    },
+    // Choosing the colleague sends the swap.
+    send: () => press(`swap-partner.${SREYNEANG_ID}`),
+    sent: () => screen.queryByTestId('swap-qr') !== null,
+    held: () => mine(db().dayOffRequests, RITHY_ID),
+  },
+  'the claim form': {
+    who: SOKHA_ID,
+    route: 'RequestClaim',
+    component: RequestClaim,
+    path: ApiPaths.createClaimManagement,
+    async fill() {
+      await waitFor(() => expect(screen.queryByTestId('claim.request.loading')).toBeNull(), WAIT);
+      await press('claim.request.type.change');
+      await shown(`claim.request.type.item.${TRANSPORT_TYPE_ID}`);
+      await press(`claim.request.type.item.${TRANSPORT_TYPE_ID}`);
+      await type('claim.request.amount', '20');
+      await type('claim.request.description', 'Taxi to the Toul Kork client');
+    },
+    send: () => press('claim.request.submit'),
+    sent: () => routeShown('Success'),
+    held: () => mine(claimBook(sandbox.state).claims, SOKHA_ID),
+    twice: true,
+  },
+  'the resignation form': {
+    who: CHENDA_ID,
+    route: 'RequestResign',
+    component: RequestResign,
+    path: ApiPaths.qalixRequestResign,
+    async fill() {
+      await waitFor(() => expect(screen.getByTestId('resign.request.date')).toBeTruthy(), WAIT);
+      await type('resign.request.reason', 'Moving to Siem Reap');
+    },
+    async send() {
+      await press('resign.request.submit');
+      await act(async () => pressAlertButton('YES'));
+    },
+    sent: () => screen.queryByTestId('resign.request') === null,
+    held: () => mine(resignBook(sandbox.state).requests, CHENDA_ID),
+  },
+  'a birthday wish': {
+    who: DARA_ID,
+    route: 'BirthdayScreen',
+    component: BirthdayScreen,
+    params: { id: SOKHA_BIRTHDAY_CARD_ID },
+    path: `${ApiPaths.birthdayWish}${SOKHA_BIRTHDAY_CARD_ID}`,
+    async fill() {
+      await shown('birthday.composer.text');
+      await type('birthday.composer.text', 'Many happy returns');
+    },
+    send: () => press('birthday.composer.send'),
+    sent: () => routeShown('Success'),
+    held: () => db().wishes.length,
+  },
+  'an anniversary wish': {
+    who: SOKHA_ID,
+    route: 'WorkAnniversaryScreen',
+    component: WorkAnniversaryScreen,
+    params: { id: DARA_ANNIVERSARY_CARD_ID },
+    path: `${ApiPaths.sendAnniversaryWish}${DARA_ANNIVERSARY_CARD_ID}`,
+    async fill() {
+      await shown('anniversary.composer.text');
+      await type('anniversary.composer.text', 'Three good years');
+    },
+    send: () => press('anniversary.composer.send'),
+    sent: () => routeShown('Success'),
+    held: () => db().wishes.length,
+  },
+};
+
+async function open(form: Form, again = false) {
+  if (!again) {
+    await signIn(form.who);
+    await renderScreen(
+      [
+        { name: 'Below', component: RouteStub },
+        { name: form.route, component: form.component },
+      ],
+      ['Success', 'Setting'],
+    );
+  }
+  await act(() => navigationRef.dispatch(CommonActions.navigate(form.route, form.params)));
+  await form.fill();
+}
+
+/** Dismisses the alert on top, once one is shown. */
+async function dismiss() {
+  await waitFor(() => expect(openAlert()).not.toBeNull(), WAIT);
+  await act(async () => pressAlertButton(openAlert()!.buttons[0].text));
+}
+
+const rows = Object.entries(forms);
+
+it.each(rows)('%s sent again after its answer was lost is one record', async (_name, form) => {
+  await open(form);
+  const before = form.held();
+  planFailure(sandbox.state, {
+    path: form.path,
+    method: 'POST',
+    status: 0,
+    message: '',
+    count: 1,
+    after: true,
+  });
+
+  await form.send();
+  await dismiss();
+  expect(form.held()).toBe(before + 1);
+  expect(form.sent()).toBe(false);
+
+  await form.send();
+  await waitFor(() => expect(form.sent()).toBe(true), WAIT);
+  expect(form.held()).toBe(before + 1);
+});
+
+it.each(rows.filter(([, form]) => form.twice))(
+  '%s filled alike on a fresh form is a second record',
+  async (_name, form) => {
+    await open(form);
+    const before = form.held();
+    await form.send();
+    await waitFor(() => expect(form.held()).toBe(before + 1), WAIT);
+    await waitFor(() => expect(form.sent()).toBe(true), WAIT);
+    while (openAlert()) await act(async () => pressAlertButton(openAlert()!.buttons[0].text));
+
+    await open(form, true);
+    await form.send();
+    await waitFor(() => expect(form.held()).toBe(before + 2), WAIT);
+  },
+);
