@@ -1,6 +1,15 @@
 import type { Page } from 'playwright-core';
 import { expect, readAlert, type E2ETest } from './harness';
-import { branchOf, companyTime, fixClock, nextWorkingDay, seed, signInAtBranch } from './people';
+import {
+  branchOf,
+  companyTime,
+  employeeByCode,
+  fixClock,
+  nextWorkingDay,
+  planFailure,
+  seed,
+  signInAtBranch,
+} from './people';
 
 const [employee] = seed.employees;
 const headOffice = branchOf(employee);
@@ -33,11 +42,77 @@ async function typeBranchCode(page: Page, code: string) {
   await page.getByTestId('scanner.code-submit').click();
 }
 
+/** Attendance opened from Home's tile: in the app, without loading the page again. */
+async function openAttendanceFromHome(page: Page) {
+  await page.getByTestId('home.tabs').waitFor({ timeout: 5000 });
+  await page.getByTestId('home.tile.Attendance.button').click();
+  await page.getByTestId('attendance.card').waitFor();
+}
+
 async function statusText(page: Page, row: string) {
   return page.getByTestId(`attendance.status.${row}`).innerText();
 }
 
+// Two check-ins a day: the split shift of 07:30 - 11:30 and 13:00 - 17:00.
+const vanna = employeeByCode('ZTY-100003');
+const vannaDay = nextWorkingDay(vanna);
+
 export const tests: E2ETest[] = [
+  {
+    name: "the day's second check-in is recorded after the first one's answer was lost",
+    async run({ page, appUrl, sandbox, pageErrors }) {
+      const depot = branchOf(vanna);
+      await fixClock(sandbox, companyTime(vanna, vannaDay, '07:25'));
+      await signInAtBranch(page, appUrl, vanna);
+
+      // The server stores the morning check-in; the app gets a gateway's failure instead.
+      await openAttendanceFromHome(page);
+      await checkLabel(page);
+      await planFailure(sandbox, {
+        path: '/api/employee/attendance/checkin',
+        method: 'POST',
+        // Not a dropped connection: the browser may send that again by itself.
+        status: 502,
+        message: 'Bad Gateway',
+        after: true,
+      });
+      await typeBranchCode(page, depot.code);
+      const lost = await readAlert(page);
+      expect(lost.message.length > 0, `the lost answer is told: ${JSON.stringify(lost)}`);
+      await page.getByTestId('alert.button.0').click();
+      await page.getByTestId('alert.dialog').waitFor({ state: 'detached' });
+
+      // Sent again from the same scanner, it is that check-in again, and the answer comes.
+      await page.getByTestId('scanner.code-input').fill(depot.code);
+      await page.getByTestId('scanner.code-submit').click();
+      await page.getByTestId('success.screen').waitFor();
+
+      // On through the day in the same session: a check-out, then a check-in alike in body.
+      await fixClock(sandbox, companyTime(vanna, vannaDay, '11:35'));
+      await openAttendanceFromHome(page);
+      const out = await checkLabel(page);
+      expect(out === 'Check-out', `the button after the stored check-in: ${out}`);
+      await typeBranchCode(page, depot.code);
+      await page.getByTestId('success.screen').waitFor();
+
+      await fixClock(sandbox, companyTime(vanna, vannaDay, '12:55'));
+      await openAttendanceFromHome(page);
+      await checkLabel(page);
+      await typeBranchCode(page, depot.code);
+      await page.getByTestId('success.screen').waitFor();
+
+      const checks = [...(sandbox.state.attendance.get(vanna.id)?.values() ?? [])]
+        .flatMap((d) => d.checks)
+        .map((c) => `${c.kind} ${c.session}`);
+      expect(
+        checks.join() === 'checkin 1,checkout 1,checkin 2',
+        `the server's checks: ${checks.join()}`,
+      );
+      // The browser reports the gateway's failure this test caused.
+      const errors = pageErrors.filter((e) => !/status of 502/.test(e));
+      expect(errors.length === 0, `page errors: ${errors.join('\n')}`);
+    },
+  },
   {
     name: 'a person checks in and out at the branch by its code',
     async run({ page, appUrl, sandbox, pageErrors }) {

@@ -7,15 +7,17 @@ import {
   apiCall,
   getter,
   managerIdParams,
-  poster,
   queryText,
   type AddressValue,
+  type ApiBody,
   type QueryParam,
 } from './apiCall';
 
 // Dashboards.
 export const KPIApi = getter('kpi');
-export const KPICreateApi = poster('kpiCreate');
+/** Creates one KPI record; `headers` carry its own key (`RecordKey`). */
+export const KPICreateApi = (body: ApiBody, headers?: Record<string, string>) =>
+  apiCall('kpiCreate', { method: 'POST', body, headers });
 export const ProductTargetApi = getter('productTarget');
 export const CategoryTargetApi = getter('categoryTarget');
 export const productStockApi = getter('productStock');

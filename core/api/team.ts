@@ -27,8 +27,9 @@ export const MemberListAllApi = getter('memberListAll');
 export const PositionListAllApi = getter('positionListAll');
 
 export const MemberShowApi = ({ id }: { id: AddressValue }) => apiCall('memberShow', { id });
-export const MemberAddApi = ({ data }: { data: ApiBody }) =>
-  apiCall('memberAdd', { method: 'POST', body: data });
+/** Creates one member; `headers` carry the member's own key (`RecordKey`). */
+export const MemberAddApi = ({ data }: { data: ApiBody }, headers?: Record<string, string>) =>
+  apiCall('memberAdd', { method: 'POST', body: data, headers });
 export const MemberEditApi = ({ id, data }: { id: AddressValue; data: ApiBody }) =>
   apiCall('memberEdit', { method: 'POST', id, body: data });
 /** `idImage`: the ID-card photo in plain base64, without a data-URI prefix. */

@@ -13,6 +13,7 @@ export const MODULE_RESETS: [module: string, reset: string][] = [
   ['../../features/sales-forms/screens/Search', 'cancelAddressSearch'],
   ['../../features/money-verification/pin/resetCode', 'resetPinResetStateForTests'],
   ['../../features/money-verification/advance/advanceSend', 'resetAdvanceSend'],
+  ['../../features/money-credit/checkout/payment', 'resetPaymentKeysForTests'],
   ['../../features/onboarding/demo/demoRecords', 'resetDemoRecordClock'],
 ];
 

@@ -28,21 +28,16 @@ export function clockBody(
   };
 }
 
+export type ClockBody = ReturnType<typeof clockBody>;
+
+/** One clock-in or clock-out, under its own key (`RecordKey`). */
 type ClockCall = (
-  latitude: number | null | undefined,
-  longitude: number | null | undefined,
-  branchId: unknown,
-  note: string | null | undefined,
+  body: ClockBody,
+  headers?: Record<string, string>,
 ) => Promise<ApiResult<ClockRecord>>;
 
-export const ClockInApi: ClockCall = (latitude, longitude, branchId, note) =>
-  apiCall<ClockRecord>('clockIn', {
-    method: 'POST',
-    body: clockBody(latitude, longitude, branchId, note),
-  });
+export const ClockInApi: ClockCall = (body, headers) =>
+  apiCall<ClockRecord>('clockIn', { method: 'POST', body, headers });
 
-export const ClockOutApi: ClockCall = (latitude, longitude, branchId, note) =>
-  apiCall<ClockRecord>('clockOut', {
-    method: 'POST',
-    body: clockBody(latitude, longitude, branchId, note),
-  });
+export const ClockOutApi: ClockCall = (body, headers) =>
+  apiCall<ClockRecord>('clockOut', { method: 'POST', body, headers });

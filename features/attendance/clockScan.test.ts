@@ -1,3 +1,5 @@
+import { RecordKey } from '../../core/recordKey';
+import { SetAccountStorage } from '../../core/storage';
 import { installFakeFetch } from '../../core/testing/fakeFetch';
 import { setRemoteValues } from '../../platform/remote-config/fake';
 import { typedBranchCode } from '../scanning/BranchQrPayload';
@@ -24,7 +26,8 @@ const params = (change: Partial<ClockScanParams> = {}): ClockScanParams => ({
 });
 
 let server: ReturnType<typeof installFakeFetch>;
-beforeEach(() => {
+beforeEach(async () => {
+  await SetAccountStorage({ access_token: 'a', refresh_token: 'r', user: { id: 7 } });
   server = installFakeFetch(BASE);
   setRemoteValues({ PRODUCTION_API_URL: BASE });
   const done = { body: { success: true, data: openDay } };
@@ -39,7 +42,10 @@ describe('in range by the office Wi-Fi alone', () => {
     ['a typed code', typedBranchCode('anything')],
     ['a QR code with a code and no id', qr({ code: 'XX9' })],
   ])('accepts %s and sends no branch', async (_, text) => {
-    expect(await handleClockCode(text, wifiOnly)).toEqual({ kind: 'clocked', action: 'in' });
+    expect(await handleClockCode(text, wifiOnly, new RecordKey())).toEqual({
+      kind: 'clocked',
+      action: 'in',
+    });
     expect(server.to(IN)[0].body).toEqual({
       latitude: 11.5,
       longitude: 104.9,
@@ -48,7 +54,9 @@ describe('in range by the office Wi-Fi alone', () => {
   });
 
   it('refuses a QR code with an id', async () => {
-    expect(await handleClockCode(qr({ id: 11 }), wifiOnly)).toEqual({ kind: 'refused' });
+    expect(await handleClockCode(qr({ id: 11 }), wifiOnly, new RecordKey())).toEqual({
+      kind: 'refused',
+    });
     expect(server.sent).toHaveLength(0);
   });
 });
@@ -59,14 +67,14 @@ it.each<[string, string, number]>([
   ['an id written as text', qr({ id: '12' }), 12],
   ['a typed code of another branch', typedBranchCode('RS02'), 12],
 ])('sends the id of %s', async (_, text, id) => {
-  await handleClockCode(text, params());
+  await handleClockCode(text, params(), new RecordKey());
   expect(server.to(IN)[0].body.branch_id).toBe(id);
 });
 
 it.each(['not json', qr({ id: 99 }), JSON.stringify({ type: 'login', id: 11 })])(
   'refuses %s',
   async (text) => {
-    expect(await handleClockCode(text, params())).toEqual({ kind: 'refused' });
+    expect(await handleClockCode(text, params(), new RecordKey())).toEqual({ kind: 'refused' });
   },
 );
 
@@ -74,6 +82,7 @@ it('clocks out once the day has a clock-in', async () => {
   const outcome = await handleClockCode(
     qr({ id: 11 }),
     params({ current: { clockin: '2027-03-01 08:05 AM', clockout: null } }),
+    new RecordKey(),
   );
   expect(outcome).toEqual({ kind: 'clocked', action: 'out' });
   expect(server.to(OUT)).toHaveLength(1);
@@ -86,11 +95,27 @@ it.each([
   ['not sent', new TypeError('Failed to fetch'), { reason: ownText('network-failed') }],
 ])('reports a %s request as a failure of that step', async (_case, answer, reason) => {
   server.answer(IN, answer);
-  expect(await handleClockCode(qr({ id: 11 }), params())).toEqual({
+  expect(await handleClockCode(qr({ id: 11 }), params(), new RecordKey())).toEqual({
     kind: 'failed',
     action: 'in',
     ...reason,
   });
+});
+
+it.each<[string, object, boolean]>([
+  ['a lost answer', new TypeError('Failed to fetch'), true],
+  ['a server failure', { status: 502, body: '<html>' }, true],
+  ['a refusal', { status: 422, body: { success: false, message: 'No.' } }, false],
+  ['a success', { body: { success: true, data: openDay } }, false],
+])('after %s, the screen clocks again under the same key: %s', async (_case, first, same) => {
+  const screen = new RecordKey();
+  server.answer(IN, first as never, { body: { success: true, data: openDay } });
+  await handleClockCode(qr({ id: 11 }), params(), screen);
+  await handleClockCode(qr({ id: 11 }), params(), screen);
+  const [one, two] = server.to(IN).map((sent) => sent.headers['Idempotency-Key']);
+  expect(one).toMatch(/.{16,}/);
+  expect(two === one).toBe(same);
+  expect(server.to(IN)[1].body).toEqual(server.to(IN)[0].body);
 });
 
 describe("the code form's rule", () => {

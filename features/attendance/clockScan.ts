@@ -1,9 +1,10 @@
+import type { RecordKey } from '../../core/recordKey';
 import { isApiSuccess, untoldFailure, type ApiResult } from '../../core/request';
 import { translate } from '../../i18n';
 import { sameScanValue, matchScannedBranch } from '../scanning/matchScannedBranch';
 import { typedBranchCode } from '../scanning/BranchQrPayload';
 import type { ScannerBranch } from '../scanning/components/ScannerScreen';
-import { ClockInApi, ClockOutApi } from './clockApi';
+import { ClockInApi, ClockOutApi, clockBody } from './clockApi';
 import { isClockOutNext, type ClockRecord } from './clockRecord';
 
 /** What the clock screen hands to `QRScanClock` and `ClockForm`. */
@@ -44,13 +45,18 @@ export function matchFormCode(typed: string, params: ClockScanParams): ScannerBr
   return (params.otherBranches ?? []).find(names) ?? null;
 }
 
-/** Clocks in or out, by today's record, at the matched branch. */
+/**
+ * Clocks in or out, by today's record, at the matched branch, under the key the screen holds
+ * for its one clock record: sent again after a lost answer, it is that record again.
+ */
 export function sendClock(
   params: ClockScanParams,
   branch: ScannerBranch,
+  record: RecordKey,
 ): Promise<ApiResult<ClockRecord>> {
   const send = clockAction(params.current) === 'out' ? ClockOutApi : ClockInApi;
-  return send(params.latitude, params.longitude, branch.id, params.note ?? null);
+  const body = clockBody(params.latitude, params.longitude, branch.id, params.note ?? null);
+  return record.send<ClockRecord>(body, send);
 }
 
 /** The refusal of a code that names no given branch. */
@@ -76,12 +82,13 @@ function failed(action: ClockAction, result: ApiResult): ClockScanOutcome {
 export async function handleClockCode(
   text: string,
   params: ClockScanParams,
+  record: RecordKey,
 ): Promise<ClockScanOutcome> {
   const branch = matchClockCode(text, params);
   if (!branch) return { kind: 'refused' };
   const action = clockAction(params.current);
   try {
-    const answer = await sendClock(params, branch);
+    const answer = await sendClock(params, branch, record);
     return isApiSuccess(answer) ? { kind: 'clocked', action } : failed(action, answer);
   } catch (error) {
     return failed(action, error instanceof Error ? error : new Error(String(error)));

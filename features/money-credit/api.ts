@@ -45,16 +45,26 @@ export interface RepaymentSummary {
 export const showPaymentAdvanceSalaryApi = (): Promise<ApiResult<RepaymentSummary>> =>
   request(ApiPaths.showPaymentAdvanceSalary, 'GET');
 
+// `headers` carry the payment's own key (`PaymentKeys`).
 export const createPaymentAdvanceSalaryApi = (
   body: PaymentBody,
+  headers?: Record<string, string>,
 ): Promise<ApiResult<PaymentAnswer>> =>
-  request(ApiPaths.createPaymentAdvanceSalary, 'POST', { ...body });
+  request(ApiPaths.createPaymentAdvanceSalary, 'POST', { ...body }, true, false, headers);
 
 export const bookPaymentApi = (
   body: PaymentBody,
   bookId: number | string,
+  headers?: Record<string, string>,
 ): Promise<ApiResult<PaymentAnswer>> =>
-  request(ApiPaths.bookPayment + encodeURIComponent(String(bookId)), 'POST', { ...body });
+  request(
+    ApiPaths.bookPayment + encodeURIComponent(String(bookId)),
+    'POST',
+    { ...body },
+    true,
+    false,
+    headers,
+  );
 
 // Both checks stay quiet: a refused one only means "not yet".
 export const checkStatusTransactionABAApi = (body: {

@@ -47,10 +47,9 @@ export const getAdvanceSalaryQuoteApi = (amount: number, duration: number) =>
   });
 export const getTermAndConditionApi = () =>
   apiCall<{ html?: unknown } | null>('getTermAndCondition');
-/** The body is the form as it stands; the key lets the server answer a repeat without a second request. */
-export const requestAdvanceSalaryApi = (body: RequestForm, idempotencyKey: string) =>
-  apiCall('requestAdvanceSalary', {
-    method: 'POST',
-    body,
-    headers: { 'Idempotency-Key': idempotencyKey },
-  });
+/**
+ * The body is the form as it stands; the headers carry the request's own key, so that the
+ * server answers a repeat without a second request.
+ */
+export const requestAdvanceSalaryApi = (body: RequestForm, headers?: Record<string, string>) =>
+  apiCall('requestAdvanceSalary', { method: 'POST', body, headers });

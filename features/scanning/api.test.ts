@@ -1,5 +1,12 @@
 import { request } from '../../core/request';
-import { CheckinApi, CheckoutApi, LoginApi, MeetingCheckinApi, MeetingCheckoutApi } from './api';
+import {
+  CheckinApi,
+  CheckoutApi,
+  LoginApi,
+  MeetingCheckinApi,
+  MeetingCheckoutApi,
+  checkinRequestBody,
+} from './api';
 
 jest.mock('../../core/request', () => ({
   ...jest.requireActual('../../core/request'),
@@ -60,7 +67,7 @@ describe('LoginApi', () => {
 
 describe('CheckinApi and CheckoutApi', () => {
   const selfie = 'data:image/jpeg;base64,AAAA';
-  it.each<[string, Parameters<typeof CheckinApi>, object]>([
+  it.each<[string, Parameters<typeof checkinRequestBody>, object]>([
     [
       'every field',
       [11.55, 104.92, 12, 'Traffic', 3, selfie],
@@ -89,8 +96,8 @@ describe('CheckinApi and CheckoutApi', () => {
       { latitude: 0, longitude: 0, change_to_shift_id: null },
     ],
   ])('sends %s', async (_case, args, body) => {
-    await CheckinApi(...args);
-    await CheckoutApi(...args);
+    await CheckinApi(checkinRequestBody(...args));
+    await CheckoutApi(checkinRequestBody(...args));
     expect(requestMock.mock.calls).toEqual([
       ['/api/employee/attendance/checkin', 'POST', body, true],
       ['/api/employee/attendance/checkout', 'POST', body, true],
@@ -102,8 +109,32 @@ describe('CheckinApi and CheckoutApi', () => {
 
   it('passes the note through unchanged', async () => {
     const note = '  យឺត "traffic" \\ ';
-    await CheckinApi(1, 2, 3, note, null, null);
+    await CheckinApi(checkinRequestBody(1, 2, 3, note, null, null));
     expect(requestMock.mock.calls[0][2]).toMatchObject({ note });
+  });
+});
+
+describe('the keyed checks', () => {
+  const key = { 'Idempotency-Key': 'check-1' };
+  const check = checkinRequestBody(1, 2, 3, 'n', null, null);
+  it.each<[string, () => Promise<unknown>, string, object]>([
+    ['CheckinApi', () => CheckinApi(check, key), '/api/employee/attendance/checkin', check],
+    ['CheckoutApi', () => CheckoutApi(check, key), '/api/employee/attendance/checkout', check],
+    [
+      'MeetingCheckinApi',
+      () => MeetingCheckinApi({ token: 't' }, key),
+      '/api/employee/employee_meeting/checkin',
+      { token: 't' },
+    ],
+    [
+      'MeetingCheckoutApi',
+      () => MeetingCheckoutApi({ token: 't' }, key),
+      '/api/employee/employee_meeting/checkout',
+      { token: 't' },
+    ],
+  ])('%s sends the key headers it is given', async (_name, call, path, body) => {
+    await call();
+    expect(requestMock.mock.calls).toEqual([[path, 'POST', body, true, false, key]]);
   });
 });
 
@@ -121,8 +152,8 @@ describe('MeetingCheckinApi and MeetingCheckoutApi', () => {
 
 describe('the scan request functions', () => {
   it.each([
-    ['CheckinApi', () => CheckinApi(1, 2, 3, 'n', null, null)],
-    ['CheckoutApi', () => CheckoutApi(1, 2, 3, 'n', null, null)],
+    ['CheckinApi', () => CheckinApi(checkinRequestBody(1, 2, 3, 'n', null, null))],
+    ['CheckoutApi', () => CheckoutApi(checkinRequestBody(1, 2, 3, 'n', null, null))],
     ['MeetingCheckinApi', () => MeetingCheckinApi({ token: 't' })],
     ['MeetingCheckoutApi', () => MeetingCheckoutApi({ token: 't' })],
   ])('%s returns what was thrown on the way instead of throwing', async (_name, call) => {

@@ -79,17 +79,15 @@ export interface CheckinAnswer {
   [field: string]: unknown;
 }
 
-type CheckArgs = Parameters<typeof checkinRequestBody>;
+/** The key headers of one check (`RecordKey`); a check sent without them carries no key. */
+type KeyHeaders = Record<string, string>;
 
-export const CheckinApi = (...args: CheckArgs) =>
-  returningThrown(() =>
-    apiCall<CheckinAnswer>('checkin', { method: 'POST', body: checkinRequestBody(...args) }),
-  );
+/** One check-in: the body of `checkinRequestBody`, under the check's own key. */
+export const CheckinApi = (body: CheckinRequest, headers?: KeyHeaders) =>
+  returningThrown(() => apiCall<CheckinAnswer>('checkin', { method: 'POST', body, headers }));
 
-export const CheckoutApi = (...args: CheckArgs) =>
-  returningThrown(() =>
-    apiCall<CheckinAnswer>('checkout', { method: 'POST', body: checkinRequestBody(...args) }),
-  );
+export const CheckoutApi = (body: CheckinRequest, headers?: KeyHeaders) =>
+  returningThrown(() => apiCall<CheckinAnswer>('checkout', { method: 'POST', body, headers }));
 
 /** A meeting's QR text; the server reads it, the app sends it as it is. */
 export type MeetingToken = string;
@@ -98,8 +96,8 @@ export interface MeetingScanBody {
   token: MeetingToken;
 }
 
-export const MeetingCheckinApi = (body: MeetingScanBody) =>
-  returningThrown(() => apiCall('checkinMeeting', { method: 'POST', body }));
+export const MeetingCheckinApi = (body: MeetingScanBody, headers?: KeyHeaders) =>
+  returningThrown(() => apiCall('checkinMeeting', { method: 'POST', body, headers }));
 
-export const MeetingCheckoutApi = (body: MeetingScanBody) =>
-  returningThrown(() => apiCall('checkoutMeeting', { method: 'POST', body }));
+export const MeetingCheckoutApi = (body: MeetingScanBody, headers?: KeyHeaders) =>
+  returningThrown(() => apiCall('checkoutMeeting', { method: 'POST', body, headers }));

@@ -1,3 +1,4 @@
+import { RecordKey } from '../../core/recordKey';
 import { LocalStorage, SetAccountStorage, StorageKeys } from '../../core/storage';
 import { installFakeFetch } from '../../core/testing/fakeFetch';
 import { localNotifications } from '../../platform/local-notifications';
@@ -39,6 +40,7 @@ const scan = (change: Partial<CheckScan> = {}): CheckScan => ({
   code: JSON.stringify({ type: 'branch', id: 12 }),
   typed: false,
   offlineAttendanceOn: false,
+  record: new RecordKey(),
   ...change,
   params: {
     latitude: 11.55,

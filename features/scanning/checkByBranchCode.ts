@@ -1,3 +1,4 @@
+import type { RecordKey } from '../../core/recordKey';
 import { isApiSuccess } from '../../core/request';
 import { GetAccountStorage } from '../../core/storage';
 import { translate } from '../../i18n';
@@ -5,7 +6,13 @@ import {
   GetCurrentDataOffline,
   UpdatedCurrentAttendanceObj,
 } from '../attendance/offlineAttendanceStore';
-import { CheckinApi, CheckoutApi, type CheckinAnswer, type ScanRecordId } from './api';
+import {
+  CheckinApi,
+  CheckoutApi,
+  checkinRequestBody,
+  type CheckinAnswer,
+  type ScanRecordId,
+} from './api';
 import { typedBranchCode } from './BranchQrPayload';
 import { SetHolidaysStorage, type Holiday } from './holidaysStorage';
 import { matchScannedBranch, type ScannableBranch } from './matchScannedBranch';
@@ -69,6 +76,8 @@ export interface CheckScan<B extends ScannableBranch = ScannableBranch> extends 
   type: 'checkin' | 'checkout';
   /** The offline attendance setting the scanner read when it opened. */
   offlineAttendanceOn: boolean;
+  /** The key of the check the scanner makes: kept while its outcome is unknown. */
+  record: RecordKey;
 }
 
 // The server has recorded the check: nothing on the phone may keep the person from Success,
@@ -106,7 +115,9 @@ async function afterCheck(
  * Checks in or out with a branch code. The code must name the branch that the attendance
  * screen matched or one of the others in range; the check goes to the server with that
  * branch. After a check-in the phone keeps the company's holidays and moves the daily
- * reminder; both kinds update the offline entry when offline attendance is on.
+ * reminder; both kinds update the offline entry when offline attendance is on. A code read
+ * again after a check whose answer was lost repeats that check under its key; the next check
+ * of the day (a new scanner) is a new record.
  */
 export async function checkByBranchCode<B extends ScannableBranch>(
   scan: CheckScan<B>,
@@ -116,7 +127,7 @@ export async function checkByBranchCode<B extends ScannableBranch>(
 
   const { latitude, longitude, note, change_to_shift_id, image } = scan.params;
   const api = scan.type === 'checkin' ? CheckinApi : CheckoutApi;
-  const result = await api(
+  const body = checkinRequestBody(
     latitude,
     longitude,
     branchIdOf(branch),
@@ -124,6 +135,7 @@ export async function checkByBranchCode<B extends ScannableBranch>(
     change_to_shift_id,
     image,
   );
+  const result = await scan.record.send<CheckinAnswer>(body, api);
   if (!isApiSuccess(result)) return requestRefused(result);
 
   await afterCheck(scan.type, result.data, scan.offlineAttendanceOn);

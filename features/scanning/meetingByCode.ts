@@ -1,5 +1,11 @@
+import type { RecordKey } from '../../core/recordKey';
 import { isApiSuccess } from '../../core/request';
-import { MeetingCheckinApi, MeetingCheckoutApi, type MeetingToken } from './api';
+import {
+  MeetingCheckinApi,
+  MeetingCheckoutApi,
+  type MeetingScanBody,
+  type MeetingToken,
+} from './api';
 import { requestRefused, type ScanOutcome } from './ScanOutcome';
 
 export type MeetingScanType = 'CheckinMeeting' | 'CheckoutMeeting';
@@ -11,9 +17,12 @@ export type MeetingScanType = 'CheckinMeeting' | 'CheckoutMeeting';
 export async function meetingByCode(
   type: MeetingScanType,
   token: MeetingToken,
+  /** The key of the scanner's check: a code read again after a lost answer repeats it. */
+  record: RecordKey,
 ): Promise<ScanOutcome> {
   const api = type === 'CheckinMeeting' ? MeetingCheckinApi : MeetingCheckoutApi;
-  const result = await api({ token });
+  const body: MeetingScanBody = { token };
+  const result = await record.send(body, api);
   if (!isApiSuccess(result)) return requestRefused(result);
   return {
     codeAccepted: true,

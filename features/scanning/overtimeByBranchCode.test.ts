@@ -1,3 +1,5 @@
+import { RecordKey } from '../../core/recordKey';
+import { SetAccountStorage } from '../../core/storage';
 import { installFakeFetch } from '../../core/testing/fakeFetch';
 import { shownAlerts } from '../../platform/alert/fake';
 import { setRemoteValues } from '../../platform/remote-config/fake';
@@ -14,6 +16,7 @@ const scan = (change: Partial<OvertimeScan> = {}): OvertimeScan => ({
   type: 'start-ot-request',
   code: JSON.stringify({ type: 'branch', code: 'PP01' }),
   typed: false,
+  record: new RecordKey(),
   ...change,
   params: {
     latitude: 11.55,
@@ -25,7 +28,8 @@ const scan = (change: Partial<OvertimeScan> = {}): OvertimeScan => ({
   },
 });
 
-beforeEach(() => {
+beforeEach(async () => {
+  await SetAccountStorage({ access_token: 'a', refresh_token: 'r', user: { id: 7 } });
   server = installFakeFetch(BASE);
   setRemoteValues({ PRODUCTION_API_URL: BASE });
   server.answer(START, { body: { success: true, data: {} } });
@@ -110,3 +114,19 @@ it.each([
     });
   },
 );
+
+it.each<[OvertimeScan['type'], string]>([
+  ['start-ot-request', START],
+  ['end-ot-request', END],
+])('sends a %s whose answer was lost again under its key', async (type, path) => {
+  server.answer(path, new TypeError('Failed to fetch'), { body: { success: true, data: {} } });
+  const scanner = new RecordKey();
+  await overtimeByBranchCode(scan({ type, record: scanner }));
+  await overtimeByBranchCode(scan({ type, record: scanner }));
+  const [first, again] = server.to(path);
+  expect(first.headers['Idempotency-Key']).toMatch(/.{16,}/);
+  expect([again.headers['Idempotency-Key'], again.body]).toEqual([
+    first.headers['Idempotency-Key'],
+    first.body,
+  ]);
+});

@@ -1,4 +1,5 @@
 import { endOtRequestApi, startOtRequestApi } from '../../core/api';
+import type { RecordKey } from '../../core/recordKey';
 import { isApiSuccess } from '../../core/request';
 import { translate } from '../../i18n';
 import type { ScanRecordId } from './api';
@@ -39,6 +40,8 @@ export interface OvertimeScan<
   B extends ScannableBranch = ScannableBranch,
 > extends BranchCodeScan<B> {
   type: 'start-ot-request' | 'end-ot-request';
+  /** The key of the start or end the scanner records: kept while its outcome is unknown. */
+  record: RecordKey;
 }
 
 /**
@@ -54,11 +57,11 @@ export async function overtimeByBranchCode<B extends ScannableBranch>(
   const body = overtimeRequestBody(scan.params, branchIdOf(branch));
 
   if (scan.type === 'start-ot-request') {
-    const result = await startOtRequestApi(body);
+    const result = await scan.record.send(body, startOtRequestApi);
     return isApiSuccess(result) ? leaveFor({ type: 'start-ot-request' }) : requestRefused(result);
   }
 
-  const result = await endOtRequestApi(body);
+  const result = await scan.record.send(body, endOtRequestApi);
   if (!isApiSuccess(result)) {
     // Its own alert comes after the request function's, when that showed one; being the last
     // word, its OK lets the camera read again.

@@ -23,9 +23,20 @@ export const ScanEmployeeCurrentApi = getterById('ScanEmployeeCurrent') as (
   id: AddressValue,
 ) => Promise<ApiResult<ScanEmployeeStatus>>;
 
-/** POSTs to ".../<action>/<id>"; the action is one of two fixed words, the id is encoded. */
+/**
+ * POSTs to ".../<action>/<id>"; the action is one of two fixed words, the id is encoded. The
+ * headers carry the check's own key.
+ */
 export const ScanEmployeeCheckApi = (
   action: ScanEmployeeAction,
   employeeId: AddressValue,
   body: ScanEmployeeCheckBody,
-) => apiCall('ScanEmployeeCheck', { method: 'POST', suffix: `${action}/`, id: employeeId, body });
+  headers?: Record<string, string>,
+) =>
+  apiCall('ScanEmployeeCheck', {
+    method: 'POST',
+    suffix: `${action}/`,
+    id: employeeId,
+    body,
+    headers,
+  });

@@ -1,3 +1,4 @@
+import { RecordKey } from '../../core/recordKey';
 import { installFakeFetch } from '../../core/testing/fakeFetch';
 import type { AccountRecord } from '../../core/storage';
 import { setFakePhoto, photoEvents } from '../../platform/photo/fake';
@@ -90,6 +91,7 @@ describe('the check', () => {
       account: acc,
       branchKey,
       note: 'x',
+      record: new RecordKey(),
     });
 
   it("posts the account's position and branch, a chosen branch first, and opens Success", async () => {

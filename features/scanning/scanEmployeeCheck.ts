@@ -6,6 +6,7 @@ import {
   BranchListAllApi,
 } from '../../core/api/attendance';
 import { getPermissionType, PermissionService } from '../../core/permissions';
+import type { RecordKey } from '../../core/recordKey';
 import { isApiSuccess, tellFailure, untoldFailure, type ApiResult } from '../../core/request';
 import { ownText } from '../../i18n';
 import type { AccountRecord } from '../../core/storage';
@@ -133,6 +134,8 @@ export interface ScanEmployeeSubmit {
   account: AccountRecord | null;
   branchKey?: SelectKey;
   note: string;
+  /** The key of this check of this employee, held by the screen. */
+  record: RecordKey;
 }
 
 export type ScanEmployeeResult =
@@ -157,9 +160,10 @@ export async function submitScanEmployeeCheck(
   }
   const body = scanEmployeeCheckBody(submit.account, submit.branchKey, submit.note, image);
   // A failure leaves the screen as it was, the note kept; the person is told why.
-  const done = ScanEmployeeCheckApi(submit.action, submit.employeeId, body).then((answer) =>
-    tellFailure(answer) ? null : { type: submit.action },
-  );
+  const { action, employeeId } = submit;
+  const done = submit.record
+    .send(body, (sent, headers) => ScanEmployeeCheckApi(action, employeeId, sent, headers))
+    .then((answer) => (tellFailure(answer) ? null : { type: action }));
   return { kind: 'posting', done };
 }
 

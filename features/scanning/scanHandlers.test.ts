@@ -1,3 +1,4 @@
+import { RecordKey } from '../../core/recordKey';
 import { GetAccountStorage } from '../../core/storage';
 import { installFakeFetch } from '../../core/testing/fakeFetch';
 import { setRemoteValues } from '../../platform/remote-config/fake';
@@ -11,6 +12,7 @@ const own = { id: 12, code: 'PP01' };
 const context: ScanContext = {
   params: { latitude: 1, longitude: 2, branch: own, otherBranches: [], note: 'n' },
   offlineAttendanceOn: false,
+  record: new RecordKey(),
 };
 const poster = JSON.stringify({ type: 'branch', code: 'PP01' });
 

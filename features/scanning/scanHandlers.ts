@@ -1,3 +1,4 @@
+import type { RecordKey } from '../../core/recordKey';
 import { translate } from '../../i18n';
 import { addAccountByCode } from './addAccountByCode';
 import { checkByBranchCode, type BranchScanParams } from './checkByBranchCode';
@@ -29,6 +30,8 @@ export interface ScanContext<B extends ScannableBranch = ScannableBranch> {
   params: BranchScanParams<B>;
   /** The offline attendance setting of the signed-in user, read when the screen opened. */
   offlineAttendanceOn: boolean;
+  /** The key of the check or meeting check the screen makes, held for the screen's life. */
+  record: RecordKey;
 }
 
 // Meeting codes are read by the camera only; a typed one does nothing.
@@ -45,7 +48,7 @@ function runFlow<B extends ScannableBranch>(
   type: ScanType,
   code: string,
   typed: boolean,
-  { params, offlineAttendanceOn }: ScanContext<B>,
+  { params, offlineAttendanceOn, record }: ScanContext<B>,
 ): Promise<ScanOutcome> {
   switch (type) {
     case 'login':
@@ -54,13 +57,13 @@ function runFlow<B extends ScannableBranch>(
       return addAccountByCode(code);
     case 'checkin':
     case 'checkout':
-      return checkByBranchCode({ type, code, typed, params, offlineAttendanceOn });
+      return checkByBranchCode({ type, code, typed, params, offlineAttendanceOn, record });
     case 'start-ot-request':
     case 'end-ot-request':
-      return overtimeByBranchCode({ type, code, typed, params });
+      return overtimeByBranchCode({ type, code, typed, params, record });
     case 'CheckinMeeting':
     case 'CheckoutMeeting':
-      return meetingByCode(type, code);
+      return meetingByCode(type, code, record);
   }
 }
 

@@ -76,14 +76,20 @@ export const purchaseQRCodeStatusApi = () =>
 export const getPaymentSummaryApi = (body: { payment_method: string | null }) =>
   settled(() => apiCall('getPaymentSummary', { method: 'POST', body }));
 
-export const createPurchaseQRCodeApi = (body: object) =>
-  settled(() => apiCall('createPurchaseQRCode', { method: 'POST', body }));
+/** Places the order; `headers` carry the order's own key. */
+export const createPurchaseQRCodeApi = (body: object, headers?: Record<string, string>) =>
+  settled(() => apiCall('createPurchaseQRCode', { method: 'POST', body, headers }));
 
-/** Starts the online payment of the placed order; the answer says where to pay. */
-export const QRCodePaymentApi = (body: object) =>
-  settled<{ transaction_id?: string | number; url?: string; abapay_deeplink?: string }>(() =>
-    apiCall('QRCodePayment', { method: 'POST', body }),
-  );
+/** What the payment of an order answers: where to pay it. */
+export interface QRCodePaymentAnswer {
+  transaction_id?: string | number;
+  url?: string;
+  abapay_deeplink?: string;
+}
+
+/** Starts the online payment of the placed order under the payment's own key. */
+export const QRCodePaymentApi = (body: object, headers?: Record<string, string>) =>
+  settled<QRCodePaymentAnswer>(() => apiCall('QRCodePayment', { method: 'POST', body, headers }));
 
 /** Asked quietly, again and again, while a payment is under way; the key is the server's spelling. */
 export const checkQRCodeTransactionStatusApi = (body: { transation_id: string | number }) =>

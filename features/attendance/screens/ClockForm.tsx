@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { AppTextInput } from '../../../ui/AppTextInput';
 import type { RootStackParamList } from '../../../app/RootStackParamList';
+import { useRecordKey } from '../../../core/recordKey';
 import { isApiSuccess, tellFailure } from '../../../core/request';
 import { showAlert } from '../../../platform/alert';
 import { AppText, Colors } from '../../../ui';
@@ -20,6 +21,8 @@ export function ClockForm() {
   const params = useMemo(() => (route.params ?? {}) as ClockScanParams, [route.params]);
   const [code, setCode] = useState('');
   const [sending, setSending] = useState(false);
+  // The form's one clock record: SUBMIT pressed again after a lost answer repeats it.
+  const record = useRecordKey();
 
   useIdleReturnHome(true);
 
@@ -35,7 +38,7 @@ export function ClockForm() {
     const action = clockAction(params.current);
     let answer;
     try {
-      answer = await sendClock(params, branch);
+      answer = await sendClock(params, branch, record);
     } catch (error) {
       answer = error instanceof Error ? error : new Error(String(error));
     }

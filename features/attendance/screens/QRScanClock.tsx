@@ -3,6 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { RootStackParamList } from '../../../app/RootStackParamList';
+import { useRecordKey } from '../../../core/recordKey';
 import { setResumeCameraAction, store } from '../../../core/store';
 import { translate } from '../../../i18n';
 import { showAlert } from '../../../platform/alert';
@@ -25,6 +26,8 @@ export function QRScanClock() {
   const route = useRoute();
   const params = useMemo(() => (route.params ?? {}) as ClockScanParams, [route.params]);
   const isInputCode = params.isInputCode === true;
+  // The screen's one clock record: a code read again after a lost answer repeats it.
+  const record = useRecordKey();
 
   // The ref answers at once, before the next render; the state shows the spinner.
   const busyRef = useRef(false);
@@ -39,7 +42,7 @@ export function QRScanClock() {
   const handle = async (text: string) => {
     if (busyRef.current) return;
     setBusy(true);
-    const outcome = await handleClockCode(text, params);
+    const outcome = await handleClockCode(text, params, record);
     if (outcome.kind === 'clocked') {
       // Stays busy: a second code must not clock again on the way out.
       navigation.navigate('Success', {});

@@ -1,8 +1,15 @@
 import type { ApiResult } from '../../../core/request';
 import type { PaymentOptionKey } from '../api';
 import type { PaymentAnswer } from './paymentMethods';
-import { buyBook, payRepayment } from './payment';
+import { SetAccountStorage } from '../../../core/storage';
+import { buyBook, payRepayment, resetPaymentKeysForTests } from './payment';
 
+beforeEach(async () => {
+  resetPaymentKeysForTests();
+  await SetAccountStorage({ access_token: 'a', refresh_token: 'r', user: { id: 7 } });
+});
+
+const KEYED = { 'Idempotency-Key': expect.stringMatching(/.{16,}/) };
 const ANSWER: ApiResult<PaymentAnswer> = {
   success: true,
   data: { url: 'https://pay.test/p', transaction_id: 9 },
@@ -24,11 +31,10 @@ function repaymentSteps(answer: ApiResult<PaymentAnswer>) {
 it('opens the checkout, then closes the sheet', async () => {
   const { steps, order } = repaymentSteps(ANSWER);
   await payRepayment('cards', steps);
-  expect(steps.create).toHaveBeenCalledWith({
-    gateway_method: 'aba',
-    payway_type: '',
-    payment_method: 'cards',
-  });
+  expect(steps.create).toHaveBeenCalledWith(
+    { gateway_method: 'aba', payway_type: '', payment_method: 'cards' },
+    KEYED,
+  );
   expect(steps.open).toHaveBeenCalledWith({
     route: 'ABAWebViewCheckout',
     params: { url: 'https://pay.test/p' },
@@ -67,7 +73,11 @@ const BOOK = { id: 4, title: 'Book' };
 it('buys a book by card: busy, pay, hide, open the card page, idle', async () => {
   const { steps, order } = bookSteps(ANSWER);
   await buyBook('cards', BOOK, steps);
-  expect(steps.pay).toHaveBeenCalledWith({ gateway_method: 'aba', payment_method: 'cards' }, 4);
+  expect(steps.pay).toHaveBeenCalledWith(
+    { gateway_method: 'aba', payment_method: 'cards' },
+    4,
+    KEYED,
+  );
   expect(order).toEqual(['busy', 'pay', 'hide', 'open', 'idle']);
   expect(steps.open).toHaveBeenCalledWith({
     route: 'ABAWebViewCheckout',
@@ -91,4 +101,25 @@ it.each<[string, PaymentOptionKey | null, ApiResult<PaymentAnswer>, string[]]>([
   const run = bookSteps(answer);
   await buyBook(key, BOOK, run.steps);
   expect(run.order).toEqual(order);
+});
+
+it('keeps a payment whose answer was lost to its method: another method is another payment', async () => {
+  const keys: string[] = [];
+  const lost = new TypeError('Network request failed');
+  const answers: ApiResult<PaymentAnswer>[] = [lost, lost, ANSWER];
+  const steps = {
+    ...repaymentSteps(ANSWER).steps,
+    create: jest.fn(async (_body: object, headers?: Record<string, string>) => {
+      keys.push(headers?.['Idempotency-Key'] ?? '');
+      return answers.shift() ?? ANSWER;
+    }),
+  };
+  await payRepayment('cards', steps);
+  await payRepayment('ppc_khqr', steps);
+  await payRepayment('cards', steps);
+  await payRepayment('cards', steps);
+  const [cards, khqr, cardsAgain, afterPaid] = keys;
+  expect(khqr).not.toBe(cards);
+  expect(cardsAgain).toBe(cards);
+  expect(afterPaid).not.toBe(cards);
 });

@@ -1,5 +1,6 @@
 // Pay now of the repayment sheet and Buy Now of the book page: send the body, then hand the
 // answer to the method's checkout.
+import { RecordKey, type KeyedPost } from '../../../core/recordKey';
 import { tellFailure, type ApiResult } from '../../../core/request';
 import type { PaymentOptionKey } from '../api';
 import {
@@ -12,8 +13,40 @@ import {
   type PaymentBody,
 } from './paymentMethods';
 
+/**
+ * The keys of the payments one purchase makes, one per payment (a method, a book): Pay pressed
+ * again after a lost answer repeats that payment under its key, while a payment by another
+ * method is another payment. A definite answer drops the key, so a second payment on purpose
+ * is a new one.
+ */
+export class PaymentKeys {
+  private readonly keys = new Map<string, RecordKey>();
+
+  async send<T>(payment: string, body: object, post: KeyedPost<T>): Promise<ApiResult<T>> {
+    const record = this.keys.get(payment) ?? new RecordKey();
+    this.keys.set(payment, record);
+    const answer = await record.send<T>(body, post);
+    if (!record.isPending && this.keys.get(payment) === record) this.keys.delete(payment);
+    return answer;
+  }
+
+  forget(): void {
+    this.keys.clear();
+  }
+}
+
+// A payment outlives its sheet (the checkout page takes over), so its key is kept here.
+const repayments = new PaymentKeys();
+const bookPayments = new PaymentKeys();
+
+/** Forgets every payment whose outcome is unknown; for tests that start afresh. */
+export function resetPaymentKeysForTests() {
+  repayments.forget();
+  bookPayments.forget();
+}
+
 export interface RepaymentSteps {
-  create(body: PaymentBody): Promise<ApiResult<PaymentAnswer>>;
+  create(body: PaymentBody, headers?: Record<string, string>): Promise<ApiResult<PaymentAnswer>>;
   open(opening: CheckoutOpening): void;
   close(): void;
   /** "Payment not successful", after any alert the failure still owes; the sheet stays open. */
@@ -21,7 +54,9 @@ export interface RepaymentSteps {
 }
 
 export async function payRepayment(key: PaymentOptionKey, steps: RepaymentSteps): Promise<void> {
-  const answer = await steps.create(repaymentBody(key));
+  const answer = await repayments.send(key, repaymentBody(key), (body, headers) =>
+    steps.create(body, headers),
+  );
   if (answer instanceof Error || !answer.success) {
     // A send without an answer is told first, as a refusal has been by its own alert.
     tellFailure(answer);
@@ -37,7 +72,11 @@ export async function payRepayment(key: PaymentOptionKey, steps: RepaymentSteps)
 }
 
 export interface BookPurchaseSteps {
-  pay(body: PaymentBody, bookId: number | string): Promise<ApiResult<PaymentAnswer>>;
+  pay(
+    body: PaymentBody,
+    bookId: number | string,
+    headers?: Record<string, string>,
+  ): Promise<ApiResult<PaymentAnswer>>;
   open(opening: CheckoutOpening): void;
   hideSheet(): void;
   setBusy(busy: boolean): void;
@@ -56,7 +95,11 @@ export async function buyBook<Book extends { id: number | string }>(
   }
   steps.setBusy(true);
   try {
-    const answer = await steps.pay(bookPaymentBody(key), book.id);
+    const answer = await bookPayments.send(
+      `${book.id}/${key}`,
+      bookPaymentBody(key),
+      (body, headers) => steps.pay(body, book.id, headers),
+    );
     if (!(answer instanceof Error) && answer.success) {
       steps.hideSheet();
       steps.open(bookCheckout(key, answer.data ?? {}, book));

@@ -11,11 +11,11 @@ it('asks the quote for the amount and then the duration', async () => {
   expect(server.to(SHOW)[0].path).toBe(`${SHOW}?amount=300&duration=3`);
 });
 
-it('sends the form as the body and its idempotency key as a header', async () => {
+it('sends the form as the body and the key headers it is given', async () => {
   const server = startFakeServer();
   server.answer(CREATE, { body: { success: true, data: null } });
   const form = { amount: 300, duration: 3, kh_qr_image: 'data:image/png;base64,AAAA' };
-  await requestAdvanceSalaryApi(form, 'k-1');
+  await requestAdvanceSalaryApi(form, { 'Idempotency-Key': 'k-1' });
   const [sent] = server.to(CREATE);
   expect(sent.body).toEqual(form);
   expect(sent.headers).toMatchObject({ 'Idempotency-Key': 'k-1', Accept: 'application/json' });

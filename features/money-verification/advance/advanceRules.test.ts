@@ -1,5 +1,7 @@
 import { bankFieldText, bankNextEnabled, bankViewOf, khqrDataUri, needsKhqr } from './bankStep';
-import { idempotencyKeyFor, sendAdvanceRequest } from './advanceSend';
+import { SetAccountStorage } from '../../../core/storage';
+import { serverFailure, type ApiResult } from '../../../core/request';
+import { sendAdvanceRequest } from './advanceSend';
 import { summaryRows } from './summary';
 
 describe('the bank step', () => {
@@ -77,16 +79,16 @@ describe('the submitted summary', () => {
 });
 
 describe('the send', () => {
+  beforeEach(() => SetAccountStorage({ access_token: 'a', refresh_token: 'r', user: { id: 7 } }));
   const form = { amount: 300, duration: 3, kh_qr_image: 'data:image/png;base64,AAAA' };
 
   it('lets one send run at a time', async () => {
     let release: () => void = () => {};
-    const send = jest.fn(
-      () =>
-        new Promise<{ success: true; data: null }>(
-          (r) => (release = () => r({ success: true, data: null })),
-        ),
-    );
+    const held = new Promise<void>((r) => (release = r));
+    const send = jest.fn(async () => {
+      await held;
+      return { success: true as const, data: null };
+    });
     const first = sendAdvanceRequest(form, send);
     await expect(sendAdvanceRequest(form, send)).resolves.toEqual({ outcome: 'busy' });
     release();
@@ -94,25 +96,39 @@ describe('the send', () => {
     expect(send).toHaveBeenCalledTimes(1);
   });
 
-  it('keeps the key of a form across its failed tries and gives a new form a new one', async () => {
+  const keyOf = (headers: Record<string, string>) => headers['Idempotency-Key'];
+
+  it.each<[string, ApiResult, boolean]>([
+    ['a lost answer', new TypeError('Network request failed'), true],
+    ['a server failure', serverFailure(502), true],
+    ['a refusal', { success: false, message: 'Amount too high' }, false],
+    ['a success', { success: true, data: null }, false],
+  ])('after %s, the next send of the form keeps its key: %s', async (_case, first, kept) => {
     const keys: string[] = [];
-    const failing = async (_: object, key: string) => {
-      keys.push(key);
-      return { success: false as const, message: 'Server error' };
+    const answers = [first, { success: true as const, data: null }];
+    const send = async (_: object, headers: Record<string, string>) => {
+      keys.push(keyOf(headers));
+      return answers.shift() as ApiResult;
     };
-    await expect(sendAdvanceRequest(form, failing)).resolves.toMatchObject({ outcome: 'failed' });
-    await sendAdvanceRequest({ ...form }, failing);
-    expect(keys[0]).toBe(keys[1]);
-    await sendAdvanceRequest({ ...form, amount: 350 }, failing);
-    expect(keys[2]).not.toBe(keys[0]);
+    await sendAdvanceRequest(form, send);
+    await sendAdvanceRequest({ ...form }, send);
+    expect(keys[0]).toMatch(/.{16,}/);
+    expect(keys[1] === keys[0]).toBe(kept);
   });
 
-  it('retires the key once the form was sent', async () => {
-    const sent = await sendAdvanceRequest(form, async () => ({ success: true, data: null }));
-    expect(sent).toEqual({ outcome: 'sent' });
-    const before = idempotencyKeyFor(form);
-    expect(idempotencyKeyFor(form)).toBe(before);
-    await sendAdvanceRequest(form, async () => ({ success: true, data: null }));
-    expect(idempotencyKeyFor(form)).not.toBe(before);
+  it('settles a request whose answer was lost before a changed form goes', async () => {
+    const sent: [string, unknown][] = [];
+    const answers: ApiResult[] = [
+      new TypeError('Network request failed'),
+      { success: true, data: null },
+    ];
+    const send = async (body: object, headers: Record<string, string>) => {
+      sent.push([keyOf(headers), body]);
+      return answers.shift() as ApiResult;
+    };
+    await sendAdvanceRequest(form, send);
+    expect(await sendAdvanceRequest({ ...form, amount: 350 }, send)).toEqual({ outcome: 'sent' });
+    expect(sent).toEqual([sent[0], sent[0]]);
+    expect(sent[0][1]).toEqual(form);
   });
 });

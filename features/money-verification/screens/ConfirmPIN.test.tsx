@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { navigationRef } from '../../../core/navigationRef';
+import { SetAccountStorage } from '../../../core/storage';
 import { store } from '../../../core/store';
 import { ownText } from '../../../i18n';
 import { setKHQRBase64, setRequestFormData } from '../../../core/store/zavDataSlice';
@@ -46,8 +47,9 @@ const stack = () => navigationRef.getRootState()?.routes.map((route) => route.na
 const filledDots = () => screen.queryAllByTestId('zav.confirm-pin.pad.filled').length;
 const accepted = () => store.getState().checkPinCode.checkPinCode.isAuthenticated;
 
-beforeEach(() => {
+beforeEach(async () => {
   jest.useFakeTimers();
+  await SetAccountStorage({ access_token: 'a', refresh_token: 'r', user: { id: 7 } });
   server = startFakeServer();
   server.answer(WAIT, { body: { success: true, data: { is_waiting_seconds: false } } });
   server.answer(CHECK, { body: { success: true, data: {} } });

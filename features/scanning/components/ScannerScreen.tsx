@@ -2,6 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { HeaderTitleParam } from '../../../app/RootStackParamList';
+import { useRecordKey } from '../../../core/recordKey';
 import type { CodeRead } from '../../../platform/camera';
 import { readOfflineAttendanceOn, type BranchScanParams } from '../checkByBranchCode';
 import type { ScannableBranch } from '../matchScannedBranch';
@@ -60,12 +61,15 @@ export function ScannerScreen({ cameraView }: ScannerScreenProps) {
   const isMeeting = MEETING_TYPES.includes(type ?? '');
 
   const offlineAttendanceOn = useRef(false);
+  // One check per scanner: read again after a lost answer, the same check goes again.
+  const record = useRecordKey();
   const [meeting] = useState<TodayMeetingData>(() => params.getTodayMeetingData ?? {});
   const [sheetShown, setSheetShown] = useState(isMeeting);
 
   const context = (): ScanContext<ScannerBranch> => ({
     params,
     offlineAttendanceOn: offlineAttendanceOn.current,
+    record,
   });
 
   const run = async (handle: () => Promise<ScanOutcome>) => {

@@ -135,6 +135,28 @@ it.each([
   },
 );
 
+it.each([
+  ['checkin', CHECKIN],
+  ['checkout', CHECKOUT],
+  ['start-ot-request', OT_START],
+])(
+  'sends a %s whose answer was lost again as that record: same body, same key',
+  async (type, path) => {
+    server.answer(path, new TypeError('Failed to fetch'), { body: { success: true, data: {} } });
+    await openStack(['FormInputCode', { type, ...params }]);
+    await submit('123');
+    await act(() => pressAlertButton('OK'));
+    await submit('123');
+    const [first, again] = server.to(path);
+    expect(first.headers['Idempotency-Key']).toMatch(/.{16,}/);
+    expect([again.headers['Idempotency-Key'], again.body]).toEqual([
+      first.headers['Idempotency-Key'],
+      first.body,
+    ]);
+    expect(topRoute()).toMatchObject({ name: 'Success' });
+  },
+);
+
 it('starts an overtime with the overtime body', async () => {
   server.answer(OT_START, { body: { success: true, data: {} } });
   await openStack(['OTRecord'], ['FormInputCode', { type: 'start-ot-request', ...params }]);

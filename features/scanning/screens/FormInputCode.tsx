@@ -7,6 +7,7 @@ import { AppTextInput } from '../../../ui/AppTextInput';
 import { environment } from '../../../core/AppConfig';
 import type { RootStackParamList } from '../../../app/RootStackParamList';
 import { endOtRequestApi, startOtRequestApi } from '../../../core/api';
+import { useRecordKey } from '../../../core/recordKey';
 import { isApiSuccess, tellFailure } from '../../../core/request';
 import { GetAccountStorage } from '../../../core/storage';
 import { translate } from '../../../i18n';
@@ -14,7 +15,13 @@ import { showAlert } from '../../../platform/alert';
 import { AppText } from '../../../ui/AppText';
 import { Colors } from '../../../ui/Colors';
 import { PrimaryButton } from '../../../ui/PrimaryButton';
-import { CheckinApi, CheckoutApi, type CheckinAnswer, type ScanRecordId } from '../api';
+import {
+  CheckinApi,
+  CheckoutApi,
+  checkinRequestBody,
+  type CheckinAnswer,
+  type ScanRecordId,
+} from '../api';
 import { branchIdOf } from '../checkByBranchCode';
 import { overtimeRequestBody } from '../overtimeByBranchCode';
 import { ReminderScheduler } from '../ReminderScheduler';
@@ -44,6 +51,9 @@ export function FormInputCode() {
   const route = useRoute();
   const params = (route.params ?? {}) as ScannerScreenParams;
   const [code, setCode] = useState('');
+  // The form's one record (a check, an overtime's start or end): SUBMIT pressed again after a
+  // lost answer sends it again.
+  const record = useRecordKey();
   const busyRef = useRef(false);
   const [busy, setBusyState] = useState(false);
   const setBusy = (value: boolean) => {
@@ -58,9 +68,8 @@ export function FormInputCode() {
     const branchId = branchIdOf(branch);
     if (type === 'start-ot-request' || type === 'end-ot-request') {
       const body = overtimeRequestBody(params, branchId);
-      const result = await (type === 'start-ot-request' ? startOtRequestApi : endOtRequestApi)(
-        body,
-      );
+      const send = type === 'start-ot-request' ? startOtRequestApi : endOtRequestApi;
+      const result = await record.send(body, send);
       if (!isApiSuccess(result)) {
         tellFailure(result);
         return setBusy(false);
@@ -71,14 +80,8 @@ export function FormInputCode() {
       return navigation.navigate('Success', { type, id });
     }
     const checkin = type === 'checkin';
-    const result = await (checkin ? CheckinApi : CheckoutApi)(
-      latitude,
-      longitude,
-      branchId,
-      note,
-      change_to_shift_id,
-      null,
-    );
+    const body = checkinRequestBody(latitude, longitude, branchId, note, change_to_shift_id, null);
+    const result = await record.send<CheckinAnswer>(body, checkin ? CheckinApi : CheckoutApi);
     // A refusal has had its alert; a check that never reached the server is told here.
     if (!isApiSuccess(result)) {
       tellFailure(result);

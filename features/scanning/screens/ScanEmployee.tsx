@@ -5,6 +5,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { RootStackParamList } from '../../../app/RootStackParamList';
+import { useRecordKey } from '../../../core/recordKey';
 import { isApiSuccess, tellFailure } from '../../../core/request';
 import { GetAccountStorage, type AccountRecord } from '../../../core/storage';
 import { ownText, translate } from '../../../i18n';
@@ -49,6 +50,15 @@ export function ScanEmployee() {
   const [note, setNote] = useState('');
   const noteRef = useRef('');
   const [moreShown, setMoreShown] = useState(false);
+  // One check of each kind for the employee shown: YES pressed again after a lost answer
+  // sends that check again, not a second one.
+  const checkinKey = useRecordKey();
+  const checkoutKey = useRecordKey();
+  // Another employee's code opened in place: that is another person's check.
+  useEffect(() => {
+    checkinKey.forget();
+    checkoutKey.forget();
+  }, [id, checkinKey, checkoutKey]);
 
   const loadDay = useCallback(async () => {
     setLoading(true);
@@ -91,6 +101,7 @@ export function ScanEmployee() {
       account: account.current,
       branchKey: branchKey.current,
       note: noteRef.current,
+      record: action === 'checkin' ? checkinKey : checkoutKey,
     });
     if (result.kind === 'no-selfie') {
       showAlert(translate('alert.error'), result.message, [{ text: translate('alert.button.ok') }]);

@@ -140,6 +140,23 @@ it('keeps every value after a refusal, and its event names fields, never values'
   expect(sentBodies()[1]).toMatchObject({ name: 'Neary', phone: '099 123', address: 'Street 12' });
 });
 
+it('sends a member whose answer was lost again as that member: same body, same key', async () => {
+  server.answer(CREATE, new TypeError('Failed to fetch'), ok({ id: 80, token: 'T' }));
+  await open();
+  await type('name', 'Neary Sok');
+  await press(`${F}.save`);
+  await settle();
+  await press(`${F}.save`);
+  await settle();
+  const [first, again] = server.to(CREATE);
+  expect(first.headers['Idempotency-Key']).toMatch(/.{16,}/);
+  expect([again.headers['Idempotency-Key'], again.body]).toEqual([
+    first.headers['Idempotency-Key'],
+    first.body,
+  ]);
+  expect(screen.getByText(/^route Success/)).toHaveTextContent(/"id":80/);
+});
+
 it('takes a scan: the read values on the form, the card picture with the save', async () => {
   server.answer(CREATE, ok({ id: 79 }));
   await open({

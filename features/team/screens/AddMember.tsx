@@ -3,6 +3,7 @@ import { useRef, useState } from 'react';
 import type { RootStackParamList } from '../../../app/RootStackParamList';
 import { MemberAddApi } from '../../../core/api/team';
 import { fbanalytics, formValues } from '../../../core/helpers';
+import { useRecordKey } from '../../../core/recordKey';
 import { isApiSuccess, tellFailure } from '../../../core/request';
 import { Colors, ScreenContainer } from '../../../ui';
 import { LoadingOverlay } from '../../../ui/LoadingOverlay';
@@ -26,6 +27,9 @@ export function AddMember({ navigation, route }: Props) {
   const [lists, setLists] = useState<MemberFormLists>(NO_LISTS);
   const [saving, setSaving] = useState(false);
   const savingNow = useRef(false);
+  // The one member the form makes: SAVE pressed again after a lost answer sends that member
+  // again, not a second one.
+  const member = useRecordKey();
   const { form, update, secondPair, live } = useMemberFormScreen(
     () => newMemberForm(scanned),
     async (user, screen) => {
@@ -50,7 +54,7 @@ export function AddMember({ navigation, route }: Props) {
     setSaving(true);
     void fbanalytics('add_member_submit');
     const body = memberFormBody(form, scanned.idCardImage);
-    const result = await MemberAddApi({ data: body });
+    const result = await member.send(body, (data, headers) => MemberAddApi({ data }, headers));
     if (isApiSuccess<CreatedMember>(result)) {
       void fbanalytics('add_member_submit_success');
       const created = result.data ?? {};

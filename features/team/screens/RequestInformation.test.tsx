@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { currentRouteName, navigationRef } from '../../../core/navigationRef';
+import { SetAccountStorage } from '../../../core/storage';
 import { ownText } from '../../../i18n';
 import { openAlert, pressAlertButton, shownAlerts } from '../../../platform/alert/fake';
 import { pushAppState } from '../../../platform/app-state/fake';
@@ -280,6 +281,34 @@ it('an order sent again that the server refuses is told, and offers no payment',
 });
 
 const unreachable = () => new TypeError('Failed to fetch');
+
+it.each<[string, string, () => Promise<void>]>([
+  ['the order (Cash on Delivery)', CREATE, () => press('qr-order.submit')],
+  [
+    'the payment',
+    PAY,
+    async () => {
+      await press('qr-order.submit');
+      await press('qr-order.pay');
+    },
+  ],
+])('%s sent again after its answer was lost goes under its key', async (_what, path, send) => {
+  await SetAccountStorage({ access_token: 'a', refresh_token: 'r', user: { id: 1002 } });
+  const done = path === PAY ? ok({ transaction_id: 'T-1', url: 'https://khqr.test/1' }) : ok();
+  server.answer(path, unreachable(), done);
+  await show();
+  await fill();
+  if (path === CREATE) await press('qr-order.type.cod');
+  await send();
+  pressAlertButton('OK');
+  await send();
+  const [first, again] = server.to(path);
+  expect(first.headers['Idempotency-Key']).toMatch(/.{16,}/);
+  expect([again.headers['Idempotency-Key'], again.body]).toEqual([
+    first.headers['Idempotency-Key'],
+    first.body,
+  ]);
+});
 
 describe('with the network cut, each step tells so and leaves the form usable', () => {
   it.each<[string, () => void, () => Promise<void>]>([

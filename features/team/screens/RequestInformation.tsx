@@ -3,6 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 import type { RecordId, RootStackParamList } from '../../../app/RootStackParamList';
+import { useRecordKey } from '../../../core/recordKey';
 import { isApiSuccess, isUnknownOutcome, tellFailure } from '../../../core/request';
 import { useListLoad } from '../../../core/useListLoad';
 import { translate } from '../../../i18n';
@@ -22,6 +23,7 @@ import {
 } from '../../../ui';
 import { LoadingOverlay } from '../../../ui/LoadingOverlay';
 import { getListPaymentOptionApi, type PaymentOptionKey } from '../../money-credit/api';
+import { PaymentKeys } from '../../money-credit/checkout/payment';
 import { isPaymentAppLink } from '../../money-credit/checkoutAddress';
 import { RadioButton } from '../../requests/components/RadioButton';
 import {
@@ -29,6 +31,7 @@ import {
   createPurchaseQRCodeApi,
   getPaymentSummaryApi,
   QRCodePaymentApi,
+  type QRCodePaymentAnswer,
 } from '../api';
 import { PaymentMethodOption } from '../components/PaymentMethodOption';
 import {
@@ -71,6 +74,10 @@ export function RequestInformation() {
   const busy = useRef(false);
   const mounted = useRef(true);
   const summaryAsked = useRef(0);
+  // The screen's one order, and one payment of it per method: sent again after a lost answer,
+  // each is the same record again.
+  const order = useRecordKey();
+  const [payments] = useState(() => new PaymentKeys());
 
   const checker = useRef<ReturnType<typeof createTransactionChecker> | null>(null);
 
@@ -150,11 +157,12 @@ export function RequestInformation() {
       return;
     }
     // Sent again each time, so that what was changed since reaches the server; it holds the
-    // one order of a person and takes a repeat as that order.
+    // one order of a person and takes a repeat as that order. An order whose answer was lost
+    // is settled first, under its key.
     if (busy.current) return;
     busy.current = true;
     if (paymentType === 'cod') setLoading(true);
-    const result = await createPurchaseQRCodeApi(purchaseOrder(fields, summary));
+    const result = await order.send(purchaseOrder(fields, summary), createPurchaseQRCodeApi);
     busy.current = false;
     if (!mounted.current) return;
     if (!isApiSuccess(result)) {
@@ -170,7 +178,11 @@ export function RequestInformation() {
     busy.current = true;
     setLoading(true);
     setChooserVisible(false);
-    const result = await QRCodePaymentApi(paymentBody(chosen));
+    const result = await payments.send<QRCodePaymentAnswer>(
+      chosen,
+      paymentBody(chosen),
+      QRCodePaymentApi,
+    );
     busy.current = false;
     if (!mounted.current) return;
     if (!isApiSuccess(result)) {

@@ -95,7 +95,9 @@ it('by card: sends the ABA card body and opens the card page with the poll', asy
   await fireEvent.press(screen.getByTestId('book.purchase.method.cards'));
   pay.mockResolvedValue({ success: true, data: { url: 'https://aba.test/c', transaction_id: 31 } });
   await buyNow();
-  expect(pay).toHaveBeenCalledWith({ gateway_method: 'aba', payment_method: 'cards' }, 7);
+  expect(pay).toHaveBeenCalledWith({ gateway_method: 'aba', payment_method: 'cards' }, 7, {
+    'Idempotency-Key': expect.stringMatching(/.{16,}/),
+  });
   expect(navigate).toHaveBeenCalledWith('ABAWebViewCheckout', {
     url: 'https://aba.test/c',
     transaction_id: 31,

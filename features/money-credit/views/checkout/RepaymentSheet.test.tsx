@@ -13,6 +13,8 @@ jest.mock('../../api', () => ({
 }));
 
 const options = jest.mocked(getListPaymentOptionApi);
+// Each payment goes under a key of its own.
+const KEYED = { 'Idempotency-Key': expect.stringMatching(/.{16,}/) };
 const create = jest.mocked(createPaymentAdvanceSalaryApi);
 
 const SUMMARY = {
@@ -101,11 +103,10 @@ it('pays by card: opens the ABA page, then closes; the choice stays for the next
   await fireEvent.press(screen.getByTestId('repayment.method.cards'));
   create.mockResolvedValue({ success: true, data: { url: 'https://aba.test/pay' } });
   await fireEvent.press(payNow());
-  expect(create).toHaveBeenCalledWith({
-    gateway_method: 'aba',
-    payway_type: '',
-    payment_method: 'cards',
-  });
+  expect(create).toHaveBeenCalledWith(
+    { gateway_method: 'aba', payway_type: '', payment_method: 'cards' },
+    KEYED,
+  );
   expect(navigate).toHaveBeenCalledWith('ABAWebViewCheckout', { url: 'https://aba.test/pay' });
   expect(close).toHaveBeenCalledTimes(1);
   expect(
@@ -132,7 +133,10 @@ it('a refused payment says so once and keeps the sheet and its choice', async ()
   await fireEvent.press(screen.getByTestId('repayment.method.ppc_payway'));
   create.mockResolvedValue({ success: false, message: 'nothing is due' });
   await fireEvent.press(payNow());
-  expect(create).toHaveBeenCalledWith({ gateway_method: 'ppcb', payway_type: 'ppc_deeplink' });
+  expect(create).toHaveBeenCalledWith(
+    { gateway_method: 'ppcb', payway_type: 'ppc_deeplink' },
+    KEYED,
+  );
   // The server's words first (the request's own alert), then the sheet's.
   expect(shownAlerts()).toEqual([
     expect.objectContaining({ title: 'Warning', message: 'nothing is due' }),

@@ -1,0 +1,106 @@
+/** @jest-environment node */
+// The member and the printed QR order a manager makes are records with keys of their own: sent
+// again after a lost answer, each is held once.
+import { MemberAddApi } from '../../core/api/team';
+import { ApiPaths } from '../../core/ApiPaths';
+import { RecordKey } from '../../core/recordKey';
+import { isApiSuccess, request, resetRequestStateForTests } from '../../core/request';
+import { SetAccountStorage, type AccountRecord } from '../../core/storage';
+import { setRemoteValues } from '../../platform/remote-config/fake';
+import { planFailure } from '../../sandbox/failures';
+import { createSeed } from '../../sandbox/seed';
+import { startSandbox, type Sandbox } from '../../sandbox/server';
+import { httpFetch } from '../../sandbox/testing/httpFetch';
+import { createPurchaseQRCodeApi } from './api';
+
+jest.mock('../../core/navigationRef', () => ({ navigate: jest.fn(), resetTo: jest.fn() }));
+
+const seed = createSeed();
+const dara = seed.employees.find((e) => e.login_code === 'ZTY-100002')!;
+let sandbox: Sandbox;
+
+beforeAll(async () => {
+  sandbox = await startSandbox({ port: 0, now: () => new Date('2027-03-01T09:00:00+07:00') });
+});
+afterAll(() => sandbox.close());
+
+beforeEach(async () => {
+  sandbox.reset();
+  resetRequestStateForTests();
+  global.fetch = jest.fn(httpFetch) as unknown as typeof fetch;
+  setRemoteValues({ PRODUCTION_API_URL: sandbox.url, DEVELOPMENT_API_URL: sandbox.url });
+  const login = await request<AccountRecord>(ApiPaths.login, 'POST', {
+    token: dara.login_code,
+    player_id: null,
+  });
+  if (!isApiSuccess(login)) throw new Error(`sign-in failed: ${JSON.stringify(login)}`);
+  await SetAccountStorage(login.data);
+});
+
+const MEMBER = {
+  name: 'Chan Veasna',
+  code: '',
+  phone: '012 345 678',
+  gender: 'male',
+  birthday: null,
+  position_id: 39,
+  branch_id: 11,
+  other_branch_ids: [],
+  join_date: '2027-03-01',
+  manager_id: '',
+  address: '',
+  id_card_number: '',
+  cc_ids: [],
+  start_at: '08:00',
+  end_at: '17:00',
+  start_at2: '13:00',
+  end_at2: '17:00',
+};
+const ORDER = {
+  name: 'Dara',
+  company_name: 'Mekong Demo',
+  contact_phone: '012345678',
+  payment_type: 'cod',
+  price: 25,
+  delivery_fee: 2.5,
+};
+
+const named = (name: string) => sandbox.state.db.employees.filter((e) => e.name === name);
+
+it.each<[string, string, (record: RecordKey) => Promise<boolean>, () => number]>([
+  [
+    'a member added',
+    ApiPaths.memberAdd,
+    async (record) =>
+      isApiSuccess(await record.send(MEMBER, (data, headers) => MemberAddApi({ data }, headers))),
+    () => named(MEMBER.name).length,
+  ],
+  [
+    'a printed QR order paid on delivery',
+    ApiPaths.createPurchaseQRCode,
+    async (record) => isApiSuccess(await record.send(ORDER, createPurchaseQRCodeApi)),
+    () => sandbox.state.db.qrOrders.filter((o) => o.employee_id === dara.id).length,
+  ],
+])(
+  '%s whose answer was lost, sent again from the form, is held once',
+  async (_, path, send, held) => {
+    planFailure(sandbox.state, {
+      path,
+      method: 'POST',
+      status: 0,
+      message: '',
+      count: 1,
+      after: true,
+    });
+    const form = new RecordKey();
+    expect(await send(form)).toBe(false);
+    expect(await send(form)).toBe(true);
+    expect(held()).toBe(1);
+    const keys = (global.fetch as jest.Mock).mock.calls
+      .filter(([url]) => new URL(url as string).pathname === path)
+      .map(
+        ([, init]) => ((init as RequestInit).headers as Record<string, string>)['Idempotency-Key'],
+      );
+    expect(keys).toEqual([expect.stringMatching(/.{16,}/), keys[0]]);
+  },
+);
