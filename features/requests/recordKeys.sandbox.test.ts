@@ -1,7 +1,8 @@
 /** @jest-environment node */
 // Every record the request, shift, HR and engagement forms create, sent by its own API function
 // under a RecordKey to the sandbox: a lost answer sent again is one record, two alike sent on
-// purpose are two sends, a refusal then the corrected record is one.
+// purpose are two sends, a switch of account mid-send leaves it with its sender, the expiry
+// Retry stores it once and answers the sender, a refusal then the corrected record is one.
 import { ApiPaths } from '../../core/ApiPaths';
 import {
   endOtRequestApi,
@@ -11,13 +12,16 @@ import {
 } from '../../core/api/requests';
 import { RecordKey, type KeyedPost } from '../../core/recordKey';
 import {
+  EXPIRED_SESSION_MESSAGE,
   isApiSuccess,
   isUnknownOutcome,
   request,
   resetRequestStateForTests,
 } from '../../core/request';
-import { SetAccountStorage, type AccountRecord } from '../../core/storage';
+import { GetAccountStorage, SetAccountStorage, type AccountRecord } from '../../core/storage';
+import { openAlert, pressAlertButton } from '../../platform/alert/fake';
 import { setRemoteValues } from '../../platform/remote-config/fake';
+import { expireAllAccessTokens } from '../../sandbox/auth';
 import { claimBook, TRANSPORT_TYPE_ID } from '../../sandbox/claims';
 import { planFailure } from '../../sandbox/failures';
 import { DARA_ANNIVERSARY_CARD_ID, SOKHA_BIRTHDAY_CARD_ID } from '../../sandbox/notificationsSeed';
@@ -51,6 +55,14 @@ beforeEach(() => {
   setRemoteValues({ PRODUCTION_API_URL: sandbox.url, DEVELOPMENT_API_URL: sandbox.url });
 });
 
+const tokens = new Map<number, string>();
+const sentBy = (id: number) => tokens.get(id);
+
+async function waitFor(seen: () => boolean) {
+  for (let i = 0; i < 200 && !seen(); i += 1) await new Promise((r) => setTimeout(r, 5));
+  expect(seen()).toBe(true);
+}
+
 async function signIn(id: number) {
   const code = seed.employees.find((e) => e.id === id)!.login_code;
   const login = await request<AccountRecord>(ApiPaths.login, 'POST', {
@@ -59,6 +71,7 @@ async function signIn(id: number) {
   });
   if (!isApiSuccess(login)) throw new Error(`sign-in failed: ${JSON.stringify(login)}`);
   await SetAccountStorage(login.data);
+  tokens.set(id, login.data.access_token);
 }
 
 interface Kind {
@@ -267,6 +280,48 @@ describe.each(rows)('%s', (_name, kind) => {
     // A second record the server takes, or one it refuses: never the first one's answer.
     expect(isApiSuccess(second)).toBe(kind.alike === 2);
     expect(kind.held()).toBe(before + kind.alike);
+  });
+
+  it('sent as another account signs in is held once, under the account that sent it', async () => {
+    const other = kind.who === SOKHA_ID ? DARA_ID : SOKHA_ID;
+    await signIn(other);
+    const switchedTo = await GetAccountStorage();
+    const before = await ready(kind);
+    const record = new RecordKey();
+    global.fetch = jest.fn(async (url: string, init?: RequestInit) => {
+      // The person switches account while the send is on its way.
+      if (url.endsWith(kind.path)) await SetAccountStorage(switchedTo);
+      return httpFetch(url, init);
+    }) as unknown as typeof fetch;
+
+    expect(isApiSuccess(await record.send(kind.body, kind.post))).toBe(true);
+    expect(kind.held()).toBe(before + 1);
+    const senders = (global.fetch as jest.Mock).mock.calls
+      .filter(([url]) => String(url).endsWith(kind.path))
+      .map(([, init]) => (init as RequestInit).headers as Record<string, string>);
+    expect(senders.map((h) => h.Authorization)).toEqual([`Bearer ${sentBy(kind.who)}`]);
+  });
+
+  it("met by an expired session is held once after the alert's Retry, which answers the sender", async () => {
+    const before = await ready(kind);
+    const record = new RecordKey();
+    expireAllAccessTokens(sandbox.state);
+    planFailure(sandbox.state, {
+      path: ApiPaths.refresh_token,
+      method: 'POST',
+      status: 500,
+      message: 'Down',
+      count: 3,
+      after: false,
+    });
+    const sent = record.send(kind.body, kind.post);
+    await waitFor(() => openAlert()?.message === EXPIRED_SESSION_MESSAGE);
+    expect(kind.held()).toBe(before);
+
+    pressAlertButton('Retry');
+    expect(isApiSuccess(await sent)).toBe(true);
+    expect(kind.held()).toBe(before + 1);
+    expect(record.isPending).toBe(false);
   });
 
   it('refused for its content, then corrected, is held once', async () => {
