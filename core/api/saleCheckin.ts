@@ -4,7 +4,6 @@ import {
   apiCall,
   getter,
   getterById,
-  posterById,
   type AddressValue,
   type ApiBody,
   type QueryParam,
@@ -46,9 +45,14 @@ export async function SaleCheckinUpdateApi(
 
 export const SaleCheckinShowForCreateApi = getterById('saleCheckinShowForCreate');
 export const SaleCheckinShowForUpdateApi = getterById('saleCheckinShowForUpdate');
-export const addImageSaleCheckinApi = posterById('saleCheckinAddImage');
-export const SaleCheckinWonApi = posterById('saleCheckinWon');
-export const SaleCheckinLossApi = posterById('saleCheckinLoss');
+// Each of these creates something (a picture, a closing with its photo, a reminder):
+// `headers` carries the key of that one thing, the same on every send of it.
+const recordPoster =
+  (key: ApiPathKey) => (id: AddressValue, body: ApiBody, headers?: Record<string, string>) =>
+    apiCall(key, { method: 'POST', id, body, headers });
+export const addImageSaleCheckinApi = recordPoster('saleCheckinAddImage');
+export const SaleCheckinWonApi = recordPoster('saleCheckinWon');
+export const SaleCheckinLossApi = recordPoster('saleCheckinLoss');
 export const getSaleActivityTypeListApi = getter('saleActivityTypeList');
 export const ReminderClearApi = (id: AddressValue) =>
   apiCall('reminderClear', { method: 'POST', id, body: {} });
@@ -61,8 +65,8 @@ export const ReminderListSaleCheckinApi = (offset: AddressValue = 0) =>
       ['limit', 10],
     ],
   });
-export const ReminderCreateSaleCheckinApi = (body: ApiBody) =>
-  apiCall('reminderCreateSaleCheckin', { method: 'POST', body });
+export const ReminderCreateSaleCheckinApi = (body: ApiBody, headers?: Record<string, string>) =>
+  apiCall('reminderCreateSaleCheckin', { method: 'POST', body, headers });
 
 // Option lists of the sale check-in forms; callers pass limit 9999 for a whole list.
 

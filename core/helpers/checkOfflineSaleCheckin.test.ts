@@ -1,9 +1,13 @@
-import { shownAlerts } from '../../platform/alert/fake';
+import { openAlert, pressAlertButton, shownAlerts } from '../../platform/alert/fake';
 import { setRemoteValues } from '../../platform/remote-config/fake';
 import { ApiPaths } from '../ApiPaths';
 import { DocumentReadError, SaleCheckinUpdateApi } from '../api';
 import type { ApiResult } from '../request';
-import { GetOfflineSaleCheckinStorage, SetOfflineSaleCheckinStorage } from '../storage';
+import {
+  GetOfflineSaleCheckinStorage,
+  SetAccountStorage,
+  SetOfflineSaleCheckinStorage,
+} from '../storage';
 import { installFakeFetch } from '../testing/fakeFetch';
 import {
   checkOfflineSaleCheckin,
@@ -11,6 +15,7 @@ import {
   offlineSaleCheckinSettled,
 } from './checkOfflineSaleCheckin';
 import * as queue from './offlineSaleCheckinQueue';
+import { holdSaleCheckinEntry, resetSaleCheckinOutboxForTests } from './saleCheckinOutbox';
 import {
   addOfflineSaleCheckinEntry,
   type OfflineSaleCheckinEntry,
@@ -31,9 +36,10 @@ const item = (name: string, change: Partial<OfflineSaleCheckinEntry> = {}) => ({
   ...change,
 });
 
+// The keys and the body pinned under them are checked on their own.
 const storedQueue = async () =>
   ((await GetOfflineSaleCheckinStorage<OfflineSaleCheckinEntry[]>()) ?? []).map(
-    ({ queueKey: _key, idempotencyKey: _sendKey, ...rest }) => rest,
+    ({ queueKey: _key, idempotencyKey: _sendKey, sentAs: _sent, sends: _sends, ...rest }) => rest,
   );
 
 function deferred<T>() {
@@ -50,6 +56,7 @@ const refused = (message: string): ApiResult => ({ success: false, message });
 let server: ReturnType<typeof installFakeFetch>;
 
 beforeEach(() => {
+  resetSaleCheckinOutboxForTests();
   update.mockReset();
   server = installFakeFetch(BASE);
   setRemoteValues({ PRODUCTION_API_URL: BASE, DEVELOPMENT_API_URL: BASE });
@@ -246,15 +253,38 @@ describe('checkOfflineSaleCheckin', () => {
       { status: 500, body: { success: false, message: 'SQLSTATE[HY000]: gone away' } },
       'SQLSTATE[HY000]: gone away',
     ],
-  ])('keeps the status when %s: the record may be stored', async (_what, answer, message) => {
-    server.answer(CREATE, answer as never);
-    await SetOfflineSaleCheckinStorage([item('visit', { status: 'failed', message: 'Earlier' })]);
+    [
+      'the server times out',
+      { status: 408, body: { success: false, message: 'Timeout' } },
+      'Timeout',
+    ],
+    [
+      'it is too early',
+      { status: 425, body: { success: false, message: 'Too early' } },
+      'Too early',
+    ],
+    [
+      'the sends are too many',
+      { status: 429, body: { success: false, message: 'Too many requests' } },
+      'Too many requests',
+    ],
+  ])(
+    'keeps the entry pending under its key when %s: it may be stored',
+    async (_what, answer, message) => {
+      server.answer(CREATE, answer as never, { body: { success: true, data: { id: 1 } } });
+      await SetOfflineSaleCheckinStorage([item('visit', { status: 'failed', message: 'Earlier' })]);
 
-    await checkOfflineSaleCheckin();
-    await offlineSaleCheckinSettled();
+      await checkOfflineSaleCheckin();
+      await offlineSaleCheckinSettled();
+      expect(await storedQueue()).toEqual([item('visit', { status: 'pending', message })]);
 
-    expect(await storedQueue()).toEqual([item('visit', { status: 'failed', message })]);
-  });
+      await checkOfflineSaleCheckin();
+      await offlineSaleCheckinSettled();
+      const [first, again] = server.to(CREATE);
+      expect(again.headers['Idempotency-Key']).toBe(first.headers['Idempotency-Key']);
+      expect(await storedQueue()).toEqual([]);
+    },
+  );
 
   it('keys an entry once, stores the key before sending, and sends it with every resend', async () => {
     const storedWhenSent: Promise<OfflineSaleCheckinEntry[] | null>[] = [];
@@ -303,6 +333,176 @@ describe('checkOfflineSaleCheckin', () => {
     expect(JSON.stringify(sent.body)).toBe(
       JSON.stringify({ type: 'visit', sale_attendance_id: 5, check_at: null, customer: 'visit' }),
     );
+  });
+
+  it('sends an entry found being sent at start once, under its key with the body pinned', async () => {
+    server.answer(CREATE, { body: { success: true, data: { id: 1 } } });
+    await SetOfflineSaleCheckinStorage([
+      item('visit', {
+        status: 'sending',
+        idempotencyKey: 'cut-key',
+        data: { customer: 'visit', type: 'visit', check_at: '2027-01-07T03:00:00.000Z' },
+        sentAs: { fields: ['type', 'customer', 'check_at'], values: { check_at: null } },
+        sends: 1,
+      }),
+    ]);
+
+    await checkOfflineSaleCheckin();
+    await checkOfflineSaleCheckin();
+    await offlineSaleCheckinSettled();
+
+    expect(server.to(CREATE).map((sent) => [sent.headers['Idempotency-Key'], sent.body])).toEqual([
+      ['cut-key', { type: 'visit', customer: 'visit', check_at: null }],
+    ]);
+    expect(await storedQueue()).toEqual([]);
+  });
+
+  it('leaves an entry that an open form holds to the form', async () => {
+    server.answer(CREATE, { body: { success: true, data: { id: 1 } } });
+    await SetOfflineSaleCheckinStorage([item('held', { queueKey: 'q1' })]);
+    const release = holdSaleCheckinEntry('q1');
+
+    await checkOfflineSaleCheckin();
+    await offlineSaleCheckinSettled();
+    expect(server.to(CREATE)).toEqual([]);
+
+    release();
+    await checkOfflineSaleCheckin();
+    await offlineSaleCheckinSettled();
+    expect(server.to(CREATE)).toHaveLength(1);
+    expect(await storedQueue()).toEqual([]);
+  });
+
+  it.each([
+    ['never sent, a refusal settles it: a new key, nothing pinned', {}, false],
+    [
+      'sent before with an unknown outcome, that send may be stored: key and body stay',
+      { sentAs: { fields: ['customer', 'type'], values: {} }, sends: 1 },
+      true,
+    ],
+  ])('a refused entry %s', async (_case, before, keeps) => {
+    server.answer(CREATE, { status: 400, body: { success: false, message: 'Closed' } });
+    await SetOfflineSaleCheckinStorage([item('visit', { idempotencyKey: 'first-key', ...before })]);
+
+    await checkOfflineSaleCheckin();
+    await offlineSaleCheckinSettled();
+
+    const [kept] = (await GetOfflineSaleCheckinStorage<OfflineSaleCheckinEntry[]>()) ?? [];
+    expect(kept).toMatchObject({ status: 'failed', message: 'Closed' });
+    expect(kept.idempotencyKey === 'first-key').toBe(keeps);
+    expect(kept.sentAs !== undefined).toBe(keeps);
+  });
+
+  it('takes a reused key as the first version stored: the entry leaves, told in the app’s words', async () => {
+    server.answer(CREATE, {
+      status: 422,
+      body: {
+        success: false,
+        message: 'This Idempotency-Key was already used for another request.',
+        data: { is_idempotency_key_reused: true },
+      },
+    });
+    await SetOfflineSaleCheckinStorage([item('visit', { idempotencyKey: 'used-key' })]);
+
+    await checkOfflineSaleCheckin();
+    await offlineSaleCheckinSettled();
+
+    expect(await storedQueue()).toEqual([]);
+    expect(shownAlerts().map((alert) => alert.message)).toEqual([
+      'Your first version was recorded. The change you made afterwards was not sent.',
+    ]);
+  });
+
+  describe('an entry changed after a send whose outcome was unknown', () => {
+    const changed = (asEdit: boolean) =>
+      item('first', {
+        idempotencyKey: 'first-key',
+        data: { customer: 'second', type: 'visit' },
+        sentAs: { fields: ['customer', 'type'], values: { customer: 'first' } },
+        sends: 1,
+        change: {
+          asRecord: { fields: ['customer', 'type'], values: {} },
+          ...(asEdit ? { asEdit: { fields: ['customer'], values: {} } } : {}),
+        },
+      });
+
+    it('settles the first send, then sends the change as the edit of the stored record', async () => {
+      server.answer(CREATE, { body: { success: true, data: { id: 41 } } });
+      update.mockResolvedValue({ success: true, data: { id: 41 } });
+      await SetOfflineSaleCheckinStorage([changed(true)]);
+
+      await checkOfflineSaleCheckin();
+      await offlineSaleCheckinSettled();
+
+      const [first] = server.to(CREATE);
+      expect([first.headers['Idempotency-Key'], first.body]).toEqual([
+        'first-key',
+        { customer: 'first', type: 'visit' },
+      ]);
+      expect(update).toHaveBeenCalledTimes(1);
+      const [id, body, , headers] = update.mock.calls[0];
+      expect([id, body]).toEqual([41, { customer: 'second' }]);
+      expect(headers?.['Idempotency-Key']).toMatch(/.{16,}/);
+      expect(headers?.['Idempotency-Key']).not.toBe('first-key');
+      expect(await storedQueue()).toEqual([]);
+      expect(shownAlerts()).toEqual([]);
+    });
+
+    it('sends the change as the record when the first send is refused', async () => {
+      server.answer(
+        CREATE,
+        { status: 400, body: { success: false, message: 'Closed' } },
+        { body: { success: true, data: { id: 42 } } },
+      );
+      await SetOfflineSaleCheckinStorage([changed(true)]);
+
+      await checkOfflineSaleCheckin();
+      await offlineSaleCheckinSettled();
+
+      const sent = server.to(CREATE);
+      expect(sent.map((s) => s.body.customer)).toEqual(['first', 'second']);
+      expect(sent[1].headers['Idempotency-Key']).not.toBe('first-key');
+      expect(await storedQueue()).toEqual([]);
+    });
+
+    it('tells that the change was not sent when the record has no edit', async () => {
+      server.answer(CREATE, { body: { success: true, data: { id: 43 } } });
+      await SetOfflineSaleCheckinStorage([changed(false)]);
+
+      await checkOfflineSaleCheckin();
+      await offlineSaleCheckinSettled();
+
+      expect(server.to(CREATE)).toHaveLength(1);
+      expect(update).not.toHaveBeenCalled();
+      expect(await storedQueue()).toEqual([]);
+      expect(shownAlerts().map((alert) => alert.message)).toEqual([
+        'Your first version was recorded. The change you made afterwards was not sent.',
+      ]);
+    });
+  });
+
+  it("takes the answer of the expiry alert's Retry, never ending on the expiry", async () => {
+    await SetAccountStorage({ access_token: 'old', refresh_token: 'r', user: { id: 7 } });
+    const expired = {
+      status: 401,
+      body: { success: false, message: 'Token Expired', data: { is_token_expired: true } },
+    };
+    server.answer(CREATE, expired);
+    server.answer(ApiPaths.refresh_token, { status: 500, body: { success: false } });
+    await SetOfflineSaleCheckinStorage([item('visit')]);
+
+    await checkOfflineSaleCheckin();
+    for (let i = 0; i < 50 && !openAlert(); i++) await flush();
+    expect(openAlert()?.message).toBe('Your authentication session has been expired');
+
+    server.answer(CREATE, { body: { success: true, data: { id: 1 } } });
+    server.answer(ApiPaths.refresh_token, {
+      body: { success: true, data: { access_token: 'new', refresh_token: 'r2' } },
+    });
+    pressAlertButton('Retry');
+    await offlineSaleCheckinSettled();
+
+    expect(await storedQueue()).toEqual([]);
   });
 
   it('does nothing without a queue', async () => {

@@ -16,8 +16,12 @@ export interface OfflineSaleCheckinOwner {
 
 /** One sale check-in waiting on the device to be sent. */
 export interface OfflineSaleCheckinEntry {
-  /** "pending" when queued; "failed" once the server has refused it. */
-  status: 'pending' | 'failed' | (string & Record<never, never>);
+  /**
+   * "sending" from the moment a send starts until its answer (an entry found so at start was
+   * cut short by the app's end, and is sent again); "pending" when queued or its outcome is
+   * unknown; "failed" once the server has refused it.
+   */
+  status: 'pending' | 'failed' | 'sending' | (string & Record<never, never>);
   /** The last failure text ("N/A" when queued without one). */
   message: string;
   /** Present when the entry edits a stored sale check-in. */
@@ -42,8 +46,23 @@ export interface OfflineSaleCheckinEntry {
    * queued; entries stored by older versions get one at their first resend.
    */
   idempotencyKey?: string;
-  /** The body last sent under that key when its answer was lost (see {@link sentShape}). */
+  /**
+   * The body sent under that key (see {@link sentShape}), from the start of its send until a
+   * definite answer: every resend repeats it exactly.
+   */
   sentAs?: SentShape;
+  /**
+   * How many sends of `sentAs` under the key have started (entries of older versions: one when
+   * they hold `sentAs`). After one, a refusal does not prove that none was stored: the key and
+   * the body stay.
+   */
+  sends?: number;
+  /**
+   * What the person changed after a send whose outcome is unknown: it goes once that first send
+   * is settled, as the edit of the stored record (`asEdit`, when the record has one), or as the
+   * record itself when the first was refused (`asRecord`).
+   */
+  change?: { asRecord: SentShape; asEdit?: SentShape };
 }
 
 /**
@@ -79,6 +98,10 @@ export function bodyToResend(entry: OfflineSaleCheckinEntry): Record<string, unk
   );
 }
 
+/** Whether a send of the entry's body under its key has started before. */
+export const wasSentBefore = (entry: OfflineSaleCheckinEntry): boolean =>
+  (entry.sends ?? (entry.sentAs ? 1 : 0)) > 0;
+
 /** Gives an entry stored without a key one of its own; an entry's key never changes. */
 export const withIdempotencyKey = (entry: OfflineSaleCheckinEntry): OfflineSaleCheckinEntry =>
   entry.idempotencyKey ? entry : { ...entry, idempotencyKey: newIdempotencyKey() };
@@ -93,7 +116,8 @@ export const isDataErrorMessage = (message: unknown): boolean => {
 };
 
 let counter = 0;
-const newQueueKey = () => `${Date.now().toString(36)}-${(counter++).toString(36)}`;
+/** A new handle on an entry of the queue. */
+export const newQueueKey = () => `${Date.now().toString(36)}-${(counter++).toString(36)}`;
 
 const asList = (stored: unknown): OfflineSaleCheckinEntry[] | null =>
   Array.isArray(stored) ? (stored as OfflineSaleCheckinEntry[]) : null;

@@ -4,6 +4,7 @@
 // so a test file pays nothing for modules it does not use.
 export const MODULE_RESETS: [module: string, reset: string][] = [
   ['../request', 'resetRequestStateForTests'],
+  ['../helpers/saleCheckinOutbox', 'resetSaleCheckinOutboxForTests'],
   ['../location/locationTracker', 'resetLocationTrackerForTests'],
   ['../../features/attendance/attendanceScreenModel', 'resetAttendanceRun'],
   ['../../features/attendance/offlineAttendanceScreenModel', 'resetOfflineAttendanceRun'],

@@ -7,6 +7,7 @@ import {
   updateOfflineSaleCheckinQueue,
   type OfflineSaleCheckinEntry,
 } from '../../core/helpers/offlineSaleCheckinQueue';
+import { holdSaleCheckinEntry } from '../../core/helpers/saleCheckinOutbox';
 import { isApiSuccess } from '../../core/request';
 import {
   GetAccountStorage,
@@ -205,14 +206,24 @@ export async function putBackOfflineEntry(store: FormStore): Promise<void> {
   });
 }
 
-/** Registers the put-back for the screen's removal; a removal kept by a guard is skipped. */
+/**
+ * Registers the put-back for the screen's removal; a removal kept by a guard is skipped. A
+ * reopened record is held from the queue's resend while its form is open.
+ */
 export function registerLeaveListener(store: FormStore, addLeaveListener: AddLeaveListener) {
+  const key = store.get().offlineQueueKey;
+  const release = key && holdsOfflineEntry(store) ? holdSaleCheckinEntry(key) : () => undefined;
   const unsubscribe = addLeaveListener((event) => {
     if (event.defaultPrevented) return;
     unsubscribe();
-    void putBackOfflineEntry(store).catch(() => undefined);
+    void putBackOfflineEntry(store)
+      .catch(() => undefined)
+      .finally(release);
   });
-  return unsubscribe;
+  return () => {
+    unsubscribe();
+    release();
+  };
 }
 
 /**

@@ -2,16 +2,14 @@ import dayjs from 'dayjs';
 
 import { IS_CHECK_FAKE_LOCATION } from '../../core/AppConfig';
 import { SaleCheckinUpdateApi } from '../../core/api';
-import { idempotencyHeaders, newIdempotencyKey } from '../../core/helpers/idempotencyKey';
+import { IDEMPOTENCY_HEADER } from '../../core/helpers/idempotencyKey';
+import { currentOfflineSaleCheckinOwner } from '../../core/helpers/offlineSaleCheckinQueue';
 import {
-  addOfflineSaleCheckinEntry,
-  currentOfflineSaleCheckinOwner,
-  removeOfflineSaleCheckinEntry,
-  sentShape,
-  updateOfflineSaleCheckinQueue,
-  type OfflineSaleCheckinEntry,
-  type SentShape,
-} from '../../core/helpers/offlineSaleCheckinQueue';
+  keepSaleCheckinRecord,
+  sendSaleCheckinRecord,
+  type OutboxPost,
+  type RecordFields,
+} from '../../core/helpers/saleCheckinOutbox';
 import { LocationPermission } from '../../core/permissions';
 import type { ApiResult } from '../../core/request';
 import { ownText, translate } from '../../i18n';
@@ -251,46 +249,41 @@ function tellNotKept(error: unknown) {
 
 const copy = <T>(value: T): T => (value === undefined ? value : JSON.parse(JSON.stringify(value)));
 
-interface QueuedAs {
-  message: string;
-  /** The record's queue data, before its documents are held. */
-  data: Record<string, unknown>;
-  /** "failed" for a refusal kept because the form had gone. */
-  status?: 'pending' | 'failed';
-  /** The body just sent under the record's key, when its answer was lost. */
-  sentAs?: SentShape;
+/** What the queue keeps of the form beside the record's data. */
+function entryFields(store: FormStore, data: Record<string, unknown>): RecordFields {
+  const state = store.get();
+  const fields: RecordFields = {
+    inputs: copy(state.inputs),
+    headerTitle: state.headerTitle,
+    data,
+    contact: copy(state.contact ?? null),
+    saleToEmployee: copy(state.saleToEmployee ?? null),
+  };
+  if (state.mode === 'edit') fields.id = state.recordId;
+  return fields;
 }
 
 /**
- * Puts the record at the head of the queue, with its key. A record reopened from the queue
- * replaces its entry (keeping its queue key and owner), also once the form has let it go;
- * resolves once stored, and only then lets it go.
+ * Keeps the record saved by hand, unsent, at the head of the queue with its key. A record
+ * reopened from the queue replaces its entry (keeping its queue key, key and owner); resolves
+ * once stored, and only then lets it go.
  */
-async function writeOfflineEntry(store: FormStore, queued: QueuedAs): Promise<void> {
+async function writeOfflineEntry(store: FormStore, data: Record<string, unknown>): Promise<void> {
   const state = store.get();
-  const entry: OfflineSaleCheckinEntry = {
-    status: queued.status ?? 'pending',
-    message: queued.message,
-    inputs: copy(state.inputs),
-    headerTitle: state.headerTitle,
-    data: copy(await withHeldDocuments(queued.data)),
-    contact: copy(state.contact ?? null),
-    saleToEmployee: copy(state.saleToEmployee ?? null),
-    idempotencyKey: state.idempotencyKey ?? newIdempotencyKey(),
-  };
-  if (queued.sentAs) entry.sentAs = queued.sentAs;
-  if (state.mode === 'edit') entry.id = state.recordId;
-  const key = state.offlineQueueKey;
-  if (key) {
-    const owner = state.offlineSaleCheckin?.owner ?? (await currentOfflineSaleCheckinOwner());
-    await updateOfflineSaleCheckinQueue((items) => {
-      const list = items ?? [];
-      const kept = list.find((item) => item.queueKey === key)?.owner ?? owner;
-      const replaced = { ...entry, queueKey: key, ...(kept ? { owner: kept } : {}) };
-      return [replaced, ...list.filter((item) => item.queueKey !== key)];
-    });
-  } else {
-    await addOfflineSaleCheckinEntry(entry);
+  const held = copy(await withHeldDocuments(data));
+  const editBody = editOf(state, held);
+  const settled = await keepSaleCheckinRecord({
+    queueKey: state.offlineQueueKey,
+    idempotencyKey: state.idempotencyKey,
+    fields: entryFields(store, held),
+    // A queued record goes as it is kept.
+    body: held,
+    ...(editBody ? { editBody } : {}),
+    owner: state.offlineSaleCheckin?.owner ?? (await currentOfflineSaleCheckinOwner()),
+    sameRecord: sameVisit,
+  });
+  if (settled?.kind === 'stored' && settled.changeLost) {
+    showAlert(translate('alert.warning'), ownText('record-change-not-sent'));
   }
   releaseOfflineEntry(store);
 }
@@ -335,77 +328,150 @@ async function checkedPosition(store: FormStore): Promise<Position | null> {
   return null;
 }
 
-function landAfterSend(store: FormStore, answer: ApiResult, navigation: FormNavigation) {
+function landAfterSend(store: FormStore, id: unknown, navigation: FormNavigation) {
   const state = store.get();
   const afterActivity =
     !!state.account?.user?.is_has_select_parent_id_on_sale_attendances &&
     state.saleAttendance?.type === 'activity';
   if (state.mode === 'edit' || afterActivity) navigation.replace('Success', { type: 'back' });
-  else {
-    const data = (answer as { data?: { id?: unknown } }).data;
-    navigation.replace('SaleCheckinDetail', { id: data?.id });
-  }
+  // A stored version the server named no id of: the list shows it.
+  else if (id === null || id === undefined) navigation.replace('SaleCheckin');
+  else navigation.replace('SaleCheckinDetail', { id });
+}
+
+// The form's own fields, taken afresh at each press: another position or check time is the
+// same record to the person.
+const OWN_FIELDS = new Set(['latitude', 'longitude', 'check_at', 'daily']);
+
+/** Whether two bodies hold the same visit, the form's own fields aside. */
+export function sameVisit(left: Record<string, unknown>, right: Record<string, unknown>) {
+  const fields = new Set([...Object.keys(left), ...Object.keys(right)]);
+  return [...fields].every(
+    (field) =>
+      OWN_FIELDS.has(field) || JSON.stringify(left[field]) === JSON.stringify(right[field]),
+  );
+}
+
+// The form sends without the standard alert: it tells the answer itself.
+const formPost: OutboxPost = {
+  create: (body, headers) =>
+    saleCheckinCreateApi(body, { idempotencyKey: headers[IDEMPOTENCY_HEADER] }),
+  update: (id, body, headers) => SaleCheckinUpdateApi(id, body, undefined, headers),
+};
+
+/** A refusal of the record's data: its title and text. */
+function contentRefusal(answer: ApiResult): { title: string; text: string } | null {
+  const verdict = saleCheckinVerdict(answer);
+  if (verdict !== 'incorrect' && verdict !== 'data-error') return null;
+  const message = failureMessage(answer);
+  return {
+    title: translate(verdict === 'incorrect' ? 'alert.warning' : 'alert.error'),
+    text: verdict === 'incorrect' && message ? message : translate('alert.incorrect-data'),
+  };
 }
 
 /**
- * Sends the form under the record's key and judges the answer. What the answer means for the
- * visit holds whether or not the form is still open: a visit that may not have reached the
- * server is queued, and one refused after the person left is kept as failed for a retry.
+ * The same record as the edit of the stored one: an edit form's body as it is, a visit's
+ * without what only a create carries; none for an activity, which is not edited on a form.
+ */
+function editOf(state: SaleCheckinFormState, body: Record<string, unknown>) {
+  if (state.mode === 'edit') return body;
+  if ((state.type ?? body.type) === 'activity') return undefined;
+  const edit = { ...body };
+  delete edit.check_at;
+  delete edit.sale_attendance_id;
+  return edit;
+}
+
+/** The body a send sends, its documents as the queue holds them, and its edit. */
+function sentBodies(
+  state: SaleCheckinFormState,
+  position: Position,
+  data: Record<string, unknown>,
+) {
+  const body = buildSaleCheckinBody(state, position);
+  if (Array.isArray(body.documents)) body.documents = data.documents;
+  const editBody = editOf(state, body);
+  return editBody ? { body, editBody } : { body };
+}
+
+/**
+ * Sends the form as its record: written to the queue first (a form reopened from the queue
+ * writes over its entry), marked as being sent, then sent under the record's key with the
+ * account that pressed Send as its owner. What the answer means for the visit holds whether
+ * or not the form is still open: one that may not have reached the server stays queued, and
+ * one refused after the person left is kept as failed for a retry.
  */
 export async function submitSaleCheckin(
   store: FormStore,
   position: Position,
   deps: SubmitDeps,
 ): Promise<void> {
-  const idempotencyKey = store.get().idempotencyKey ?? newIdempotencyKey();
-  store.set({ isLoading: true, idempotencyKey });
+  const owner = await currentOfflineSaleCheckinOwner();
+  store.set({ isLoading: true });
   const state = store.get();
-  const body = buildSaleCheckinBody(state, position);
-  const data = offlineEntryData(state, position, deps.now);
-  // Taken before the send: the update reads the documents into the body it is given.
-  const sentAs = sentShape(body, data);
-  const answer =
-    state.mode === 'edit'
-      ? await SaleCheckinUpdateApi(
-          state.recordId as string | number,
-          body,
-          undefined,
-          idempotencyHeaders(idempotencyKey),
-        )
-      : await saleCheckinCreateApi(body, { idempotencyKey });
-  const verdict = saleCheckinVerdict(answer);
-
-  if (verdict === 'sent') {
-    const key = state.offlineQueueKey;
-    releaseOfflineEntry(store);
-    if (key) await removeOfflineSaleCheckinEntry(key).catch(() => false);
-    if (store.isAlive()) landAfterSend(store, answer, deps.navigation);
-    return;
-  }
-  const message = failureMessage(answer);
-  const refused = verdict === 'incorrect' || verdict === 'data-error';
-  const refusal = verdict === 'incorrect' && message ? message : translate('alert.incorrect-data');
-  if (refused && store.isAlive()) {
-    store.set({ isLoading: false });
-    showAlert(translate(verdict === 'incorrect' ? 'alert.warning' : 'alert.error'), refusal);
-    return;
-  }
-  // Told as kept only once it is: a failed write leaves the form as it is.
+  let data: Record<string, unknown>;
   try {
-    await writeOfflineEntry(store, {
-      message: refused ? refusal : (message ?? 'N/A'),
-      data,
-      status: refused ? 'failed' : 'pending',
-      ...(verdict === 'unknown' ? { sentAs } : {}),
-    });
+    data = copy(await withHeldDocuments(offlineEntryData(state, position, deps.now)));
   } catch (error) {
     store.set({ isLoading: false });
     tellNotKept(error);
     return;
   }
-  store.set({ isLoading: false });
-  const text = refused ? refusal : keptFailureText(answer);
-  tellKeptOffline(text, store.isAlive() ? (route) => deps.navigation.replace(route) : null);
+  const reopened = !!state.offlineQueueKey;
+  const outcome = await sendSaleCheckinRecord(
+    {
+      queueKey: state.offlineQueueKey,
+      idempotencyKey: state.idempotencyKey,
+      fields: entryFields(store, data),
+      ...sentBodies(state, position, data),
+      owner,
+      sameRecord: sameVisit,
+    },
+    {
+      post: formPost,
+      refusal: (answer) => {
+        const refused = contentRefusal(answer);
+        // Refused while the form is open, a new record stays in the form alone.
+        if (refused)
+          return store.isAlive() && !reopened ? null : { status: 'failed', message: refused.text };
+        return { status: 'pending', message: failureMessage(answer) ?? 'N/A' };
+      },
+    },
+  );
+  if (outcome.kind === 'not-kept') {
+    store.set({ isLoading: false });
+    tellNotKept(outcome.error);
+    return;
+  }
+  // The record is the queue's now: leaving the form puts nothing back.
+  releaseOfflineEntry(store);
+  if (outcome.kind === 'stored') {
+    if (outcome.changeLost) {
+      showAlert(translate('alert.warning'), ownText('record-change-not-sent'));
+    }
+    if (store.isAlive()) landAfterSend(store, outcome.id, deps.navigation);
+    return;
+  }
+  // A kept record is this form's entry from now on.
+  const kept = outcome.kind !== 'refused' || outcome.kept;
+  store.set({ isLoading: false, ...(kept ? { offlineQueueKey: outcome.queueKey } : {}) });
+  let text = translate('alert.submit_unsuccessful_automate');
+  if (outcome.kind === 'refused') {
+    const refused = contentRefusal(outcome.answer);
+    if (refused && store.isAlive()) {
+      showAlert(refused.title, refused.text);
+      return;
+    }
+    text = refused ? refused.text : keptFailureText(outcome.answer);
+  } else if (outcome.kind === 'unknown') {
+    text = keptFailureText(outcome.answer);
+  }
+  await tellKeptOffline(
+    text,
+    store.isAlive() ? (route) => deps.navigation.replace(route) : null,
+    owner,
+  );
 }
 
 /**
@@ -442,8 +508,7 @@ export async function saveSaleCheckinOffline(store: FormStore, deps: SubmitDeps)
           void exclusively(store, async () => {
             store.set({ isLoading: true });
             try {
-              const data = offlineEntryData(store.get(), position, deps.now);
-              await writeOfflineEntry(store, { message: 'N/A', data });
+              await writeOfflineEntry(store, offlineEntryData(store.get(), position, deps.now));
             } catch (error) {
               store.set({ isLoading: false });
               tellNotKept(error);

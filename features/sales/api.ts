@@ -104,5 +104,8 @@ export const saleCheckinShowApi = (id: AddressValue) =>
   settled(() => apiCall('saleCheckinShow', { id }));
 
 /** Replaces the record's comment; none when the person never had or typed one. */
-export const editCommentApi = (id: AddressValue, body: { comment?: string | null }) =>
-  settled(() => apiCall('editComment', { method: 'POST', id, body }));
+export const editCommentApi = (
+  id: AddressValue,
+  body: { comment?: string | null },
+  headers?: Record<string, string>,
+) => settled(() => apiCall('editComment', { method: 'POST', id, body, headers }));

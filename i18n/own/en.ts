@@ -65,6 +65,8 @@ export const ownEn = {
   'checkout-back-home': 'Back to Home',
   'record-change-not-sent':
     'Your first version was recorded. The change you made afterwards was not sent.',
+  'sale-queue-kept-for-sender':
+    'This visit is kept on this phone for the account that sent it, and is sent when that account is signed in again.',
   'network-failed': 'The server cannot be reached. Check your connection and try again.',
   'server-failed': 'The server could not answer. Please try again later.',
   'camera-unavailable': 'No camera is available here.',
@@ -123,6 +125,8 @@ export const ownEn = {
   'attendance-map-card': "Today's attendance",
   'my-location': 'Show my location',
   rating: 'Rating',
+  'detail-not-given': 'This record could not be opened: the server refused it.',
+  'leave-balances-load-failed': 'Your leave balances could not be loaded.',
 };
 
 export type OwnTextKey = keyof typeof ownEn;

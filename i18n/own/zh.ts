@@ -60,6 +60,7 @@ export const ownZh: OwnTable = {
   'book-paid-not-listed': '您的书已付款，但暂时无法加入您的列表。',
   'checkout-back-home': '返回首页',
   'record-change-not-sent': '您的第一个版本已记录。之后所做的更改未发送。',
+  'sale-queue-kept-for-sender': '此拜访已为发送它的账户保存在本手机上，该账户再次登录时将会发送。',
   'network-failed': '无法连接服务器。请检查网络连接后重试。',
   'server-failed': '服务器暂时无法响应。请稍后再试。',
   'camera-unavailable': '此处没有可用的摄像头。',
@@ -115,4 +116,6 @@ export const ownZh: OwnTable = {
   'attendance-map-card': '今日考勤',
   'my-location': '显示我的位置',
   rating: '评分',
+  'detail-not-given': '无法打开此记录：服务器拒绝了请求。',
+  'leave-balances-load-failed': '无法加载您的假期余额。',
 };

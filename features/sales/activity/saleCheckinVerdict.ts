@@ -1,4 +1,9 @@
-import { isDataErrorMessage } from '../../../core/helpers/offlineSaleCheckinQueue';
+import {
+  currentOfflineSaleCheckinOwner,
+  isDataErrorMessage,
+  isOwnOfflineSaleCheckin,
+  type OfflineSaleCheckinOwner,
+} from '../../../core/helpers/offlineSaleCheckinQueue';
 import { navigate } from '../../../core/navigationRef';
 import {
   isApiSuccess,
@@ -53,9 +58,23 @@ export const keptFailureText = (answer: ApiResult): string =>
 
 /**
  * Tells that a record went to the offline queue; the button opens the queue, in place of the
- * screen that sent it while that is still open (`replace`), else over whatever is shown.
+ * screen that sent it while that is still open (`replace`), else over whatever is shown. When
+ * `owner`, the account that sent it, is no longer the one signed in, the queue shown would not
+ * hold it: the person is told whose it is instead.
  */
-export function tellKeptOffline(text: string, replace: ((route: string) => void) | null) {
+export async function tellKeptOffline(
+  text: string,
+  replace: ((route: string) => void) | null,
+  owner?: OfflineSaleCheckinOwner | null,
+): Promise<void> {
+  const viewer = await currentOfflineSaleCheckinOwner().catch(() => null);
+  if (
+    owner &&
+    !isOwnOfflineSaleCheckin({ status: 'pending', message: '', data: {}, owner }, viewer)
+  ) {
+    showAlert(translate('alert.title-alert'), `${text}\n${ownText('sale-queue-kept-for-sender')}`);
+    return;
+  }
   showAlert(translate('alert.title-alert'), text, [
     {
       text: translate('offline.offline-mode'),

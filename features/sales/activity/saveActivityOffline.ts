@@ -1,7 +1,4 @@
-import {
-  addOfflineSaleCheckinEntry,
-  type SentShape,
-} from '../../../core/helpers/offlineSaleCheckinQueue';
+import { addOfflineSaleCheckinEntry } from '../../../core/helpers/offlineSaleCheckinQueue';
 
 /** What an activity record sends: its comment, photo and position. */
 export interface ActivityBody {
@@ -25,11 +22,10 @@ export const activityBody = (
   type: 'activity',
 });
 
-/** How a sent activity is queued: under its key, as refused, or with the body sent. */
+/** How an activity is queued: under its key, or as refused. */
 export interface ActivityQueueing {
   idempotencyKey?: string;
   status?: 'pending' | 'failed';
-  sentAs?: SentShape;
 }
 
 /** The queue data of an activity: its body with the time of saving. */
@@ -54,13 +50,12 @@ export async function saveActivityOffline(
   activity: Omit<ActivityBody, 'type'>,
   message = 'N/A',
   now: () => Date = () => new Date(),
-  { idempotencyKey, status = 'pending', sentAs }: ActivityQueueing = {},
+  { idempotencyKey, status = 'pending' }: ActivityQueueing = {},
 ): Promise<void> {
   await addOfflineSaleCheckinEntry({
     status,
     message,
     data: activityQueueData(activity, now),
     ...(idempotencyKey ? { idempotencyKey } : {}),
-    ...(sentAs ? { sentAs } : {}),
   });
 }

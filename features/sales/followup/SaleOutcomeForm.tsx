@@ -5,8 +5,9 @@ import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { RecordId } from '../../../app/RootStackParamList';
 import { SaleCheckinLossApi, SaleCheckinWonApi } from '../../../core/api';
 import { LocationPermission } from '../../../core/permissions';
+import { useRecordKey } from '../../../core/recordKey';
 import { showAlert } from '../../../platform/alert';
-import { geolocation } from '../../../platform/geolocation';
+import { geolocation, type FixResult } from '../../../platform/geolocation';
 import { AppText, AppTextInput, Card, Colors, TextArea } from '../../../ui';
 import { LoadingOverlay } from '../../../ui/LoadingOverlay';
 import { ImageCaptureField } from '../components/ImageCaptureField';
@@ -48,6 +49,10 @@ export function SaleOutcomeForm({ kind, id }: SaleOutcomeFormProps) {
   const [loading, setLoading] = useState(false);
   const sending = useRef(false);
   const live = useRef(true);
+  // One closing of the record: its key, and the position it was sent with, are kept while a
+  // send's outcome is unknown, so that sending it again repeats it.
+  const closing = useRecordKey();
+  const lastFix = useRef<FixResult | null>(null);
   useEffect(
     () => () => {
       live.current = false;
@@ -67,7 +72,15 @@ export function SaleOutcomeForm({ kind, id }: SaleOutcomeFormProps) {
       kind,
       id,
       { comment, amount, currency, image },
-      { takeFix: takeOutcomeFix, send: SEND[kind] },
+      {
+        takeFix: async () => {
+          if (closing.isPending && lastFix.current) return lastFix.current;
+          lastFix.current = await takeOutcomeFix();
+          return lastFix.current;
+        },
+        send: (recordId, body) =>
+          closing.send(body, (sent, headers) => SEND[kind](recordId, sent, headers)),
+      },
     );
     sending.current = false;
     if (!live.current) return;

@@ -105,6 +105,10 @@ export function offlineRetryRoute(entry: OfflineSaleCheckinEntry): OfflineRetryR
   };
 }
 
+/** An entry's status as the person reads it: one being sent waits like a pending one. */
+export const shownStatus = (status: unknown): string =>
+  status === 'sending' ? 'pending' : String(status ?? '');
+
 /** Capitalises the first letter of each word, as the cards show status and message. */
 export const titleCase = (text: string) =>
   text.replace(/(^|\s)(\S)/g, (_m, s, c) => s + c.toUpperCase());

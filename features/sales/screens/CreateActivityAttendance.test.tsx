@@ -5,6 +5,7 @@ import {
   checkOfflineSaleCheckin,
   offlineSaleCheckinSettled,
 } from '../../../core/helpers/checkOfflineSaleCheckin';
+import * as queueStore from '../../../core/helpers/offlineSaleCheckinQueue';
 import type { OfflineSaleCheckinEntry } from '../../../core/helpers/offlineSaleCheckinQueue';
 import { GetOfflineSaleCheckinStorage } from '../../../core/storage';
 import { openAlert, pressAlertButton, shownAlerts } from '../../../platform/alert/fake';
@@ -23,15 +24,8 @@ import {
   startFakeServer,
   type FakeServer,
 } from '../../home/screens/testing/renderScreen';
-import * as offline from '../activity/saveActivityOffline';
 import { holdRequests } from '../testing/holdRequests';
 import { CreateActivityAttendance } from './CreateActivityAttendance';
-
-jest.mock('../activity/saveActivityOffline', () => {
-  const actual = jest.requireActual('../activity/saveActivityOffline');
-  return { ...actual, saveActivityOffline: jest.fn(actual.saveActivityOffline) };
-});
-const save = offline.saveActivityOffline as jest.MockedFunction<typeof offline.saveActivityOffline>;
 
 const CREATE = ApiPaths.saleCheckinCreate;
 const PHOTO = 'data:image/jpeg;base64,OPENER';
@@ -46,7 +40,7 @@ const storedQueue = async () => (await GetOfflineSaleCheckinStorage<Stored[]>())
 // The keys of each send are checked on their own.
 const queue = async () =>
   (await storedQueue()).map(
-    ({ queueKey: _key, idempotencyKey: _sendKey, sentAs: _sent, ...entry }) => entry,
+    ({ queueKey: _key, idempotencyKey: _sendKey, sentAs: _sent, sends: _sends, ...entry }) => entry,
   );
 const alertTexts = () => shownAlerts().map(({ title, message }) => [title, message]);
 
@@ -183,12 +177,15 @@ it('resends a record whose answer was lost as it was first sent, under the same 
   expect(await queue()).toEqual([]);
 });
 
-it('says nothing is kept offline when the queue cannot be written', async () => {
+it('says nothing is kept offline, and sends nothing, when the queue cannot be written', async () => {
   server.answer(CREATE, new TypeError('offline'));
-  save.mockRejectedValueOnce(new Error('disk full'));
+  jest
+    .spyOn(queueStore, 'addOfflineSaleCheckinEntry')
+    .mockRejectedValueOnce(new Error('disk full'));
   await show();
   await tap('activity.submit');
   expect(alertTexts()).toEqual([['Error', 'Submit failed!']]);
+  expect(server.to(CREATE)).toEqual([]);
   expect(currentRouteName()).toBe('CreateActivityAttendance');
   expect(screen.queryByTestId('activity.loading')).toBeNull();
 });

@@ -4,7 +4,6 @@ import { KeyboardAvoidingView, ScrollView, StyleSheet, TouchableOpacity } from '
 import { IS_CHECK_FAKE_LOCATION } from '../../../core/AppConfig';
 import type { RecordId, RootStackParamList } from '../../../app/RootStackParamList';
 import { LocationPermission } from '../../../core/permissions';
-import { newIdempotencyKey } from '../../../core/helpers/idempotencyKey';
 import { useTranslation } from '../../../i18n/useTranslation';
 import { showAlert } from '../../../platform/alert';
 import { geolocation, type CurrentPosition } from '../../../platform/geolocation';
@@ -42,8 +41,8 @@ export function CreateActivityAttendance({ navigation, route }: Props) {
   // Held from the tap on, through the fix: a second tap meanwhile does nothing.
   const busy = useRef(false);
   const live = useRef(true);
-  // Made at the first send and kept for the next: a repeat is the same record to the server.
-  const idempotencyKey = useRef<string | null>(null);
+  // The queue entry of this record once a send has kept it: a repeat is the same record.
+  const queueKey = useRef<string | undefined>(undefined);
 
   useEffect(() => {
     void checkFakeLocation();
@@ -73,13 +72,12 @@ export function CreateActivityAttendance({ navigation, route }: Props) {
     }
   }
 
-  // Stored first: the person is told it is kept only once it is.
+  // Stored first: the person is told it is kept only once it is. A record a send has kept
+  // is in the queue already.
   async function keepOffline(position: CurrentPosition) {
+    if (queueKey.current) return true;
     try {
-      const key = idempotencyKey.current ?? undefined;
-      await saveActivityOffline({ comment, image, ...position }, 'N/A', undefined, {
-        idempotencyKey: key,
-      });
+      await saveActivityOffline({ comment, image, ...position });
       return true;
     } catch {
       showAlert(t('alert.error'), t('alert.message-submit-failed'));
@@ -93,8 +91,7 @@ export function CreateActivityAttendance({ navigation, route }: Props) {
       const position = await positionOrTell();
       if (!position || !live.current) return;
       setSending(true);
-      idempotencyKey.current ??= newIdempotencyKey();
-      const activity = { comment, image, position, idempotencyKey: idempotencyKey.current };
+      const activity = { comment, image, position, queueKey: queueKey.current };
       const sent = await sendActivity(activity, () => live.current);
       const open = live.current;
       if (sent.kind === 'sent') {
@@ -104,7 +101,12 @@ export function CreateActivityAttendance({ navigation, route }: Props) {
       } else if (sent.kind === 'not-kept') {
         showAlert(t('alert.error'), t('alert.message-submit-failed'));
       } else {
-        tellKeptOffline(sent.text, open ? () => navigation.replace('OfflineSaleCheckin') : null);
+        queueKey.current = sent.queueKey;
+        await tellKeptOffline(
+          sent.text,
+          open ? () => navigation.replace('OfflineSaleCheckin') : null,
+          sent.owner,
+        );
       }
     });
 

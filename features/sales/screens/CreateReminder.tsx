@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { RootStackParamList } from '../../../app/RootStackParamList';
 import { ReminderCreateSaleCheckinApi } from '../../../core/api';
+import { useRecordKey } from '../../../core/recordKey';
 import { isApiSuccess, tellFailure } from '../../../core/request';
 import { DateTimePicker } from '../../../ui/date-time-picker';
 import { AppText, AppTextInput, Card, Colors, PrimaryButton, TextArea } from '../../../ui';
@@ -39,6 +40,8 @@ export function CreateReminder({ navigation, route }: Props) {
   const [loading, setLoading] = useState(false);
   const sending = useRef(false);
   const live = useRef(true);
+  // One reminder: its key is kept while a send's outcome is unknown.
+  const reminder = useRecordKey();
   useEffect(
     () => () => {
       live.current = false;
@@ -55,7 +58,9 @@ export function CreateReminder({ navigation, route }: Props) {
     sending.current = true;
     setLoading(true);
     const body = reminderBody(params, { time, message, status, amount, currency, image });
-    const result = await ReminderCreateSaleCheckinApi(body);
+    const result = await reminder.send(body, (sent, headers) =>
+      ReminderCreateSaleCheckinApi(sent, headers),
+    );
     sending.current = false;
     if (!live.current) return;
     setLoading(false);

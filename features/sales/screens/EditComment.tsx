@@ -3,6 +3,7 @@ import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import type { RootStackParamList } from '../../../app/RootStackParamList';
+import { useRecordKey } from '../../../core/recordKey';
 import { tellFailure } from '../../../core/request';
 import { Card, PrimaryButton, TextArea } from '../../../ui';
 import { LoadingOverlay } from '../../../ui/LoadingOverlay';
@@ -18,12 +19,20 @@ export function EditComment({ navigation, route }: Props) {
   const [text, setText] = useState<string | null | undefined>(comment);
   const [saving, setSaving] = useState(false);
   const busy = useRef(false);
+  // The comment's key while a send's outcome is unknown, and the text it carried.
+  const record = useRecordKey();
+  const sent = useRef<string | null | undefined>(undefined);
 
   const submit = async () => {
     if (busy.current) return;
     busy.current = true;
     setSaving(true);
-    const result = await editCommentApi(id, { comment: text });
+    // A comment typed anew replaces the one sent before: it goes on its own, not after it.
+    if (record.isPending && sent.current !== text) record.forget();
+    sent.current = text;
+    const result = await record.send({ comment: text }, (body, headers) =>
+      editCommentApi(id, body, headers),
+    );
     busy.current = false;
     setSaving(false);
     // A failure keeps what was typed and is told (a refusal by the standard alert already).

@@ -21,6 +21,7 @@ import {
   saleAmountText,
   saleStatusLabel,
   entryMessageText,
+  shownStatus,
   titleCase,
   type SaleStatusWord,
 } from '../offline/offlineQueueView';
@@ -73,6 +74,7 @@ function EntryCard({
   ];
   const image = text(data.image);
   const failed = entry.status === 'failed';
+  const status = shownStatus(entry.status);
   return (
     <View style={last ? styles.lastCard : styles.card} testID="offline-queue.entry">
       <Card padding={12}>
@@ -97,9 +99,9 @@ function EntryCard({
         <View style={styles.bottom}>
           <AppText
             testID="offline-queue.status"
-            style={{ color: entry.status === 'pending' ? Colors.WARNING : Colors.DANGER }}
+            style={{ color: status === 'pending' ? Colors.WARNING : Colors.DANGER }}
           >
-            {titleCase(String(entry.status ?? ''))}
+            {titleCase(status)}
           </AppText>
           <AppText testID="offline-queue.message" style={styles.message}>
             {entryMessageText(entry.message)}

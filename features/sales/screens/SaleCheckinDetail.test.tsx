@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 import { currentRouteName, navigationRef } from '../../../core/navigationRef';
 import { SetAccountStorage } from '../../../core/storage';
-import { shownAlerts } from '../../../platform/alert/fake';
+import { openAlert, pressAlertButton, shownAlerts } from '../../../platform/alert/fake';
 import { fakeFixAt, fakeFixRequests, scriptFakeFixes } from '../../../platform/geolocation/fake';
 import { openedLinks } from '../../../platform/links/fake';
 import { photoEvents, setFakePhoto } from '../../../platform/photo/fake';
@@ -171,6 +171,30 @@ describe('adding a picture', () => {
     await settle();
     expect(screen.getByTestId('sale.detail.pictures.counter')).toHaveTextContent('1/1');
     expect(has('sale.detail.pictures.item.1')).toBe(false);
+  });
+
+  it('sends the same picture again under its key after a lost answer; a photo taken anew is a picture of its own', async () => {
+    shows(base);
+    server.answer(ADD_IMAGE, new TypeError('answer lost'), { body: { success: true, data: {} } });
+    scriptFakeFixes(fakeFixAt(11.5, 104.9));
+    await show();
+    await fireEvent.press(screen.getByTestId('sale.detail.add-image'));
+    await settle();
+    expect(openAlert()?.message).toBe(
+      'The server cannot be reached. Check your connection and try again.',
+    );
+    await act(async () => pressAlertButton('Retry'));
+    await settle();
+    // Alike in every byte, the next photo is still another picture.
+    await fireEvent.press(screen.getByTestId('sale.detail.add-image'));
+    await settle();
+
+    const [first, again, next] = server.to(ADD_IMAGE);
+    expect(again.headers['Idempotency-Key']).toBe(first.headers['Idempotency-Key']);
+    expect(JSON.stringify(again.body)).toBe(JSON.stringify(first.body));
+    expect(next.body).toEqual(first.body);
+    expect(next.headers['Idempotency-Key']).not.toBe(first.headers['Idempotency-Key']);
+    expect(screen.getByTestId('sale.detail.pictures.counter')).toHaveTextContent('1/4');
   });
 
   it.each([

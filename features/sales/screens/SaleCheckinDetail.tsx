@@ -11,7 +11,8 @@ import {
   getPermissionType,
 } from '../../../core/permissions';
 import { addImageSaleCheckinApi } from '../../../core/api';
-import { isApiSuccess } from '../../../core/request';
+import { useRecordKey } from '../../../core/recordKey';
+import { isApiSuccess, isUnknownOutcome } from '../../../core/request';
 import { GetAccountStorage, type UserRecord } from '../../../core/storage';
 import { currentLanguage, ownText } from '../../../i18n';
 import { showAlert } from '../../../platform/alert';
@@ -44,6 +45,12 @@ import {
 
 type Props = NativeStackScreenProps<RootStackParamList, 'SaleCheckinDetail'>;
 
+interface PictureBody {
+  image: string;
+  latitude: number;
+  longitude: number;
+}
+
 const SCROLL_AFTER_ADD_MS = 1000;
 const ignoreDocuments = () => undefined;
 const capitalised = (text: string) => text.charAt(0).toUpperCase() + text.slice(1);
@@ -71,6 +78,8 @@ export function SaleCheckinDetail({ navigation, route }: Props) {
   const strip = useRef<FlatList<string>>(null);
   const adding = useRef(false);
   const live = useRef(true);
+  // The key of the picture last added, kept while its answer is unknown.
+  const picture = useRecordKey();
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
 
   useEffect(() => {
@@ -129,6 +138,46 @@ export function SaleCheckinDetail({ navigation, route }: Props) {
   const failAlert = (message?: string) =>
     showAlert(t('alert.error'), message || t('alert.incorrect-data'));
 
+  // Sends one picture under its key; an answer that may not have come back offers to send
+  // that same picture again, which the server then holds once.
+  const sendPicture = async (body: PictureBody) => {
+    setLoading(true);
+    const result = await picture.send(body, (sent, headers) =>
+      addImageSaleCheckinApi(id, sent, headers),
+    );
+    if (!live.current) return;
+    setLoading(false);
+    if (!isApiSuccess(result)) {
+      const message = failedSendText(result, t('alert.incorrect-data'));
+      if (!isUnknownOutcome(result)) failAlert(message);
+      else {
+        showAlert(t('alert.error'), message, [
+          { text: t('alert.button.ok'), style: 'cancel' },
+          { text: t('button.retry'), onPress: () => void resendPicture(body) },
+        ]);
+      }
+      return;
+    }
+    const added = withAddedPicture(record, further, body.image);
+    setRecord(added.record);
+    setFurther(added.further);
+    if (added.appended) {
+      timers.current.push(
+        setTimeout(() => strip.current?.scrollToEnd({ animated: true }), SCROLL_AFTER_ADD_MS),
+      );
+    }
+  };
+
+  const resendPicture = async (body: PictureBody) => {
+    if (adding.current) return;
+    adding.current = true;
+    try {
+      await sendPicture(body);
+    } finally {
+      adding.current = false;
+    }
+  };
+
   const addPicture = async () => {
     if (adding.current) return;
     adding.current = true;
@@ -153,28 +202,14 @@ export function SaleCheckinDetail({ navigation, route }: Props) {
         quality: LOW_QUALITY_IMAGE(),
       });
       if (!taken) return;
-      const picture = `data:image/jpeg;base64,${taken.base64}`;
-      setLoading(true);
-      const result = await addImageSaleCheckinApi(id, {
-        image: picture,
+      void photo.discardPhoto(taken).catch(() => undefined);
+      // A photo taken is a new picture, however like the last one it looks.
+      picture.forget();
+      await sendPicture({
+        image: `data:image/jpeg;base64,${taken.base64}`,
         latitude: fix.position.latitude,
         longitude: fix.position.longitude,
       });
-      void photo.discardPhoto(taken).catch(() => undefined);
-      if (!live.current) return;
-      setLoading(false);
-      if (!isApiSuccess(result)) {
-        failAlert(failedSendText(result, t('alert.incorrect-data')));
-        return;
-      }
-      const added = withAddedPicture(record, further, picture);
-      setRecord(added.record);
-      setFurther(added.further);
-      if (added.appended) {
-        timers.current.push(
-          setTimeout(() => strip.current?.scrollToEnd({ animated: true }), SCROLL_AFTER_ADD_MS),
-        );
-      }
     } finally {
       adding.current = false;
     }
