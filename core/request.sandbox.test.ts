@@ -3,11 +3,11 @@ import { startSandbox, type Sandbox } from '../sandbox/server';
 import { httpFetch } from '../sandbox/testing/httpFetch';
 import { createSeed } from '../sandbox/seed';
 import { shownAlerts } from '../platform/alert/fake';
-import { setRemoteValues } from '../platform/remote-config/fake';
 import { ApiPaths } from './ApiPaths';
 import { resetTo } from './navigationRef';
-import { isApiSuccess, request, resetRequestStateForTests } from './request';
+import { isApiSuccess, request } from './request';
 import { GetAccountStorage, SetAccountStorage, type AccountRecord } from './storage';
+import { connectApp, signInAs } from './testing/sandboxSession';
 
 jest.mock('./navigationRef', () => ({ navigate: jest.fn(), resetTo: jest.fn() }));
 
@@ -22,21 +22,11 @@ afterAll(() => sandbox.close());
 
 beforeEach(() => {
   sandbox.reset();
-  resetRequestStateForTests();
   jest.clearAllMocks();
-  global.fetch = jest.fn(httpFetch) as unknown as typeof fetch;
-  setRemoteValues({ PRODUCTION_API_URL: sandbox.url, DEVELOPMENT_API_URL: sandbox.url });
+  connectApp(sandbox);
 });
 
-async function signIn(): Promise<AccountRecord> {
-  const result = await request<AccountRecord>(ApiPaths.login, 'POST', {
-    token: employee.login_code,
-    player_id: null,
-  });
-  if (!isApiSuccess(result)) throw new Error(`sign-in failed: ${JSON.stringify(result)}`);
-  await SetAccountStorage(result.data);
-  return result.data;
-}
+const signIn = () => signInAs(sandbox, employee.id);
 
 const profile = () => request<{ id: number }>(ApiPaths.qalixProfileInfo);
 const sentPaths = () =>

@@ -1,14 +1,10 @@
 /** @jest-environment node */
 import { ApiPaths } from '../../core/ApiPaths';
-import { isApiSuccess, request, resetRequestStateForTests } from '../../core/request';
-import { SetAccountStorage, type AccountRecord } from '../../core/storage';
+import type { AccountRecord } from '../../core/storage';
 import { createAppStore } from '../../core/store/store';
-import { setRemoteValues } from '../../platform/remote-config/fake';
+import { appSandbox, loseNextAnswer, signInAs } from '../../core/testing/sandboxSession';
 import { fakeStorage } from '../../platform/storage/fake';
-import { planFailure } from '../../sandbox/failures';
 import { createSeed } from '../../sandbox/seed';
-import { startSandbox, type Sandbox } from '../../sandbox/server';
-import { httpFetch } from '../../sandbox/testing/httpFetch';
 import {
   CURRENT_ATTENDANCE_DATA,
   appendOfflineAttendanceRecord,
@@ -21,26 +17,11 @@ const [sokha] = createSeed().employees;
 const headOffice = { id: 11, code: 'HQ01', name: 'Head Office' };
 const NOW = new Date('2027-03-01T18:00:00+07:00');
 const CHECKED_IN = new Date('2027-03-01T07:58:00+07:00');
-let sandbox: Sandbox;
+const sandbox = appSandbox({ now: NOW });
 let userId: AccountRecord['user']['id'];
 
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0, now: () => NOW });
-});
-afterAll(() => sandbox.close());
-
 beforeEach(async () => {
-  sandbox.reset();
-  resetRequestStateForTests();
-  global.fetch = jest.fn(httpFetch) as unknown as typeof fetch;
-  setRemoteValues({ PRODUCTION_API_URL: sandbox.url, DEVELOPMENT_API_URL: sandbox.url });
-  const login = await request<AccountRecord>(ApiPaths.login, 'POST', {
-    token: sokha.login_code,
-    player_id: null,
-  });
-  if (!isApiSuccess(login)) throw new Error(`sign-in failed: ${JSON.stringify(login)}`);
-  await SetAccountStorage(login.data);
-  userId = login.data.user.id;
+  userId = (await signInAs(sandbox(), sokha.id)).user.id;
   const entry: OfflineAttendanceEntry = { userId, offlineAttendance: [] };
   fakeStorage.ordinary.values.set(CURRENT_ATTENDANCE_DATA, JSON.stringify([entry]));
 });
@@ -52,7 +33,7 @@ const queue = () =>
     ) as OfflineAttendanceEntry[]
   )[0].offlineAttendance;
 const serverChecks = () =>
-  [...(sandbox.state.attendance.get(sokha.id)?.values() ?? [])].flatMap((day) => day.checks);
+  [...(sandbox().state.attendance.get(sokha.id)?.values() ?? [])].flatMap((day) => day.checks);
 
 async function queueCheckin(keyed: boolean) {
   const record = buildOfflineRecord(
@@ -72,14 +53,7 @@ it.each([
 ])('a check %s and sent again after its answer was lost is recorded once', async (_, keyed) => {
   await queueCheckin(keyed);
   // The server takes the queue, then the connection drops before its answer.
-  planFailure(sandbox.state, {
-    path: ApiPaths.attendanceOffline,
-    method: 'POST',
-    status: 0,
-    message: '',
-    count: 1,
-    after: true,
-  });
+  loseNextAnswer(sandbox(), ApiPaths.attendanceOffline, 0);
   const options = { dispatch: createAppStore().dispatch, wait: async () => undefined };
 
   const first = await submitOfflineAttendance(options);

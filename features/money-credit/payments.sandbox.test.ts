@@ -2,13 +2,15 @@
 // A payment is a record with a key of its own: Pay pressed again after a lost answer is that
 // payment again, while a second payment made on purpose is a payment of its own.
 import { ApiPaths } from '../../core/ApiPaths';
-import { isApiSuccess, request, resetRequestStateForTests } from '../../core/request';
-import { SetAccountStorage, type AccountRecord } from '../../core/storage';
-import { setRemoteValues } from '../../platform/remote-config/fake';
-import { planFailure } from '../../sandbox/failures';
+import { isApiSuccess } from '../../core/request';
+import {
+  appSandbox,
+  loseNextAnswer,
+  sentHeaders,
+  signInAs,
+} from '../../core/testing/sandboxSession';
 import { KOSAL_MEAS_ID } from '../../sandbox/moneyCreditSeed';
-import { startSandbox, type Sandbox } from '../../sandbox/server';
-import { httpFetch } from '../../sandbox/testing/httpFetch';
+import { DARA_ID } from '../../sandbox/seed';
 import { createPurchaseQRCodeApi, QRCodePaymentApi } from '../team/api';
 import { paymentBody } from '../team/qrOrder';
 import { bookPaymentApi, createPaymentAdvanceSalaryApi } from './api';
@@ -18,31 +20,10 @@ jest.mock('../../core/navigationRef', () => ({ navigate: jest.fn(), resetTo: jes
 
 // 09:00 in Phnom Penh: Kosal's third instalment is due.
 const NOW = new Date('2027-01-04T02:00:00Z');
-const DARA_ID = 1002;
 const BOOK = { id: 803 };
-let sandbox: Sandbox;
+const sandbox = appSandbox({ now: NOW });
 
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0, now: () => NOW });
-});
-afterAll(() => sandbox.close());
-
-beforeEach(() => {
-  sandbox.reset();
-  resetRequestStateForTests();
-  resetPaymentKeysForTests();
-  global.fetch = jest.fn(httpFetch) as unknown as typeof fetch;
-  setRemoteValues({ PRODUCTION_API_URL: sandbox.url, DEVELOPMENT_API_URL: sandbox.url });
-});
-
-async function signIn(code: string) {
-  const login = await request<AccountRecord>(ApiPaths.login, 'POST', {
-    token: code,
-    player_id: null,
-  });
-  if (!isApiSuccess(login)) throw new Error(`sign-in failed: ${JSON.stringify(login)}`);
-  await SetAccountStorage(login.data);
-}
+beforeEach(() => resetPaymentKeysForTests());
 
 /** Pays once as the screen would; true when the checkout opened. */
 type Pay = () => Promise<boolean>;
@@ -76,7 +57,7 @@ const payOrder: Pay = async () =>
   isApiSuccess(await orderScreen.send('cards', paymentBody('cards'), QRCodePaymentApi));
 
 interface Kind {
-  who: string;
+  who: number;
   path: string;
   before?: () => Promise<void>;
   pay: Pay;
@@ -87,26 +68,27 @@ const KINDS: [string, Kind][] = [
   [
     'a repayment',
     {
-      who: 'ZTY-100020',
+      who: KOSAL_MEAS_ID,
       path: ApiPaths.createPaymentAdvanceSalary,
       pay: repay,
       held: () =>
-        sandbox.state.db.creditPayments.filter((p) => p.employee_id === KOSAL_MEAS_ID).length,
+        sandbox().state.db.creditPayments.filter((p) => p.employee_id === KOSAL_MEAS_ID).length,
     },
   ],
   [
     'a book payment',
     {
-      who: 'ZTY-100002',
+      who: DARA_ID,
       path: `${ApiPaths.bookPayment}${BOOK.id}`,
       pay: buy,
-      held: () => sandbox.state.db.bookTransactions.filter((t) => t.employee_id === DARA_ID).length,
+      held: () =>
+        sandbox().state.db.bookTransactions.filter((t) => t.employee_id === DARA_ID).length,
     },
   ],
   [
     'the payment of a printed QR order',
     {
-      who: 'ZTY-100002',
+      who: DARA_ID,
       path: ApiPaths.QRCodePayment,
       before: async () => {
         orderScreen = new PaymentKeys();
@@ -119,21 +101,16 @@ const KINDS: [string, Kind][] = [
         if (!isApiSuccess(placed)) throw new Error('no order');
       },
       pay: payOrder,
-      held: () => sandbox.state.db.qrTransactions.filter((t) => t.employee_id === DARA_ID).length,
+      held: () => sandbox().state.db.qrTransactions.filter((t) => t.employee_id === DARA_ID).length,
     },
   ],
 ];
 
-const keysSentTo = (path: string) =>
-  (global.fetch as jest.Mock).mock.calls
-    .filter(([url]) => new URL(url as string).pathname === path)
-    .map(
-      ([, init]) => ((init as RequestInit).headers as Record<string, string>)['Idempotency-Key'],
-    );
+const keysSentTo = (path: string) => sentHeaders(path).map((h) => h['Idempotency-Key']);
 
 describe.each(KINDS)('%s', (_kind, kind) => {
   beforeEach(async () => {
-    await signIn(kind.who);
+    await signInAs(sandbox(), kind.who);
     await kind.before?.();
   });
 
@@ -141,14 +118,7 @@ describe.each(KINDS)('%s', (_kind, kind) => {
     ['a 502', 502],
     ['a dropped connection', 0],
   ])('whose answer was lost after %s, paid again, is one payment', async (_cut, status) => {
-    planFailure(sandbox.state, {
-      path: kind.path,
-      method: 'POST',
-      status,
-      message: '',
-      count: 1,
-      after: true,
-    });
+    loseNextAnswer(sandbox(), kind.path, status);
     expect(await kind.pay()).toBe(false);
     expect(await kind.pay()).toBe(true);
     expect(kind.held()).toBe(1);

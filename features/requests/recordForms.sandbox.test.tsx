@@ -6,24 +6,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { ApiPaths } from '../../core/ApiPaths';
 import { navigationRef } from '../../core/navigationRef';
-import { isApiSuccess, request, resetRequestStateForTests } from '../../core/request';
-import { SetAccountStorage, type AccountRecord } from '../../core/storage';
+import { appSandbox, loseNextAnswer, signInAs } from '../../core/testing/sandboxSession';
 import { openAlert, pressAlertButton } from '../../platform/alert/fake';
-import { setRemoteValues } from '../../platform/remote-config/fake';
 import { claimBook, TRANSPORT_TYPE_ID } from '../../sandbox/claims';
-import { planFailure } from '../../sandbox/failures';
 import { DARA_ANNIVERSARY_CARD_ID, SOKHA_BIRTHDAY_CARD_ID } from '../../sandbox/notificationsSeed';
 import { resignBook } from '../../sandbox/resign';
-import {
-  CHENDA_ID,
-  createSeed,
-  DARA_ID,
-  RITHY_ID,
-  SOKHA_ID,
-  SREYNEANG_ID,
-} from '../../sandbox/seed';
-import { startSandbox, type Sandbox } from '../../sandbox/server';
-import { httpFetch } from '../../sandbox/testing/httpFetch';
+import { CHENDA_ID, DARA_ID, RITHY_ID, SOKHA_ID, SREYNEANG_ID } from '../../sandbox/seed';
 import { BirthdayScreen } from '../engagement/screens/BirthdayScreen';
 import { WorkAnniversaryScreen } from '../engagement/screens/WorkAnniversaryScreen';
 import { RouteStub, renderScreen } from '../home/screens/testing/renderScreen';
@@ -34,31 +22,9 @@ import { RequestChangeShift } from '../shifts/screens/RequestChangeShift';
 import { OTRequest } from './screens/OTRequest';
 import { RequestLeave } from './screens/RequestLeave';
 
-const seed = createSeed();
 const NOW = new Date('2027-03-01T17:00:00+07:00');
 const WAIT = { timeout: 5000 };
-let sandbox: Sandbox;
-
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0, now: () => NOW });
-});
-afterAll(() => sandbox.close());
-beforeEach(() => {
-  sandbox.reset();
-  resetRequestStateForTests();
-  global.fetch = jest.fn(httpFetch) as unknown as typeof fetch;
-  setRemoteValues({ PRODUCTION_API_URL: sandbox.url });
-});
-
-async function signIn(id: number) {
-  const code = seed.employees.find((e) => e.id === id)!.login_code;
-  const login = await request<AccountRecord>(ApiPaths.login, 'POST', {
-    token: code,
-    player_id: null,
-  });
-  if (!isApiSuccess(login)) throw new Error(`sign-in failed: ${JSON.stringify(login)}`);
-  await SetAccountStorage(login.data);
-}
+const sandbox = appSandbox({ now: NOW });
 
 const press = (id: string | RegExp) => act(() => fireEvent.press(screen.getAllByTestId(id)[0]));
 const type = (id: string, text: string) =>
@@ -70,7 +36,7 @@ async function pick(form: string, row: string, value: string) {
   await press(`${form}.picker.confirm`);
 }
 const routeShown = (name: string) => screen.queryByText(new RegExp(`^route ${name} `)) !== null;
-const db = () => sandbox.state.db;
+const db = () => sandbox().state.db;
 const mine = (list: { employee_id: number }[], who: number) =>
   list.filter((r) => r.employee_id === who).length;
 
@@ -188,7 +154,7 @@ const forms: Record<string, Form> = {
     },
     send: () => press('claim.request.submit'),
     sent: () => routeShown('Success'),
-    held: () => mine(claimBook(sandbox.state).claims, SOKHA_ID),
+    held: () => mine(claimBook(sandbox().state).claims, SOKHA_ID),
     twice: true,
   },
   'the resignation form': {
@@ -205,7 +171,7 @@ const forms: Record<string, Form> = {
       await act(async () => pressAlertButton('YES'));
     },
     sent: () => screen.queryByTestId('resign.request') === null,
-    held: () => mine(resignBook(sandbox.state).requests, CHENDA_ID),
+    held: () => mine(resignBook(sandbox().state).requests, CHENDA_ID),
   },
   'a birthday wish': {
     who: DARA_ID,
@@ -239,7 +205,7 @@ const forms: Record<string, Form> = {
 
 async function open(form: Form, again = false) {
   if (!again) {
-    await signIn(form.who);
+    await signInAs(sandbox(), form.who);
     await renderScreen(
       [
         { name: 'Below', component: RouteStub },
@@ -263,14 +229,7 @@ const rows = Object.entries(forms);
 it.each(rows)('%s sent again after its answer was lost is one record', async (_name, form) => {
   await open(form);
   const before = form.held();
-  planFailure(sandbox.state, {
-    path: form.path,
-    method: 'POST',
-    status: 0,
-    message: '',
-    count: 1,
-    after: true,
-  });
+  loseNextAnswer(sandbox(), form.path, 0);
 
   await form.send();
   await dismiss();

@@ -11,24 +11,22 @@ import {
   startOtRequestApi,
 } from '../../core/api/requests';
 import { RecordKey, type KeyedPost } from '../../core/recordKey';
+import { EXPIRED_SESSION_MESSAGE, isApiSuccess, isUnknownOutcome } from '../../core/request';
+import { GetAccountStorage, SetAccountStorage } from '../../core/storage';
 import {
-  EXPIRED_SESSION_MESSAGE,
-  isApiSuccess,
-  isUnknownOutcome,
-  request,
-  resetRequestStateForTests,
-} from '../../core/request';
-import { GetAccountStorage, SetAccountStorage, type AccountRecord } from '../../core/storage';
+  appSandbox,
+  expireSession,
+  loseNextAnswer,
+  sentHeaders,
+  signInAs,
+} from '../../core/testing/sandboxSession';
 import { openAlert, pressAlertButton } from '../../platform/alert/fake';
-import { setRemoteValues } from '../../platform/remote-config/fake';
-import { expireAllAccessTokens } from '../../sandbox/auth';
 import { claimBook, TRANSPORT_TYPE_ID } from '../../sandbox/claims';
 import { planFailure } from '../../sandbox/failures';
 import { DARA_ANNIVERSARY_CARD_ID, SOKHA_BIRTHDAY_CARD_ID } from '../../sandbox/notificationsSeed';
 import { resignBook } from '../../sandbox/resign';
 import { companyFeedbacks } from '../../sandbox/routes/profile';
-import { CHENDA_ID, createSeed, DARA_ID, RITHY_ID, SOKHA_ID } from '../../sandbox/seed';
-import { startSandbox, type Sandbox } from '../../sandbox/server';
+import { CHENDA_ID, DARA_ID, RITHY_ID, SOKHA_ID } from '../../sandbox/seed';
 import { httpFetch } from '../../sandbox/testing/httpFetch';
 import { SendAnniversaryWishApi, SendBirthdayWishApi } from '../engagement/api';
 import { ResponseCompanyFeedbackApi } from '../home/feedback';
@@ -40,20 +38,7 @@ jest.mock('../../core/navigationRef', () => ({ navigate: jest.fn(), resetTo: jes
 
 // A Monday evening.
 const NOW = new Date('2027-03-01T17:00:00+07:00');
-const seed = createSeed();
-let sandbox: Sandbox;
-
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0, now: () => NOW });
-});
-afterAll(() => sandbox.close());
-
-beforeEach(() => {
-  sandbox.reset();
-  resetRequestStateForTests();
-  global.fetch = jest.fn(httpFetch) as unknown as typeof fetch;
-  setRemoteValues({ PRODUCTION_API_URL: sandbox.url, DEVELOPMENT_API_URL: sandbox.url });
-});
+const sandbox = appSandbox({ now: NOW });
 
 const tokens = new Map<number, string>();
 const sentBy = (id: number) => tokens.get(id);
@@ -64,14 +49,7 @@ async function waitFor(seen: () => boolean) {
 }
 
 async function signIn(id: number) {
-  const code = seed.employees.find((e) => e.id === id)!.login_code;
-  const login = await request<AccountRecord>(ApiPaths.login, 'POST', {
-    token: code,
-    player_id: null,
-  });
-  if (!isApiSuccess(login)) throw new Error(`sign-in failed: ${JSON.stringify(login)}`);
-  await SetAccountStorage(login.data);
-  tokens.set(id, login.data.access_token);
+  tokens.set(id, (await signInAs(sandbox(), id)).access_token);
 }
 
 interface Kind {
@@ -89,7 +67,7 @@ interface Kind {
   before?: () => Promise<unknown>;
 }
 
-const db = () => sandbox.state.db;
+const db = () => sandbox().state.db;
 const mine = (list: { employee_id: number }[], who: number) =>
   list.filter((r) => r.employee_id === who).length;
 const atHeadOffice = { latitude: 11.5564, longitude: 104.9282, branch_id: 11 };
@@ -192,7 +170,7 @@ const kinds: Record<string, Kind> = {
       documents: [],
     },
     refused: { description: '' },
-    held: () => mine(claimBook(sandbox.state).claims, SOKHA_ID),
+    held: () => mine(claimBook(sandbox().state).claims, SOKHA_ID),
     alike: 2,
   },
   'a resignation': {
@@ -201,7 +179,7 @@ const kinds: Record<string, Kind> = {
     post: RequestResignApi,
     body: { terminate_date: '2027-03-31', reason: 'Moving to Siem Reap', documents: [] },
     refused: { reason: '' },
-    held: () => mine(resignBook(sandbox.state).requests, CHENDA_ID),
+    held: () => mine(resignBook(sandbox().state).requests, CHENDA_ID),
     alike: 1,
   },
   'a birthday wish': {
@@ -229,7 +207,7 @@ const kinds: Record<string, Kind> = {
     post: ResponseCompanyFeedbackApi,
     body: { message: 'Late buses', gender: 'female', recommendation: 'An earlier bus' },
     refused: { message: '' },
-    held: () => companyFeedbacks(sandbox.state).length,
+    held: () => companyFeedbacks(sandbox().state).length,
     alike: 2,
   },
 };
@@ -242,17 +220,6 @@ async function ready(kind: Kind) {
   return kind.held();
 }
 
-/** The next send of the kind is stored by the server, whose answer then does not arrive. */
-const loseAnswer = (kind: Kind, status: number) =>
-  planFailure(sandbox.state, {
-    path: kind.path,
-    method: 'POST',
-    status,
-    message: 'Bad gateway',
-    count: 1,
-    after: true,
-  });
-
 describe.each(rows)('%s', (_name, kind) => {
   it.each([
     ['a dropped connection', 0],
@@ -260,7 +227,7 @@ describe.each(rows)('%s', (_name, kind) => {
   ])('whose answer was lost to %s and is sent again is held once', async (_how, status) => {
     const before = await ready(kind);
     const record = new RecordKey();
-    loseAnswer(kind, status);
+    loseNextAnswer(sandbox(), kind.path, status);
 
     const first = await record.send(kind.body, kind.post);
     expect(isUnknownOutcome(first)).toBe(true);
@@ -296,24 +263,15 @@ describe.each(rows)('%s', (_name, kind) => {
 
     expect(isApiSuccess(await record.send(kind.body, kind.post))).toBe(true);
     expect(kind.held()).toBe(before + 1);
-    const senders = (global.fetch as jest.Mock).mock.calls
-      .filter(([url]) => String(url).endsWith(kind.path))
-      .map(([, init]) => (init as RequestInit).headers as Record<string, string>);
-    expect(senders.map((h) => h.Authorization)).toEqual([`Bearer ${sentBy(kind.who)}`]);
+    expect(sentHeaders(kind.path).map((h) => h.Authorization)).toEqual([
+      `Bearer ${sentBy(kind.who)}`,
+    ]);
   });
 
   it("met by an expired session is held once after the alert's Retry, which answers the sender", async () => {
     const before = await ready(kind);
     const record = new RecordKey();
-    expireAllAccessTokens(sandbox.state);
-    planFailure(sandbox.state, {
-      path: ApiPaths.refresh_token,
-      method: 'POST',
-      status: 500,
-      message: 'Down',
-      count: 3,
-      after: false,
-    });
+    expireSession(sandbox());
     const sent = record.send(kind.body, kind.post);
     await waitFor(() => openAlert()?.message === EXPIRED_SESSION_MESSAGE);
     expect(kind.held()).toBe(before);
@@ -341,11 +299,11 @@ it('keeps a claim whose answer was lost through 101 other unknown sends', async 
   const kind = kinds['a claim'];
   const before = await ready(kind);
   const record = new RecordKey();
-  loseAnswer(kind, 0);
+  loseNextAnswer(sandbox(), kind.path, 0);
   await record.send(kind.body, kind.post);
 
   // Other claims that never reach the server.
-  planFailure(sandbox.state, {
+  planFailure(sandbox().state, {
     path: kind.path,
     method: 'POST',
     status: 0,

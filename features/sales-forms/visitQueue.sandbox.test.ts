@@ -9,19 +9,23 @@ import {
 import { idempotencyHeaders } from '../../core/helpers/idempotencyKey';
 import type { OfflineSaleCheckinEntry } from '../../core/helpers/offlineSaleCheckinQueue';
 import { resetSaleCheckinOutboxForTests } from '../../core/helpers/saleCheckinOutbox';
-import { isApiSuccess, request, resetRequestStateForTests } from '../../core/request';
+import { isApiSuccess, request } from '../../core/request';
 import {
   GetOfflineSaleCheckinStorage,
   SetAccountStorage,
   SetOfflineSaleCheckinStorage,
   type AccountRecord,
 } from '../../core/storage';
+import {
+  appSandbox,
+  expireSession,
+  loseNextAnswer,
+  signInAs,
+} from '../../core/testing/sandboxSession';
 import { openAlert, pressAlertButton, shownAlerts } from '../../platform/alert/fake';
 import { fakeFixAt, scriptFakeFixes } from '../../platform/geolocation/fake';
-import { setRemoteValues } from '../../platform/remote-config/fake';
 import { planFailure, type PlannedFailure } from '../../sandbox/failures';
 import { createSeed } from '../../sandbox/seed';
-import { startSandbox, type Sandbox } from '../../sandbox/server';
 import { httpFetch } from '../../sandbox/testing/httpFetch';
 import { sendActivity } from '../sales/activity/sendActivity';
 import { offlineRetryRoute } from '../sales/offline/offlineQueueView';
@@ -36,40 +40,26 @@ const piseth = byCode('ZTY-100010');
 const CREATE = ApiPaths.saleCheckinCreate;
 const PHOTO = 'data:image/jpeg;base64,AAAA';
 const navigation = { replace: jest.fn(), goBack: jest.fn() };
-let sandbox: Sandbox;
+const sandbox = appSandbox();
 
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0 });
-});
-afterAll(() => sandbox.close());
+// Each account signs in once a test; a switch back takes up its stored session again.
+const accounts = new Map<number, AccountRecord>();
 
-const accounts = new Map<string, AccountRecord>();
-
-async function signIn(employee: { login_code: string }) {
-  if (!accounts.has(employee.login_code)) {
-    const login = await request<AccountRecord>(ApiPaths.login, 'POST', {
-      token: employee.login_code,
-      player_id: null,
-    });
-    if (!isApiSuccess(login)) throw new Error(`sign-in failed: ${JSON.stringify(login)}`);
-    accounts.set(employee.login_code, login.data);
-  }
-  await SetAccountStorage(accounts.get(employee.login_code)!);
+async function signIn(employee: { id: number }) {
+  const known = accounts.get(employee.id);
+  if (known) await SetAccountStorage(known);
+  else accounts.set(employee.id, await signInAs(sandbox(), employee.id));
 }
 
 beforeEach(async () => {
-  sandbox.reset();
   accounts.clear();
-  resetRequestStateForTests();
   resetSaleCheckinOutboxForTests();
-  global.fetch = jest.fn(httpFetch) as unknown as typeof fetch;
-  setRemoteValues({ PRODUCTION_API_URL: sandbox.url, DEVELOPMENT_API_URL: sandbox.url });
   scriptFakeFixes(fakeFixAt(11.55, 104.92));
   await signIn(vicheka);
 });
 
 const held = (employee: { id: number }, comment: string) =>
-  sandbox.state.db.saleCheckins.filter(
+  sandbox().state.db.saleCheckins.filter(
     (c) => c.employee_id === employee.id && c.comment === comment,
   );
 const queue = async () => (await GetOfflineSaleCheckinStorage<OfflineSaleCheckinEntry[]>()) ?? [];
@@ -77,7 +67,7 @@ const sentTo = (path: string) =>
   (global.fetch as jest.Mock).mock.calls.filter(([url]) => new URL(url).pathname.startsWith(path));
 const creates = () => sentTo(CREATE);
 const madeHere = () =>
-  sandbox.state.db.saleCheckins.filter((c) => c.employee_id === vicheka.id && c.at !== undefined);
+  sandbox().state.db.saleCheckins.filter((c) => c.employee_id === vicheka.id && c.at !== undefined);
 
 async function until(holds: () => boolean | Promise<boolean>) {
   for (let tries = 0; tries < 400; tries++) {
@@ -88,7 +78,7 @@ async function until(holds: () => boolean | Promise<boolean>) {
 }
 
 const fail = (failure: Partial<PlannedFailure>) =>
-  planFailure(sandbox.state, {
+  planFailure(sandbox().state, {
     path: CREATE,
     method: 'POST',
     status: 0,
@@ -173,7 +163,7 @@ it('a visit whose account is switched during its send stays its sender’s, and 
     return httpFetch(url, init);
   }) as unknown as typeof fetch;
   // The answer of the first send is lost.
-  fail({ after: true });
+  loseNextAnswer(sandbox(), CREATE, 0);
   const sending = validateAndSubmit(visitForm(comment), { navigation });
   await until(() => creates().length === 1);
   await signIn(piseth);
@@ -198,7 +188,7 @@ it('a visit whose account is switched during its send stays its sender’s, and 
 
 describe('a visit stored, its answer lost, its resend refused, then opened by Retry', () => {
   async function storedThenFailed(comment: string) {
-    fail({ after: true });
+    loseNextAnswer(sandbox(), CREATE, 0);
     await validateAndSubmit(visitForm(comment), { navigation });
     fail({ status: 400, message: 'Client closed.' });
     await checkOfflineSaleCheckin();
@@ -336,15 +326,7 @@ it("the expiry alert's Retry hands its answer to the queue, which then holds not
       data: { type: 'follow_up', latitude: 11.55, longitude: 104.92, comment },
     },
   ]);
-  await httpFetch(`${sandbox.url}/__sandbox/expire-access-tokens`, { method: 'POST' });
-  planFailure(sandbox.state, {
-    path: ApiPaths.refresh_token,
-    method: 'POST',
-    status: 500,
-    message: 'Down',
-    count: 3,
-    after: false,
-  });
+  expireSession(sandbox());
 
   await checkOfflineSaleCheckin();
   await until(() => openAlert()?.message === 'Your authentication session has been expired');

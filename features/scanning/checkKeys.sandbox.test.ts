@@ -3,19 +3,15 @@
 // is that record again, while the next check of the day, alike in body, is a new one.
 import { ApiPaths } from '../../core/ApiPaths';
 import { RecordKey } from '../../core/recordKey';
+import { isApiSuccess, isUnknownOutcome, type ApiResult } from '../../core/request';
 import {
-  isApiSuccess,
-  isUnknownOutcome,
-  request,
-  resetRequestStateForTests,
-  type ApiResult,
-} from '../../core/request';
-import { SetAccountStorage, type AccountRecord } from '../../core/storage';
-import { setRemoteValues } from '../../platform/remote-config/fake';
+  appSandbox,
+  loseNextAnswer,
+  sentHeaders,
+  signInAs,
+} from '../../core/testing/sandboxSession';
 import { planFailure } from '../../sandbox/failures';
 import { createSeed, type SeedEmployee } from '../../sandbox/seed';
-import { startSandbox, type Sandbox } from '../../sandbox/server';
-import { httpFetch } from '../../sandbox/testing/httpFetch';
 import { sendClock } from '../attendance/clockScan';
 import type { ClockRecord } from '../attendance/clockRecord';
 import { checkByBranchCode } from './checkByBranchCode';
@@ -35,36 +31,10 @@ const MEETING = seed.meetings[0];
 // A Monday, on the companies' clock.
 const NOW = new Date('2027-03-01T09:05:00+07:00');
 
-let sandbox: Sandbox;
-
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0, now: () => NOW });
-});
-afterAll(() => sandbox.close());
-
-beforeEach(() => {
-  sandbox.reset();
-  resetRequestStateForTests();
-  global.fetch = jest.fn(httpFetch) as unknown as typeof fetch;
-  setRemoteValues({ PRODUCTION_API_URL: sandbox.url, DEVELOPMENT_API_URL: sandbox.url });
-});
-
-async function signIn(employee: SeedEmployee) {
-  const login = await request<AccountRecord>(ApiPaths.login, 'POST', {
-    token: employee.login_code,
-    player_id: null,
-  });
-  if (!isApiSuccess(login)) throw new Error(`sign-in failed: ${JSON.stringify(login)}`);
-  await SetAccountStorage(login.data);
-}
+const sandbox = appSandbox({ now: NOW });
 
 const branchOf = (employee: SeedEmployee) =>
   seed.branches.find((b) => b.id === employee.branch_id)!;
-
-/** The next answer of `path` is lost after the server has stored what was sent. */
-function cutAnswer(path: string, status: number) {
-  planFailure(sandbox.state, { path, method: 'POST', status, message: '', count: 1, after: true });
-}
 
 /** A branch code typed on a scanner; each scanner holds the key of its one check. */
 const checkAt = (employee: SeedEmployee, type: 'checkin' | 'checkout', record: RecordKey) => {
@@ -115,21 +85,19 @@ const deskCheckin = async (record: RecordKey) => {
 
 // What the server holds, in order.
 const attendanceOf = (employee: SeedEmployee) =>
-  [...(sandbox.state.attendance.get(employee.id)?.values() ?? [])].flatMap((day) =>
+  [...(sandbox().state.attendance.get(employee.id)?.values() ?? [])].flatMap((day) =>
     day.checks.map((check) => `${check.kind} ${check.session}`),
   );
 const clocksOf = (employee: SeedEmployee) =>
-  sandbox.state.clocks
-    .filter((entry) => entry.employeeId === employee.id)
+  sandbox()
+    .state.clocks.filter((entry) => entry.employeeId === employee.id)
     .map((entry) => (entry.out ? 'in, out' : 'in'));
 const meetingCheckins = () =>
-  [...sandbox.state.meetingVisits.values()].flatMap((visit) => visit.checkins.map(() => 'checkin'));
+  [...sandbox().state.meetingVisits.values()].flatMap((visit) =>
+    visit.checkins.map(() => 'checkin'),
+  );
 
-const keysSentTo = (path: string) =>
-  (global.fetch as jest.Mock).mock.calls
-    .filter(([url]) => new URL(url as string).pathname === path)
-    .map(([, init]) => (init as RequestInit).headers as Record<string, string>)
-    .map((headers) => headers['Idempotency-Key']);
+const keysSentTo = (path: string) => sentHeaders(path).map((headers) => headers['Idempotency-Key']);
 
 // A scan outcome that left for Success, or a clock answer that was a success.
 const done = (result: ScanOutcome | ApiResult | boolean) =>
@@ -199,9 +167,9 @@ describe.each(KINDS)('%s', (_kind, kind) => {
   it.each(CUTS)(
     'whose answer was lost after %s, sent again from the same screen, is one record',
     async (_cut, status) => {
-      await signIn(kind.who);
+      await signInAs(sandbox(), kind.who.id);
       const screen = new RecordKey();
-      cutAnswer(kind.path, status);
+      loseNextAnswer(sandbox(), kind.path, status);
 
       expect(done(await kind.send(screen))).toBe(false);
       expect(screen.isPending).toBe(true);
@@ -225,7 +193,7 @@ it.each<[string, SeedEmployee, Day, () => string[], string[]]>([
     'check-in, check-out, second check-in',
     vanna,
     async (screen) => {
-      cutAnswer(ApiPaths.checkin, 502);
+      loseNextAnswer(sandbox(), ApiPaths.checkin, 502);
       return [
         done(await checkAt(vanna, 'checkin', screen())),
         done(await checkAt(vanna, 'checkout', screen())),
@@ -239,7 +207,7 @@ it.each<[string, SeedEmployee, Day, () => string[], string[]]>([
     'clock-in, clock-out, clock-in',
     sokha,
     async (screen) => {
-      cutAnswer(ApiPaths.clockIn, 0);
+      loseNextAnswer(sandbox(), ApiPaths.clockIn, 0);
       return [
         done(await clockAt(sokha, null, screen())),
         done(await clockAt(sokha, CLOCKED_IN, screen())),
@@ -253,27 +221,27 @@ it.each<[string, SeedEmployee, Day, () => string[], string[]]>([
     "a meeting's first and second check-in",
     sokha,
     async (screen) => {
-      cutAnswer(ApiPaths.checkinMeeting, 502);
+      loseNextAnswer(sandbox(), ApiPaths.checkinMeeting, 502);
       return [done(await meetingCheckin(screen())), done(await meetingCheckin(screen()))];
     },
     meetingCheckins,
     ['checkin', 'checkin'],
   ],
 ])('%s, the first answer lost: every check is recorded', async (_case, who, run, held, all) => {
-  await signIn(who);
+  await signInAs(sandbox(), who.id);
   const outcomes = await run(() => new RecordKey());
   expect(outcomes).toEqual([false, ...outcomes.slice(1).map(() => true)]);
   expect(held()).toEqual(all);
 });
 
 it('keeps the key of a check whose answer was lost through 101 other unknown sends', async () => {
-  await signIn(vanna);
+  await signInAs(sandbox(), vanna.id);
   const scanner = new RecordKey();
-  cutAnswer(ApiPaths.checkin, 0);
+  loseNextAnswer(sandbox(), ApiPaths.checkin, 0);
   expect(done(await checkAt(vanna, 'checkin', scanner))).toBe(false);
 
   // Other records that found the server failing before it stored anything.
-  planFailure(sandbox.state, {
+  planFailure(sandbox().state, {
     path: ApiPaths.clockIn,
     method: 'POST',
     status: 503,

@@ -4,38 +4,23 @@
 import { MemberAddApi } from '../../core/api/team';
 import { ApiPaths } from '../../core/ApiPaths';
 import { RecordKey } from '../../core/recordKey';
-import { isApiSuccess, request, resetRequestStateForTests } from '../../core/request';
-import { SetAccountStorage, type AccountRecord } from '../../core/storage';
-import { setRemoteValues } from '../../platform/remote-config/fake';
-import { planFailure } from '../../sandbox/failures';
+import { isApiSuccess } from '../../core/request';
+import {
+  appSandbox,
+  loseNextAnswer,
+  sentHeaders,
+  signInAs,
+} from '../../core/testing/sandboxSession';
 import { createSeed } from '../../sandbox/seed';
-import { startSandbox, type Sandbox } from '../../sandbox/server';
-import { httpFetch } from '../../sandbox/testing/httpFetch';
 import { createPurchaseQRCodeApi } from './api';
 
 jest.mock('../../core/navigationRef', () => ({ navigate: jest.fn(), resetTo: jest.fn() }));
 
 const seed = createSeed();
 const dara = seed.employees.find((e) => e.login_code === 'ZTY-100002')!;
-let sandbox: Sandbox;
+const sandbox = appSandbox({ now: new Date('2027-03-01T09:00:00+07:00') });
 
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0, now: () => new Date('2027-03-01T09:00:00+07:00') });
-});
-afterAll(() => sandbox.close());
-
-beforeEach(async () => {
-  sandbox.reset();
-  resetRequestStateForTests();
-  global.fetch = jest.fn(httpFetch) as unknown as typeof fetch;
-  setRemoteValues({ PRODUCTION_API_URL: sandbox.url, DEVELOPMENT_API_URL: sandbox.url });
-  const login = await request<AccountRecord>(ApiPaths.login, 'POST', {
-    token: dara.login_code,
-    player_id: null,
-  });
-  if (!isApiSuccess(login)) throw new Error(`sign-in failed: ${JSON.stringify(login)}`);
-  await SetAccountStorage(login.data);
-});
+beforeEach(() => signInAs(sandbox(), dara.id));
 
 const MEMBER = {
   name: 'Chan Veasna',
@@ -65,7 +50,7 @@ const ORDER = {
   delivery_fee: 2.5,
 };
 
-const named = (name: string) => sandbox.state.db.employees.filter((e) => e.name === name);
+const named = (name: string) => sandbox().state.db.employees.filter((e) => e.name === name);
 
 it.each<[string, string, (record: RecordKey) => Promise<boolean>, () => number]>([
   [
@@ -79,28 +64,17 @@ it.each<[string, string, (record: RecordKey) => Promise<boolean>, () => number]>
     'a printed QR order paid on delivery',
     ApiPaths.createPurchaseQRCode,
     async (record) => isApiSuccess(await record.send(ORDER, createPurchaseQRCodeApi)),
-    () => sandbox.state.db.qrOrders.filter((o) => o.employee_id === dara.id).length,
+    () => sandbox().state.db.qrOrders.filter((o) => o.employee_id === dara.id).length,
   ],
 ])(
   '%s whose answer was lost, sent again from the form, is held once',
   async (_, path, send, held) => {
-    planFailure(sandbox.state, {
-      path,
-      method: 'POST',
-      status: 0,
-      message: '',
-      count: 1,
-      after: true,
-    });
+    loseNextAnswer(sandbox(), path, 0);
     const form = new RecordKey();
     expect(await send(form)).toBe(false);
     expect(await send(form)).toBe(true);
     expect(held()).toBe(1);
-    const keys = (global.fetch as jest.Mock).mock.calls
-      .filter(([url]) => new URL(url as string).pathname === path)
-      .map(
-        ([, init]) => ((init as RequestInit).headers as Record<string, string>)['Idempotency-Key'],
-      );
+    const keys = sentHeaders(path).map((h) => h['Idempotency-Key']);
     expect(keys).toEqual([expect.stringMatching(/.{16,}/), keys[0]]);
   },
 );
