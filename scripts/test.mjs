@@ -2,6 +2,9 @@
 // starts and how it ended, then one line for the whole run. Every step runs; any failure, and
 // any test left out, fails the run.
 import { spawn } from 'node:child_process';
+import { createRequire } from 'node:module';
+
+const { setUpBrowserTests } = createRequire(import.meta.url)('./browser-setup.js');
 
 const typecheck = { name: 'typecheck', cmd: ['npm', 'run', '--silent', 'typecheck'] };
 const lint = { name: 'lint', cmd: ['npm', 'run', '--silent', 'lint'] };
@@ -57,6 +60,10 @@ function countsOf(step, code, output) {
   if (code !== 0 && counts[1] === 0 && counts[2] === 0) counts[1] = 1;
   return counts;
 }
+
+// Chromium and the fonts, installed where this machine allows it; else the browser step says
+// what it could not run, and the run fails.
+setUpBrowserTests((line) => console.log(`setup: ${line}`));
 
 const total = { passed: 0, failed: 0, skipped: 0 };
 const notes = [];
