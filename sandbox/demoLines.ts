@@ -4,7 +4,7 @@ import { CLIENT_DEMO_ID } from './demo';
 import { LAOS_CLIENT_ID, QALIX_CLIENT_ID, type Seed } from './seed';
 
 // The two other editions are reached by scanning the code with its edition prefix.
-const EDITION_PREFIXES: Record<number, string> = {
+export const EDITION_PREFIXES: Record<number, string> = {
   [QALIX_CLIENT_ID]: 'QALIX:',
   [LAOS_CLIENT_ID]: 'LAOS:',
 };
@@ -19,7 +19,11 @@ export function demoLines(db: Seed): string[] {
       lines.push(`${client.name} (demo mode: join by phone on the welcome screen)`);
       for (const a of db.clientDemoAccounts) {
         const e = employees.find((x) => x.id === a.employee_id);
-        if (e) lines.push(`  ${e.name}: phone ${a.phone}, signs in by SMS code`);
+        if (e) {
+          lines.push(
+            `  ${e.name}: phone ${a.phone}, signs in by SMS code (printed here when sent)`,
+          );
+        }
       }
       continue;
     }

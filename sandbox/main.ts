@@ -1,6 +1,10 @@
 // Runs the sandbox until interrupted: `npx tsx sandbox/main.ts`.
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { demoLines } from './demoLines';
+import { writeEditionPictures } from './editionPictures';
 import { startSandbox } from './server';
+import { onSmsSent } from './sms';
 
 function numberFromEnv(name: string, fallback: number, valid: (n: number) => boolean): number {
   const text = process.env[name];
@@ -25,6 +29,17 @@ async function main(): Promise<void> {
 
   const sandbox = await startSandbox({ host, port, accessTokenTtlMs: ttlSeconds * 1000, log });
   for (const line of demoLines(sandbox.state.db)) console.log(line);
+  const pictures = process.env.SANDBOX_QR_DIR || join(tmpdir(), 'zentory-sandbox-qr');
+  try {
+    const written = await writeEditionPictures(sandbox.state.db, pictures);
+    console.log(`QR pictures of the edition codes (for the scanner's Upload QR) in ${pictures}:`);
+    for (const p of written) console.log(`  ${p.employee}: ${p.file} ("${p.payload}")`);
+  } catch (error) {
+    console.error(`The edition QR pictures could not be written to ${pictures}: ${String(error)}`);
+  }
+  onSmsSent((sms) =>
+    console.log(`SMS to ${sms.to}: ${sms.text}${sms.code ? ` (code ${sms.code})` : ''}`),
+  );
   // Last, so that whoever waits for it has the demo lines already; the process id is the one
   // to stop.
   console.log(`Sandbox listening on ${sandbox.url} (process ${process.pid})`);

@@ -14,6 +14,16 @@ export interface SmsMessage {
   sent_at: string;
 }
 
+// Who hears of each message as it is sent: the terminal of `npm start`, so that a newcomer
+// sees the code the app asks for.
+const listeners = new Set<(message: SmsMessage) => void>();
+
+/** Calls `listener` with every message sent from now on; gives back its removal. */
+export function onSmsSent(listener: (message: SmsMessage) => void): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
 // Kept beside the seed: a reset brings a new seed, and so an empty outbox.
 const outboxes = new WeakMap<Seed, SmsMessage[]>();
 
@@ -40,6 +50,7 @@ export function sendSms(
     sent_at: currentTime(state).toISOString(),
   };
   outbox.push(sent);
+  for (const listener of listeners) listener(sent);
   return sent;
 }
 
