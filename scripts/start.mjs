@@ -1,38 +1,56 @@
 // `npm start`: builds the web app, starts the sandbox server and serves the app against it.
-// `npm start -- --no-build` serves the build already in the folder instead (one made by an
-// earlier start with the same SANDBOX_PORT, since the build holds the sandbox's address).
+// `npm start -- --no-build` serves the build of an earlier start instead. The build names no
+// sandbox address: the server fills in this start's, so starts on other ports share it.
 import { spawn } from 'node:child_process';
-import { existsSync } from 'node:fs';
-import { join } from 'node:path';
-import { exportWeb } from './export-web.mjs';
+import { renameSync, rmSync } from 'node:fs';
+import { cacheDirFor, exportWeb } from './export-web.mjs';
+import {
+  SANDBOX_PLACEHOLDER,
+  isLocalBuild,
+  localBuildSettings,
+  markLocalBuild,
+  portFrom,
+} from './local-build.js';
 import { serveStatic } from './static-server.mjs';
 
 const host = '127.0.0.1';
-const sandboxPort = Number(process.env.SANDBOX_PORT || 4010);
-const webPort = Number(process.env.PORT || 8080);
-const apiUrl = `http://${host}:${sandboxPort}`;
+const sandboxPort = portFrom(process.env.SANDBOX_PORT, 4010);
+const webPort = portFrom(process.env.PORT, 8080);
+for (const [name, port] of [
+  ['SANDBOX_PORT', sandboxPort],
+  ['PORT', webPort],
+]) {
+  if (port === null) {
+    console.error(`${name} must be a port number from 1 to 65535, not "${process.env[name]}".`);
+    process.exit(1);
+  }
+}
 // Another folder lets a second copy run beside the first.
 const outDir = process.env.WEB_OUT_DIR || 'dist';
 
 if (process.argv.includes('--no-build')) {
-  if (!existsSync(join(outDir, 'index.html'))) {
+  if (!isLocalBuild(outDir)) {
     console.error(`There is no web build in ${outDir}/: run npm start without --no-build once.`);
     process.exit(1);
   }
 } else {
   console.log('Building the web app…');
-  await exportWeb({
-    outDir,
-    quiet: true,
-    env: {
-      EXPO_PUBLIC_DEVELOPMENT_API_URL: apiUrl,
-      EXPO_PUBLIC_QALIX_DEVELOPMENT_API_URL: apiUrl,
-      EXPO_PUBLIC_LAOS_DEVELOPMENT_API_URL: apiUrl,
-      // The bank apps are the sandbox's stand-in pages here, beside the real apps' schemes.
-      EXPO_PUBLIC_ABA_APP_LINKS: `abamobilebank:,${apiUrl}/__gateway/aba/mobile/`,
-      EXPO_PUBLIC_PPC_APP_LINKS: `ppcbank:,${apiUrl}/__gateway/ppcb/mobile/`,
-    },
-  });
+  // Built beside the one being served (another start may be serving it) and put in its place
+  // once done.
+  const next = `${outDir}.next-${process.pid}`;
+  try {
+    await exportWeb({
+      outDir: next,
+      cacheDir: cacheDirFor(outDir),
+      quiet: true,
+      env: localBuildSettings(),
+    });
+    markLocalBuild(next);
+    rmSync(outDir, { recursive: true, force: true });
+    renameSync(next, outDir);
+  } finally {
+    rmSync(next, { recursive: true, force: true });
+  }
 }
 
 // Node itself runs the sandbox (no npx or tsx launcher in between), so its end is seen here
@@ -59,14 +77,15 @@ const listening = new Promise((resolve) => {
     process.stdout.write(chunk);
     if (seen === null) return;
     seen += chunk;
-    if (seen.includes('Sandbox listening')) {
+    const url = /Sandbox listening on (http:\/\/\S+)/.exec(seen)?.[1];
+    if (url) {
       seen = null;
-      resolve(true);
+      resolve(url);
     }
   });
 });
 const first = await Promise.race([listening, ended]);
-if (first !== true) {
+if (typeof first !== 'string') {
   console.error(
     `\nThe sandbox ${how(first)} before it listened; its message is above. ` +
       `If port ${sandboxPort} is taken, set SANDBOX_PORT to a free one.`,
@@ -76,7 +95,12 @@ if (first !== true) {
 
 let web;
 try {
-  web = await serveStatic({ dir: outDir, host, port: webPort });
+  web = await serveStatic({
+    dir: outDir,
+    host,
+    port: webPort,
+    replace: [SANDBOX_PLACEHOLDER, first],
+  });
 } catch (error) {
   console.error(`\nThe app cannot be served on port ${webPort} (${error.message}).`);
   console.error('Set PORT to a free one.');

@@ -5,6 +5,7 @@ import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { httpFetch } from '../sandbox/testing/httpFetch';
+import { SANDBOX_PLACEHOLDER, markLocalBuild } from './local-build';
 
 // Starting node with tsx takes a few seconds on a busy machine; every wait below is for an
 // event, this is only the ceiling.
@@ -24,7 +25,8 @@ let running: Started | null = null;
 
 beforeEach(() => {
   dir = mkdtempSync(join(tmpdir(), 'start-'));
-  writeFileSync(join(dir, 'index.html'), '<html>app</html>');
+  writeFileSync(join(dir, 'index.html'), `<html>app of ${SANDBOX_PLACEHOLDER}</html>`);
+  markLocalBuild(dir);
 });
 
 afterEach(async () => {
@@ -44,6 +46,11 @@ afterEach(async () => {
 
 // `npm start` on free ports, serving a ready-made build.
 async function startApp(): Promise<Started> {
+  running = await startAnother();
+  return running;
+}
+
+async function startAnother(): Promise<Started> {
   const start = spawn(process.execPath, ['scripts/start.mjs', '--no-build'], {
     env: { ...process.env, PORT: '0', SANDBOX_PORT: '0', SANDBOX_LOG: '0', WEB_OUT_DIR: dir },
     stdio: ['ignore', 'pipe', 'pipe'],
@@ -62,11 +69,11 @@ async function startApp(): Promise<Started> {
   if (first === 'exit') throw new Error(`npm start ended early:\n${out}\n${err}`);
   const sandboxPid = Number(/\(process (\d+)\)/.exec(out)?.[1]);
   const webUrl = /Open (http:\/\/\S+)/.exec(out)?.[1] ?? '';
-  running = { start, sandboxPid, webUrl, out: () => out, err: () => err, exit };
+  const started = { start, sandboxPid, webUrl, out: () => out, err: () => err, exit };
   // The Ctrl+C line comes before the signal handlers are in place; a served page means the
   // start-up has run to its end.
   await httpFetch(webUrl);
-  return running;
+  return started;
 }
 
 const gone = (pid: number) => {
@@ -116,5 +123,48 @@ it('says so when there is no build to serve', async () => {
   start.stderr!.on('data', (chunk) => (err += chunk));
   const code = await new Promise((resolve) => start.on('exit', resolve));
   expect(code).toBe(1);
+  expect(err).toContain('There is no web build');
+});
+
+it('serves one build to two starts, each with its own sandbox address filled in', async () => {
+  const one = await startApp();
+  const two = await startAnother();
+  try {
+    const addressOf = (app: Started) => /Sandbox listening on (http:\/\/\S+)/.exec(app.out())?.[1];
+    for (const app of [one, two]) {
+      const page = await (await httpFetch(app.webUrl)).text();
+      expect(page).toBe(`<html>app of ${addressOf(app)}</html>`);
+    }
+    expect(addressOf(one)).not.toBe(addressOf(two));
+  } finally {
+    two.start.kill('SIGKILL');
+    process.kill(two.sandboxPid, 'SIGKILL');
+    await two.exit;
+  }
+});
+
+it.each([
+  ['PORT', 'abc'],
+  ['SANDBOX_PORT', '70000'],
+])('says which setting is wrong: %s=%s', async (name, value) => {
+  const start = spawn(process.execPath, ['scripts/start.mjs', '--no-build'], {
+    env: { ...process.env, PORT: '0', SANDBOX_PORT: '0', WEB_OUT_DIR: dir, [name]: value },
+    stdio: ['ignore', 'ignore', 'pipe'],
+  });
+  let err = '';
+  start.stderr!.on('data', (chunk) => (err += chunk));
+  expect(await new Promise((resolve) => start.on('exit', resolve))).toBe(1);
+  expect(err).toContain(`${name} must be a port number from 1 to 65535, not "${value}".`);
+});
+
+it('does not serve a build that names a sandbox address of its own', async () => {
+  rmSync(join(dir, 'zentory-build.json'));
+  const start = spawn(process.execPath, ['scripts/start.mjs', '--no-build'], {
+    env: { ...process.env, PORT: '0', SANDBOX_PORT: '0', WEB_OUT_DIR: dir },
+    stdio: ['ignore', 'ignore', 'pipe'],
+  });
+  let err = '';
+  start.stderr!.on('data', (chunk) => (err += chunk));
+  expect(await new Promise((resolve) => start.on('exit', resolve))).toBe(1);
   expect(err).toContain('There is no web build');
 });
