@@ -2,7 +2,7 @@ import js from '@eslint/js';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
 import globals from 'globals';
-import { builtinRules } from 'eslint/use-at-your-own-risk';
+import rooms from './scripts/eslint/rooms.mjs';
 
 // The pressables of React Native, the role props, the glyphs and pictures that carry no text,
 // the components that draw text, and the props that name a control.
@@ -13,42 +13,14 @@ const PICTURE =
 const TEXT = '/^(AppText|Text|MarqueeText)$/';
 const NAME = '/^(accessibilityLabel|aria-label|aria-labelledby|accessibilityLabelledBy)$/';
 
-// The rooms, lowest first: a file imports values only from its own room and those below it.
-// Types may cross (the route table gathers the features' parameter types).
-const ROOMS = ['config', 'platform', 'i18n', 'ui', 'core', 'features', 'app'];
-// Static imports are checked by the import rule; the syntax rule catches the other ways in:
-// `import()`, `require()` and the paths handed to jest.
-const layers = {
-  rules: {
-    'no-restricted-imports': tseslint.plugin.rules['no-restricted-imports'],
-    'no-restricted-syntax': builtinRules.get('no-restricted-syntax'),
-  },
+// The rooms, lowest first (config, platform, i18n, ui, core, features, app): a file imports
+// values only from its own room and those below it. Types may cross (the route table gathers
+// the features' parameter types).
+const roomsBlock = {
+  files: ['**/*.ts', '**/*.tsx'],
+  plugins: { layers: rooms },
+  rules: { 'layers/rooms': ['error', { root: import.meta.dirname }] },
 };
-const layerBlocks = ROOMS.slice(0, -1).map((room, index) => {
-  const above = ROOMS.slice(index + 1).join('|');
-  const message = `${room}/ sits below ${above.replaceAll('|', ', ')}: import values only from ${ROOMS.slice(0, index + 1).join(', ')}.`;
-  // A selector's regular expression cannot hold a slash, so it is written as \x2F.
-  const upward = `^(\\.\\.\\x2F)+(${above})(\\x2F|$)`;
-  return {
-    files: [`${room}/**/*.ts`, `${room}/**/*.tsx`],
-    plugins: { layers },
-    rules: {
-      'layers/no-restricted-imports': [
-        'error',
-        {
-          patterns: [{ regex: `^(\\.\\./)+(${above})(/|$)`, message, allowTypeImports: true }],
-        },
-      ],
-      'layers/no-restricted-syntax': [
-        'error',
-        {
-          selector: `:matches(ImportExpression > Literal.source, CallExpression[callee.name='require'] > Literal.arguments, CallExpression[callee.object.name='jest'] > Literal.arguments)[value=/${upward}/]`,
-          message,
-        },
-      ],
-    },
-  };
-});
 
 export default tseslint.config(
   {
@@ -136,5 +108,5 @@ export default tseslint.config(
     files: ['jest.setup.ts', '**/*.test.ts', '**/*.test.tsx'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
-  ...layerBlocks,
+  roomsBlock,
 );
