@@ -15,6 +15,7 @@ import { Images } from '../ui/Images';
 import { IS_CAN_LOGIN_BY_PLAYER_ID, remoteConfigDefaults } from '../core/AppConfig';
 import { CountrySplash } from './CountrySplash';
 import { MainStack, mainStackLinking, type StartRoute } from './MainStack';
+import { OpeningTapGuard } from './OpeningTapGuard';
 import { afterFirstScreen, firstScreenDrawn } from './root/afterFirstScreen';
 import { appStore, loadAppStore } from './root/appStore';
 import { holdScreensFor } from '../core/screensReady';
@@ -186,6 +187,7 @@ export function AppRoot() {
             <MainStack initialRouteName={startRoute} />
           </NavigationContainer>
         </LocationTrackingServiceProvider>
+        <OpeningTapGuard />
         <AlertHost />
       </SafeAreaProvider>
     </Provider>

@@ -12,7 +12,11 @@ import { openedLinks } from '../platform/links/fake';
 import { fakeCheckoutPages } from '../platform/web-view/fake';
 import { Colors } from '../ui/Colors';
 import { headerOptions, MainStack, mainStackLinking } from './MainStack';
+import { openedOnFinishedEntry } from './root/historyEntries';
 import { headerPlan } from './routes';
+
+// Only a browser's history has pages of finished flows; each test says whether it opened one.
+jest.mock('./root/historyEntries', () => ({ openedOnFinishedEntry: jest.fn(() => false) }));
 
 // The bottom tabs have tests of their own; the stack needs only a page at Home.
 jest.mock('../features/home/screens/Home', () => ({
@@ -290,6 +294,22 @@ describe('browser addresses', () => {
     expect(read?.params ?? {}).toEqual(
       name === 'AdminPortal' ? { is_not_show_password: false } : {},
     );
+  });
+
+  it("does not open a finished flow's page the browser's Back brings back", async () => {
+    jest.mocked(openedOnFinishedEntry).mockReturnValue(true);
+    try {
+      // At a page load the stack starts where the root says; once up, the app stays as it is.
+      expect(mainStackLinking.getStateFromPath?.('/Zentory', config)).toBeUndefined();
+      await SetAccountStorage({ access_token: 'a', refresh_token: 'r', user: { id: 1 } });
+      await renderStack();
+      await act(() => navigationRef.navigate('LeaveDetail', { id: 3, type: 'leave_request' }));
+      expect(mainStackLinking.getStateFromPath?.('/Zentory', config)).toBe(
+        navigationRef.getRootState(),
+      );
+    } finally {
+      jest.mocked(openedOnFinishedEntry).mockReturnValue(false);
+    }
   });
 
   it('is off on phones', () => {

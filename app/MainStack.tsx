@@ -19,7 +19,10 @@ import { useLanguage } from './header/useLanguage';
 import type { RootStackParamList, RouteName } from './RootStackParamList';
 import { missingParams, paramsForAddress, paramsFromAddress } from './routeParams';
 import { defaultHeaderOptions, headerPlan, routes, type HeaderPlan } from './routes';
-import { resetStack } from '../core/navigationRef';
+import { navigationRef, resetStack } from '../core/navigationRef';
+import { watchAppLock } from './appLock';
+import { openedOnFinishedEntry } from './root/historyEntries';
+import { AppLockGate } from './AppLockGate';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -68,7 +71,7 @@ interface ScreenLayoutProps {
   route: { name: string; params?: object };
   navigation: Pick<
     NativeStackNavigationProp<RootStackParamList>,
-    'canGoBack' | 'goBack' | 'dispatch' | 'getState'
+    'canGoBack' | 'goBack' | 'dispatch' | 'getState' | 'navigate'
   >;
   children: ReactElement;
 }
@@ -96,7 +99,13 @@ function NeededParams({
 const screenLayouts = Object.fromEntries(
   (['Home', 'Zentory'] as const).map((start) => [
     start,
-    (props: ScreenLayoutProps) => <NeededParams {...props} start={start} />,
+    ({ children, ...props }: ScreenLayoutProps) => (
+      <NeededParams {...props} start={start}>
+        <AppLockGate route={props.route} navigation={props.navigation}>
+          {children}
+        </AppLockGate>
+      </NeededParams>
+    ),
   ]),
 ) as Record<StartRoute, (props: ScreenLayoutProps) => ReactElement>;
 
@@ -104,6 +113,7 @@ const screenLayouts = Object.fromEntries(
 export function MainStack({ initialRouteName = 'Home' }: { initialRouteName?: StartRoute }) {
   // Headers are worked out again when the language changes.
   const language = useLanguage();
+  useEffect(watchAppLock, []);
   return (
     <Stack.Navigator
       initialRouteName={initialRouteName}
@@ -164,6 +174,12 @@ export const mainStackLinking: LinkingOptions<RootStackParamList> = {
     // The bare address names no route: the stack starts where the root says, and the start
     // does not build the matchers of every route for it.
     if (path === '/' || path === '') return undefined;
+    // A page of a finished flow, reopened by the browser's Back: not that page again. The app
+    // stays where it is; at a page load it starts where the root says.
+    if (openedOnFinishedEntry()) {
+      const shown = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
+      return shown as ReturnType<typeof stateFromPath> | undefined;
+    }
     const state = stateFromPath(path, options);
     return state && (mapParams(state, paramsFromAddress) as typeof state);
   },

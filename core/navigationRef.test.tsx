@@ -7,6 +7,7 @@ import {
   currentRouteName,
   navigate,
   navigationRef,
+  onStackReset,
   resetStack,
   resetTo,
   rootStack,
@@ -120,4 +121,22 @@ describe('a reset that ends a flow', () => {
     expect(currentRouteName()).toBe('SuccessfullyCredit');
     jest.useRealTimers();
   });
+});
+
+it('tells who follows the resets of each one, until they stop following', async () => {
+  await render(
+    <NavigationContainer ref={navigationRef}>
+      <Stack.Navigator>
+        <Stack.Screen name="Home" component={Screen} />
+        <Stack.Screen name="Detail" component={Screen} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  const heard = jest.fn();
+  const stop = onStackReset(heard);
+  await act(() => resetStack(rootStack, [{ name: 'Detail' }]));
+  expect(heard).toHaveBeenCalledTimes(1);
+  stop();
+  await act(() => resetTo('Home'));
+  expect(heard).toHaveBeenCalledTimes(1);
 });

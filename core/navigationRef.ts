@@ -75,6 +75,17 @@ const resetAction = (state: NavigationState | undefined, routes: ResetRoute[], i
   // current entry and leaves them behind it for the browser's Back to reopen.
   CommonActions.reset((state ? { ...state, index, routes } : { index, routes }) as never);
 
+const resetListeners = new Set<() => void>();
+
+/**
+ * Calls `listener` on each `resetStack`: the web's history marks then what lies behind the
+ * reset as a finished flow, which the walk back cannot reach once the page has been reloaded.
+ */
+export function onStackReset(listener: () => void): () => void {
+  resetListeners.add(listener);
+  return () => resetListeners.delete(listener);
+}
+
 /**
  * Replaces the whole stack with `routes` (the focused one at `index`), so that nothing of a
  * finished flow stays below them. On the web the first route takes the place of the flow's
@@ -86,6 +97,7 @@ export function resetStack(
   routes: ResetRoute[],
   index = routes.length - 1,
 ) {
+  resetListeners.forEach((listener) => listener());
   if (Platform.OS !== 'web' || routes.length === 1) {
     stack.dispatch(resetAction(stack.getState(), routes, index));
     return;

@@ -1,6 +1,7 @@
 // A manager's pending tasks, and the member directory as an employee and an administrator see it.
 import type { Page } from 'playwright-core';
 import { DARA_ID, SOKHA_ID, type SeedEmployee } from '../sandbox/seed';
+import type { Sandbox } from '../sandbox/server';
 import { expect, readAlert, type E2ETest } from './harness';
 import {
   companyTime,
@@ -10,6 +11,7 @@ import {
   shown,
   signInAtBranch,
 } from './people';
+import { signInAsDemo } from './signup.e2e';
 
 const sokha = employeeByCode('ZTY-100001');
 const dara = employeeByCode('ZTY-100002');
@@ -41,6 +43,35 @@ async function searchDirectory(page: Page, search: string, id: number) {
 }
 
 const taskRow = (type: string, id: number) => `pending-task.row.${type}.${id}`;
+
+/** From the demo Home to the portal hand-over: a free plan signed up by its SMS code. */
+async function signUpFreePlan(page: Page, sandbox: Sandbox, phone: string) {
+  await shown(page, 'home.start-free-plan').click();
+  // The form starts from the demo account's company once that has been read.
+  await page.waitForFunction(
+    () =>
+      (document.querySelector('[data-testid="free-plan.company"]') as HTMLInputElement | null)
+        ?.value !== '',
+    undefined,
+    WAIT,
+  );
+  await shown(page, 'free-plan.company').fill('Tonle Sap Textiles');
+  await shown(page, 'free-plan.phone').fill(phone);
+  await shown(page, 'free-plan.next').click();
+  await shown(page, 'free-plan-otp.code').waitFor(WAIT);
+  const sent = await fetch(`${sandbox.url}/__sandbox/client-demo/code?phone=${phone}`);
+  const { data } = (await sent.json()) as { data: { code: string } };
+  await shown(page, 'free-plan-otp.code').fill(data.code);
+  await shown(page, 'free-plan-otp.confirm').click();
+  await shown(page, 'admin-portal').waitFor(WAIT);
+}
+
+const portalRows = async (page: Page) =>
+  Promise.all(
+    ['code', 'phone', 'password'].map(async (row) =>
+      (await text(page, `admin-portal.${row}`)).replace(/^:\s*/, ''),
+    ),
+  );
 
 export const tests: E2ETest[] = [
   {
@@ -143,6 +174,31 @@ export const tests: E2ETest[] = [
       await page.getByTestId('member.search').fill('');
       await page.getByTestId('member.search').fill('Sokha');
       await shown(page, `member.row.${SOKHA_ID}.phone`).filter({ hasText: phone }).waitFor(WAIT);
+      noErrors(pageErrors);
+    },
+  },
+  {
+    name: "a reload of the portal hand-over still shows the new company, not the demo's",
+    async run({ page, appUrl, sandbox, pageErrors }) {
+      const phone = '012777666';
+      await page.context().grantPermissions(['geolocation']);
+      await page.context().setGeolocation({ latitude: 11.5564, longitude: 104.9282 });
+      await signInAsDemo(page, appUrl, sandbox);
+      await signUpFreePlan(page, sandbox, phone);
+      const [code, shownPhone, password] = await portalRows(page);
+      expect(code !== 'DEMO' && shownPhone === phone && password === phone, `shown: ${code}`);
+
+      await page.reload();
+      await shown(page, 'admin-portal').waitFor(WAIT);
+      const reloaded = await portalRows(page);
+      expect(
+        JSON.stringify(reloaded) === JSON.stringify([code, phone, '**********']),
+        `after the reload: ${reloaded.join(', ')}`,
+      );
+      // Neither value went into the address, and the page still closes to the demo Home.
+      expect(!page.url().includes(code) && !page.url().includes(phone), `address: ${page.url()}`);
+      await page.getByText('Close', { exact: true }).filter({ visible: true }).first().click();
+      await shown(page, 'home.dashboard.demo').waitFor(WAIT);
       noErrors(pageErrors);
     },
   },

@@ -32,8 +32,8 @@ async function setBankAccount(sandbox: Sandbox) {
   expect(answer.ok, `the bank account: ${answer.status} ${await answer.text()}`);
 }
 
-/** From the request form to the success page: amount, bank step, terms and the money PIN. */
-async function sendAdvance(page: Page) {
+/** From the request form to the ticked terms: amount and bank step. */
+async function advanceToTerms(page: Page) {
   await shown(page, 'advance.amount.input').fill('300');
   await shown(page, 'advance.duration.input').fill('3');
   await shown(page, 'advance.total').filter({ hasText: '$ 328.50' }).waitFor(WAIT);
@@ -45,6 +45,11 @@ async function sendAdvance(page: Page) {
   await shown(page, 'advance.khqr.picture').waitFor(WAIT);
   await shown(page, 'advance.bank.next').click(WAIT);
   await shown(page, 'terms.tick').click(WAIT);
+}
+
+/** From the request form to the success page: amount, bank step, terms and the money PIN. */
+async function sendAdvance(page: Page) {
+  await advanceToTerms(page);
   await shown(page, 'terms.agree').click(WAIT);
   await shown(page, 'zav.confirm-pin').waitFor(WAIT);
   await shown(page, 'zav.confirm-pin.pad.input').pressSequentially(MALIS_TEP_PIN);
@@ -86,6 +91,37 @@ export const tests: E2ETest[] = [
       expect(path(page).startsWith('/Home'), `Back led to ${page.url()}`);
       expect((await page.getByTestId('advance.request').count()) === 0, 'no request form');
       expect((await page.getByTestId('zav.confirm-pin').count()) === 0, 'no PIN step');
+      noErrors(pageErrors);
+    },
+  },
+  {
+    name: 'a double tap on AGREE AND SUBMIT opens the PIN step, not the PIN reset below the tap',
+    async run({ page, appUrl, sandbox, pageErrors }) {
+      await setBankAccount(sandbox);
+      await signInAtBranch(page, appUrl, malis);
+      await page.getByTestId('home.tiles').waitFor(WAIT);
+      await page.goto(`${appUrl}/AdvanceSalary?isAlreadySubmitted=false`);
+      await shown(page, 'advance.request').waitFor(WAIT);
+      await advanceToTerms(page);
+      const agree = page.locator('[data-testid="terms.agree"]:not([aria-disabled="true"])');
+      await agree.waitFor(WAIT);
+      const box = await agree.boundingBox();
+      expect(box !== null, 'the agree button is drawn');
+      // The PIN step's "Forget your PIN?" is drawn where the button was; the second tap of the
+      // double tap comes 100 ms after the first.
+      const x = box.x + box.width / 2;
+      const y = box.y + box.height / 2;
+      await page.mouse.dblclick(x, y, { delay: 100 });
+      await shown(page, 'zav.confirm-pin').waitFor(WAIT);
+      const forget = await shown(page, 'zav.confirm-pin.forget').boundingBox();
+      expect(
+        forget !== null && y >= forget.y && y <= forget.y + forget.height,
+        `the second tap at ${y} falls on the link ${JSON.stringify(forget)}`,
+      );
+
+      await shown(page, 'zav.confirm-pin.pad.input').pressSequentially(MALIS_TEP_PIN);
+      await shown(page, 'advance.success').waitFor(WAIT);
+      expect(!path(page).includes('VerifyOTP'), `the reset did not open: ${page.url()}`);
       noErrors(pageErrors);
     },
   },

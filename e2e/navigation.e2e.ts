@@ -1,6 +1,15 @@
 import type { Page } from 'playwright-core';
 import { expect, type E2ETest } from './harness';
-import { branchOf, companyTime, fixClock, nextWorkingDay, seed, signInAtBranch } from './people';
+import {
+  branchOf,
+  companyTime,
+  fixClock,
+  nextWorkingDay,
+  noErrors,
+  seed,
+  shown,
+  signInAtBranch,
+} from './people';
 
 const [employee] = seed.employees;
 
@@ -112,6 +121,33 @@ export const tests: E2ETest[] = [
       await page.getByTestId('scanner.code-submit').click();
       await page.getByTestId('success.screen').waitFor();
       expect(pageErrors.length === 0, `page errors: ${pageErrors.join('\n')}`);
+    },
+  },
+  {
+    name: 'after a sign-in reloaded half way, browser Back never reopens the welcome page',
+    async run({ page, appUrl, pageErrors }) {
+      await page.context().grantPermissions(['camera']);
+      await page.goto(appUrl);
+      await shown(page, 'welcome.join-employee').click();
+      await shown(page, 'scanner.input-code').waitFor();
+      // The pages before the reload are no longer the app's to walk back over.
+      await page.reload();
+      await shown(page, 'scanner.input-code').click();
+      await shown(page, 'scanner.code-input').fill(employee.login_code);
+      await shown(page, 'scanner.code-submit').click();
+      await shown(page, 'home.tabs').waitFor({ timeout: 10_000 });
+
+      // The welcome page's entry is still in the browser's history: it opens Home instead.
+      await page.goBack();
+      await shown(page, 'home.tabs').waitFor({ timeout: 10_000 });
+      expect(new URL(page.url()).pathname.startsWith('/Home'), `Back led to ${page.url()}`);
+      expect((await page.getByTestId('welcome.screen').count()) === 0, 'no welcome page');
+      expect((await page.getByTestId('scanner.code-input').count()) === 0, 'no scanner');
+      // Nothing else of the sign-in is left: the next Back leaves the app.
+      await page.goBack();
+      expect(!page.url().startsWith(appUrl), `the second Back led to ${page.url()}`);
+      // The blank page before the app may not read the app's storage, which the runner tries.
+      noErrors(pageErrors, [/Failed to read the 'localStorage' property/]);
     },
   },
 ];

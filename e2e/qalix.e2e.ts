@@ -94,4 +94,35 @@ export const tests: E2ETest[] = [
       await visible(page, 'home.dashboard').waitFor();
     },
   },
+  {
+    name: 'a locked account opened at an address, or reloaded there, asks for the PIN first',
+    async run({ page, appUrl, pageErrors }) {
+      await signInToQalix(page, appUrl);
+      await createPin(page);
+      const payslipCalls: string[] = [];
+      page.on('request', (request) => {
+        const path = new URL(request.url()).pathname;
+        if (path.startsWith('/api/employee/payslip_item/')) payslipCalls.push(path);
+      });
+
+      // A new start of the app at the payslips: the PIN comes first, and nothing of them.
+      for (const open of [() => page.goto(`${appUrl}/Payroll`), () => page.reload()]) {
+        await open();
+        await visible(page, 'qalix.enter-pin').waitFor({ timeout: 10000 });
+        expect((await page.getByTestId('payroll.list').count()) === 0, 'no payslips drawn');
+        expect(payslipCalls.length === 0, `payslips asked for: ${payslipCalls.join(', ')}`);
+        // Once the PIN is in, the payslips load and show where the app was opened.
+        const listed = page.waitForRequest((request) =>
+          new URL(request.url()).pathname.startsWith('/api/employee/payslip_item/list'),
+        );
+        await typePin(page, PIN);
+        await listed;
+        await visible(page, 'payroll.list').waitFor({ timeout: 10000 });
+        await page.getByTestId('qalix.enter-pin').waitFor({ state: 'detached' });
+        expect(new URL(page.url()).pathname === '/Payroll', `unlocked at ${page.url()}`);
+        payslipCalls.length = 0;
+      }
+      expect(pageErrors.length === 0, `page errors: ${pageErrors.join('\n')}`);
+    },
+  },
 ];

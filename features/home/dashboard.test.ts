@@ -19,7 +19,6 @@ import { permissionCalls } from '../../platform/permissions/fake';
 import { setRemoteValues } from '../../platform/remote-config/fake';
 import { CURRENT_ATTENDANCE_DATA } from '../attendance/offlineAttendanceStore';
 import {
-  checkQalixPinLock,
   createDashboard,
   offlineAttendanceLabel,
   qalixOsWarning,
@@ -459,21 +458,4 @@ describe('update alert store page', () => {
   ])('%s, Huawei build %p: %s', (os, isHuawei, page) => {
     expect(storePageUrl(os, isHuawei)).toBe(page);
   });
-});
-
-describe('Qalix PIN lock', () => {
-  it.each([
-    ['QALIX', false, true, true],
-    ['QALIX', true, true, false],
-    ['QALIX', false, false, false],
-    ['', false, true, false],
-    ['LAOS', false, true, false],
-  ])(
-    'system type %p, authenticated %p, account stored %p: opens the lock %p',
-    async (systemType, isAuthenticated, stored, opens) => {
-      if (!stored) await LocalStorage.remove('ACCOUNT');
-      await checkQalixPinLock(systemType, isAuthenticated);
-      expect((navigate as jest.Mock).mock.calls).toEqual(opens ? [['LoadingScreenPin']] : []);
-    },
-  );
 });

@@ -338,10 +338,3 @@ export function checkQalixOsVersion(): void {
     { text: 'Update', onPress: () => void appSettings.openSettings() },
   ]);
 }
-
-/** The Qalix lock: opens the PIN screen for a stored account whose PIN was not entered. */
-export async function checkQalixPinLock(systemType: unknown, isAuthenticated: boolean) {
-  if (systemType !== 'QALIX' || isAuthenticated) return;
-  const account = await GetAccountStorage().catch(() => null);
-  if (account) navigate('LoadingScreenPin');
-}

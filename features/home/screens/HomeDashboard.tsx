@@ -16,7 +16,6 @@ import { navigate } from '../../../core/navigationRef';
 import { AppActiveWatcher } from '../../../core/permissions';
 import { GetSystemTypeStorage } from '../../../core/storage';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
-import { getQalixAuthState } from '../../../core/store/qalixSlice';
 import {
   setIsForceUpdateAccountStorageToFalse,
   setIsForceUpdateTabToTrue,
@@ -36,7 +35,6 @@ import { HomePopup } from '../components/HomePopup';
 import { ScanFloatingButtons } from '../components/ScanFloatingButtons';
 import {
   checkQalixOsVersion,
-  checkQalixPinLock,
   createDashboard,
   offlineAttendanceLabel,
   storedOfflineFeature,
@@ -60,7 +58,6 @@ export function HomeDashboard() {
   const focused = useIsFocused();
   const offline = OfflineStateWatcher();
   const { isAppActive } = AppActiveWatcher();
-  const isAuthenticated = useAppSelector(getQalixAuthState);
   const isForceUpdateAccountStorage = useAppSelector(
     (state) => state.zav.zavSetting.isForceUpdateAccountStorage,
   );
@@ -129,10 +126,6 @@ export function HomeDashboard() {
   useEffect(() => {
     if (systemType.read && systemType.value === 'QALIX' && isAppActive) checkQalixOsVersion();
   }, [systemType, isAppActive]);
-
-  useEffect(() => {
-    if (systemType.read) void checkQalixPinLock(systemType.value, isAuthenticated);
-  }, [systemType, isAuthenticated]);
 
   useFocusEffect(
     useCallback(() => {

@@ -14,6 +14,7 @@ import { QalixPinHeader } from '../components/QalixPinHeader';
 import { unlockQalix } from '../qalixPinEntry';
 import { createQalixPinSetup, type QalixPinSetupState } from '../qalixPinSetup';
 import { useFocusPin } from '../usePinEntryScreen';
+import { leaveQalixLock } from '../qalixLock';
 
 export const FOCUS_DELAY_MS = 1000;
 
@@ -31,7 +32,7 @@ export function QalixCreatePIN() {
       vibrate: (ms) => camera.vibrate(ms),
       onDone: () => {
         unlockQalix(dispatch);
-        navigation.popTo('Home');
+        leaveQalixLock(navigation);
       },
       onChange: setShown,
     }),

@@ -22,6 +22,7 @@ import {
   type QalixPinEntryState,
 } from '../qalixPinEntry';
 import { usePinEntryScreen } from '../usePinEntryScreen';
+import { leaveQalixLock } from '../qalixLock';
 
 /** The lock screen: the PIN, the server's lock-out wait, and the way to a reset. */
 export function QalixEnterPIN() {
@@ -36,7 +37,7 @@ export function QalixEnterPIN() {
       vibrate: (ms) => camera.vibrate(ms),
       onAccepted: () => {
         unlockQalix(dispatch);
-        navigation.popTo('Home');
+        leaveQalixLock(navigation);
       },
       onChange,
     }),

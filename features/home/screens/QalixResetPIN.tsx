@@ -14,6 +14,7 @@ import { createZavPinApi } from '../../money-verification/pinApi';
 import { QalixPinField } from '../components/QalixPinField';
 import { createQalixPinSetup, type QalixPinSetupState } from '../qalixPinSetup';
 import { FOCUS_DELAY_MS, pinSetupStyles } from './QalixCreatePIN';
+import { leaveQalixLock } from '../qalixLock';
 
 /** The new PIN after a passed e-mail code; the unlock flag stays as it was. */
 export function QalixResetPIN() {
@@ -32,7 +33,7 @@ export function QalixResetPIN() {
       vibrate: (ms) => camera.vibrate(ms),
       onDone: () => {
         dispatch(QalixstartAuthTimeout());
-        navigation.popTo('Home');
+        leaveQalixLock(navigation);
       },
       onChange: setShown,
     }),

@@ -15,6 +15,7 @@ import {
 } from '../../../platform/video-player/fake';
 import { navigationRef } from '../../../core/navigationRef';
 import { renderScreen, settle } from '../../home/screens/testing/renderScreen';
+import { keepPortalHandOver, keptPortalHandOver } from '../signup/portalHandOver';
 import { AdminPortal } from './AdminPortal';
 
 const PORTAL = 'https://portal.test';
@@ -73,6 +74,42 @@ it.each([
   expect(['code', 'phone', 'password'].map((row) => text(`admin-portal.${row}`))).toEqual(rows);
   await goToLogin();
   expect(openedLinks().map((link) => link.url)).toEqual([address]);
+});
+
+describe("a reload of the sign-up's page", () => {
+  const rows = () => ['code', 'phone', 'password'].map((row) => text(`admin-portal.${row}`));
+
+  it('shows the new company, not the stored account, and keeps the password hidden', async () => {
+    await show({ companyCode: 'FP4917', phoneNumber: '098765432' });
+    expect(keptPortalHandOver()).toEqual({ companyCode: 'FP4917', phoneNumber: '098765432' });
+    // The address held neither value; the tab's store kept them.
+    await show(undefined);
+    expect(rows()).toEqual([': FP4917', ': 098765432', ': **********']);
+    // The header's close button finds the company again; the portal gets code and phone.
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({
+      companyCode: 'FP4917',
+      phoneNumber: '098765432',
+    });
+    await goToLogin();
+    expect(openedLinks().map((link) => link.url)).toEqual([
+      `${PORTAL}?code=FP4917&phone=098765432`,
+    ]);
+  });
+
+  it.each([
+    ['the Me tab', { is_not_show_password: true }],
+    ['a notification', { id: 3, type: 'free-account-created' }],
+  ])('leaves the page %s opens on the stored account', async (_case, params) => {
+    keepPortalHandOver({ companyCode: 'FP4917', phoneNumber: '098765432' });
+    await show(params);
+    expect(rows()).toEqual([': STORED-1', ': +85511222333', ': **********']);
+  });
+
+  it('is forgotten once the page has gone', async () => {
+    await show({ companyCode: 'FP4917', phoneNumber: '098765432' });
+    await act(async () => screen.unmount());
+    expect(keptPortalHandOver()).toBeNull();
+  });
 });
 
 it('the intro repeats half a second after it ends', async () => {

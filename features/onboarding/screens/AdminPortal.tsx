@@ -21,7 +21,19 @@ import { VideoPlayer, type VideoPlayerHandle } from '../../../platform/video-pla
 import { AppText } from '../../../ui/AppText';
 import { Colors } from '../../../ui/Colors';
 import { PrimaryButton } from '../../../ui/PrimaryButton';
-import { portalAccess, portalLoginAddress, type PortalAccess } from '../signup/adminPortal';
+import {
+  handOverToKeep,
+  opensWithoutHandOver,
+  portalAccess,
+  portalLoginAddress,
+  reloadedHandOver,
+  type PortalAccess,
+} from '../signup/adminPortal';
+import {
+  forgetPortalHandOver,
+  keepPortalHandOver,
+  keptPortalHandOver,
+} from '../signup/portalHandOver';
 import { ownText } from '../../../i18n';
 
 const VIDEO_HEIGHT = 200;
@@ -31,13 +43,29 @@ const REPLAY_DELAY_MS = 500;
 export function AdminPortal() {
   const { t } = useTranslation();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
-  const { params } = useRoute<RouteProp<RootStackParamList, 'AdminPortal'>>();
+  const { params: routeParams } = useRoute<RouteProp<RootStackParamList, 'AdminPortal'>>();
+  // A reload of a sign-up's page has lost its values from the address: the kept ones show.
+  const [reloaded] = useState(() => {
+    const kept = opensWithoutHandOver(routeParams) ? keptPortalHandOver() : null;
+    return kept && { kept, params: reloadedHandOver(kept) };
+  });
+  const params = reloaded?.params ?? routeParams;
   const focused = useIsFocused();
   const [access, setAccess] = useState<PortalAccess>(() => portalAccess(params, null));
   const [portal, setPortal] = useState('');
   const [playing, setPlaying] = useState(true);
   const video = useRef<VideoPlayerHandle>(null);
   const pausedBook = useRef(false);
+
+  // The header's close button reads the route's values, given back to it in memory only.
+  useEffect(() => {
+    if (reloaded) navigation.setParams(reloaded.kept);
+  }, [reloaded, navigation]);
+  useEffect(() => {
+    const handOver = handOverToKeep(routeParams);
+    if (handOver && !reloaded) keepPortalHandOver(handOver);
+  }, [routeParams, reloaded]);
+  useEffect(() => forgetPortalHandOver, []);
 
   useEffect(() => {
     let live = true;

@@ -1,4 +1,11 @@
-import { MASKED_PASSWORD, portalAccess, portalLoginAddress } from './adminPortal';
+import {
+  MASKED_PASSWORD,
+  handOverToKeep,
+  opensWithoutHandOver,
+  portalAccess,
+  portalLoginAddress,
+  readHandOver,
+} from './adminPortal';
 
 const user = { id: 1, company_code: 'STORED', admin_phone: '+85599000111' };
 const BASE = 'https://portal.test';
@@ -47,4 +54,29 @@ it.each([
 
 it('without values anywhere the rows stay empty', () => {
   expect(portalAccess(undefined, null)).toEqual({ code: '', phone: '', password: MASKED_PASSWORD });
+});
+
+describe('the hand-over a reload finds', () => {
+  it.each([
+    ['a sign-up', { companyCode: 'C-17', phoneNumber: '012345678' }, true, false],
+    ['a sign-up without a phone', { companyCode: 'C-17' }, true, false],
+    ['the Me tab', { companyCode: 'C-17', is_not_show_password: true }, false, false],
+    ['the Me tab, reloaded', { is_not_show_password: true }, false, false],
+    ['a notification', { id: 4, type: 'free-account-created' }, false, false],
+    ['a reload of a sign-up', {}, false, true],
+    ['nothing at all', undefined, false, true],
+  ])('%s: kept %p, read back %p', (_case, params, kept, readsKept) => {
+    expect(handOverToKeep(params) !== null).toBe(kept);
+    expect(opensWithoutHandOver(params)).toBe(readsKept);
+  });
+
+  it.each([
+    [null, null],
+    ['{', null],
+    ['{"companyCode":"","phoneNumber":"0"}', null],
+    ['{"companyCode":"C-17"}', null],
+    ['{"companyCode":"C-17","phoneNumber":"012"}', { companyCode: 'C-17', phoneNumber: '012' }],
+  ])('reads %p back as %p', (stored, handOver) => {
+    expect(readHandOver(stored)).toEqual(handOver);
+  });
 });
