@@ -11,11 +11,12 @@ const lint = { name: 'lint', cmd: ['npm', 'run', '--silent', 'lint'] };
 const jest = { name: 'jest', cmd: ['npm', 'run', '--silent', 'test:unit'], counted: true };
 const e2e = { name: 'e2e', cmd: ['npx', 'tsx', 'e2e/run.ts'], counted: true };
 const phones = { name: 'phone bundles', cmd: ['node', 'scripts/export-phones.mjs'] };
+const prebuild = { name: 'prebuild', cmd: ['node', 'scripts/check-prebuild.mjs'], counted: true };
 
 // The steps of a group run side by side. The browser tests wait for the busy first group, so
 // that their pages are not slowed by it; the phone bundles build while they run.
 const groups = [
-  [typecheck, lint, jest],
+  [typecheck, lint, jest, prebuild],
   [e2e, phones],
 ];
 

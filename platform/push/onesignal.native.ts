@@ -5,24 +5,46 @@ import {
 } from 'react-native-onesignal';
 import type { PushDeviceService } from './types';
 
+// Until the SDK has started, every call into it throws on Android ("Must call
+// 'initWithContext' before use"). A build without a push application id, or whose SDK fails to
+// start, runs without push: no id, no prompt, no handlers, and the log says so once.
+let started = false;
+let toldOff = false;
+
+function tellOff(reason: string) {
+  if (toldOff) return;
+  toldOff = true;
+  console.warn(`Push service off: ${reason}`);
+}
+
 // The set-up runs again after each splash change; the listeners of the earlier run are
 // removed so that one tap is routed once.
 let clickListener: ((event: NotificationClickEvent) => void) | null = null;
 let foregroundListener: ((event: NotificationWillDisplayEvent) => void) | null = null;
 
 export const pushDevice: PushDeviceService = {
-  getPushId: () => OneSignal.User.pushSubscription.getIdAsync(),
+  async getPushId() {
+    if (!started) return null;
+    try {
+      return await OneSignal.User.pushSubscription.getIdAsync();
+    } catch {
+      return null;
+    }
+  },
 
   initialize(appId) {
-    // A build without the id would start the SDK with an empty one.
-    if (!appId) {
-      console.warn('Push service not started: this build has no push application id');
-      return;
+    if (started) return;
+    if (!appId) return tellOff('this build has no push application id');
+    try {
+      OneSignal.initialize(appId);
+      started = true;
+    } catch (error) {
+      tellOff(error instanceof Error ? error.message : String(error));
     }
-    OneSignal.initialize(appId);
   },
 
   async requestPermission() {
+    if (!started) return false;
     try {
       return await OneSignal.Notifications.requestPermission(false);
     } catch {
@@ -31,6 +53,7 @@ export const pushDevice: PushDeviceService = {
   },
 
   setForegroundDisplay(show) {
+    if (!started) return;
     if (foregroundListener) {
       OneSignal.Notifications.removeEventListener('foregroundWillDisplay', foregroundListener);
     }
@@ -42,6 +65,7 @@ export const pushDevice: PushDeviceService = {
   },
 
   onNotificationOpened(handler) {
+    if (!started) return () => {};
     if (clickListener) OneSignal.Notifications.removeEventListener('click', clickListener);
     const listener = (event: NotificationClickEvent) => handler(event.notification.additionalData);
     clickListener = listener;
@@ -53,5 +77,7 @@ export const pushDevice: PushDeviceService = {
     };
   },
 
-  setTag: (key, value) => OneSignal.User.addTag(key, value),
+  setTag(key, value) {
+    if (started) OneSignal.User.addTag(key, value);
+  },
 };

@@ -1,8 +1,11 @@
 /** What the app needs of the push service: the device's id, the set-up and notification taps. */
 export interface PushDeviceService {
-  /** The device's push id, or null when the device has none (yet). */
+  /** The device's push id, or null when the device has none (yet) or push is off. Never rejects. */
   getPushId(): Promise<string | null>;
-  /** Starts the push service for the build's application id. */
+  /**
+   * Starts the push service for the build's application id. Without an id, or when the
+   * service cannot start, push stays off: no id, no prompt, no taps.
+   */
   initialize(appId: string): void;
   /** Asks the person through the push service's prompt; resolves whether notifications may show. Never rejects. */
   requestPermission(): Promise<boolean>;
