@@ -47,6 +47,7 @@ jest.mock('./platform/background-location', () =>
 jest.mock('./platform/biometrics', () => jest.requireActual('./platform/biometrics/fake'));
 jest.mock('./platform/camera', () => jest.requireActual('./platform/camera/fake'));
 jest.mock('./platform/clipboard', () => jest.requireActual('./platform/clipboard/fake'));
+jest.mock('./platform/random', () => jest.requireActual('./platform/random/fake'));
 jest.mock('./platform/device-info', () => jest.requireActual('./platform/device-info/fake'));
 jest.mock('./platform/document-picker', () =>
   jest.requireActual('./platform/document-picker/fake'),

@@ -1,14 +1,11 @@
+import { random } from '../../platform/random';
+
 /**
  * A key made on the phone for one record the first time it is sent, and sent again with every
  * retry of it (`Idempotency-Key`), so that a server that stored the record but whose answer was
  * lost answers the repeat with what it already holds.
  */
-export function newIdempotencyKey(): string {
-  const random = globalThis.crypto?.randomUUID?.();
-  if (random) return random;
-  const part = () => Math.random().toString(36).slice(2, 10).padEnd(8, '0');
-  return `${Date.now().toString(36)}-${part()}${part()}${part()}`;
-}
+export const newIdempotencyKey = (): string => random.uuid();
 
 export const IDEMPOTENCY_HEADER = 'Idempotency-Key';
 
