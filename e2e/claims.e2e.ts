@@ -59,7 +59,7 @@ const claimOf = (sandbox: Sandbox, id: number) =>
   claimBook(sandbox.state).claims.find((c) => c.id === id)!;
 
 /** Sokha's Transport claim, made through the server beside the app; its id. */
-async function createClaim(sandbox: Sandbox, description: string) {
+async function createClaim(sandbox: Sandbox, description: string, amount = '25.50') {
   const api = sandboxApi(sandbox);
   const token = await api.signIn(sokha.login_code);
   const made = await api.call(CREATE, {
@@ -67,7 +67,7 @@ async function createClaim(sandbox: Sandbox, description: string) {
     body: {
       date: '2026-12-29 18:30:00',
       claim_request_type_id: String(TRANSPORT_TYPE_ID),
-      amount: '25.50',
+      amount,
       description,
       documents: [],
     },
@@ -92,6 +92,27 @@ async function backOnTasks(page: Page, id: number) {
     state: 'detached',
     ...WAIT,
   });
+}
+
+/** Taps a push notification about this claim, as the phone's notification centre would. */
+const tapClaimNotification = (page: Page, id: number) =>
+  page.evaluate(
+    (typeId) =>
+      (
+        window as unknown as { __zentoryPush?: { open(data: unknown): boolean } }
+      ).__zentoryPush?.open({ type: 'claim_request', type_id: typeId }),
+    id,
+  );
+
+/** Holds the answers to requests matching `address` until `release`: a slow server. */
+async function holdAnswers(page: Page, address: string) {
+  let release = () => {};
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route(address, async (route) => {
+    await released;
+    await route.continue();
+  });
+  return release;
 }
 
 // A small PNG receipt.
@@ -286,6 +307,80 @@ export const tests: E2ETest[] = [
           (await page.getByTestId('claim.detail.approve').count()) === 0,
         'nothing left for her to do',
       );
+      noErrors(pageErrors);
+    },
+  },
+  {
+    name: 'a tapped notification moves Dara from one claim to another: he approves only the one shown',
+    async run({ page, appUrl, sandbox, pageErrors }) {
+      await setTime(page, sandbox, NOW, true);
+      const taxi = await createClaim(sandbox, 'Taxi to the Takeo branch', '10');
+      const hotel = await createClaim(sandbox, 'Hotel in Battambang', '99');
+
+      await signIn(page, appUrl, dara);
+      await openTask(page, taxi);
+      await shown(page, 'claim.detail.amount').filter({ hasText: '$10' }).waitFor(WAIT);
+
+      // The hotel claim's notification, while the server is slow to give it.
+      const release = await holdAnswers(page, `**/claim_request/detail/${hotel}`);
+      expect(await tapClaimNotification(page, hotel), 'the notification was delivered');
+      await page.waitForURL(new RegExp(`[?&]id=${hotel}\\b`), WAIT);
+      // Nothing of the taxi claim, and nothing to approve, until the hotel claim has come.
+      await page.getByTestId('claim.detail.amount').waitFor({ state: 'detached', ...WAIT });
+      expect(
+        (await page.getByTestId('claim.detail.approve').count()) === 0,
+        'no APPROVE meanwhile',
+      );
+      release();
+      await shown(page, 'claim.detail.amount').filter({ hasText: '$99' }).waitFor(WAIT);
+      expect(
+        (await textOf(page, 'claim.detail.description')) === 'Hotel in Battambang',
+        'the hotel claim is shown',
+      );
+      await page.getByTestId('claim.detail.approve').click();
+      await page.getByTestId('success.screen').waitFor(WAIT);
+      await page.getByTestId('success.screen').waitFor({ state: 'detached', ...WAIT });
+      expect(
+        claimOf(sandbox, hotel).steps[0].status === 'approved' &&
+          claimOf(sandbox, taxi).steps[0].status === 'pending',
+        `after Dara: taxi ${claimOf(sandbox, taxi).steps[0].status}, hotel ${claimOf(sandbox, hotel).steps[0].status}`,
+      );
+      noErrors(pageErrors);
+    },
+  },
+  {
+    name: 'Sokha reloads the claim form and sends it: the success page goes on to her claims',
+    async run({ page, appUrl, sandbox, pageErrors }) {
+      await setTime(page, sandbox, NOW, true);
+      await signIn(page, appUrl, sokha);
+      await openClaims(page);
+      await page.getByTestId('claim.list.add').click(WAIT);
+      await page.getByTestId('claim.request').waitFor(WAIT);
+      await page.reload();
+      await page.getByTestId('claim.request').waitFor(WAIT);
+      await page.getByTestId('claim.request.loading').waitFor({ state: 'detached', ...WAIT });
+      // Opened first, the form still has a way back.
+      await shown(page, 'header.way-back').waitFor(WAIT);
+
+      await page.getByTestId('claim.request.type.change').click();
+      await shown(page, `claim.request.type.item.${TRANSPORT_TYPE_ID}`).click(WAIT);
+      await page.getByTestId('claim.request.type.search').waitFor({ state: 'hidden', ...WAIT });
+      await page.getByTestId('claim.request.amount').fill('12');
+      await page.getByTestId('claim.request.description').fill('Bus to the Kampot branch');
+      const before = claimsOf(sandbox).length;
+      await page.getByTestId('claim.request.submit').click();
+      await page.getByTestId('success.screen').waitFor(WAIT);
+      await page.getByTestId('success.screen').waitFor({ state: 'detached', ...WAIT });
+      await page.getByTestId('claim.list').waitFor(WAIT);
+      expect(claimsOf(sandbox).length === before + 1, 'one claim taken');
+      // The list has Home below it, not the form: its back arrow leads there.
+      await page
+        .getByRole('link', { name: 'Go back' })
+        .filter({ visible: true })
+        .last()
+        .click(WAIT);
+      await page.getByTestId('home.tiles').waitFor(WAIT);
+      expect((await page.getByTestId('claim.request').count()) === 0, 'the form is gone');
       noErrors(pageErrors);
     },
   },

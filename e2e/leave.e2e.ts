@@ -1,5 +1,6 @@
 // Leave requests from the form to the decisions, each person on their own phone.
 import type { Page } from 'playwright-core';
+import { ownEn } from '../i18n/own/en';
 import { BOPHA_ID, type SeedEmployee } from '../sandbox/seed';
 import type { Sandbox } from '../sandbox/server';
 import { expect, readAlert, type E2ETest } from './harness';
@@ -136,6 +137,9 @@ async function approve(page: Page, comment: string) {
   await confirm(page, 'Are you sure you want to approve the request?');
   await page.getByTestId('leave.detail').waitFor({ state: 'detached', ...WAIT });
 }
+
+const mineOf = (sandbox: Sandbox, employee: SeedEmployee) =>
+  sandbox.state.db.leaveRequests.filter((r) => r.employee_id === employee.id);
 
 const noErrors = (pageErrors: string[]) =>
   expect(pageErrors.length === 0, `page errors: ${pageErrors.join('\n')}`);
@@ -281,7 +285,7 @@ export const tests: E2ETest[] = [
     },
   },
   {
-    name: 'an approval of a request canceled meanwhile is refused, and the comment stays',
+    name: 'an approval of a request canceled meanwhile is refused, and the detail shows it canceled',
     async run({ page, appUrl, sandbox, pageErrors }) {
       const id = await createLeave(sandbox, { reason: 'Moving house', employee_leave_id: ANNUAL });
 
@@ -309,9 +313,13 @@ export const tests: E2ETest[] = [
         });
         await answerAlert(other, { title: 'Server Error', message: 'Can not access to server!' });
         await other.getByTestId('alert.dialog').waitFor({ state: 'detached' });
-        const kept = await other.getByTestId('leave.detail.commentBox').inputValue();
-        expect(kept === comment, `the comment box: ${kept}`);
-        await enabled(other, 'leave.detail.approve').waitFor();
+        // The refusal says the request moved on: it is read again, and nothing is left to decide.
+        await shown(other, 'leave.detail.status').filter({ hasText: 'Canceled' }).waitFor(WAIT);
+        expect(
+          (await other.getByTestId('leave.detail.approve').count()) === 0 &&
+            (await other.getByTestId('leave.detail.commentBox').count()) === 0,
+          'nothing to decide on a canceled request',
+        );
       });
       const after = requestOf(sandbox, id);
       expect(after.status === 'canceled' && after.comment === '', `${JSON.stringify(after)}`);
@@ -358,6 +366,68 @@ export const tests: E2ETest[] = [
       expect((await text(page, 'leave.detail.documents.title')) === 'Document', 'its heading');
       expect((await text(page, 'leave.detail.documents.count')) === '1/4', 'its count');
       noErrors(pageErrors);
+    },
+  },
+  {
+    name: 'Sokha reloads the leave form and sends it: one request, and the form is gone',
+    async run({ page, appUrl, sandbox, pageErrors }) {
+      await signIn(page, appUrl, sokha);
+      await openLeaveList(page);
+      await openForm(page);
+      await page.reload();
+      await page.getByTestId('leave.request').waitFor(WAIT);
+      await page.getByTestId('leave.request.type.change').waitFor(WAIT);
+      await chooseType(page, ANNUAL);
+      await page.getByTestId('leave.request.reason').fill('Dentist');
+      const before = mineOf(sandbox, sokha).length;
+
+      // SUBMIT twice: the second tap lands while the first is on its way, or on no form at all.
+      await enabled(page, 'leave.request.submit').dblclick(WAIT);
+      await answerAlert(page, {
+        title: 'Successful',
+        message: 'Please wait your manager to approve',
+      });
+      await page.getByTestId('leave.request').waitFor({ state: 'detached', ...WAIT });
+      await page.getByTestId('leave.list').waitFor(WAIT);
+      expect(
+        (await page.getByTestId('leave.request.submit').count()) === 0,
+        'no form left to send again',
+      );
+      const mine = mineOf(sandbox, sokha);
+      expect(mine.length === before + 1, `requests made: ${mine.length - before}`);
+      // Its back arrow leads Home, below the list it left for.
+      await shown(page, 'header-bar.back').click();
+      await page.getByTestId('home.tiles').waitFor(WAIT);
+      noErrors(pageErrors);
+    },
+  },
+  {
+    name: 'a leave request that fails after Sokha went back is told on the list',
+    async run({ page, appUrl, sandbox, pageErrors }) {
+      await signIn(page, appUrl, sokha);
+      await openLeaveList(page);
+      await openForm(page);
+      await chooseType(page, ANNUAL);
+      await page.getByTestId('leave.request.reason').fill('Family visit');
+      const before = mineOf(sandbox, sokha).length;
+
+      // A slow answer that ends in a dropped connection.
+      let release = () => {};
+      const released = new Promise<void>((resolve) => (release = resolve));
+      await page.route('**/api/employee/leave_request/create', async (route) => {
+        await released;
+        await route.abort('connectionreset');
+      });
+      await enabled(page, 'leave.request.submit').click(WAIT);
+      await page.getByTestId('leave.request.busy').waitFor(WAIT);
+      await page.goBack();
+      await page.getByTestId('leave.request').waitFor({ state: 'detached', ...WAIT });
+      await page.getByTestId('leave.list').waitFor(WAIT);
+      release();
+      await answerAlert(page, { title: 'Warning', message: ownEn['network-failed'] });
+      await page.getByTestId('leave.list').waitFor(WAIT);
+      expect(mineOf(sandbox, sokha).length === before, 'nothing was stored');
+      noErrors(pageErrors.filter((e) => !/net::ERR_CONNECTION_RESET/.test(e)));
     },
   },
 ];

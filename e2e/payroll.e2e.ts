@@ -47,6 +47,16 @@ async function closeOtherTabs(page: Page) {
   for (const other of page.context().pages()) if (other !== page) await other.close();
 }
 
+/** Taps a push notification about this payslip, as the phone's notification centre would. */
+const tapPayslipNotification = (page: Page, id: number) =>
+  page.evaluate(
+    (typeId) =>
+      (
+        window as unknown as { __zentoryPush?: { open(data: unknown): boolean } }
+      ).__zentoryPush?.open({ type: 'payslip_item', type_id: typeId }),
+    id,
+  );
+
 const statusOf = (page: Page, id: number, status: string) =>
   shown(page, `payroll.row.${id}.status`).filter({ hasText: status }).waitFor(WAIT);
 
@@ -161,6 +171,47 @@ export const tests: E2ETest[] = [
       await closeOtherTabs(page);
       await page.getByTestId('payroll.busy').waitFor({ state: 'detached', ...WAIT });
       await shown(page, 'payroll.download').waitFor(WAIT);
+      expect(pageErrors.length === 0, `page errors: ${pageErrors.join('\n')}`);
+    },
+  },
+  {
+    name: 'a tapped notification moves Sokha from one payslip to another: she confirms only the one shown',
+    async run({ page, appUrl, sandbox, pageErrors }) {
+      // Her August payslip awaits her too.
+      const AUGUST = 9308;
+      const payslip = (id: number) => payrollBook(sandbox.state).payslips.find((p) => p.id === id)!;
+      payslip(AUGUST).status = 'pending';
+
+      await signInAtBranch(page, appUrl, sokha);
+      await page.getByTestId('home.tiles').waitFor(WAIT);
+      await openPayrollFromMe(page);
+      await openPayslip(page, PENDING);
+      await shown(page, 'payroll.period').filter({ hasText: 'Dec 2026' }).waitFor(WAIT);
+
+      // August's notification, while the server is slow to give it.
+      let release = () => {};
+      const released = new Promise<void>((resolve) => (release = resolve));
+      await page.route(`**/payslip_item/show_v2/${AUGUST}`, async (route) => {
+        await released;
+        await route.continue();
+      });
+      expect(await tapPayslipNotification(page, AUGUST), 'the notification was delivered');
+      await page.waitForURL(new RegExp(`[?&]id=${AUGUST}\\b`), WAIT);
+      // Nothing of December, and nothing to confirm, until August has come.
+      await page.getByTestId('payroll.period').waitFor({ state: 'detached', ...WAIT });
+      expect((await page.getByTestId('payroll.confirm').count()) === 0, 'no Confirm meanwhile');
+      release();
+      await shown(page, 'payroll.period').filter({ hasText: 'Aug 2026' }).waitFor(WAIT);
+
+      await shown(page, 'payroll.confirm').click(WAIT);
+      const alert = await readAlert(page);
+      await page.getByTestId(`alert.button.${alert.buttons.indexOf('YES')}`).click();
+      await page.getByTestId('success.screen').waitFor(WAIT);
+      await page.getByTestId('success.screen').waitFor({ state: 'detached', ...WAIT });
+      expect(
+        payslip(AUGUST).status === 'confirmed' && payslip(PENDING).status === 'pending',
+        `after Confirm: August ${payslip(AUGUST).status}, December ${payslip(PENDING).status}`,
+      );
       expect(pageErrors.length === 0, `page errors: ${pageErrors.join('\n')}`);
     },
   },

@@ -51,6 +51,26 @@ async function unlock(page: Page) {
   await shown(page, 'home.dashboard').waitFor(WAIT);
 }
 
+/** A page opened by its address on a locked account: the PIN, where the lock asks for it. */
+async function passPinIfAsked(page: Page) {
+  const pin = shown(page, 'qalix.enter-pin');
+  const first = await Promise.race([
+    // The one that loses the race times out later, unheard.
+    pin.waitFor(WAIT).then(
+      () => 'pin',
+      () => 'none',
+    ),
+    page
+      .getByTestId('alert.dialog')
+      .waitFor(WAIT)
+      .then(
+        () => 'alert',
+        () => 'none',
+      ),
+  ]);
+  if (first === 'pin') await shown(page, 'qalix.pin-input').pressSequentially(PIN);
+}
+
 /** From the tasks behind Home's header: the request's task opens its detail. */
 async function openTask(page: Page, id: number) {
   await shown(page, 'home-header.pending-task').click(WAIT);
@@ -147,6 +167,8 @@ export const tests: E2ETest[] = [
           'not yet among his tasks',
         );
         await virakPhone.goto(`${appUrl}/RequestResignDetail?id=${id}`);
+        // The locked account asks for its PIN first, before anything of it is shown.
+        await passPinIfAsked(virakPhone);
         // The standard alert of a refused load comes first, then the screen's own.
         const standard = await readAlert(virakPhone);
         expect(
@@ -162,11 +184,15 @@ export const tests: E2ETest[] = [
         );
         await virakPhone.getByTestId('alert.button.0').click();
         await virakPhone.getByTestId('alert.dialog').waitFor({ state: 'detached', ...WAIT });
-        // The page says it could not be loaded and offers to load it again: nothing to decide.
-        await shown(virakPhone, 'resign.detail.load-failed.retry').waitFor(WAIT);
+        // The page says what the server said, and offers no Try again that could not help:
+        // nothing to decide.
+        await shown(virakPhone, 'resign.detail.load-failed')
+          .filter({ hasText: BEFORE_YOU })
+          .waitFor(WAIT);
         expect(
-          (await virakPhone.getByTestId('resign.detail.comment-box').count()) === 0,
-          'nothing to decide',
+          (await virakPhone.getByTestId('resign.detail.load-failed.retry').count()) === 0 &&
+            (await virakPhone.getByTestId('resign.detail.comment-box').count()) === 0,
+          'nothing to try again, nothing to decide',
         );
 
         await onOtherPhone(page, pageErrors, async (other) => {

@@ -40,6 +40,21 @@ it('without isCustomOnPress goes back one screen and ignores onPress', async () 
   expect(currentRouteName()).toBe('Home');
 });
 
+it('goes its way back when nothing lies below', async () => {
+  const wayBack = jest.fn();
+  await render(
+    <NavigationContainer ref={navigationRef}>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Detail">
+          {() => <HeaderBar title="Reloaded" wayBack={wayBack} />}
+        </Stack.Screen>
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  await fireEvent.press(screen.getByTestId('header-bar.back'));
+  expect(wayBack).toHaveBeenCalledTimes(1);
+});
+
 it('does nothing, rather than fail, when there is no screen to go back to', async () => {
   await render(<HeaderBar title="Alone" />);
   await fireEvent.press(screen.getByTestId('header-bar.back'));

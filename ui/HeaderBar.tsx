@@ -1,17 +1,9 @@
-import { Ionicons, Octicons } from './icons';
 import { NavigationContext } from '@react-navigation/native';
 import { useContext } from 'react';
-import { useTranslation } from 'react-i18next';
-import {
-  Platform,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-  type ColorValue,
-  type ViewStyle,
-} from 'react-native';
+import { Platform, StyleSheet, View, type ColorValue, type ViewStyle } from 'react-native';
 import { AppText } from './AppText';
 import { Colors } from './Colors';
+import { HeaderBackButton } from './HeaderBackButton';
 
 export interface HeaderBarProps {
   title?: string;
@@ -22,14 +14,15 @@ export interface HeaderBarProps {
   top?: ViewStyle['top'];
   showShadow?: boolean;
   testID?: string;
+  /**
+   * Where the arrow leads when nothing lies below: a screen opened first (a reload, an address,
+   * a notification) still has a way back to its list or Home.
+   */
+  wayBack?: () => void;
 }
 
 /** The in-page bar's height, below the safe area's top edge. */
 export const HEADER_BAR_HEIGHT = 56;
-
-// The Thai and Khmer fonts sit differently on the line, so the back label is nudged per language.
-const backLabelMarginTop = (language: string) =>
-  language === 'th' ? 3 : language === 'km' ? 0 : 4.5;
 
 /** The in-page header of pages that hide the stack's own header. */
 export function HeaderBar({
@@ -41,8 +34,8 @@ export function HeaderBar({
   top,
   showShadow = true,
   testID = 'header-bar',
+  wayBack,
 }: HeaderBarProps) {
-  const { t, i18n } = useTranslation();
   const isIOS = Platform.OS === 'ios';
   // The screen's own navigator, if the bar is drawn inside one; read softly so a bar drawn
   // outside a navigator still draws.
@@ -54,6 +47,7 @@ export function HeaderBar({
       return;
     }
     if (navigation?.canGoBack()) navigation.goBack();
+    else wayBack?.();
   };
 
   return (
@@ -65,24 +59,7 @@ export function HeaderBar({
         showShadow && (isIOS ? styles.lineIOS : styles.shadowAndroid),
       ]}
     >
-      <TouchableOpacity
-        testID={`${testID}.back`}
-        accessibilityRole="button"
-        accessibilityLabel={t('button.back')}
-        onPress={goBack}
-        style={styles.back}
-      >
-        {isIOS ? (
-          <>
-            <Octicons name="chevron-left" size={33} color={Colors.PRIMARY} />
-            <AppText style={[styles.backLabel, { marginTop: backLabelMarginTop(i18n.language) }]}>
-              {t('button.back')}
-            </AppText>
-          </>
-        ) : (
-          <Ionicons name="arrow-back" size={24} color={Colors.DARK} />
-        )}
-      </TouchableOpacity>
+      <HeaderBackButton testID={`${testID}.back`} onPress={goBack} style={styles.back} />
       <AppText style={styles.title} numberOfLines={1}>
         {title}
       </AppText>
@@ -112,10 +89,7 @@ const styles = StyleSheet.create({
     left: 15,
     top: 0,
     bottom: 0,
-    flexDirection: 'row',
-    alignItems: 'center',
     zIndex: 1,
   },
-  backLabel: { fontSize: 18, color: Colors.PRIMARY },
   title: { fontSize: 20, fontWeight: 'bold', color: Colors.HEADER_TINT, maxWidth: '60%' },
 });

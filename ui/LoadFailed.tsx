@@ -6,8 +6,8 @@ import { Colors } from './Colors';
 import { PrimaryButton } from './PrimaryButton';
 
 export interface LoadFailedProps {
-  /** Asks for what failed again. */
-  onRetry: () => void;
+  /** Asks for what failed again; without it nothing is offered (asking again cannot help). */
+  onRetry?: () => void;
   /** A list's words by default; a whole page passes its own. */
   message?: string;
   /** The new attempt is on its way: a spinner stands in for the button. */
@@ -17,7 +17,10 @@ export interface LoadFailedProps {
   testID?: string;
 }
 
-/** Drawn where something the screen needs could not be loaded: says so and offers to load it again. */
+/**
+ * Drawn where something the screen needs could not be loaded: says so and, where asking again
+ * can help, offers to load it again.
+ */
 export function LoadFailed({
   onRetry,
   message,
@@ -37,14 +40,14 @@ export function LoadFailed({
           color={Colors.DARK}
           style={styles.spinner}
         />
-      ) : (
+      ) : onRetry ? (
         <PrimaryButton
           title={ownText('try-again')}
           onPress={onRetry}
           marginTop={16}
           testID={`${testID}.retry`}
         />
-      )}
+      ) : null}
     </View>
   );
 }

@@ -47,3 +47,9 @@ it('LoadFailed says so in the current language, and its button asks again', asyn
   await fireEvent.press(screen.getByTestId('list.failed.retry'));
   expect(retry).toHaveBeenCalledTimes(1);
 });
+
+it('LoadFailed offers nothing to press where asking again cannot help', async () => {
+  await render(<LoadFailed message="Not your turn yet." testID="page.failed" />);
+  expect(screen.getByText('Not your turn yet.')).toBeOnTheScreen();
+  expect(screen.queryByTestId('page.failed.retry')).toBeNull();
+});

@@ -16,6 +16,7 @@ export { FloatingButton, type FloatingButtonProps } from './FloatingButton';
 export { ScreenContainer, type ScreenContainerProps } from './ScreenContainer';
 export { Card, type CardProps } from './Card';
 export { HeaderBar, type HeaderBarProps } from './HeaderBar';
+export { HeaderBackButton, type HeaderBackButtonProps } from './HeaderBackButton';
 export { TabContainer, type TabContainerProps, type TabRecord } from './TabContainer';
 export { BottomSheetModal, type BottomSheetModalProps } from './BottomSheetModal';
 export { TextArea, type TextAreaProps } from './TextArea';

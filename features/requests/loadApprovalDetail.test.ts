@@ -5,7 +5,9 @@ const MESSAGE = 'We could not access the server!';
 
 it('asks for nothing without an id, and says so', async () => {
   const load = jest.fn();
-  expect(await loadApprovalDetail(undefined, load, MESSAGE, (data) => data)).toBeNull();
+  expect(await loadApprovalDetail(undefined, load, MESSAGE, (data) => data)).toMatchObject({
+    success: false,
+  });
   expect(load).not.toHaveBeenCalled();
   expect(shownAlerts().map((a) => [a.title, a.message])).toEqual([['Alert', MESSAGE]]);
 });
@@ -20,7 +22,8 @@ it.each([
     },
   ],
 ])('tells "Something went wrong!" for %s', async (_, load, prepare) => {
-  expect(await loadApprovalDetail(3, load, MESSAGE, prepare)).toBeNull();
+  // Handed back as a failure that asking again may mend.
+  expect(await loadApprovalDetail(3, load, MESSAGE, prepare)).toBeInstanceOf(Error);
   expect(shownAlerts().map((a) => [a.title, a.message])).toEqual([
     ['Error', 'Something went wrong!'],
   ]);
@@ -28,6 +31,9 @@ it.each([
 
 it('prepares what a successful load gives', async () => {
   const load = () => Promise.resolve({ success: true as const, data: { id: 3 } });
-  expect(await loadApprovalDetail(3, load, MESSAGE, (data) => data.id)).toBe(3);
+  expect(await loadApprovalDetail(3, load, MESSAGE, (data) => data.id)).toEqual({
+    success: true,
+    data: 3,
+  });
   expect(shownAlerts()).toEqual([]);
 });

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { isApiSuccess } from '../../core/request';
+import { isApiSuccess, type ApiResult } from '../../core/request';
 import { translate } from '../../i18n';
 import { showAlert } from '../../platform/alert';
 import {
@@ -12,6 +12,7 @@ import {
 } from './approval';
 import { tellActionNotTaken } from './requestStatus';
 import { resetStack } from '../../core/navigationRef';
+import type { RecordId } from '../../app/RootStackParamList';
 
 export interface ApprovalActionRun {
   kind: RequestKind;
@@ -26,6 +27,10 @@ export interface ApprovalActionRun {
   setBusy: (busy: boolean) => void;
   /** Closes the detail after a success. */
   done: () => void;
+  /** Whether the request is still the one on show: one the route has left is not acted on. */
+  shown?: () => boolean;
+  /** A failed action's answer: a refusal means the request moved on, to be read again. */
+  failed?: (result: ApiResult) => void;
 }
 
 /**
@@ -36,14 +41,19 @@ export function runApprovalAction(run: ApprovalActionRun) {
   const send = async () => {
     // A second confirmation answered while the first is on its way sends nothing.
     if (run.inFlight.current) return;
+    if (run.shown && !run.shown()) return;
     run.inFlight.current = true;
     run.setBusy(true);
     try {
       const call = actionRequest(run.kind, run.action, run.request, run.comment);
       if (!call) return;
       const result = await call();
-      if (isApiSuccess(result)) run.done();
-      else tellActionNotTaken();
+      if (isApiSuccess(result)) {
+        run.done();
+      } else {
+        tellActionNotTaken();
+        run.failed?.(result);
+      }
     } finally {
       run.inFlight.current = false;
       run.setBusy(false);
@@ -56,12 +66,23 @@ export function runApprovalAction(run: ApprovalActionRun) {
   ]);
 }
 
-/** The action flow of one detail screen: `busy` while a request is on its way. */
+/** The detail an action flow acts for: the request on show, read again after a refusal. */
+export interface ShownDetail {
+  recordId: RecordId | null;
+  isShown: (id: RecordId) => boolean;
+  reloadIfRefused: (result: ApiResult) => void;
+}
+
+/**
+ * The action flow of one detail screen: `busy` while a request is on its way. With `detail`,
+ * an action goes only for the request still on show, and a refusal reads it again.
+ */
 export function useApprovalActions(
   kind: RequestKind,
   request: ApprovalRequest | null,
   comment: string,
   recommend = false,
+  detail?: ShownDetail,
 ) {
   const navigation = useNavigation();
   const [busy, setBusy] = useState(false);
@@ -74,8 +95,13 @@ export function useApprovalActions(
     };
   }, []);
 
+  const forId = detail?.recordId ?? null;
   const run = (action: ApprovalAction) =>
     runApprovalAction({
+      shown: detail ? () => forId !== null && detail.isShown(forId) : undefined,
+      failed: (result) => {
+        if (mounted.current) detail?.reloadIfRefused(result);
+      },
       kind,
       action,
       request,

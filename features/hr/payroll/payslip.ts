@@ -126,7 +126,10 @@ export function payslipLayout(record: PayslipRecord | null | undefined): Payslip
 export interface PayslipView {
   titleKey: string;
   block: PayslipBlock | null;
-  /** Confirm (without a second-salary id), daily Confirm and Download send this. */
+  /**
+   * Confirm (without a second-salary id), daily Confirm and Download send this: the id the
+   * record on show was loaded for, never the route's once it has moved on.
+   */
   payslipId: RecordId | null;
   secondSalaryConfirmId: RecordId | null;
   /** The All view only: its `name` wins over the employee name. */
@@ -141,7 +144,7 @@ export interface PayslipView {
  */
 export function payslipViews(
   record: PayslipRecord | null | undefined,
-  routeId: RecordId | null,
+  shownId: RecordId | null,
   layout: PayslipLayout,
 ): PayslipView[] {
   const daily = Boolean(record?.setup_daily);
@@ -150,7 +153,7 @@ export function payslipViews(
       {
         titleKey: 'payrolls.all',
         block: record?.all ?? null,
-        payslipId: routeId,
+        payslipId: shownId,
         secondSalaryConfirmId: null,
         record: record ?? null,
         daily: false,
@@ -161,7 +164,7 @@ export function payslipViews(
     {
       titleKey: 'payrolls.all',
       block: record?.all ?? null,
-      payslipId: routeId,
+      payslipId: shownId,
       secondSalaryConfirmId: null,
       record: record ?? null,
       daily,
@@ -169,7 +172,7 @@ export function payslipViews(
     {
       titleKey: 'payrolls.happy-salary',
       block: record?.happy_salary ?? null,
-      payslipId: routeId,
+      payslipId: shownId,
       secondSalaryConfirmId: null,
       record: null,
       daily,

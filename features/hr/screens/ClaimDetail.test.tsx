@@ -1,10 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { navigate } from '../../../core/navigationRef';
 import { installFakeFetch } from '../../../core/testing/fakeFetch';
 import { openAlert, pressAlertButton } from '../../../platform/alert/fake';
 import { setRemoteValues } from '../../../platform/remote-config/fake';
 import type { ClaimDetailRecord } from '../claims/claimDetail';
 import { ClaimDetail } from './ClaimDetail';
 import { openOverClaimList, press, routeNames, settle } from './testing/claimStack';
+import { holdAnswers } from './testing/holdAnswers';
 
 const BASE = 'https://api.test';
 const DETAIL = '/api/employee/claim_request/detail/';
@@ -147,4 +149,82 @@ it('puts the id into the path as one encoded segment', async () => {
   server.answer(`${DETAIL}6%2F1`, { body: { success: true, data: claim() } });
   await open(null, { id: '6/1' });
   expect(server.sent.map((r) => r.path)).toEqual([`${DETAIL}6%2F1`]);
+});
+
+describe('a tapped notification that moves the open claim to another', () => {
+  const other = claim({
+    id: 62,
+    claim_request_type: { name: 'Hotel', amount_type: 'money' },
+    amount: 99,
+    description: 'Hotel in Battambang',
+  });
+  beforeEach(() => {
+    server.answer(`${DETAIL}62`, { body: { success: true, data: other } });
+    server.answer('/api/employee/claim_request/approve/62', { body: { success: true } });
+  });
+  const moveTo = (id: number) => act(() => navigate('ClaimDetail', { id }));
+  const posts = () => server.sent.filter((r) => r.method === 'POST').map((r) => r.path);
+
+  it('shows nothing of the old claim while the new one loads, then approves the one shown', async () => {
+    await open(claim({ claim_request_type: { name: 'Taxi', amount_type: 'money' }, amount: 10 }));
+    expect(screen.getByTestId('claim.detail.amount')).toHaveTextContent('$10');
+    await fireEvent.changeText(screen.getByTestId('claim.detail.comment'), 'For the taxi');
+    const slow = holdAnswers(`${DETAIL}62`);
+    await moveTo(62);
+    await settle();
+    expect(screen.queryByTestId('claim.detail.amount')).toBeNull();
+    expect(screen.queryByTestId('claim.detail.approve')).toBeNull();
+    expect(screen.getByTestId('claim.detail.loading')).toBeTruthy();
+
+    slow.release();
+    await settle();
+    expect(screen.getByTestId('claim.detail.amount')).toHaveTextContent('$99');
+    // What was typed on the first claim is not sent with the second.
+    expect(screen.getByTestId('claim.detail.comment').props.value).toBe('');
+    await press('claim.detail.approve');
+    expect(posts()).toEqual(['/api/employee/claim_request/approve/62']);
+  });
+
+  it('drops the old claim’s answer that comes after the new one', async () => {
+    const slow = holdAnswers(`${DETAIL}61`);
+    await open(claim({ amount: 10 }));
+    await moveTo(62);
+    await settle();
+    expect(screen.getByTestId('claim.detail.description')).toHaveTextContent('Hotel in Battambang');
+    slow.release();
+    await settle();
+    expect(screen.getByTestId('claim.detail.description')).toHaveTextContent('Hotel in Battambang');
+    await press('claim.detail.approve');
+    expect(posts()).toEqual(['/api/employee/claim_request/approve/62']);
+  });
+
+  it('sends nothing for a rejection confirmed after the claim it was asked on has gone', async () => {
+    await open(claim());
+    await press('claim.detail.reject');
+    await moveTo(62);
+    await settle();
+    await act(() => pressAlertButton('YES'));
+    await settle();
+    expect(posts()).toEqual([]);
+    expect(routeNames()).toEqual(['ClaimListScreen', 'ClaimDetail']);
+  });
+});
+
+it('reads the claim again after a refusal that says it is no longer waiting', async () => {
+  server.answer('/api/employee/claim_request/approve/61', {
+    status: 403,
+    body: { success: false, message: 'This claim is not waiting for your decision.' },
+  });
+  server.answer(
+    `${DETAIL}61`,
+    { body: { success: true, data: claim() } },
+    { body: { success: true, data: claim({ first_approver: step('Dara Kim', 'approved') }) } },
+  );
+  await openOverClaimList('ClaimDetail', ClaimDetail, { id: 61 });
+  await press('claim.detail.approve');
+  await act(() => pressAlertButton('OK'));
+  await settle();
+  expect(server.to(`${DETAIL}61`)).toHaveLength(2);
+  expect(screen.getByTestId('claim.detail.approver1.status')).toHaveTextContent('Approved');
+  expect(screen.queryByTestId('claim.detail.approve')).toBeNull();
 });

@@ -1,16 +1,14 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
-import type { RootStackParamList } from '../../../app/RootStackParamList';
-import { isApiSuccess, tellFailure, type ApiResult } from '../../../core/request';
-import { useListLoad } from '../../../core/useListLoad';
+import type { RecordId, RootStackParamList } from '../../../app/RootStackParamList';
+import { tellFailure, type ApiResult } from '../../../core/request';
 import { useOneAtATime } from '../../../core/useOneAtATime';
 import { ownText } from '../../../i18n';
 import { showAlert } from '../../../platform/alert';
 import { isShowablePicture } from '../../../ui/picture-viewer/shownPictures';
-import { AppText, Card, Colors, Images, LoadFailed, PrimaryButton, TextArea } from '../../../ui';
+import { AppText, Card, Colors, Images, PrimaryButton, TextArea } from '../../../ui';
 import { DetailPage, usePictureViewer } from '../../requests/components/DetailPage';
 import { DetailLine, headingText } from '../../requests/components/DetailLine';
 import { PictureStrip } from '../../requests/components/PictureStrip';
@@ -25,45 +23,53 @@ import {
   type ClaimDetailRecord,
 } from '../claims/claimDetail';
 import { capitalised, claimStatusLook } from '../claims/claimStatus';
-import { isRecordId } from '../useRouteRecord';
+import { RecordLoadFailed } from '../components/RecordLoadFailed';
+import { isRecordId, useRouteRecord, useTextFor } from '../useRouteRecord';
+import { useWayBack } from '../../success/wayBack';
 
 /** One claim with its two approval steps, and what the viewer may do with it. */
 export function ClaimDetail() {
   const { t } = useTranslation();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const id = useRoute<RouteProp<RootStackParamList, 'ClaimDetail'>>().params?.id;
-  const [claim, setClaim] = useState<ClaimDetailRecord | null>(null);
-  const [comment, setComment] = useState('');
+  // The typed comment belongs to the claim it was typed on.
+  const [comment, setComment] = useTextFor(id);
   const viewer = usePictureViewer();
   // One action on its way at a time.
   const { busy, run, mounted } = useOneAtATime();
+  useWayBack('ClaimListScreen');
 
-  // Loaded once, not again on focus; a failed load is offered again in its place.
-  const load = useListLoad(
-    async () => {
-      if (!isRecordId(id)) return null;
-      const answer = await ClaimDetailApi(id);
-      return isApiSuccess(answer) ? ((answer.data ?? {}) as ClaimDetailRecord) : null;
-    },
-    setClaim,
-    isRecordId(id),
-  );
+  // Loaded for each id the route is given (a notification moves it), not again on focus;
+  // another id's claim is never shown under this one's.
+  const loaded = useRouteRecord(id, ClaimDetailApi, (data) => (data ?? {}) as ClaimDetailRecord);
+  const { record: claim, recordId } = loaded;
+  const loading = isRecordId(id) && claim === null && !loaded.failed;
 
-  const send = (call: () => Promise<ApiResult>) =>
+  /** Sends an action for the claim of `forId`, while that claim is still the one on show. */
+  const send = (forId: RecordId, call: (id: RecordId) => Promise<ApiResult>) =>
     run(async () => {
-      const answer = await call();
-      // A failure leaves the claim and the typed comment as they were.
-      if (tellFailure(answer) || !mounted.current) return;
+      if (!loaded.isShown(forId)) return;
+      const answer = await call(forId);
+      if (!mounted.current) {
+        tellFailure(answer);
+        return;
+      }
+      // A failure leaves the typed comment as it was; a refusal says the claim moved on
+      // (decided elsewhere), so it is read again.
+      if (tellFailure(answer)) {
+        loaded.reloadIfRefused(answer);
+        return;
+      }
       navigation.replace('Success', { type: 'back' });
     });
 
-  const confirm = (message: string, call: () => Promise<ApiResult>) =>
+  const confirm = (message: string, forId: RecordId, call: (id: RecordId) => Promise<ApiResult>) =>
     showAlert(
       t('zav.alert.confirm'),
       message,
       [
         { text: t('profile.no'), style: 'cancel' },
-        { text: t('profile.yes'), onPress: () => void send(call) },
+        { text: t('profile.yes'), onPress: () => void send(forId, call) },
       ],
       { cancelable: true },
     );
@@ -79,27 +85,32 @@ export function ClaimDetail() {
   }
 
   const dorvel = claim?.is_dorvel_finance_client === true;
+  // Each action names the claim on show, by the id it was loaded for.
   const approve = () => {
-    if (claim && canDecide(claim)) void send(() => ApproveClaimApi(id, { comment }));
-  };
-  const reject = () => {
-    if (claim && canDecide(claim)) {
-      confirm(t('claim.rejct-claim-alert'), () => RejectClaimApi(id, { comment }));
+    if (claim && recordId !== null && canDecide(claim)) {
+      void send(recordId, (at) => ApproveClaimApi(at, { comment }));
     }
   };
-  const cancel = () => confirm(t('claim.cancel-claim-alert'), () => CancelClaimApi(id));
+  const reject = () => {
+    if (claim && recordId !== null && canDecide(claim)) {
+      confirm(t('claim.rejct-claim-alert'), recordId, (at) => RejectClaimApi(at, { comment }));
+    }
+  };
+  const cancel = () => {
+    if (recordId !== null) confirm(t('claim.cancel-claim-alert'), recordId, CancelClaimApi);
+  };
 
   const pictures = (claim?.documents ?? [])
     .map((document) => document?.url ?? '')
     .filter((url) => url !== '');
   const amount = claim ? claimAmount(claim) : null;
   return (
-    <DetailPage testID="claim.detail" loading={load.loading || busy} viewer={viewer}>
-      {!claim && load.failed && !load.loading ? (
-        <LoadFailed
+    <DetailPage testID="claim.detail" loading={loading || busy} viewer={viewer}>
+      {loaded.failed ? (
+        <RecordLoadFailed
           testID="claim.detail.load-failed"
-          message={ownText('screen-load-failed')}
-          onRetry={load.reload}
+          failure={loaded.failure}
+          onRetry={loaded.retry}
         />
       ) : null}
       {claim ? (

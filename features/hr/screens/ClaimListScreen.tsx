@@ -15,6 +15,7 @@ import {
   TabContainer,
 } from '../../../ui';
 import { LoadingOverlay } from '../../../ui/LoadingOverlay';
+import { useWayBack } from '../../success/wayBack';
 import { ClaimListApi } from '../api';
 import { ClaimListItem, type ClaimListRecord } from '../claims/components/ClaimListItem';
 
@@ -35,6 +36,7 @@ export function ClaimListScreen() {
   const { t } = useTranslation();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const [tab, setTab] = useState<string>('firstTab');
+  useWayBack('Home');
   // The veil stays until a first page has come; later reloads go without it.
   const [firstDone, setFirstDone] = useState(false);
   const [load] = useState(() => async (offset: number) => {

@@ -8,6 +8,7 @@ import { useTranslation } from '../../../i18n/useTranslation';
 import { usePagedList, type PagedListControls } from '../../../core/usePagedList';
 import { Colors, Ionicons, LoadFailed, NoRecords, TabContainer } from '../../../ui';
 import { LoadingOverlay } from '../../../ui/LoadingOverlay';
+import { useWayBack } from '../../success/wayBack';
 import { MeetingListApi, TodayMeetingApi } from '../api';
 import { MeetingListItem } from '../meetings/components/MeetingListItem';
 import {
@@ -61,6 +62,7 @@ export function Meeting() {
   const [firstLoaded, setFirstLoaded] = useState(false);
   const { t } = useTranslation();
   const [tab, setTab] = useState<string>('firstTab');
+  useWayBack('Home');
   const list = usePagedList<MeetingRecord>(async (offset) => {
     const result = await MeetingListApi(offset);
     if (offset === 0 && isApiSuccess(result)) setFirstLoaded(true);

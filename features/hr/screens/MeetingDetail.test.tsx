@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { navigationRef } from '../../../core/navigationRef';
+import { navigate, navigationRef } from '../../../core/navigationRef';
 import { SetAccountStorage } from '../../../core/storage';
 import { openAlert, pressAlertButton } from '../../../platform/alert/fake';
 import { openedLinks } from '../../../platform/links/fake';
@@ -127,4 +127,17 @@ it('opens nothing for a link that is not a web address', async () => {
   expect(openedLinks()).toEqual([]);
   expect(screen.getByTestId('meeting.detail.reason')).toHaveTextContent('Away');
   expect(shown('meeting.detail.document.0')).toBe(false);
+});
+
+it('sends no decline confirmed after a notification moved the screen to another meeting', async () => {
+  server.answer('/api/employee/employee_meeting/show/73', ok([meeting({ response_id: 9104 })]));
+  await open({}, 'Upcoming');
+  await fireEvent.press(screen.getByTestId('meeting.detail.decline'));
+  await fireEvent.changeText(screen.getByTestId('meeting.decline.reason'), 'Off sick');
+  await fireEvent.press(screen.getByTestId('meeting.decline.confirm'));
+  await act(() => navigate('MeetingDetail', { id: 73, meetingStatus: 'Upcoming' }));
+  await settle();
+  await act(async () => pressAlertButton('Yes'));
+  await settle();
+  expect(server.sent.filter((r) => r.method === 'POST')).toEqual([]);
 });

@@ -14,11 +14,13 @@ import { tellFailure } from '../../../core/request';
 import { ownText } from '../../../i18n';
 import { showAlert } from '../../../platform/alert';
 import { links } from '../../../platform/links';
-import { AppText, Card, Colors, Images, LoadFailed, PrimaryButton } from '../../../ui';
+import { AppText, Card, Colors, Images, PrimaryButton } from '../../../ui';
 import { LoadingOverlay } from '../../../ui/LoadingOverlay';
 import { MeetingDetailApi, MeetingResponseApi, type MeetingResponseBody } from '../api';
 import { DeclineMeetingSheet } from '../meetings/components/DeclineMeetingSheet';
+import { RecordLoadFailed } from '../components/RecordLoadFailed';
 import { isRecordId, useRouteRecord } from '../useRouteRecord';
+import { useWayBack } from '../../success/wayBack';
 import { MeetingFileTile } from '../meetings/components/MeetingFileTile';
 import { MeetingTimeRow } from '../meetings/components/MeetingTimeRow';
 import {
@@ -77,12 +79,16 @@ export function MeetingDetail() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const { params } = useRoute<DetailRoute>();
   const id = params?.id;
+  useWayBack('Meeting');
   // Loaded for each id given; another id's detail covers the screen until it arrives, and one
   // that could not be had is offered again instead of an endless veil.
   const {
     record: details,
+    recordId,
     failed,
+    failure,
     retry,
+    isShown,
   } = useRouteRecord(
     id,
     (meetingId) =>
@@ -102,6 +108,8 @@ export function MeetingDetail() {
 
   const answer = async (body: MeetingResponseBody) => {
     if (answering.current || meeting?.response_id == null) return;
+    // Confirmed on a meeting the route has since left: that meeting is no longer shown.
+    if (recordId === null || !isShown(recordId)) return;
     answering.current = true;
     try {
       const result = await MeetingResponseApi(body, meeting.response_id);
@@ -147,11 +155,7 @@ export function MeetingDetail() {
   if (failed) {
     return (
       <View testID="meeting.detail" style={styles.screen}>
-        <LoadFailed
-          testID="meeting.detail.load-failed"
-          message={ownText('screen-load-failed')}
-          onRetry={retry}
-        />
+        <RecordLoadFailed testID="meeting.detail.load-failed" failure={failure} onRetry={retry} />
       </View>
     );
   }

@@ -6,6 +6,7 @@ import { ActivityIndicator, FlatList, Image, StyleSheet, View } from 'react-nati
 import type { RootStackParamList } from '../../../app/RootStackParamList';
 import { usePagedList } from '../../../core/usePagedList';
 import { AppText, Card, Colors, HeaderBar, Images, LoadFailed, NoRecords } from '../../../ui';
+import { useWayBack } from '../../success/wayBack';
 import {
   capitalizeWords,
   payslipPageLoader,
@@ -22,10 +23,14 @@ export function Payroll() {
   const [daily, setDaily] = useState(false);
   const [loader] = useState(() => payslipPageLoader(setDaily));
   const list = usePagedList<PayslipListItem>(loader);
+  const wayBack = useWayBack('Home');
 
   return (
     <View testID="payroll.list" style={styles.screen}>
-      <HeaderBar title={t(daily ? 'payrolls.payroll-daily-salary' : 'payrolls.title')} />
+      <HeaderBar
+        title={t(daily ? 'payrolls.payroll-daily-salary' : 'payrolls.title')}
+        wayBack={wayBack}
+      />
       {list.failed && list.items.length === 0 ? (
         <LoadFailed testID="payroll.failed" retrying={list.refreshing} onRetry={list.refresh} />
       ) : list.items.length > 0 || list.refreshing ? (

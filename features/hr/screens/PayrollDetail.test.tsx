@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { navigationRef } from '../../../core/navigationRef';
+import { navigate, navigationRef } from '../../../core/navigationRef';
 import { SetAccountStorage } from '../../../core/storage';
 import { ownText } from '../../../i18n';
 import type { UserRecord } from '../../../core/storage/types';
@@ -14,6 +14,7 @@ import {
   type FakeServer,
 } from '../../home/screens/testing/renderScreen';
 import { PayrollDetail } from './PayrollDetail';
+import { holdAnswers } from './testing/holdAnswers';
 
 const BASE = '/api/employee/payslip_item';
 const ok = (data: unknown) => ({ body: { success: true, data } });
@@ -227,8 +228,8 @@ it('goes back without asking when the fingerprint prompt fails', async () => {
   expect(routeNames()).toEqual(['Payroll']);
 });
 
-it('tells a failed load and offers to load the payslip again', async () => {
-  server.answer(`${BASE}/show_v2/40`, refused, ok(record()));
+it('tells a load that got no answer and offers to load the payslip again', async () => {
+  server.answer(`${BASE}/show_v2/40`, new TypeError('Network request failed'), ok(record()));
   await SetAccountStorage({ access_token: 't', refresh_token: 'r', user: { id: 1 } });
   await renderScreen([
     { name: 'Payroll', component: RouteStub },
@@ -245,4 +246,67 @@ it('tells a failed load and offers to load the payslip again', async () => {
   await press('payroll.detail.load-failed.retry');
   expect(screen.getByTestId('payroll.net-pay')).toHaveTextContent('$580.00');
   expect(screen.getByTestId('payroll.confirm')).toBeTruthy();
+});
+
+describe('a tapped notification that moves the open payslip to another', () => {
+  const august = record({
+    id: 'r-41',
+    all: block('pending', { period: '01 Aug 2026 - 31 Aug 2026', net_pay: '$610.00' }),
+  });
+  beforeEach(() => {
+    server.answer(`${BASE}/show_v2/41`, ok(august));
+    server.answer(`${BASE}/verify/41`, ok({}));
+  });
+  const moveTo = (id: number) => act(() => navigate('PayrollDetail', { id }));
+  const posts = () => server.sent.filter((r) => r.method === 'POST').map((r) => r.path);
+
+  it('shows nothing of the old payslip while the new one loads, then confirms the one shown', async () => {
+    await open();
+    expect(screen.getByTestId('payroll.net-pay')).toHaveTextContent('$580.00');
+    const slow = holdAnswers(`${BASE}/show_v2/41`);
+    await moveTo(41);
+    await settle();
+    expect(screen.queryByTestId('payroll.net-pay')).toBeNull();
+    expect(screen.queryByTestId('payroll.confirm')).toBeNull();
+    expect(screen.getByTestId('payroll.detail.loading')).toBeTruthy();
+
+    slow.release();
+    await settle();
+    expect(screen.getByTestId('payroll.net-pay')).toHaveTextContent('$610.00');
+    await press('payroll.confirm');
+    await answerAlert('YES');
+    expect(posts()).toEqual([`${BASE}/verify/41`]);
+  });
+
+  it('drops the old payslip’s answer that comes after the new one', async () => {
+    const slow = holdAnswers(`${BASE}/show_v2/40`);
+    await open();
+    await moveTo(41);
+    await settle();
+    expect(screen.getByTestId('payroll.period')).toHaveTextContent('01 Aug 2026 - 31 Aug 2026');
+    slow.release();
+    await settle();
+    expect(screen.getByTestId('payroll.period')).toHaveTextContent('01 Aug 2026 - 31 Aug 2026');
+    await press('payroll.confirm');
+    await answerAlert('YES');
+    expect(posts()).toEqual([`${BASE}/verify/41`]);
+  });
+});
+
+it('says what the server said of a payslip it refused, with nothing to try again', async () => {
+  server.answer(`${BASE}/show_v2/40`, {
+    status: 404,
+    body: { success: false, message: 'This payslip does not exist.' },
+  });
+  await SetAccountStorage({ access_token: 't', refresh_token: 'r', user: { id: 1 } });
+  await renderScreen({
+    name: 'PayrollDetail',
+    component: PayrollDetail,
+    initialParams: { id: 40 },
+  });
+  await settle();
+  expect(screen.getByTestId('payroll.detail.load-failed')).toHaveTextContent(
+    'This payslip does not exist.',
+  );
+  expect(screen.queryByTestId('payroll.detail.load-failed.retry')).toBeNull();
 });

@@ -1,38 +1,37 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import type { RootStackParamList } from '../../../app/RootStackParamList';
 import { payrollDetailApi } from '../../../core/api/payroll';
-import { isApiSuccess } from '../../../core/request';
 import { GetAccountStorage } from '../../../core/storage';
-import { ownText, translate } from '../../../i18n';
+import { translate } from '../../../i18n';
 import { showAlert } from '../../../platform/alert';
-import { Colors, LoadFailed } from '../../../ui';
+import { Colors } from '../../../ui';
 import { LoadingOverlay } from '../../../ui/LoadingOverlay';
 import { checkBiometricAuthentication } from '../../attendance/checkBiometricAuthentication';
+import { useWayBack } from '../../success/wayBack';
+import { RecordLoadFailed } from '../components/RecordLoadFailed';
 import { payslipLayout, payslipViews, type PayslipRecord } from '../payroll/payslip';
 import { PayrollTabBar } from '../payroll/PayrollTabBar';
 import { PayslipBody } from '../payroll/PayslipBody';
-
-type Nav = NativeStackNavigationProp<RootStackParamList, 'PayrollDetail'>;
+import { useRouteRecord } from '../useRouteRecord';
 
 /** One payslip: its views on a tab bar, or a single view of the whole period. */
 export function PayrollDetail() {
   const { t } = useTranslation();
-  const navigation = useNavigation<Nav>();
   const { params } = useRoute<RouteProp<RootStackParamList, 'PayrollDetail'>>();
   const id = params?.id;
-  const [record, setRecord] = useState<PayslipRecord | null>(null);
-  const [loading, setLoading] = useState(true);
-  const [failed, setFailed] = useState(false);
+  const wayBack = useWayBack('Payroll');
+  // Nothing is asked for until the face or fingerprint check the account wants has passed.
+  const [unlocked, setUnlocked] = useState(false);
   const [hidden, setHidden] = useState(false);
-  // Each record read draws its bodies afresh: a body keeps a copy of its block.
-  const [reads, setReads] = useState(0);
-  const layout = useMemo(() => payslipLayout(record), [record]);
-  const [activeTab, setActiveTab] = useState(0);
+  const [stopped, setStopped] = useState(false);
+  // The tab chosen on one read of the record; each new read opens on its layout's own.
+  const [chosenTab, setChosenTab] = useState<{ read: number; tab: number } | null>(null);
   const mounted = useRef(true);
+  // A failed read again of a payslip on show keeps it, and its failure has been told another way.
+  const showing = useRef(false);
   useEffect(
     () => () => {
       mounted.current = false;
@@ -40,28 +39,25 @@ export function PayrollDetail() {
     [],
   );
 
-  /** Reads the payslip; `quiet` when a failure has already been told another way. */
-  const load = useCallback(
-    async (quiet: boolean) => {
-      // The stack refuses the route without an id; this guards a caller that slips through.
-      if (id === undefined || id === null || id === '') return;
-      const answer = await payrollDetailApi(id);
-      if (!mounted.current) return;
-      if (isApiSuccess(answer)) {
-        const loaded = (answer.data ?? null) as PayslipRecord | null;
-        setRecord(loaded);
-        setActiveTab(payslipLayout(loaded).activeTab);
-        setReads((n) => n + 1);
-        setFailed(false);
-      } else if (!quiet) {
+  // Read for each id the route is given (a notification may move the open payslip to another):
+  // only the route's own payslip is drawn, and its views act on the id it was loaded for.
+  const payslip = useRouteRecord(
+    unlocked ? id : undefined,
+    payrollDetailApi,
+    (data) => (data ?? {}) as PayslipRecord,
+    () => {
+      if (!showing.current) {
         showAlert('Alert', 'We could not access to the server!', [{ text: 'OK' }]);
-        setFailed(true);
       }
     },
-    [id],
   );
+  const record = payslip.record;
+  useEffect(() => {
+    showing.current = record !== null;
+  }, [record]);
+  const layout = useMemo(() => payslipLayout(record), [record]);
 
-  // Opened once; coming back from the success page asks nothing again.
+  // Checked once, when the payslip opens; coming back from the success page asks nothing again.
   useEffect(() => {
     const open = async () => {
       const account = await GetAccountStorage();
@@ -70,63 +66,57 @@ export function PayrollDetail() {
         const passed = await checkBiometricAuthentication();
         if (!mounted.current) return;
         if (!passed) {
-          navigation.goBack();
+          wayBack();
           return;
         }
         setHidden(false);
       }
-      await load(false);
+      if (mounted.current) setUnlocked(true);
     };
-    open()
-      .catch(() => {
-        if (mounted.current) {
-          showAlert(translate('alert.error'), 'Something went wrong!', [{ text: 'OK' }]);
-        }
-      })
-      .finally(() => mounted.current && setLoading(false));
-    // The route's id is read once, when the payslip opens.
+    open().catch(() => {
+      if (!mounted.current) return;
+      setStopped(true);
+      showAlert(translate('alert.error'), 'Something went wrong!', [{ text: 'OK' }]);
+    });
+    // The check is the opening's, not each id's.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const retry = () => {
-    setLoading(true);
-    void load(false).finally(() => mounted.current && setLoading(false));
-  };
-
-  const views = payslipViews(record, id ?? null, layout);
+  const views = payslipViews(record, payslip.recordId, layout);
   const bodies = views.map((view, index) => (
     <PayslipBody
-      key={`${index}:${reads}`}
+      // Each read draws its bodies afresh: a body keeps a copy of its block.
+      key={`${String(payslip.recordId)}:${payslip.read}:${index}`}
       view={view}
       employeeName={layout.employeeName}
       // A confirmation the server refused: its status may have moved on elsewhere.
-      onRefused={() => void load(true)}
+      onRefused={payslip.reload}
     />
   ));
+  const activeTab = chosenTab?.read === payslip.read ? chosenTab.tab : layout.activeTab;
+  const loading = !hidden && !stopped && record === null && !payslip.failed;
 
   return (
     <View testID="payroll.detail" style={styles.screen}>
-      {!hidden &&
-        !loading &&
-        (failed && !record ? (
-          <LoadFailed
-            testID="payroll.detail.load-failed"
-            message={ownText('screen-load-failed')}
-            onRetry={retry}
-          />
-        ) : layout.single ? (
-          bodies[0]
-        ) : (
-          <PayrollTabBar
-            titles={views.map((view) => t(view.titleKey))}
-            activeTab={activeTab}
-            onChangeTab={setActiveTab}
-            views={bodies}
-            disabledTabs={layout.disabledTabs}
-            record={record}
-          />
-        ))}
-      {loading && !hidden && <LoadingOverlay testID="payroll.detail.loading" />}
+      {hidden || stopped || loading ? null : payslip.failed ? (
+        <RecordLoadFailed
+          testID="payroll.detail.load-failed"
+          failure={payslip.failure}
+          onRetry={payslip.retry}
+        />
+      ) : layout.single ? (
+        bodies[0]
+      ) : (
+        <PayrollTabBar
+          titles={views.map((view) => t(view.titleKey))}
+          activeTab={activeTab}
+          onChangeTab={(tab) => setChosenTab({ read: payslip.read, tab })}
+          views={bodies}
+          disabledTabs={layout.disabledTabs}
+          record={record}
+        />
+      )}
+      {loading && <LoadingOverlay testID="payroll.detail.loading" />}
     </View>
   );
 }

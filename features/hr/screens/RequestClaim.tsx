@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { Image, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import type { RootStackParamList } from '../../../app/RootStackParamList';
 import { useRecordKey } from '../../../core/recordKey';
-import { isApiSuccess, tellFailure } from '../../../core/request';
+import { isApiSuccess } from '../../../core/request';
 import { useListLoad } from '../../../core/useListLoad';
 import { useOneAtATime } from '../../../core/useOneAtATime';
 import { ownText } from '../../../i18n';
@@ -24,6 +24,8 @@ import {
   TextArea,
 } from '../../../ui';
 import { LoadingOverlay } from '../../../ui/LoadingOverlay';
+import { finishSend } from '../../success/finishSend';
+import { leaveFinishedForm, useWayBack } from '../../success/wayBack';
 import { ClaimTypeListApi, CreateClaimApi } from '../api';
 import {
   amountUnitPicture,
@@ -57,6 +59,7 @@ export function RequestClaim() {
   const { busy: sending, run, mounted, running } = useOneAtATime();
   // The claim this form makes: Send pressed again after an unknown outcome repeats it.
   const record = useRecordKey();
+  useWayBack('ClaimListScreen');
 
   // Loaded once; a list that could not be had is offered again where the types are chosen.
   const types = useListLoad(
@@ -96,9 +99,10 @@ export function RequestClaim() {
     }
     await run(async () => {
       const answer = await record.send(claimBody(form), CreateClaimApi);
-      // A failure keeps everything typed, to be sent again.
-      if (tellFailure(answer) || !mounted.current) return;
-      navigation.replace('Success', { type: 'back' });
+      // Told wherever the person is now; an open form keeps everything typed, to be sent again.
+      finishSend(answer, mounted, () =>
+        leaveFinishedForm(navigation, 'ClaimListScreen', { type: 'back' }),
+      );
     });
   };
 

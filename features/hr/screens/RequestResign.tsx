@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { Image, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import type { RootStackParamList } from '../../../app/RootStackParamList';
 import { useRecordKey } from '../../../core/recordKey';
-import { isApiSuccess, tellFailure } from '../../../core/request';
+import { isApiSuccess } from '../../../core/request';
 import { useListLoad } from '../../../core/useListLoad';
 import { GetAccountStorage } from '../../../core/storage';
 import { ownText, translate } from '../../../i18n';
@@ -22,6 +22,8 @@ import {
   PrimaryButton,
 } from '../../../ui';
 import { LoadingOverlay } from '../../../ui/LoadingOverlay';
+import { finishSend } from '../../success/finishSend';
+import { leaveFinishedForm, useWayBack } from '../../success/wayBack';
 import { RequestResignApi, ResignTerminateDateApi } from '../api';
 import { ImageDocumentList } from '../claims/components/ImageDocumentList';
 import { ImageDocumentPicker } from '../claims/components/ImageDocumentPicker';
@@ -53,6 +55,7 @@ export function RequestResign() {
   const live = useRef(true);
   // The resignation this form makes: Send pressed again after an unknown outcome repeats it.
   const record = useRecordKey();
+  useWayBack('Setting');
 
   useEffect(() => {
     live.current = true;
@@ -108,13 +111,13 @@ export function RequestResign() {
     setSendRunning(true);
     const result = await record.send(resignBody(chosen, reason, documents), RequestResignApi);
     sending.current = false;
-    if (!live.current) return;
-    setSendRunning(false);
-    // A failure keeps the reason, the day and the pictures, to be sent again.
-    if (tellFailure(result)) return;
-    setDocuments([]);
-    // Back to the settings page the form was opened from, not a second one over the form.
-    navigation.popTo('Setting');
+    if (live.current) setSendRunning(false);
+    // Told wherever the person is now; an open form keeps the reason, the day and the
+    // pictures, to be sent again. Back to the settings page the form was opened from.
+    finishSend(result, live, () => {
+      setDocuments([]);
+      leaveFinishedForm(navigation, 'Setting');
+    });
   };
 
   const submit = () => {

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { navigationRef } from '../../../core/navigationRef';
 import { SetAccountStorage } from '../../../core/storage';
+import { ownText } from '../../../i18n';
 import { openAlert, pressAlertButton, shownAlerts } from '../../../platform/alert/fake';
 import {
   RouteStub,
@@ -72,7 +73,7 @@ it('lets the awaited manager approve with a comment; the box goes before the rel
   expect(shown('resign.detail.comment-box')).toBe(false);
 });
 
-it('titles the alert with the server’s refusal, and brings the box back empty', async () => {
+it('titles the alert with the server’s refusal, reads the request again and keeps the comment', async () => {
   await open(VIRAK);
   await fireEvent.changeText(screen.getByTestId('resign.detail.comment'), 'ok');
   server.answer(APPROVE, {
@@ -83,13 +84,59 @@ it('titles the alert with the server’s refusal, and brings the box back empty'
   await settle();
   expect(shownAlerts()).toHaveLength(1);
   expect(openAlert()?.title).toBe('This request is waiting for the line manager before you.');
-  expect(screen.getByTestId('resign.detail.comment').props.value).toBe('');
+  expect(server.to(DETAIL)).toHaveLength(2);
+  expect(screen.getByTestId('resign.detail.comment').props.value).toBe('ok');
+});
+
+it('keeps the typed comment through a decision that got no answer, and sends it again', async () => {
+  await open(SOPHEA);
+  await fireEvent.changeText(screen.getByTestId('resign.detail.comment'), 'Sad to see you go');
+  server.answer(APPROVE, new TypeError('Network request failed'), ok({ id: 7301 }));
+  await fireEvent.press(screen.getByTestId('resign.detail.approve'));
+  await settle();
+  await act(async () => pressAlertButton('OK'));
+  // Nothing changed on the server that the page knows of: it is not read again.
+  expect(server.to(DETAIL)).toHaveLength(1);
+  expect(screen.getByTestId('resign.detail.comment').props.value).toBe('Sad to see you go');
+  await fireEvent.press(screen.getByTestId('resign.detail.approve'));
+  await settle();
+  expect(server.to(APPROVE).map((r) => r.body)).toEqual([
+    { comment: 'Sad to see you go' },
+    { comment: 'Sad to see you go' },
+  ]);
 });
 
 it('tells a refused load in an alert titled with the message, after the standard one', async () => {
   await open(VIRAK, { status: 403, body: { success: false, message: 'Not your turn yet.' } });
   expect(shownAlerts().map((a) => a.title)).toEqual(['Warning', 'Not your turn yet.']);
   expect(shown('resign.detail.comment-box')).toBe(false);
+});
+
+describe('a load that failed says why, and offers Try again only where it can help', () => {
+  it.each([
+    ['not allowed', 403, 'Not your turn yet.', 'Not your turn yet.'],
+    ['gone', 404, 'This request no longer exists.', 'This request no longer exists.'],
+    ['refused without a word', 404, '', ownText('detail-not-given')],
+  ])('%s: the server’s words, no Try again', async (_, status, message, words) => {
+    await open(VIRAK, { status, body: { success: false, message } });
+    expect(screen.getByTestId('resign.detail.load-failed')).toHaveTextContent(words);
+    expect(shown('resign.detail.load-failed.retry')).toBe(false);
+  });
+
+  it.each([
+    ['no answer', new TypeError('Network request failed')],
+    ['a failing server', { status: 502, body: { success: false, message: 'Bad gateway' } }],
+  ])('%s: the connection words, and Try again loads it', async (_, answer) => {
+    await open(SOPHEA, answer);
+    expect(screen.getByTestId('resign.detail.load-failed')).toHaveTextContent(
+      ownText('screen-load-failed'),
+      { exact: false },
+    );
+    server.answer(DETAIL, ok(record()));
+    await fireEvent.press(screen.getByTestId('resign.detail.load-failed.retry'));
+    await settle();
+    expect(screen.getByTestId('resign.detail.reason')).toHaveTextContent('Moving');
+  });
 });
 
 it('shows the requester the notice while the second manager decides, then cancels', async () => {
@@ -159,6 +206,17 @@ describe('when a notification moves the screen to another request', () => {
       '/api/employee/request_resign/approve/7302',
     ]);
     expect(screen.getByTestId('resign.detail.reason')).toHaveTextContent('Studies abroad');
+  });
+
+  it('sends no cancel confirmed after the screen moved to another request', async () => {
+    server.answer(OTHER, ok({ ...other, status: 'pending' }));
+    await open(CHENDA, ok(record('approved', 'pending')));
+    await fireEvent.press(screen.getByTestId('resign.detail.cancel'));
+    await act(() => navigationRef.navigate('RequestResignDetail', { id: 7302 } as never));
+    await settle();
+    await act(async () => pressAlertButton('YES'));
+    await settle();
+    expect(server.sent.filter((r) => r.method === 'POST')).toEqual([]);
   });
 
   it('keeps the earlier request’s record off the new route until its own arrives', async () => {

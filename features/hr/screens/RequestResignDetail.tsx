@@ -9,12 +9,14 @@ import { GetAccountStorage } from '../../../core/storage';
 import { ownText } from '../../../i18n';
 import { showAlert } from '../../../platform/alert';
 import { PictureViewer } from '../../../ui/picture-viewer';
-import { AppText, Card, Colors, Images, Ionicons, LoadFailed, PrimaryButton } from '../../../ui';
+import { AppText, Card, Colors, Images, Ionicons, PrimaryButton } from '../../../ui';
 import { LoadingOverlay } from '../../../ui/LoadingOverlay';
 import { AttachmentList } from '../../requests/components/AttachmentList';
 import { ApproveOrRejectResignApi, RequestResignDetailApi, type ResignAction } from '../api';
 import { ResignCommentBox, type ResignDecision } from '../resign/components/ResignCommentBox';
+import { RecordLoadFailed } from '../components/RecordLoadFailed';
 import { isRecordId, useRouteRecord } from '../useRouteRecord';
+import { useWayBack } from '../../success/wayBack';
 import {
   capitalFirst,
   capitalWords,
@@ -67,6 +69,7 @@ export function RequestResignDetail() {
   // One decision or cancel on its way at a time.
   const inFlight = useRef(false);
   const live = useRef(true);
+  useWayBack('Setting');
   // The request the route names now: an answer about another one is not shown or acted on.
   const routeId = useRef(id);
   useEffect(() => {
@@ -92,7 +95,7 @@ export function RequestResignDetail() {
 
   // Loaded for each id given, a notification's too; not again on focus. Only the route's own
   // request is shown: another one's waits behind the veil.
-  const { record, failed, retry, reload } = useRouteRecord(
+  const { record, failed, failure, retry, reload, reloadIfRefused, isShown } = useRouteRecord(
     id,
     RequestResignDetailApi,
     (data) => (data ?? {}) as ResignationRecord,
@@ -103,6 +106,8 @@ export function RequestResignDetail() {
   const act = async (body: object, action: ResignAction): Promise<boolean> => {
     if (inFlight.current || !hasId || !record) return false;
     const forId = id;
+    // Asked on a request the route has since left (a cancel confirmed after a notification).
+    if (!isShown(forId)) return false;
     inFlight.current = true;
     setActing(true);
     const result = await ApproveOrRejectResignApi(body, forId, action);
@@ -111,6 +116,9 @@ export function RequestResignDetail() {
     setActing(false);
     if (!isApiSuccess(result)) {
       tellResignFailure(result);
+      // The request moved on (decided by someone else, say): what it is now is read again,
+      // the page and the typed comment staying meanwhile.
+      reloadIfRefused(result);
       return false;
     }
     // Taken for a request the route has since left: nothing of it belongs on this page.
@@ -155,11 +163,7 @@ export function RequestResignDetail() {
     return (
       <View testID="resign.detail" style={styles.screen}>
         {failed ? (
-          <LoadFailed
-            testID="resign.detail.load-failed"
-            message={ownText('screen-load-failed')}
-            onRetry={retry}
-          />
+          <RecordLoadFailed testID="resign.detail.load-failed" failure={failure} onRetry={retry} />
         ) : (
           <LoadingOverlay testID="resign.detail.busy" />
         )}
@@ -174,98 +178,97 @@ export function RequestResignDetail() {
 
   return (
     <View testID="resign.detail" style={styles.screen}>
-      {acting ? (
-        <LoadingOverlay testID="resign.detail.busy" />
-      ) : (
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <Card>
-            <Line label="Requested At:">
-              <Dated text={record.request_date} testID="resign.detail.requested-at" />
-            </Line>
-            <Line label="Terminate Date:">
-              <Dated text={record.terminate_date} testID="resign.detail.terminate-date" />
-            </Line>
-            <Line label="Requested By:">
-              <Person
-                image={record.request_by_image}
-                fallback={logo}
-                name={<AppText style={styles.value}>{record.request_by?.name ?? ''}</AppText>}
-              />
-            </Line>
-            {managers.map((manager, index) =>
-              manager?.name == null ? null : (
-                <Line key={index} label={managerLabel(index + 1)}>
-                  <Person
-                    image={manager.image}
-                    fallback={logo}
-                    name={
-                      <AppText style={styles.value} testID={`resign.detail.manager.${index}`}>
-                        {`${manager.name} | `}
-                        <AppText style={{ color: resignStatusColor(manager.status) }}>
-                          {capitalFirst(manager.status)}
-                        </AppText>
+      {/* The page stays under the veil while a decision is on its way: a failed one leaves
+          the comment box as it was, with what was typed. */}
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <Card>
+          <Line label="Requested At:">
+            <Dated text={record.request_date} testID="resign.detail.requested-at" />
+          </Line>
+          <Line label="Terminate Date:">
+            <Dated text={record.terminate_date} testID="resign.detail.terminate-date" />
+          </Line>
+          <Line label="Requested By:">
+            <Person
+              image={record.request_by_image}
+              fallback={logo}
+              name={<AppText style={styles.value}>{record.request_by?.name ?? ''}</AppText>}
+            />
+          </Line>
+          {managers.map((manager, index) =>
+            manager?.name == null ? null : (
+              <Line key={index} label={managerLabel(index + 1)}>
+                <Person
+                  image={manager.image}
+                  fallback={logo}
+                  name={
+                    <AppText style={styles.value} testID={`resign.detail.manager.${index}`}>
+                      {`${manager.name} | `}
+                      <AppText style={{ color: resignStatusColor(manager.status) }}>
+                        {capitalFirst(manager.status)}
                       </AppText>
-                    }
-                  />
-                </Line>
-              ),
-            )}
-            {view.hrBlock ? (
-              <Line label="">
-                <AppText style={styles.value} testID="resign.detail.hr">
-                  {'Human Resources | '}
-                  <AppText style={{ color: resignStatusColor(hrStatus) }}>
-                    {capitalWords(hrStatus)}
-                  </AppText>
-                </AppText>
-                <Person fallback={logo} name={<AppText style={styles.value}>HR Admin</AppText>} />
+                    </AppText>
+                  }
+                />
               </Line>
-            ) : null}
-            <Line label={`${t('Leave.Create.Reason')}${t('symbol.colon')}`}>
-              <AppText style={styles.value} testID="resign.detail.reason">
-                {record.reason ?? ''}
+            ),
+          )}
+          {view.hrBlock ? (
+            <Line label="">
+              <AppText style={styles.value} testID="resign.detail.hr">
+                {'Human Resources | '}
+                <AppText style={{ color: resignStatusColor(hrStatus) }}>
+                  {capitalWords(hrStatus)}
+                </AppText>
               </AppText>
+              <Person fallback={logo} name={<AppText style={styles.value}>HR Admin</AppText>} />
             </Line>
-            {managers.map((manager, index) =>
-              manager?.comment == null ? null : (
-                <Line key={`comment-${index}`} label={managerLabel(index + 1)}>
-                  <AppText style={styles.value} testID={`resign.detail.comment.${index}`}>
-                    {manager.comment}
-                  </AppText>
-                </Line>
-              ),
-            )}
-            <AttachmentList
-              testID="resign.detail.documents"
-              documents={Array.isArray(record.documents) ? record.documents : []}
-              onViewImage={setViewer}
-            />
-          </Card>
-          {view.cancel ? (
-            <View style={styles.action}>
-              <PrimaryButton
-                testID="resign.detail.cancel"
-                title="cancel"
-                backgroundColor={Colors.DANGER}
-                onPress={askCancel}
-              />
-            </View>
           ) : null}
-          {view.requesterNotice ? (
-            <Notice
-              testID="resign.detail.requester-notice"
-              text="Please wait for approval from 2nd line manager"
+          <Line label={`${t('Leave.Create.Reason')}${t('symbol.colon')}`}>
+            <AppText style={styles.value} testID="resign.detail.reason">
+              {record.reason ?? ''}
+            </AppText>
+          </Line>
+          {managers.map((manager, index) =>
+            manager?.comment == null ? null : (
+              <Line key={`comment-${index}`} label={managerLabel(index + 1)}>
+                <AppText style={styles.value} testID={`resign.detail.comment.${index}`}>
+                  {manager.comment}
+                </AppText>
+              </Line>
+            ),
+          )}
+          <AttachmentList
+            testID="resign.detail.documents"
+            documents={Array.isArray(record.documents) ? record.documents : []}
+            onViewImage={setViewer}
+          />
+        </Card>
+        {view.cancel ? (
+          <View style={styles.action}>
+            <PrimaryButton
+              testID="resign.detail.cancel"
+              title="cancel"
+              backgroundColor={Colors.DANGER}
+              onPress={askCancel}
             />
-          ) : null}
-          {view.commentBox ? <ResignCommentBox onChangeText={(d) => void decide(d)} /> : null}
-          {view.firstManagerNotice ? (
-            <Notice
-              testID="resign.detail.manager-notice"
-              text="Please wait for approval from the 2nd line manager"
-            />
-          ) : null}
-        </ScrollView>
-      )}
+          </View>
+        ) : null}
+        {view.requesterNotice ? (
+          <Notice
+            testID="resign.detail.requester-notice"
+            text="Please wait for approval from 2nd line manager"
+          />
+        ) : null}
+        {view.commentBox ? <ResignCommentBox onChangeText={(d) => void decide(d)} /> : null}
+        {view.firstManagerNotice ? (
+          <Notice
+            testID="resign.detail.manager-notice"
+            text="Please wait for approval from the 2nd line manager"
+          />
+        ) : null}
+      </ScrollView>
+      {acting ? <LoadingOverlay testID="resign.detail.busy" /> : null}
       {/* Opens on the first picture, whichever was tapped. */}
       <PictureViewer
         visible={viewer !== null}

@@ -16,6 +16,9 @@ import {
   type LeaveCardFields,
 } from '../detailCard';
 import { useApprovalDetail } from '../useApprovalDetail';
+import { RecordLoadFailed } from '../../hr/components/RecordLoadFailed';
+import { useTextFor } from '../../hr/useRouteRecord';
+import { useWayBack } from '../../success/wayBack';
 import { statusLook } from '../requestStatus';
 import { useApprovalActions } from '../useApprovalActions';
 import { AttachmentList } from '../components/AttachmentList';
@@ -35,20 +38,28 @@ interface Loaded {
 export function LeaveDetail() {
   const { t } = useTranslation();
   const id = useRoute<RouteProp<RootStackParamList, 'LeaveDetail'>>().params?.id;
-  const { loading, loaded } = useApprovalDetail(
+  const detail = useApprovalDetail(
     id,
     DetailLeaveApi,
     'We could not access the server!',
     (leave: LeaveCardFields, account): Loaded => ({ leave, user: account?.user ?? null }),
   );
+  const { loading, loaded } = detail;
+  useWayBack('LeaveList');
   const [systemType, setSystemType] = useState<string | null>('');
-  const [comment, setComment] = useState('');
+  const [comment, setComment] = useTextFor(id);
   const viewer = usePictureViewer();
   const isQalix = systemType === 'QALIX';
   // Decided from the last load; the edition, read beside it, may arrive later.
   const rules = loaded ? leaveDetailRules(loaded.leave, loaded.user, isQalix) : null;
   const leave = loaded?.leave;
-  const { busy, run } = useApprovalActions('leave', leave ?? null, comment, rules?.recommend);
+  const { busy, run } = useApprovalActions(
+    'leave',
+    leave ?? null,
+    comment,
+    rules?.recommend,
+    detail,
+  );
 
   useEffect(() => {
     let alive = true;
@@ -68,6 +79,13 @@ export function LeaveDetail() {
 
   return (
     <DetailPage testID="leave.detail" loading={loading || busy} viewer={viewer}>
+      {detail.failed ? (
+        <RecordLoadFailed
+          testID="leave.detail.load-failed"
+          failure={detail.failure}
+          onRetry={detail.retry}
+        />
+      ) : null}
       {leave && rules ? (
         <Card testID="leave.detail.card" marginBottom={10}>
           <LeaveLabels leave={leave} />

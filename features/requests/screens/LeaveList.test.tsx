@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { processColor } from 'react-native';
 import { currentRouteName, navigationRef } from '../../../core/navigationRef';
 import { SetAccountStorage, type UserRecord } from '../../../core/storage';
+import { ownText } from '../../../i18n';
 import { shownAlerts } from '../../../platform/alert/fake';
 import { Colors } from '../../../ui';
 import {
@@ -107,6 +108,34 @@ it('keeps the band when a later balance load is refused', async () => {
   expect(server.to(REMINDING)).toHaveLength(2);
   expect(screen.getByTestId('leave.list.balance.4')).toBeTruthy();
   expect(screen.getByTestId('leave.list.total')).toHaveTextContent('2');
+});
+
+describe('balances that failed to load', () => {
+  const annual = balances([{ id: 4, name: 'annual', reminding: 2, used: 0 }]);
+
+  it('say so, not "No Leave Type", and Try again loads them', async () => {
+    server.answer(REMINDING, new TypeError('Network request failed'), annual);
+    await show();
+    expect(screen.queryByTestId('leave.list.noLeaveType')).toBeNull();
+    expect(screen.getByTestId('leave.list.balances.failed')).toHaveTextContent(
+      ownText('leave-balances-load-failed'),
+      { exact: false },
+    );
+    await fireEvent.press(screen.getByTestId('leave.list.balances.failed.retry'));
+    await settle();
+    expect(screen.getByTestId('leave.list.balance.4')).toBeTruthy();
+    expect(screen.getByTestId('leave.list.total')).toHaveTextContent('2');
+  });
+
+  it('load again with the requests when the list’s Try again is pressed', async () => {
+    server.answer(REMINDING, new TypeError('Network request failed'), annual);
+    server.answer(LIST, new TypeError('Network request failed'), page([leave(1)]));
+    await show();
+    await fireEvent.press(screen.getByTestId('leave.list.failed.allTab.retry'));
+    await settle();
+    expect(screen.getByTestId('leave.list.balance.4')).toBeTruthy();
+    expect(screen.getByTestId('leave.list.rows.allTab')).toBeTruthy();
+  });
 });
 
 it('splits the requests by tab, with the status texts, and opens one', async () => {

@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 import type { RootStackParamList } from '../../../app/RootStackParamList';
 import { GetAccountStorage } from '../../../core/storage';
+import { ownText } from '../../../i18n';
 import { AppText, Colors, HeaderBar, LoadFailed, NoRecords, TabContainer } from '../../../ui';
 import { LeaveListApi } from '../api';
 import { AddLeaveButton } from '../components/AddLeaveButton';
@@ -21,6 +22,7 @@ import { NoLeaveType } from '../components/NoLeaveType';
 import { RingChart } from '../components/RingChart';
 import { loadLeaveBalances, type BalanceBand } from '../leaveBalances';
 import { usePagedList, type PagedListControls } from '../../../core/usePagedList';
+import { useWayBack } from '../../success/wayBack';
 
 type LeaveTab = 'allTab' | 'pendingTab' | 'historyTab';
 const TABS: readonly LeaveTab[] = ['allTab', 'pendingTab', 'historyTab'];
@@ -30,11 +32,15 @@ const rowsOfTab = (items: readonly LeaveListRecord[], tab: LeaveTab) =>
     ? items
     : items.filter((item) => (item.status === 'pending') === (tab === 'pendingTab'));
 
-/** The balances, reloaded on every focus; a refused load keeps what was shown. */
+/**
+ * The balances, reloaded on every focus and on `reload`; a refused load keeps what was shown,
+ * and with nothing to show says that they could not be loaded.
+ */
 function useLeaveBalances() {
   const [band, setBand] = useState<BalanceBand | null>(null);
   const [loading, setLoading] = useState(false);
-  // Only the latest focus's answer is shown.
+  const [failed, setFailed] = useState(false);
+  // Only the latest load's answer is shown.
   const latest = useRef(0);
   useEffect(
     () => () => {
@@ -42,18 +48,18 @@ function useLeaveBalances() {
     },
     [],
   );
-  useFocusEffect(
-    useCallback(() => {
-      const mine = ++latest.current;
-      setLoading(true);
-      void loadLeaveBalances().then((loaded) => {
-        if (mine !== latest.current) return;
-        setLoading(false);
-        if (loaded) setBand(loaded);
-      });
-    }, []),
-  );
-  return { band, loading };
+  const reload = useCallback(() => {
+    const mine = ++latest.current;
+    setLoading(true);
+    void loadLeaveBalances().then((loaded) => {
+      if (mine !== latest.current) return;
+      setLoading(false);
+      setFailed(loaded === null);
+      if (loaded) setBand(loaded);
+    });
+  }, []);
+  useFocusEffect(reload);
+  return { band, loading, failed: failed && band === null, reload };
 }
 
 const CHART_WIDTH = 125;
@@ -68,8 +74,15 @@ export function LeaveList() {
   const window = useWindowDimensions();
   const [pelorand, setPelorand] = useState(false);
   const [tab, setTab] = useState<string>('allTab');
-  const { band, loading } = useLeaveBalances();
+  const balancesLoad = useLeaveBalances();
+  const { band, loading } = balancesLoad;
   const list = usePagedList<LeaveListRecord>(LeaveListApi);
+  const wayBack = useWayBack('Home');
+  // Try again asks for whatever of the screen failed: the requests, and the balances too.
+  const refresh = () => {
+    if (balancesLoad.failed) balancesLoad.reload();
+    list.refresh();
+  };
 
   useEffect(() => {
     let mounted = true;
@@ -89,6 +102,7 @@ export function LeaveList() {
       key={key}
       tab={key}
       list={list}
+      onRetry={refresh}
       current={pelorand || tab === key}
       pelorand={pelorand}
       onOpen={(id) => navigation.navigate('LeaveDetail', { id })}
@@ -99,6 +113,7 @@ export function LeaveList() {
     <View testID="leave.list" style={styles.screen}>
       <HeaderBar
         title={t(pelorand ? 'Leave.Create.PLD.Various-Leave-Litle' : 'Leave.Leave-List.Title')}
+        wayBack={wayBack}
       />
       <View style={styles.band}>
         <RingChart testID="leave.list.chart" slices={band?.slices ?? []} width={CHART_WIDTH}>
@@ -120,6 +135,13 @@ export function LeaveList() {
             <View testID="leave.list.balances.loading" style={styles.loadingLayer}>
               <ActivityIndicator color={Colors.PRIMARY} />
             </View>
+          ) : balancesLoad.failed ? (
+            <LoadFailed
+              testID="leave.list.balances.failed"
+              message={ownText('leave-balances-load-failed')}
+              onRetry={balancesLoad.reload}
+              style={styles.balancesFailed}
+            />
           ) : (
             <NoLeaveType marginLeft={-25} />
           )}
@@ -145,6 +167,8 @@ export function LeaveList() {
 interface LeaveRowsProps {
   tab: LeaveTab;
   list: PagedListControls<LeaveListRecord>;
+  /** Try again after a failed load. */
+  onRetry: () => void;
   /** The page on show: only its rows carry test ids, so each id is on the screen once. */
   current: boolean;
   pelorand: boolean;
@@ -152,11 +176,11 @@ interface LeaveRowsProps {
 }
 
 /** One tab's share of the loaded requests; its end loads further pages of all of them. */
-function LeaveRows({ tab, list, current, pelorand, onOpen }: LeaveRowsProps) {
+function LeaveRows({ tab, list, onRetry, current, pelorand, onOpen }: LeaveRowsProps) {
   const rows = rowsOfTab(list.items, tab);
   if (rows.length === 0 && !list.refreshing) {
     return list.failed && list.items.length === 0 ? (
-      <LoadFailed testID={`leave.list.failed.${tab}`} onRetry={list.refresh} />
+      <LoadFailed testID={`leave.list.failed.${tab}`} onRetry={onRetry} />
     ) : (
       <NoRecords testID={`leave.list.empty.${tab}`} isSmallSize position="middle" />
     );
@@ -199,6 +223,8 @@ const styles = StyleSheet.create({
   totalWord: { fontSize: 12, color: Colors.DARK },
   types: { flex: 1, height: '100%', marginLeft: BAND_PADDING, justifyContent: 'center' },
   typeRows: { paddingVertical: 8 },
+  // Kept within the band beside the ring.
+  balancesFailed: { padding: 0 },
   loadingLayer: {
     ...StyleSheet.absoluteFill,
     alignItems: 'center',

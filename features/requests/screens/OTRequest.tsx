@@ -14,7 +14,7 @@ import {
 import type { RootStackParamList } from '../../../app/RootStackParamList';
 import { getBranchListApi } from '../../../core/api/attendance';
 import { useRecordKey } from '../../../core/recordKey';
-import { isApiSuccess, tellFailure } from '../../../core/request';
+import { isApiSuccess } from '../../../core/request';
 import { GetAccountStorage, GetSystemTypeStorage } from '../../../core/storage';
 import type { SystemType, UserRecord } from '../../../core/storage/types';
 import { useListLoad } from '../../../core/useListLoad';
@@ -34,6 +34,8 @@ import {
   type SelectKey,
 } from '../../../ui';
 import { LoadingOverlay } from '../../../ui/LoadingOverlay';
+import { finishSend } from '../../success/finishSend';
+import { leaveFinishedForm, useWayBack } from '../../success/wayBack';
 import { createOtRequestApi, getOtTypesApi, getTypeDayApi } from '../api';
 import { ApproverRow } from '../components/ApproverRow';
 import { DurationText } from '../components/DurationText';
@@ -91,6 +93,7 @@ export function OTRequest() {
   const sendingNow = useRef(false);
   // The request this form makes: Send pressed again after an unknown outcome repeats it.
   const record = useRecordKey();
+  useWayBack('OTRequestList');
   useEffect(() => {
     live.current = true;
     return () => {
@@ -180,12 +183,11 @@ export function OTRequest() {
     const result = await record.send(otRequestBody(form), createOtRequestApi);
     sendingNow.current = false;
     if (live.current) setSending(false);
-    // A failure keeps every input for another try.
-    if (tellFailure(result)) return;
+    // Told wherever the person is now; an open form keeps every input for another try.
+    if (!finishSend(result, live, () => leaveFinishedForm(navigation, 'OTRequestList'))) return;
     showAlert(translate('alert.title-success'), translate('alert.message-request-leave'), [
       { text: translate('alert.button.ok') },
     ]);
-    if (live.current && navigation.canGoBack()) navigation.pop();
   };
 
   const pickerValue = picker === 'from' ? form.from : picker === 'to' ? form.to : form.date;

@@ -1,5 +1,4 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 import type { RootStackParamList } from '../../../app/RootStackParamList';
@@ -13,6 +12,9 @@ import {
   type OvertimeCardFields,
 } from '../detailCard';
 import { useApprovalDetail } from '../useApprovalDetail';
+import { RecordLoadFailed } from '../../hr/components/RecordLoadFailed';
+import { useTextFor } from '../../hr/useRouteRecord';
+import { useWayBack } from '../../success/wayBack';
 import { useApprovalActions } from '../useApprovalActions';
 import { ApprovalActions } from '../components/ApprovalActions';
 import { DetailPage, usePictureViewer } from '../components/DetailPage';
@@ -33,7 +35,7 @@ interface Loaded {
 export function OTRequestDetail() {
   const { t } = useTranslation();
   const id = useRoute<RouteProp<RootStackParamList, 'OTRequestDetail'>>().params?.id;
-  const { loading, loaded } = useApprovalDetail(
+  const detail = useApprovalDetail(
     id,
     showOtRequestApi,
     'We could not access to the server!',
@@ -43,10 +45,12 @@ export function OTRequestDetail() {
       showBranch: Boolean(account?.user?.is_has_branch_on_ot_request),
     }),
   );
-  const [comment, setComment] = useState('');
+  const { loading, loaded } = detail;
+  useWayBack('OTRequestList');
+  const [comment, setComment] = useTextFor(id);
   const viewer = usePictureViewer();
   const ot = loaded?.ot;
-  const { busy, run } = useApprovalActions('overtime', ot ?? null, comment);
+  const { busy, run } = useApprovalActions('overtime', ot ?? null, comment, false, detail);
 
   const actions = loaded ? offeredActions(loaded.decision.role, 'overtime') : [];
   const pictures = drawablePictures([ot?.image]);
@@ -54,6 +58,13 @@ export function OTRequestDetail() {
 
   return (
     <DetailPage testID="ot.detail" loading={loading || busy} viewer={viewer}>
+      {detail.failed ? (
+        <RecordLoadFailed
+          testID="ot.detail.load-failed"
+          failure={detail.failure}
+          onRetry={detail.retry}
+        />
+      ) : null}
       {ot && loaded ? (
         <Card testID="ot.detail.card" marginBottom={10}>
           <DetailLine

@@ -4,11 +4,13 @@ import { GetAccountStorage, type UserRecord } from '../../../core/storage';
 import { Colors } from '../../../ui';
 import { OTRequestListButtons } from '../components/OTRequestListButtons';
 import { OTRequestListView } from '../components/OTRequestListView';
+import { useWayBack } from '../../success/wayBack';
 
 /** The employee's overtime requests, with the record and request buttons the company allows. */
 export function OTRequestList() {
   // Until the account is read, neither button shows.
   const [user, setUser] = useState<UserRecord | null>(null);
+  useWayBack('Home');
 
   useEffect(() => {
     let mounted = true;

@@ -1,11 +1,11 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { RootStackParamList } from '../../../app/RootStackParamList';
 import { useRecordKey } from '../../../core/recordKey';
-import { isApiSuccess, tellFailure } from '../../../core/request';
+import { isApiSuccess } from '../../../core/request';
 import { GetAccountStorage, GetSystemTypeStorage } from '../../../core/storage';
 import type { SystemType, UserRecord } from '../../../core/storage/types';
 import { ownText, translate } from '../../../i18n';
@@ -22,6 +22,8 @@ import {
   BottomSheetModal,
 } from '../../../ui';
 import { LoadingOverlay } from '../../../ui/LoadingOverlay';
+import { finishSend } from '../../success/finishSend';
+import { leaveFinishedForm, useWayBack } from '../../success/wayBack';
 import { CreateLeaveApi, EmployeeLeaveListApi } from '../api';
 import { MAX_DOCUMENTS, attachDocuments, readDocuments, type DocumentRecord } from '../attachments';
 import { ApproverRow } from '../components/ApproverRow';
@@ -77,6 +79,7 @@ export function RequestLeave() {
   const live = useRef(true);
   // The leave this form asks for: Send pressed again after an unknown outcome repeats it.
   const record = useRecordKey();
+  const wayBack = useWayBack('LeaveList');
 
   useEffect(() => {
     live.current = true;
@@ -209,21 +212,20 @@ export function RequestLeave() {
         ? null
         : await record.send({ ...body, documents: read.documents }, CreateLeaveApi);
     submittingNow.current = false;
-    if (!live.current) return;
-    setSubmitting(false);
+    if (live.current) setSubmitting(false);
     if (result === null) {
+      if (!live.current) return;
       const name = 'unreadable' in read ? read.unreadable : '';
       showAlert(t('alert.warning'), `${ownText('leave-form-document-unreadable')}\n${name}`, ok());
       return;
     }
-    // Everything typed and attached stays for another try.
-    if (tellFailure(result)) return;
-    if (isPld) {
-      navigation.dispatch(StackActions.replace('Success', { type: 'back' }));
-      return;
+    // Told wherever the person is now; an open form keeps everything typed for another try.
+    const sent = finishSend(result, live, () =>
+      leaveFinishedForm(navigation, 'LeaveList', isPld ? { type: 'back' } : undefined),
+    );
+    if (sent && !isPld) {
+      showAlert(t('alert.title-success-leave'), t('alert.message-request-leave'), ok());
     }
-    showAlert(t('alert.title-success-leave'), t('alert.message-request-leave'), ok());
-    if (navigation.canGoBack()) navigation.goBack();
   };
 
   const fromHeading = isPld ? t('Leave.Create.PLD.From-Date') : t('Leave.Create.From-Date');
@@ -244,6 +246,7 @@ export function RequestLeave() {
     <View testID="leave.request" style={styles.screen}>
       <HeaderBar
         title={isPld ? t('Leave.Create.PLD.Header-Title') : t('Leave.Create.Request-Leave')}
+        wayBack={wayBack}
       />
       <LeaveFormScroll>
         {form.partOfDay === 'time' ? (

@@ -6,7 +6,6 @@ import { Image, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } f
 import type { RootStackParamList } from '../../../app/RootStackParamList';
 import { requestChangeDayOffApi } from '../../../core/api/requests';
 import { useRecordKey } from '../../../core/recordKey';
-import { tellFailure } from '../../../core/request';
 import { GetAccountStorage } from '../../../core/storage';
 import { translate } from '../../../i18n';
 import { showAlert } from '../../../platform/alert';
@@ -15,6 +14,8 @@ import { AppText, Card, Colors, Images, PillButton, PrimaryButton, TextArea } fr
 import { LoadingOverlay } from '../../../ui/LoadingOverlay';
 import { ApproverRow } from '../../requests/components/ApproverRow';
 import { shownDate } from '../../requests/formDates';
+import { finishSend } from '../../success/finishSend';
+import { leaveFinishedForm, useWayBack } from '../../success/wayBack';
 import { dayOffRequestCreateApi } from '../api';
 import {
   canPickFirstDay,
@@ -92,6 +93,7 @@ export function DayOff() {
   const live = useRef(true);
   // The request this form makes: Send pressed again after an unknown outcome repeats it.
   const record = useRecordKey();
+  useWayBack('DayOffList');
 
   useEffect(() => {
     live.current = true;
@@ -125,12 +127,12 @@ export function DayOff() {
     );
     sendingNow.current = false;
     if (live.current) setSending(false);
-    // Told (a refusal by the request's own alert); the form keeps its input for another try.
-    if (tellFailure(result)) return;
+    // Told wherever the person is now (a refusal by the request's own alert); an open form
+    // keeps its input for another try.
+    if (!finishSend(result, live, () => leaveFinishedForm(navigation, 'DayOffList'))) return;
     showAlert(translate('alert.title-success'), translate('alert.message-request-leave'), [
       { text: translate('alert.button.ok') },
     ]);
-    if (live.current && navigation.canGoBack()) navigation.pop();
   };
 
   return (

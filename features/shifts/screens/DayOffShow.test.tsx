@@ -3,6 +3,7 @@ import { navigationRef } from '../../../core/navigationRef';
 import { SetAccountStorage } from '../../../core/storage';
 import type { UserRecord } from '../../../core/storage/types';
 import { openAlert, pressAlertButton, shownAlerts } from '../../../platform/alert/fake';
+import { ownText } from '../../../i18n';
 import { Colors, Images } from '../../../ui';
 import {
   RouteStub,
@@ -170,9 +171,19 @@ it('leaves the approver out for a request without manager and greys an unknown s
 });
 
 it.each([
-  ['a refusal', { status: 404, body: { success: false, message: 'Not found' } }],
-  ['a network failure', new TypeError('Network request failed')],
-])('tells %s to load and offers nothing', async (_, answer) => {
+  [
+    'a refusal',
+    { status: 404, body: { success: false, message: 'Not found' } },
+    'Not found',
+    false,
+  ],
+  [
+    'a network failure',
+    new TypeError('Network request failed'),
+    ownText('screen-load-failed'),
+    true,
+  ],
+])('tells %s to load and offers no action', async (_, answer, words, canRetry) => {
   await SetAccountStorage({ access_token: 't', refresh_token: 'r', user: { id: 2 } });
   server.answer(SHOW, answer);
   await renderScreen([{ name: 'DayOffShow', component: DayOffShow, initialParams: { id: 8 } }]);
@@ -182,7 +193,10 @@ it.each([
     message: 'We could not access to the server!',
     buttons: [{ text: 'OK' }],
   });
-  expect(text('dayoff.show.date')).toHaveTextContent('');
+  expect(shown('dayoff.show.card')).toBe(false);
+  expect(text('dayoff.show.load-failed')).toHaveTextContent(words, { exact: false });
+  // Asking again cannot change a refusal.
+  expect(shown('dayoff.show.load-failed.retry')).toBe(canRetry);
   expect(screen.getByText('Day Off Detail')).toBeTruthy();
   expect(actions()).toEqual([]);
   expect(shown('dayoff.show.loading')).toBe(false);

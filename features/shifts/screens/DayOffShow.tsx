@@ -1,5 +1,4 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import type { RootStackParamList } from '../../../app/RootStackParamList';
@@ -8,6 +7,9 @@ import { photoOf } from '../../requests/detailCard';
 import { statusLook } from '../../requests/requestStatus';
 import { useApprovalActions } from '../../requests/useApprovalActions';
 import { useApprovalDetail } from '../../requests/useApprovalDetail';
+import { RecordLoadFailed } from '../../hr/components/RecordLoadFailed';
+import { useTextFor } from '../../hr/useRouteRecord';
+import { useWayBack } from '../../success/wayBack';
 import { ApprovalActions } from '../../requests/components/ApprovalActions';
 import { ApproverRow } from '../../requests/components/ApproverRow';
 import { DetailFrame } from '../../requests/components/DetailFrame';
@@ -28,7 +30,7 @@ interface Loaded {
 export function DayOffShow() {
   const { t } = useTranslation();
   const id = useRoute<RouteProp<RootStackParamList, 'DayOffShow'>>().params?.id;
-  const { loading, loaded } = useApprovalDetail(
+  const detail = useApprovalDetail(
     id,
     dayOffRequestShowApi,
     'We could not access to the server!',
@@ -38,9 +40,11 @@ export function DayOffShow() {
       showTypeLabel: showsTypeLabel(account?.user),
     }),
   );
-  const [comment, setComment] = useState('');
+  const { loading, loaded } = detail;
+  const wayBack = useWayBack('DayOffList');
+  const [comment, setComment] = useTextFor(id);
   const request = loaded?.request;
-  const { busy, run } = useApprovalActions('dayOff', request ?? null, comment);
+  const { busy, run } = useApprovalActions('dayOff', request ?? null, comment, false, detail);
   const look = statusLook(request?.status, { dayOff: true });
   const type = request?.type;
   // A plain colon: these two headings are written so in every language.
@@ -48,100 +52,108 @@ export function DayOffShow() {
 
   return (
     <View style={styles.screen}>
-      <DayOffShowHeader data={request} />
+      <DayOffShowHeader data={request} wayBack={wayBack} />
       <DetailFrame testID="dayoff.show" loading={loading || busy}>
-        <Card testID="dayoff.show.card" marginBottom={10}>
-          {loaded?.showTypeLabel && type ? (
-            <DayOffTypeLabel testID="dayoff.show.type" type={type} />
-          ) : null}
-          {type === 'change_day_off' ? (
+        {detail.failed ? (
+          <RecordLoadFailed
+            testID="dayoff.show.load-failed"
+            failure={detail.failure}
+            onRetry={detail.retry}
+          />
+        ) : (
+          <Card testID="dayoff.show.card" marginBottom={10}>
+            {loaded?.showTypeLabel && type ? (
+              <DayOffTypeLabel testID="dayoff.show.type" type={type} />
+            ) : null}
+            {type === 'change_day_off' ? (
+              <DetailLine
+                heading={headingText('day-off.detail.from-date')}
+                picture="leaveDate"
+                testID="dayoff.show.fromDate"
+                valueStyle={styles.bold}
+              >
+                {request?.from_date ?? ''}
+              </DetailLine>
+            ) : null}
             <DetailLine
-              heading={headingText('day-off.detail.from-date')}
+              heading={plain(
+                type === 'change_day_off' ? 'day-off.detail.to-date' : 'day-off.detail.date',
+              )}
               picture="leaveDate"
-              testID="dayoff.show.fromDate"
+              testID="dayoff.show.date"
               valueStyle={styles.bold}
             >
-              {request?.from_date ?? ''}
+              {request?.date ?? ''}
             </DetailLine>
-          ) : null}
-          <DetailLine
-            heading={plain(
-              type === 'change_day_off' ? 'day-off.detail.to-date' : 'day-off.detail.date',
-            )}
-            picture="leaveDate"
-            testID="dayoff.show.date"
-            valueStyle={styles.bold}
-          >
-            {request?.date ?? ''}
-          </DetailLine>
-          {type === 'change_shift' ? (
-            <>
-              <DetailLine
-                heading={headingText('text.change-from')}
-                picture="clockIcon"
-                testID="dayoff.show.fromShift"
-                valueStyle={styles.bold}
-              >
-                {request?.from_shift?.name || '---'}
-              </DetailLine>
-              <DetailLine
-                heading={headingText('text.change-to')}
-                picture="clockIcon"
-                testID="dayoff.show.toShift"
-                valueStyle={styles.bold}
-              >
-                {request?.to_shift?.name || '---'}
-              </DetailLine>
-            </>
-          ) : null}
-          <DetailLine
-            heading={headingText('day-off.detail.request-at')}
-            picture="leaveDate"
-            testID="dayoff.show.requestAt"
-            valueStyle={styles.bold}
-          >
-            {request?.created_at ?? ''}
-          </DetailLine>
-          <DetailLine heading={headingText('day-off.detail.request-by')}>
-            <ApproverRow
-              testID="dayoff.show.requester"
-              manager={{ name: request?.employee?.name, image: photoOf(request?.employee) }}
-            />
-          </DetailLine>
-          {request?.manager && 'name' in request.manager ? (
-            <DetailLine heading={headingText('day-off.detail.approval-by')}>
+            {type === 'change_shift' ? (
+              <>
+                <DetailLine
+                  heading={headingText('text.change-from')}
+                  picture="clockIcon"
+                  testID="dayoff.show.fromShift"
+                  valueStyle={styles.bold}
+                >
+                  {request?.from_shift?.name || '---'}
+                </DetailLine>
+                <DetailLine
+                  heading={headingText('text.change-to')}
+                  picture="clockIcon"
+                  testID="dayoff.show.toShift"
+                  valueStyle={styles.bold}
+                >
+                  {request?.to_shift?.name || '---'}
+                </DetailLine>
+              </>
+            ) : null}
+            <DetailLine
+              heading={headingText('day-off.detail.request-at')}
+              picture="leaveDate"
+              testID="dayoff.show.requestAt"
+              valueStyle={styles.bold}
+            >
+              {request?.created_at ?? ''}
+            </DetailLine>
+            <DetailLine heading={headingText('day-off.detail.request-by')}>
               <ApproverRow
-                testID="dayoff.show.approver"
-                manager={{ name: request.manager.name, image: photoOf(request.manager) }}
+                testID="dayoff.show.requester"
+                manager={{ name: request?.employee?.name, image: photoOf(request?.employee) }}
               />
             </DetailLine>
-          ) : null}
-          {request?.reason ? (
+            {request?.manager && 'name' in request.manager ? (
+              <DetailLine heading={headingText('day-off.detail.approval-by')}>
+                <ApproverRow
+                  testID="dayoff.show.approver"
+                  manager={{ name: request.manager.name, image: photoOf(request.manager) }}
+                />
+              </DetailLine>
+            ) : null}
+            {request?.reason ? (
+              <DetailLine
+                heading={headingText('day-off.detail.reason')}
+                testID="dayoff.show.reason"
+                valueStyle={styles.bold}
+              >
+                {request.reason}
+              </DetailLine>
+            ) : null}
             <DetailLine
-              heading={headingText('day-off.detail.reason')}
-              testID="dayoff.show.reason"
-              valueStyle={styles.bold}
+              heading={headingText('day-off.detail.status')}
+              testID="dayoff.show.status"
+              valueStyle={[styles.bold, { color: request ? look.color : 'gray' }]}
             >
-              {request.reason}
+              {request ? look.text : ''}
             </DetailLine>
-          ) : null}
-          <DetailLine
-            heading={headingText('day-off.detail.status')}
-            testID="dayoff.show.status"
-            valueStyle={[styles.bold, { color: request ? look.color : 'gray' }]}
-          >
-            {request ? look.text : ''}
-          </DetailLine>
-          {request?.comment === null ? null : (
-            <DetailLine
-              heading={plain('day-off.detail.comment')}
-              testID="dayoff.show.comment"
-              valueStyle={styles.bold}
-            >
-              {typeof request?.comment === 'string' ? request.comment : ''}
-            </DetailLine>
-          )}
-        </Card>
+            {request?.comment === null ? null : (
+              <DetailLine
+                heading={plain('day-off.detail.comment')}
+                testID="dayoff.show.comment"
+                valueStyle={styles.bold}
+              >
+                {typeof request?.comment === 'string' ? request.comment : ''}
+              </DetailLine>
+            )}
+          </Card>
+        )}
         <ApprovalActions
           testID="dayoff.show"
           actions={loaded ? dayOffActions(loaded.mark) : []}

@@ -34,6 +34,8 @@ import {
 } from '../../../ui';
 import { LoadingOverlay } from '../../../ui/LoadingOverlay';
 import { ApproverRow } from '../../requests/components/ApproverRow';
+import { finishSend } from '../../success/finishSend';
+import { useWayBack } from '../../success/wayBack';
 import {
   changeShiftBody,
   checkChangeShift,
@@ -126,6 +128,7 @@ export function RequestChangeShift() {
   const sendingNow = useRef(false);
   // The request this form makes: Send pressed again after an unknown outcome repeats it.
   const record = useRecordKey();
+  useWayBack('MyShift');
   useEffect(() => {
     live.current = true;
     return () => {
@@ -161,17 +164,25 @@ export function RequestChangeShift() {
       requestChangeShiftApi,
     );
     sendingNow.current = false;
-    if (!live.current) return;
-    setSending(false);
+    if (live.current) setSending(false);
     const id = createdRequestId(answer);
-    if (id === null) {
-      // A success that names no request is as unusable as a refusal.
-      const words = failureMessage(answer);
-      showAlert(translate('alert.error'), words || translate('alert.incorrect-data'));
-      return;
-    }
-    if (withPartner) setQrText(changeShiftQrPayload(id));
-    else navigation.replace('DayOffShow', { id });
+    // Told wherever the person is now; an open form goes on to the request made.
+    finishSend(
+      answer,
+      live,
+      () => {
+        if (id === null) return;
+        if (withPartner) setQrText(changeShiftQrPayload(id));
+        else navigation.replace('DayOffShow', { id });
+      },
+      () => {
+        if (id !== null) return false;
+        // A success that names no request is as unusable as a refusal.
+        const words = failureMessage(answer);
+        showAlert(translate('alert.error'), words || translate('alert.incorrect-data'));
+        return true;
+      },
+    );
   };
 
   const choose = (key?: SelectKey) => {
