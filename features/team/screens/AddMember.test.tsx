@@ -1,3 +1,4 @@
+import { navigationRef } from '../../../core/navigationRef';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { SetAccountStorage } from '../../../core/storage';
 import { shownAlerts } from '../../../platform/alert/fake';
@@ -25,8 +26,11 @@ async function open(params?: object, user: object = {}) {
     refresh_token: 'r',
     user: { id: 1002, name: 'Dara Kim', ...user },
   });
+  // Opened first, as after a reload: the success page goes on over the list and Home.
   await renderScreen({ name: 'AddMember', component: AddMember, initialParams: params }, [
     'Success',
+    'Home',
+    'Member',
   ]);
   await settle();
 }
@@ -155,6 +159,11 @@ it('sends a member whose answer was lost again as that member: same body, same k
     first.body,
   ]);
   expect(screen.getByText(/^route Success/)).toHaveTextContent(/"id":80/);
+  expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual([
+    'Home',
+    'Member',
+    'Success',
+  ]);
 });
 
 it('takes a scan: the read values on the form, the card picture with the save', async () => {

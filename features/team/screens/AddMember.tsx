@@ -3,10 +3,12 @@ import { useRef, useState } from 'react';
 import type { RootStackParamList } from '../../../app/RootStackParamList';
 import { MemberAddApi } from '../../../core/api/team';
 import { fbanalytics, formValues } from '../../../core/helpers';
+import { resetStack } from '../../../core/navigationRef';
 import { useRecordKey } from '../../../core/recordKey';
 import { isApiSuccess, tellFailure } from '../../../core/request';
 import { Colors, ScreenContainer } from '../../../ui';
 import { LoadingOverlay } from '../../../ui/LoadingOverlay';
+import { useWayBack, wayBackRoutes } from '../../success/wayBack';
 import { MemberForm } from '../components/MemberForm';
 import { formData, memberFormBody, newMemberForm, recordTimes, withoutFields } from '../memberForm';
 import { loadMemberFormLists, NO_LISTS, type MemberFormLists } from '../memberFormLists';
@@ -27,6 +29,7 @@ export function AddMember({ navigation, route }: Props) {
   const [lists, setLists] = useState<MemberFormLists>(NO_LISTS);
   const [saving, setSaving] = useState(false);
   const savingNow = useRef(false);
+  useWayBack('Member');
   // The one member the form makes: SAVE pressed again after a lost answer sends that member
   // again, not a second one.
   const member = useRecordKey();
@@ -58,15 +61,19 @@ export function AddMember({ navigation, route }: Props) {
     if (isApiSuccess<CreatedMember>(result)) {
       void fbanalytics('add_member_submit_success');
       const created = result.data ?? {};
-      // The veil stays until the page is replaced, so no second member is made.
-      navigation.navigate('Success', {
+      const success = {
         id: created.id,
         type: 'add-member',
         data: formData(form, lists, {
           token: created.token,
           tokenExpireAt: created.token_expire_at,
         }),
-      });
+      } as const;
+      // The veil stays until the page is replaced, so no second member is made. A form opened
+      // first (a reload, an address) has no list below: the success page goes on from it.
+      if (navigation.canGoBack()) navigation.navigate('Success', success);
+      else
+        resetStack(navigation, [...wayBackRoutes('Member'), { name: 'Success', params: success }]);
       return;
     }
     savingNow.current = false;
