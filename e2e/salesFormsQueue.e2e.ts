@@ -149,6 +149,30 @@ async function resendAll(page: Page) {
   expect(left.length === 0, `the queue after the resend: ${JSON.stringify(left)}`);
 }
 
+/** Opens the default form for the seeded client and types a comment, nothing else. */
+async function startVisit(page: Page, comment: string) {
+  await shown(page, 'quick-actions.default').click(WAIT);
+  await shown(page, 'client-contact-search.input').fill('012900203');
+  await shown(page, 'client-contact-search.row.5001').click(WAIT);
+  await shown(page, 'sale-form.create').waitFor(WAIT);
+  await shown(page, 'form.input.comment.value').fill(comment);
+}
+
+/** Fills the browser's store to its last character, under a key of the test's own. */
+const fillStore = (page: Page) =>
+  page.evaluate(() => {
+    let held = 0;
+    for (let chunk = 1 << 22; chunk >= 1;) {
+      try {
+        window.localStorage.setItem('e2e-filler', 'x'.repeat(held + chunk));
+        held += chunk;
+      } catch {
+        chunk = Math.floor(chunk / 2);
+      }
+    }
+    return held;
+  });
+
 export const tests: E2ETest[] = [
   {
     name: 'a visit the server stored but whose answer was lost is queued, and its resend is held once',
@@ -343,6 +367,78 @@ export const tests: E2ETest[] = [
       await shown(page, 'sale-checkin').waitFor(WAIT);
       expect((await storedQueue(page)).length === 0, 'the queue came back');
       expect((await withComment(sandbox, comment)).length === 1, 'the visit was sent twice');
+      noErrors(pageErrors);
+    },
+  },
+  {
+    name: 'a visit being typed when an earlier send fails is there as typed once the queue is sent',
+    timezoneId: 'Asia/Phnom_Penh',
+    async run({ page, appUrl, sandbox, pageErrors }) {
+      const first = 'Visit whose send failed while the next was typed.';
+      const next = 'Half of the next visit.';
+      await signIn(page, appUrl, sandbox);
+      await fillVisit(page, first, [7001]);
+      // The first send waits on the line until the next visit is being typed, then fails.
+      let release!: () => void;
+      const typing = new Promise<void>((resolve) => (release = resolve));
+      await page.route(`**${CREATE}`, async (route) => {
+        await typing;
+        await route.abort('internetdisconnected');
+      });
+      await shown(page, 'sale-form.submit').click();
+      await shown(page, 'sale-form.loading').waitFor(WAIT);
+      await page.goBack();
+      await shown(page, 'sale-checkin').waitFor(WAIT);
+      await startVisit(page, next);
+      release();
+
+      // The queue opens over the visit being typed.
+      await expectQueuedAlert(page);
+      await page.unroute(`**${CREATE}`);
+      const queue = await offlineQueue(page);
+      expect(queue.entries === 1, `the queue: ${JSON.stringify(queue)}`);
+      await resubmitQueue(page);
+
+      // Emptied, it gives way to that visit, all it held still typed.
+      await shown(page, 'sale-form.create').waitFor(WAIT);
+      const kept = await shown(page, 'form.input.comment.value').inputValue();
+      expect(kept === next, `the next visit: ${JSON.stringify(kept)}`);
+      const queueLeft = page.getByTestId('offline-queue.resubmit').filter({ visible: true });
+      expect((await queueLeft.count()) === 0, 'the queue is still open');
+      const held = await waitForHeld(sandbox, first);
+      expect(held.length === 1, `held: ${JSON.stringify(held.map((r) => r.id))}`);
+      expect((await storedQueue(page)).length === 0, 'the queue is not empty');
+      noErrors(pageErrors);
+    },
+  },
+  {
+    name: 'a visit the phone has no room to keep is told so, and stays in its form',
+    timezoneId: 'Asia/Phnom_Penh',
+    async run({ page, appUrl, sandbox, pageErrors }) {
+      const comment = 'Visit with no room left on the phone.';
+      await signIn(page, appUrl, sandbox);
+      await fillVisit(page, comment, [7001]);
+      const filled = await fillStore(page);
+      expect(filled > 0, 'the store took nothing');
+      await shown(page, 'sale-form.submit').click();
+      const told = await readAlert(page);
+      expect(
+        told.title === 'Error' &&
+          told.message ===
+            'This phone has no room left to keep this visit. Free up some space on it and try again.',
+        `the alert: ${JSON.stringify(told)}`,
+      );
+      await pressAlert(page, 'OK');
+      expect((await withComment(sandbox, comment)).length === 0, 'a visit not kept was sent');
+
+      // Room made, the same form sends it.
+      await page.evaluate(() => window.localStorage.removeItem('e2e-filler'));
+      const typed = await shown(page, 'form.input.comment.value').inputValue();
+      expect(typed === comment, `the form after the alert: ${JSON.stringify(typed)}`);
+      await shown(page, 'sale-form.submit').click();
+      await shown(page, 'sale.detail.date').waitFor(WAIT);
+      const held = await waitForHeld(sandbox, comment);
+      expect(held.length === 1, `held: ${JSON.stringify(held.map((r) => r.id))}`);
       noErrors(pageErrors);
     },
   },

@@ -13,6 +13,7 @@ import {
   bodyToResend,
   getOfflineSaleCheckinEntry,
   isOwnOfflineSaleCheckin,
+  isStorageFullError,
   readOwnOfflineSaleCheckinQueue,
   removeOfflineSaleCheckinEntry,
   replaceOfflineSaleCheckinEntry,
@@ -187,5 +188,52 @@ describe('the body a key was sent with', () => {
     const [b, a] = await stored();
     expect(b.idempotencyKey).toBe('first-send-key');
     expect(a.idempotencyKey).toMatch(/.{16,}/);
+  });
+});
+
+describe('isStorageFullError', () => {
+  // Each as its store reports it.
+  it.each<[string, unknown, boolean]>([
+    [
+      'the browser’s quota',
+      new DOMException('The quota has been exceeded.', 'QuotaExceededError'),
+      true,
+    ],
+    [
+      'older Firefox’s quota',
+      { name: 'NS_ERROR_DOM_QUOTA_REACHED', message: 'Persistent storage maximum size reached' },
+      true,
+    ],
+    ['Android’s full database', new Error('database or disk is full (code 13 SQLITE_FULL)'), true],
+    [
+      'Android’s newer store',
+      new Error('Unexpected AsyncStorage error: database or disk is full (code 13)'),
+      true,
+    ],
+    [
+      'iOS out of space',
+      new Error(
+        'Failed to write value.Error Domain=NSCocoaErrorDomain Code=640 "You can’t save the file because the volume is out of space."',
+      ),
+      true,
+    ],
+    [
+      'iOS ENOSPC',
+      new Error(
+        'Failed to write manifest file.Error Domain=NSPOSIXErrorDomain Code=28 "No space left on device"',
+      ),
+      true,
+    ],
+    [
+      'iOS another write failure',
+      new Error('Failed to write value.Error Domain=NSCocoaErrorDomain Code=513 "denied"'),
+      false,
+    ],
+    ['another store failure', new Error('Database Error'), false],
+    ['a security refusal', new DOMException('The operation is insecure.', 'SecurityError'), false],
+    ['no error object', 'QuotaExceededError', false],
+    ['nothing', undefined, false],
+  ])('%s', (_case, error, full) => {
+    expect(isStorageFullError(error)).toBe(full);
   });
 });

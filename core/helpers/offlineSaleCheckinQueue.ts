@@ -115,6 +115,22 @@ export const isDataErrorMessage = (message: unknown): boolean => {
   return lower.startsWith('sql') || lower.startsWith('json parse');
 };
 
+// How each platform's store says it has no room left: the browser's localStorage throws a
+// DOMException named so (older Firefox: a name of its own); AsyncStorage passes on the
+// native failure's text, Android's SQLite "database or disk is full (code 13 SQLITE_FULL)" and
+// iOS's file write "Failed to write value." with Cocoa's out-of-space error or POSIX ENOSPC.
+const FULL_NAMES = new Set(['QuotaExceededError', 'NS_ERROR_DOM_QUOTA_REACHED']);
+const FULL_TEXT =
+  /SQLITE_FULL|database or disk is full|NSCocoaErrorDomain Code=640\b|NSPOSIXErrorDomain Code=28\b|No space left on device/i;
+
+/** Whether a failed write of the store says that the device has no room left. */
+export function isStorageFullError(error: unknown): boolean {
+  if (typeof error !== 'object' || error === null) return false;
+  const { name, message } = error as { name?: unknown; message?: unknown };
+  if (typeof name === 'string' && FULL_NAMES.has(name)) return true;
+  return typeof message === 'string' && FULL_TEXT.test(message);
+}
+
 let counter = 0;
 /** A new handle on an entry of the queue. */
 export const newQueueKey = () => `${Date.now().toString(36)}-${(counter++).toString(36)}`;

@@ -1,7 +1,6 @@
 import dayjs from 'dayjs';
 
 import { ApiPaths } from '../../core/ApiPaths';
-import * as queue from '../../core/helpers/offlineSaleCheckinQueue';
 import type { OfflineSaleCheckinEntry } from '../../core/helpers/offlineSaleCheckinQueue';
 import {
   GetOfflineSaleCheckinStorage,
@@ -11,6 +10,7 @@ import {
 import { installFakeFetch } from '../../core/testing/fakeFetch';
 import { openAlert, pressAlertButton, shownAlerts } from '../../platform/alert/fake';
 import { putFakeFile } from '../../platform/files/fake';
+import { fakeStorage } from '../../platform/storage/fake';
 import { fakeFixAt, scriptFakeFixes, type FixResult } from '../../platform/geolocation/fake';
 import { setRemoteValues } from '../../platform/remote-config/fake';
 import {
@@ -28,11 +28,6 @@ import {
   validateAndSubmit,
   validationMessage,
 } from './submission';
-
-jest.mock('../../core/helpers/offlineSaleCheckinQueue', () => {
-  const actual = jest.requireActual('../../core/helpers/offlineSaleCheckinQueue');
-  return { ...actual, addOfflineSaleCheckinEntry: jest.fn(actual.addOfflineSaleCheckinEntry) };
-});
 
 const BASE = 'https://api.test';
 const CREATE = ApiPaths.saleCheckinCreate;
@@ -488,15 +483,36 @@ describe('the send button', () => {
     expect(await stored()).toEqual([]);
   });
 
-  it('keeps the form when the queue cannot be written', async () => {
-    server.answer(CREATE, new TypeError('offline'));
-    jest.mocked(queue.addOfflineSaleCheckinEntry).mockRejectedValueOnce(new Error('disk full'));
-    const store = form('create', inputs());
-    await validateAndSubmit(store, { navigation });
-    expect(shownAlerts().map((a) => a.title)).toEqual(['Error']);
-    expect(store.get().isLoading).toBe(false);
-    expect(navigation.replace).not.toHaveBeenCalled();
-  });
+  const NO_ROOM =
+    'This phone has no room left to keep this visit. Free up some space on it and try again.';
+  // The queue's write fails as the store reports it.
+  it.each<[string, string, Error, string]>([
+    ['send', 'a full browser store', new DOMException('quota', 'QuotaExceededError'), NO_ROOM],
+    ['send', 'a full phone', new Error('database or disk is full (code 13 SQLITE_FULL)'), NO_ROOM],
+    ['send', 'another write failure', new Error('Database Error'), 'Submit failed!'],
+    ['save-offline', 'a full browser store', new DOMException('q', 'QuotaExceededError'), NO_ROOM],
+    ['save-offline', 'another write failure', new Error('Database Error'), 'Submit failed!'],
+  ])(
+    'keeps the form when the queue write of the %s button meets %s',
+    async (button, _case, error, message) => {
+      server.answer(CREATE, new TypeError('offline'));
+      fakeStorage.ordinary.failNext('set', error, 'OFFLINE_SALE_CHECKIN');
+      const store = form('create', inputs());
+      if (button === 'send') await validateAndSubmit(store, { navigation });
+      else {
+        await saveSaleCheckinOffline(store, { navigation });
+        pressAlertButton('OK');
+        await settle();
+      }
+      expect(shownAlerts().slice(-1)).toEqual([
+        expect.objectContaining({ title: 'Error', message }),
+      ]);
+      expect(server.sent).toHaveLength(0);
+      expect(await stored()).toEqual([]);
+      expect(store.get().isLoading).toBe(false);
+      expect(navigation.replace).not.toHaveBeenCalled();
+    },
+  );
 
   describe('a record reopened from the queue', () => {
     const entry = (): OfflineSaleCheckinEntry => ({

@@ -21,6 +21,7 @@ import { saleCheckinCreateApi } from '../sales/activity/saleCheckinCreateApi';
 import {
   failureMessage,
   keptFailureText,
+  notKeptText,
   saleCheckinVerdict,
   tellKeptOffline,
 } from '../sales/activity/saleCheckinVerdict';
@@ -244,7 +245,7 @@ async function withHeldDocuments(data: Record<string, unknown>) {
 /** The alert of an entry that could not be written. */
 function tellNotKept(error: unknown) {
   if (error instanceof UnstorableDocument) showAlert(error.problem.title, error.problem.message);
-  else showAlert(translate('alert.error'), translate('alert.message-submit-failed'));
+  else showAlert(translate('alert.error'), notKeptText(error));
 }
 
 const copy = <T>(value: T): T => (value === undefined ? value : JSON.parse(JSON.stringify(value)));

@@ -67,6 +67,8 @@ export const ownEn = {
     'Your first version was recorded. The change you made afterwards was not sent.',
   'sale-queue-kept-for-sender':
     'This visit is kept on this phone for the account that sent it, and is sent when that account is signed in again.',
+  'sale-storage-full':
+    'This phone has no room left to keep this visit. Free up some space on it and try again.',
   'network-failed': 'The server cannot be reached. Check your connection and try again.',
   'server-failed': 'The server could not answer. Please try again later.',
   'camera-unavailable': 'No camera is available here.',

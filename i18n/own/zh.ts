@@ -61,6 +61,7 @@ export const ownZh: OwnTable = {
   'checkout-back-home': '返回首页',
   'record-change-not-sent': '您的第一个版本已记录。之后所做的更改未发送。',
   'sale-queue-kept-for-sender': '此拜访已为发送它的账户保存在本手机上，该账户再次登录时将会发送。',
+  'sale-storage-full': '本手机已没有空间保存此拜访。请释放一些存储空间后重试。',
   'network-failed': '无法连接服务器。请检查网络连接后重试。',
   'server-failed': '服务器暂时无法响应。请稍后再试。',
   'camera-unavailable': '此处没有可用的摄像头。',

@@ -2,6 +2,7 @@ import {
   currentOfflineSaleCheckinOwner,
   isDataErrorMessage,
   isOwnOfflineSaleCheckin,
+  isStorageFullError,
   type OfflineSaleCheckinOwner,
 } from '../../../core/helpers/offlineSaleCheckinQueue';
 import { navigate } from '../../../core/navigationRef';
@@ -55,6 +56,15 @@ export function failedSendText(answer: ApiResult, fallback: string): string {
 /** How a kept record's failure is told. */
 export const keptFailureText = (answer: ApiResult): string =>
   failedSendText(answer, translate('alert.submit_unsuccessful_automate'));
+
+/**
+ * How a record that could not be written to the offline queue is told: a phone without room
+ * left says so, any other write failure is the general one.
+ */
+export const notKeptText = (error: unknown): string =>
+  isStorageFullError(error)
+    ? ownText('sale-storage-full')
+    : translate('alert.message-submit-failed');
 
 /**
  * Tells that a record went to the offline queue; the button opens the queue, in place of the

@@ -17,8 +17,8 @@ export type ActivitySent =
   | { kind: 'refused' }
   /** In the offline queue (under `queueKey`) for `owner`, the account that sent it; told with `text`. */
   | { kind: 'kept'; text: string; queueKey: string; owner: OfflineSaleCheckinOwner | null }
-  /** It could not be written to the queue, so it was not sent. */
-  | { kind: 'not-kept' };
+  /** It could not be written to the queue (the store's `error`), so it was not sent. */
+  | { kind: 'not-kept'; error: unknown };
 
 export interface ActivityToSend {
   comment: string;
@@ -69,7 +69,7 @@ export async function sendActivity(
       },
     },
   );
-  if (outcome.kind === 'not-kept') return { kind: 'not-kept' };
+  if (outcome.kind === 'not-kept') return { kind: 'not-kept', error: outcome.error };
   if (outcome.kind === 'stored') return { kind: 'sent', id: outcome.id };
   if (outcome.kind === 'refused' && !outcome.kept) return { kind: 'refused' };
   const text =

@@ -23,16 +23,23 @@ describe.each<[boolean, boolean, boolean, KpiTabControl, KpiTab, KpiTab[]]>([
     ['categoryTarget'],
   ],
   [true, false, true, { kind: 'bar', tabs: ['kpi', 'categoryTarget', 'stock'] }, 'kpi', ['kpi']],
-  // The bar has no product-target tab: the screen opens on its content with no tab marked.
+  // The bar holds the product target too: the tab it opens on is marked, and can be reached.
   [
     false,
     true,
     true,
-    { kind: 'bar', tabs: ['categoryTarget', 'stock'] },
+    { kind: 'bar', tabs: ['productTarget', 'categoryTarget', 'stock'] },
     'productTarget',
     ['productTarget'],
   ],
-  [true, true, true, { kind: 'bar', tabs: ['kpi', 'categoryTarget', 'stock'] }, 'kpi', ['kpi']],
+  [
+    true,
+    true,
+    true,
+    { kind: 'bar', tabs: ['kpi', 'productTarget', 'categoryTarget', 'stock'] },
+    'kpi',
+    ['kpi'],
+  ],
 ])('KPI %s, product %s, category %s', (kpi, product, category, control, first, shownFirst) => {
   const flags = {
     isHasFeatureKPI: kpi,
@@ -45,6 +52,14 @@ describe.each<[boolean, boolean, boolean, KpiTabControl, KpiTab, KpiTab[]]>([
     expect(initialKpiTab(flags)).toBe(first);
     const opening = initialKpiTab(flags);
     expect(ALL_TABS.filter((tab) => isTabShown(flags, opening, tab))).toEqual(shownFirst);
+  });
+
+  it('offers every tab whose content can be drawn, the opening one marked among them', () => {
+    const offered = kpiTabControl(flags);
+    if (offered.kind === 'none') return;
+    expect(offered.tabs).toContain(initialKpiTab(flags));
+    const drawable = ALL_TABS.filter((tab) => isTabShown(flags, tab, tab));
+    expect(offered.tabs).toEqual(drawable);
   });
 });
 

@@ -13,11 +13,16 @@ export const KPI_TAB_LABELS: Record<KpiTab, string> = {
   stock: 'Sale-Checkin.stock.title',
 };
 
-// The category flag wins: its bar has no place for the product target.
+/**
+ * The category flag brings the underlined bar, which holds every tab the flags offer, the
+ * product target included: a dashboard opened on a tab must be able to come back to it.
+ */
 export function kpiTabControl(flags: SaleFeatureFlags): KpiTabControl {
   if (flags.isHasFeatureCategoryTarget) {
-    const tabs: KpiTab[] = ['categoryTarget', 'stock'];
-    return { kind: 'bar', tabs: flags.isHasFeatureKPI ? ['kpi', ...tabs] : tabs };
+    const tabs: KpiTab[] = [];
+    if (flags.isHasFeatureKPI) tabs.push('kpi');
+    if (flags.isHasFeatureProductTarget) tabs.push('productTarget');
+    return { kind: 'bar', tabs: [...tabs, 'categoryTarget', 'stock'] };
   }
   if (flags.isHasFeatureKPI && flags.isHasFeatureProductTarget) {
     return { kind: 'pills', tabs: ['kpi', 'productTarget'] };
@@ -25,10 +30,7 @@ export function kpiTabControl(flags: SaleFeatureFlags): KpiTabControl {
   return { kind: 'none' };
 }
 
-/**
- * The tab the screen opens on. Product target without KPI opens on its content even under
- * the category bar, which has no tab for it: no tab is marked until the first tap.
- */
+/** The tab the screen opens on: the first its flags offer, which its control marks. */
 export function initialKpiTab(flags: SaleFeatureFlags): KpiTab {
   if (flags.isHasFeatureKPI) return 'kpi';
   if (flags.isHasFeatureProductTarget) return 'productTarget';

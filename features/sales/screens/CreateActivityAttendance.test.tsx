@@ -5,7 +5,6 @@ import {
   checkOfflineSaleCheckin,
   offlineSaleCheckinSettled,
 } from '../../../core/helpers/checkOfflineSaleCheckin';
-import * as queueStore from '../../../core/helpers/offlineSaleCheckinQueue';
 import type { OfflineSaleCheckinEntry } from '../../../core/helpers/offlineSaleCheckinQueue';
 import { GetOfflineSaleCheckinStorage } from '../../../core/storage';
 import { openAlert, pressAlertButton, shownAlerts } from '../../../platform/alert/fake';
@@ -16,6 +15,7 @@ import {
 } from '../../../platform/geolocation/fake';
 import { getPermissionType } from '../../../core/permissions';
 import { setPermissionStatus } from '../../../platform/permissions/fake';
+import { fakeStorage } from '../../../platform/storage/fake';
 import { setFakePhoto } from '../../../platform/photo/fake';
 import { setRemoteValues } from '../../../platform/remote-config/fake';
 import {
@@ -177,18 +177,41 @@ it('resends a record whose answer was lost as it was first sent, under the same 
   expect(await queue()).toEqual([]);
 });
 
-it('says nothing is kept offline, and sends nothing, when the queue cannot be written', async () => {
-  server.answer(CREATE, new TypeError('offline'));
-  jest
-    .spyOn(queueStore, 'addOfflineSaleCheckinEntry')
-    .mockRejectedValueOnce(new Error('disk full'));
-  await show();
-  await tap('activity.submit');
-  expect(alertTexts()).toEqual([['Error', 'Submit failed!']]);
-  expect(server.to(CREATE)).toEqual([]);
-  expect(currentRouteName()).toBe('CreateActivityAttendance');
-  expect(screen.queryByTestId('activity.loading')).toBeNull();
-});
+const NO_ROOM =
+  'This phone has no room left to keep this visit. Free up some space on it and try again.';
+const send = () => tap('activity.submit');
+const saveByHand = async () => {
+  await tap('activity.save-offline');
+  await press('OK');
+};
+
+// The queue's write fails as the store reports it.
+it.each<[string, string, Error, string, () => Promise<void>]>([
+  ['send', 'a full browser store', new DOMException('q', 'QuotaExceededError'), NO_ROOM, send],
+  ['send', 'a full phone', new Error('database or disk is full (code 13)'), NO_ROOM, send],
+  ['send', 'another write failure', new Error('disk full'), 'Submit failed!', send],
+  [
+    'save',
+    'a full browser store',
+    new DOMException('q', 'QuotaExceededError'),
+    NO_ROOM,
+    saveByHand,
+  ],
+  ['save', 'another write failure', new Error('Database Error'), 'Submit failed!', saveByHand],
+])(
+  'says nothing is kept, and sends nothing, when the %s meets %s',
+  async (_road, _case, error, message, keep) => {
+    server.answer(CREATE, new TypeError('offline'));
+    fakeStorage.ordinary.failNext('set', error, 'OFFLINE_SALE_CHECKIN');
+    await show();
+    await keep();
+    expect(alertTexts().slice(-1)).toEqual([['Error', message]]);
+    expect(server.to(CREATE)).toEqual([]);
+    expect(await queue()).toEqual([]);
+    expect(currentRouteName()).toBe('CreateActivityAttendance');
+    expect(screen.queryByTestId('activity.loading')).toBeNull();
+  },
+);
 
 describe.each([
   ['send', async () => tap('activity.submit')],

@@ -10,7 +10,7 @@ import { geolocation, type CurrentPosition } from '../../../platform/geolocation
 import { AppText, Card, Colors, PrimaryButton, TextArea } from '../../../ui';
 import { LoadingOverlay } from '../../../ui/LoadingOverlay';
 import { checkFakeLocation, showFakeLocationAlert } from '../../attendance/checkFakeLocation';
-import { tellKeptOffline } from '../activity/saleCheckinVerdict';
+import { notKeptText, tellKeptOffline } from '../activity/saleCheckinVerdict';
 import { sendActivity } from '../activity/sendActivity';
 import { ImageCaptureField } from '../components/ImageCaptureField';
 import { saveActivityOffline } from '../activity/saveActivityOffline';
@@ -79,8 +79,8 @@ export function CreateActivityAttendance({ navigation, route }: Props) {
     try {
       await saveActivityOffline({ comment, image, ...position });
       return true;
-    } catch {
-      showAlert(t('alert.error'), t('alert.message-submit-failed'));
+    } catch (error) {
+      showAlert(t('alert.error'), notKeptText(error));
       return false;
     }
   }
@@ -99,7 +99,7 @@ export function CreateActivityAttendance({ navigation, route }: Props) {
       } else if (sent.kind === 'refused') {
         showAlert(t('alert.error'), t('alert.incorrect-data'));
       } else if (sent.kind === 'not-kept') {
-        showAlert(t('alert.error'), t('alert.message-submit-failed'));
+        showAlert(t('alert.error'), notKeptText(sent.error));
       } else {
         queueKey.current = sent.queueKey;
         await tellKeptOffline(

@@ -269,7 +269,7 @@ describe('the category dashboards', () => {
     server.answer(COLOURS, ok(['#111111']));
   });
 
-  it('opens on the product target under a bar with no tab marked, and shows the stock ring', async () => {
+  it('opens on the product target marked in the bar, and every tab can be reached again', async () => {
     server.answer(
       STOCK,
       ok({
@@ -279,15 +279,23 @@ describe('the category dashboards', () => {
         ],
       }),
     );
+    server.answer(PRODUCT, ok({ actual: [{ name: 'Cola', unit: '12 cans' }], target: [] }));
     await show(flags);
-    expect(screen.queryByTestId('kpi.tab.kpi')).toBeNull();
-    expect(screen.queryByTestId('kpi.tab.productTarget')).toBeNull();
+    const bar = within(screen.getByTestId('kpi.tabs'));
+    expect(bar.getAllByRole('tab').map((tab) => tab.props.testID)).toEqual([
+      'kpi.tab.productTarget',
+      'kpi.tab.categoryTarget',
+      'kpi.tab.stock',
+    ]);
+    expect(screen.getByTestId('kpi.tab.productTarget')).toHaveTextContent('Product Target');
+    expect(screen.getByTestId('kpi.tab.productTarget')).toBeSelected();
     expect(screen.getByTestId('kpi.product')).toBeTruthy();
     expect(screen.getByTestId('kpi.tab.categoryTarget')).not.toBeSelected();
     expect(screen.getByTestId('kpi.tab.stock')).not.toBeSelected();
 
     await fireEvent.press(screen.getByTestId('kpi.tab.categoryTarget'));
     expect(screen.getByTestId('kpi.tab.categoryTarget')).toBeSelected();
+    expect(screen.getByTestId('kpi.tab.productTarget')).not.toBeSelected();
     expect(screen.queryByTestId('kpi.product')).toBeNull();
     expect(within(screen.getByTestId('kpi.category.daily')).getByText('3 Cases')).toBeTruthy();
     expect(
@@ -298,6 +306,27 @@ describe('the category dashboards', () => {
     expect(screen.getByTestId('kpi.stock.total')).toHaveTextContent('27');
     expect(within(screen.getByTestId('kpi.stock.legend.0')).getByText(/Beverages/)).toBeTruthy();
     expect(slices()).toEqual(['#111111', '#111111'].map((c) => processColor(c)));
+
+    // Back on the product target it was opened on.
+    await fireEvent.press(screen.getByTestId('kpi.tab.productTarget'));
+    expect(screen.getByTestId('kpi.tab.productTarget')).toBeSelected();
+    expect(screen.getByTestId('kpi.product.actual.0.describe')).toHaveTextContent('Cola');
+    expect(screen.queryByTestId('kpi.stock.total')).toBeNull();
+  });
+
+  it('holds all four tabs when every feature is on, opening on the KPI', async () => {
+    server.answer(KPI_PATH, ok(kpiData));
+    server.answer(STOCK, ok({ categories: [] }));
+    await show({ ...flags, isHasFeatureKPI: true });
+    expect(
+      within(screen.getByTestId('kpi.tabs'))
+        .getAllByRole('tab')
+        .map((tab) => tab.props.testID),
+    ).toEqual(['kpi.tab.kpi', 'kpi.tab.productTarget', 'kpi.tab.categoryTarget', 'kpi.tab.stock']);
+    expect(screen.getByTestId('kpi.tab.kpi')).toBeSelected();
+    await fireEvent.press(screen.getByTestId('kpi.tab.productTarget'));
+    expect(screen.getByTestId('kpi.product')).toBeTruthy();
+    expect(screen.queryByTestId('kpi.kpi')).toBeNull();
   });
 
   it('draws a grey ring and 0 when nothing is in stock', async () => {

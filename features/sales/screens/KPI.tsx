@@ -81,7 +81,8 @@ export function KPI({ navigation, route }: Props) {
   const isTeamMode = myTeamId !== undefined;
 
   const [account, setAccount] = useState<AccountRecord | null>(null);
-  const [tab, setTab] = useState<KpiTab>('kpi');
+  // The tab follows the flags alone, so the control marks it from the first draw.
+  const [tab, setTab] = useState<KpiTab>(() => initialKpiTab(flags));
   const [kpi, setKpi] = useState<KpiData | null>(null);
   const [answerFlags, setAnswerFlags] = useState<KpiAnswerFlags>(NO_KPI_FLAGS);
   const [productTarget, setProductTarget] = useState<ProductTargetData | null>(null);
@@ -107,7 +108,6 @@ export function KPI({ navigation, route }: Props) {
     void setup.accountRead.then((stored) => {
       if (!live.current) return;
       setAccount(stored);
-      setTab(initialKpiTab(setup.flags));
     });
     return () => {
       live.current = false;

@@ -1,6 +1,10 @@
+import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+import { TextInput } from 'react-native';
 import { ApiPaths } from '../../../core/ApiPaths';
 import type { OfflineSaleCheckinEntry } from '../../../core/helpers/offlineSaleCheckinQueue';
+import { navigationRef } from '../../../core/navigationRef';
 import {
   GetOfflineSaleCheckinStorage,
   SetAccountStorage,
@@ -9,6 +13,7 @@ import {
 } from '../../../core/storage';
 import { pressAlertButton } from '../../../platform/alert/fake';
 import {
+  RouteStub,
   renderScreen,
   settle,
   startFakeServer,
@@ -180,4 +185,53 @@ it('resends once per entry: a refusal shows Failed, the next accepted resend lea
   expect(sent.map((s) => s.body.name)).toEqual(['A', 'B', 'B']);
   expect(await stored()).toEqual([]);
   expect(screen.getByText(/^route SaleCheckin/)).toBeTruthy();
+});
+
+// A visit being typed when the queue was opened over it.
+function HalfTypedVisit() {
+  const [comment, setComment] = useState('');
+  return <TextInput testID="visit.comment" value={comment} onChangeText={setComment} />;
+}
+
+const stackNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);
+
+it.each<[string, string[], string[]]>([
+  ['opened first, becomes the list', [], ['SaleCheckin']],
+  ['over the list, goes back to it', ['SaleCheckin'], ['SaleCheckin']],
+  [
+    'over a visit being typed, goes back to it as typed',
+    ['SaleCheckin', 'KPICreate'],
+    ['SaleCheckin', 'KPICreate'],
+  ],
+])('emptied by a resend, the queue %s', async (_case, below, after) => {
+  await SetOfflineSaleCheckinStorage([entry('a', { name: 'A' })]);
+  server.answer(ApiPaths.saleCheckinCreate, { body: { success: true, data: { id: 1 } } });
+  const queueScreen = { name: 'OfflineSaleCheckin', component: OfflineSaleCheckin };
+  await renderScreen(
+    below.length === 0
+      ? [queueScreen, { name: 'SaleCheckin', component: RouteStub }]
+      : [
+          { name: 'SaleCheckin', component: RouteStub },
+          { name: 'KPICreate', component: HalfTypedVisit },
+          queueScreen,
+        ],
+  );
+  if (below.includes('KPICreate')) {
+    await act(async () => navigationRef.dispatch(StackActions.push('KPICreate')));
+    await fireEvent.changeText(screen.getByTestId('visit.comment'), 'Half a visit');
+  }
+  if (below.length > 0) {
+    await act(async () => navigationRef.dispatch(StackActions.push('OfflineSaleCheckin')));
+  }
+  await waitRead();
+  expect(stackNames()).toEqual([...below, 'OfflineSaleCheckin']);
+
+  await fireEvent.press(screen.getByTestId('offline-queue.resubmit'));
+  await answer('OK');
+  await waitRead();
+  expect(await stored()).toEqual([]);
+  expect(stackNames()).toEqual(after);
+  if (below.includes('KPICreate')) {
+    expect(screen.getByTestId('visit.comment').props.value).toBe('Half a visit');
+  }
 });

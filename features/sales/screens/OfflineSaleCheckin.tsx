@@ -159,7 +159,11 @@ export function OfflineSaleCheckin() {
         .then((list) => {
           if (run !== latestLoad.current) return;
           if (list.length === 0) {
-            if (navigation.isFocused()) navigation.navigate('SaleCheckin');
+            // Emptied, it gives way to the screen it was opened over, which may hold a visit
+            // being typed; opened first (a reload, an address), it becomes the list.
+            if (!navigation.isFocused()) return;
+            if (navigation.canGoBack()) navigation.goBack();
+            else navigation.replace('SaleCheckin');
             return;
           }
           setEntries(list);

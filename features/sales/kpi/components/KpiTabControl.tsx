@@ -64,8 +64,15 @@ export function KpiTabControl({ control, current, onChange }: KpiTabControlProps
 
 const styles = StyleSheet.create({
   bar: { width: '90%', alignSelf: 'center', flexDirection: 'row', marginTop: 10 },
-  barTab: { flex: 1, alignItems: 'center', paddingTop: 10 },
-  barLabel: { fontSize: 15, color: Colors.DARK, paddingBottom: 8 },
+  // Up to four tabs share the width: a long label wraps inside its own.
+  barTab: { flex: 1, alignItems: 'center', justifyContent: 'flex-end', paddingTop: 10 },
+  barLabel: {
+    fontSize: 15,
+    color: Colors.DARK,
+    paddingBottom: 8,
+    paddingHorizontal: 2,
+    textAlign: 'center',
+  },
   underline: { height: 2, alignSelf: 'stretch', backgroundColor: 'transparent' },
   underlineOn: { backgroundColor: Colors.PRIMARY },
   pills: { width: '90%', alignSelf: 'center', flexDirection: 'row', gap: 10, marginTop: 10 },
