@@ -33,7 +33,7 @@ it('gives each company its branch codes beside its employees and their login cod
     '  Branch codes: VT41 (Vientiane Office)',
     '  Khamla Vongsa: login code ZTY-300001 (LAOS edition: scan a QR code of "LAOS:ZTY-300001"), checks in at VT41',
     'Zentory Demo Co., Ltd. (demo mode: join by phone on the welcome screen)',
-    '  Rotha Prum: phone 012345678, signs in by SMS code',
+    '  Rotha Prum: phone 012345678, signs in by SMS code (printed here when sent)',
   ]);
 });
 
