@@ -16,8 +16,17 @@ export interface E2ETest {
   freshDevice?: boolean;
   /** The browser's time zone, such as "Asia/Phnom_Penh"; the machine's when not given. */
   timezoneId?: string;
+  /**
+   * The page errors the test causes on purpose (a refused or cut request logs one): any other
+   * uncaught error or console error fails the test.
+   */
+  expectedErrors?: RegExp[];
   run(context: E2EContext): Promise<void>;
 }
+
+/** The page errors that none of `expected` names. */
+export const unexpectedPageErrors = (errors: readonly string[], expected: readonly RegExp[] = []) =>
+  errors.filter((error) => !expected.some((pattern) => pattern.test(error)));
 
 export function expect(condition: unknown, message: string): asserts condition {
   if (!condition) throw new Error(message);

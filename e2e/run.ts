@@ -8,12 +8,13 @@ import { startSandbox, type Sandbox } from '../sandbox/server';
 import { findChromium, launchChromium } from '../scripts/chromium';
 import { exportWeb } from '../scripts/export-web.mjs';
 import { serveStatic } from '../scripts/static-server.mjs';
-import type { E2ETest } from './harness';
+import { unexpectedPageErrors, type E2ETest } from './harness';
 
 const HOST = '127.0.0.1';
 // Another folder lets two runs build side by side.
 const OUT_DIR = process.env.E2E_OUT_DIR || 'dist-e2e';
 const TEST_TIMEOUT_MS = 60_000;
+const NETWORK_LOG = /^Failed to load resource: /;
 const LATE_FINISH_MS = 10_000;
 // The build names this address for the sandbox; each worker's server puts its own sandbox's in.
 const SANDBOX_PLACEHOLDER = 'http://sandbox.e2e.invalid:9';
@@ -113,9 +114,14 @@ async function runTest(
   });
   if (!test.freshDevice) {
     await context.addInitScript(() => {
-      // Init scripts run in every frame; an embedded player's frame may not touch storage.
-      if (window === window.top)
-        window.localStorage.setItem('IS_FIRST_TIME_CHOOSE_LANGUAGE', 'false');
+      // Init scripts run in every frame and page; an embedded player's frame, and the blank
+      // page that Back past the app leads to, may not touch storage.
+      try {
+        if (window === window.top)
+          window.localStorage.setItem('IS_FIRST_TIME_CHOOSE_LANGUAGE', 'false');
+      } catch {
+        // not the app's page
+      }
     });
   }
   const page = await context.newPage();
@@ -128,6 +134,15 @@ async function runTest(
   const running = test.run({ page, appUrl, sandbox, pageErrors });
   try {
     await withTimeout(running, TEST_TIMEOUT_MS);
+    // The browser's own line for a refused or cut request is no fault of the page; a test that
+    // cares checks it itself.
+    const unexpected = unexpectedPageErrors(pageErrors, [
+      NETWORK_LOG,
+      ...(test.expectedErrors ?? []),
+    ]);
+    if (unexpected.length > 0) {
+      throw new Error(`page errors the test does not expect:\n${unexpected.join('\n')}`);
+    }
     tally.passed++;
     console.log(`  ok   ${test.name} (${Date.now() - started} ms)`);
   } catch (error) {
