@@ -12,7 +12,6 @@ const local = (hours: number, minutes = 0, seconds = 0) =>
 // The same clock times in Phnom Penh (UTC+7 all year), whatever the phone's zone.
 const phnomPenh = (hours: number, minutes = 0) =>
   new Date(Date.UTC(2027, 0, 4, hours - 7, minutes));
-const phoneIsInPhnomPenh = local(12).getTimezoneOffset() === -420;
 
 describe('qalixFormatTime', () => {
   it.each([
@@ -78,9 +77,10 @@ describe('Qalix weekday window, on the Phnom Penh clock', () => {
     expect(overtimeTimes(phnomPenh(17), phnomPenh(19), weekday).duration).toBe('Duration: 2 hours');
   });
 
-  (phoneIsInPhnomPenh ? it.skip : it)('a phone elsewhere is held to the Phnom Penh clock', () => {
-    // 17:00 to 19:00 on this phone's clock is another time in Phnom Penh.
-    expect(overtimeTimes(local(17), local(19), weekday).submitDisabled).toBe(true);
+  it('a phone elsewhere is held to the Phnom Penh clock', () => {
+    // 17:00 to 19:00 on a phone in London is midnight to 02:00 in Phnom Penh.
+    const london = (hours: number) => new Date(Date.UTC(2027, 0, 4, hours));
+    expect(overtimeTimes(london(17), london(19), weekday).submitDisabled).toBe(true);
   });
 });
 
