@@ -156,7 +156,39 @@ async function signIn(page: Page, appUrl: string) {
   await page.getByTestId('home.tiles').waitFor(WAIT);
 }
 
+/** Where the page is, by its address. */
+const pathOf = (page: Page) => new URL(page.url()).pathname;
+
 export const tests: E2ETest[] = [
+  {
+    name: 'a reload on the PIN step, or the PIN and terms steps opened by address, go back to the request form and send nothing',
+    async run({ page, appUrl, sandbox, pageErrors }) {
+      await control(sandbox, '/__sandbox/money-advance/bank-account', ACCOUNT);
+      await signIn(page, appUrl);
+      const sends = postsTo(page, CREATE);
+      await openRequest(page, appUrl);
+      await choose300Over3Months(page);
+      await shown(page, 'advance.next').click(WAIT);
+      await giveKhqr(page);
+      await agreeToTerms(page);
+
+      // The form and its picture lived in memory: the reload finds the request form afresh.
+      await page.reload();
+      await shown(page, 'advance.request').waitFor(WAIT);
+      expect(pathOf(page) === '/AdvanceSalary', `the address after the reload: ${page.url()}`);
+      expect((await page.getByTestId('zav.confirm-pin').count()) === 0, 'the PIN step stayed');
+
+      for (const address of ['/ConfirmPIN', '/TermConditionZav?isHasAgreeButton=true']) {
+        await page.goto(`${appUrl}${address}`);
+        await shown(page, 'advance.request').waitFor(WAIT);
+        expect(pathOf(page) === '/AdvanceSalary', `${address} led to ${page.url()}`);
+        expect((await page.getByTestId('terms.agree-bar').count()) === 0, `${address}: agree bar`);
+      }
+      expect(sends.length === 0, `requests sent: ${sends.length}`);
+      expect((await heldRequests(sandbox)).length === 0, 'a request was held');
+      noErrors(pageErrors);
+    },
+  },
   {
     name: 'Malis asks for 300 over 3 months, waits for HR to set her account and sends it by PIN, once despite a failed send',
     async run({ page, appUrl, sandbox, pageErrors }) {

@@ -116,17 +116,36 @@ const gateway = (page: Page) => page.frameLocator('[data-testid="aba-checkout-bo
 // frame's owner, as another site's page would not.
 const ISSUER = 'https://acs.issuer.test';
 
+const HELP = 'https://help.issuer.test';
+
+// Besides its check, the issuer's page opens windows of its own, as such pages do, and, as a
+// page that tells its frame, sends the payer out of the frame: to the ABA app, to a page the
+// checkout refuses, and to the ABA app's https link (here the sandbox's stand-in for it).
+const issuerPage = (appLink: string) =>
+  '<!doctype html><title>Issuer</title><h2 data-testid="issuer.title">Verify your card</h2>' +
+  '<button data-testid="issuer.confirm" onclick="location.href = ' +
+  "new URLSearchParams(location.search).get('return')\">Confirm</button>" +
+  `<button data-testid="issuer.help" onclick="window.open('${HELP}/faq')">Help</button>` +
+  `<a data-testid="issuer.terms" target="_blank" href="${HELP}/terms">Terms</a>` +
+  '<script>function report(url, target) {' +
+  "  parent.postMessage({ type: 'navigation', url: url, target: target }, '*');" +
+  '}</script>' +
+  "<button data-testid=\"issuer.app\" onclick=\"report('abamobilebank://pay?tx=1', '_top');" +
+  " try { top.location = 'abamobilebank://pay?tx=1'; } catch (e) {}\">ABA Mobile</button>" +
+  "<button data-testid=\"issuer.away\" onclick=\"report('http://away.example/win', '_top');" +
+  " try { top.location = 'http://away.example/win'; } catch (e) {}\">Win</button>" +
+  `<button data-testid="issuer.app-link" onclick="report('${appLink}'); location.href = '${appLink}'">` +
+  'ABA Mobile link</button>';
+
 async function answerIssuer(page: Page, appUrl: string, sandbox: Sandbox) {
   // The issuer sends the payer back to the gateway, which here is on this machine: a browser
   // asks the app's page before a public site's page in it goes to the local network.
   await page.context().grantPermissions(['local-network-access'], { origin: appUrl });
+  await page.context().grantPermissions(['local-network-access'], { origin: ISSUER });
   await page.route(`${ISSUER}/**`, (route) =>
     route.fulfill({
       contentType: 'text/html',
-      body:
-        '<!doctype html><title>Issuer</title><h2 data-testid="issuer.title">Verify your card</h2>' +
-        '<button data-testid="issuer.confirm" onclick="location.href = ' +
-        "new URLSearchParams(location.search).get('return')\">Confirm</button>",
+      body: issuerPage(`${sandbox.url}/__gateway/aba/mobile/1`),
     }),
   );
   const set = await fetch(`${sandbox.url}/__sandbox/gateway/issuer`, {
@@ -135,6 +154,33 @@ async function answerIssuer(page: Page, appUrl: string, sandbox: Sandbox) {
     body: JSON.stringify({ page: `${ISSUER}/challenge` }),
   });
   expect(set.ok, `the issuer was not set: ${set.status}`);
+}
+
+// The browser's own lines for the page's attempts to leave the frame, which it blocks.
+const LEFT_FRAME = [/^Unsafe attempt to initiate navigation for frame/];
+
+/** The addresses the app itself hands to the system (its links open them as new windows). */
+async function recordAppOpens(page: Page): Promise<() => Promise<string[]>> {
+  await page.addInitScript(() => {
+    if (window !== window.top) return;
+    const opened: string[] = [];
+    Object.assign(window, { openedByApp: opened });
+    window.open = (url?: string | URL) => {
+      opened.push(String(url));
+      return null;
+    };
+  });
+  return () => page.evaluate(() => (window as unknown as { openedByApp: string[] }).openedByApp);
+}
+
+/** Through Pay on the card page to the issuer's check. */
+async function reachIssuer(page: Page) {
+  await openCredit(page);
+  await openRepayment(page);
+  await chooseCard(page);
+  await shown(page, 'repayment.pay-now').click();
+  await gateway(page).getByTestId('gateway.pay').click(WAIT);
+  await gateway(page).getByTestId('issuer.title').waitFor(WAIT);
 }
 
 export const tests: E2ETest[] = [
@@ -273,6 +319,7 @@ export const tests: E2ETest[] = [
       await answerIssuer(page, appUrl, sandbox);
       await signIn(page, appUrl);
       await openCredit(page);
+      const creditPath = new URL(page.url()).pathname;
       await openRepayment(page);
       await chooseCard(page);
       await shown(page, 'repayment.pay-now').click();
@@ -286,6 +333,15 @@ export const tests: E2ETest[] = [
       // Back through the gateway to the server's return address, and so to the credit tab.
       await row(page, OVERDUE).getByTestId('schedule.paid').waitFor(WAIT);
       expect((await page.getByTestId('aba-checkout-body').count()) === 0, 'the checkout stayed');
+      // The gateway's and the issuer's pages left the history with the checkout.
+      await page.waitForURL((url) => url.pathname === creditPath, WAIT);
+      await page.goBack();
+      await page.waitForURL((url) => url.pathname !== creditPath, WAIT);
+      expect(
+        !page.url().includes('ABAWebViewCheckout') &&
+          (await page.getByTestId('aba-checkout-body').count()) === 0,
+        `the first Back led to ${page.url()}`,
+      );
       const { payments } = await held(sandbox);
       expect(
         payments.length === 1 && payments[0].status === 'completed',
@@ -293,6 +349,83 @@ export const tests: E2ETest[] = [
       );
       noErrors(pageErrors);
     },
+  },
+  {
+    name: "The issuer's own windows open apart from the checkout, which keeps the issuer's page",
+    async run({ page, appUrl, sandbox, pageErrors }) {
+      await answerIssuer(page, appUrl, sandbox);
+      const windows: string[] = [];
+      await page
+        .context()
+        .route(`${HELP}/**`, (route) =>
+          route.fulfill({ contentType: 'text/html', body: '<title>Help</title>Help' }),
+        );
+      page.context().on('page', (opened) => windows.push(opened.url()));
+      await signIn(page, appUrl);
+      await reachIssuer(page);
+
+      for (const [control, address] of [
+        ['issuer.help', `${HELP}/faq`],
+        ['issuer.terms', `${HELP}/terms`],
+      ] as const) {
+        const opened = page.context().waitForEvent('page', WAIT);
+        await gateway(page).getByTestId(control).click();
+        const window = await opened;
+        await window.waitForURL(address, WAIT);
+        await window.close();
+      }
+      await gateway(page).getByTestId('issuer.title').waitFor(WAIT);
+      expect((await page.getByTestId('alert.dialog').count()) === 0, 'an alert showed');
+      expect(windows.length === 2, `windows opened: ${windows.join(', ')}`);
+      noErrors(pageErrors);
+    },
+  },
+  {
+    name: 'A page that leaves the frame is handled by the checkout: its bank app goes to the system, a refused page is told, an https app link keeps the page',
+    async run({ page, appUrl, sandbox, pageErrors }) {
+      await answerIssuer(page, appUrl, sandbox);
+      const openedByApp = await recordAppOpens(page);
+      await signIn(page, appUrl);
+      await reachIssuer(page);
+
+      await gateway(page).getByTestId('issuer.app').click();
+      await page.waitForFunction(
+        () => (window as unknown as { openedByApp: string[] }).openedByApp.length > 0,
+        undefined,
+        WAIT,
+      );
+      expect(
+        JSON.stringify(await openedByApp()) === JSON.stringify(['abamobilebank://pay?tx=1']),
+        `handed to the system: ${JSON.stringify(await openedByApp())}`,
+      );
+
+      await gateway(page).getByTestId('issuer.away').click();
+      await closeAlert(page, {
+        title: 'This page cannot be opened in the payment. Please go back and try again.',
+        message: '',
+      });
+
+      // The app link's page comes up outside, and the frame steps back to the issuer's page.
+      const appLink = `${sandbox.url}/__gateway/aba/mobile/1`;
+      await gateway(page).getByTestId('issuer.app-link').click();
+      await page.waitForFunction(
+        () => (window as unknown as { openedByApp: string[] }).openedByApp.length > 1,
+        undefined,
+        WAIT,
+      );
+      expect((await openedByApp())[1] === appLink, `handed on: ${await openedByApp()}`);
+      await gateway(page).getByTestId('issuer.title').waitFor(WAIT);
+      await page
+        .locator('[data-testid="aba-checkout-body.page.frame"][style*="visible"]')
+        .waitFor(WAIT);
+      expect(
+        (await page.getByTestId('aba-checkout-body.page.refused').count()) === 0,
+        'the page was left blank',
+      );
+      expect(page.url().includes('ABAWebViewCheckout'), `the app left: ${page.url()}`);
+      noErrors(pageErrors, [...LEFT_FRAME, refusedWith(404)]);
+    },
+    expectedErrors: [...LEFT_FRAME, refusedWith(404)],
   },
   {
     name: 'A checkout opened by its address with a page frames nothing and goes back to Home',

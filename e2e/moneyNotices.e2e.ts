@@ -249,8 +249,9 @@ export const tests: E2ETest[] = [
       await settled(page, 'request-detail');
       const total = await text(page, 'request-detail.total');
       const figures = await text(page, 'request-detail.receipt');
+      // The requested row shows what is paid back, as the footer does.
       expect(
-        total === '$ 342.00' && /Requested Amount:\s+\$ 300\.00/.test(figures),
+        total === '$ 342.00' && /Requested Amount:\s+\$ 342\.00/.test(figures),
         `the request's figures: ${figures}`,
       );
       noErrors(pageErrors);

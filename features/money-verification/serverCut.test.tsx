@@ -17,6 +17,7 @@ import {
   type FakeServer,
 } from '../home/screens/testing/renderScreen';
 import { keepResetCode } from './pin/resetCode';
+import { noteAdvanceFormDone } from './advance/advanceSend';
 import { ConfirmPIN } from './screens/ConfirmPIN';
 import { CurrentAddress } from './screens/CurrentAddress';
 import { EnterPIN } from './screens/EnterPIN';
@@ -175,6 +176,7 @@ it.each<[string, () => Promise<void>, string]>([
     'the PIN that sends the advance',
     async () => {
       store.dispatch(setRequestFormData({ amount: 300, duration: 3 }));
+      noteAdvanceFormDone(store.getState().zavData.requestForm);
       await open('ConfirmPIN', ConfirmPIN);
       await type('zav.confirm-pin.pad.input', '2580');
     },
@@ -185,6 +187,7 @@ it.each<[string, () => Promise<void>, string]>([
     async () => {
       server.answer(API.checkPin, ok({}));
       store.dispatch(setRequestFormData({ amount: 300, duration: 3 }));
+      noteAdvanceFormDone(store.getState().zavData.requestForm);
       await open('ConfirmPIN', ConfirmPIN);
       await type('zav.confirm-pin.pad.input', '2580');
     },

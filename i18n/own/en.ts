@@ -61,6 +61,9 @@ export const ownEn = {
   'bank-app-not-opened': "The bank's app cannot be opened from here. Please pay on this page.",
   'checkout-page-refused':
     'This page cannot be opened in the payment. Please go back and try again.',
+  'money-bank-app-not-opened-back':
+    "The bank's app cannot be opened from here. Please choose another way to pay.",
+  'money-checkout-no-page': 'The bank sent no payment page, so nothing was paid. Please try again.',
   'book-paid-not-listed': 'Your book is paid, but it could not be added to your list yet.',
   'checkout-back-home': 'Back to Home',
   'record-change-not-sent':

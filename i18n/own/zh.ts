@@ -57,6 +57,8 @@ export const ownZh: OwnTable = {
   'lexivo-unavailable': '此版本的应用无法使用电子书服务。',
   'bank-app-not-opened': '无法从此处打开银行应用。请在此页面付款。',
   'checkout-page-refused': '无法在付款中打开此页面。请返回后重试。',
+  'money-bank-app-not-opened-back': '无法从此处打开银行应用。请选择其他付款方式。',
+  'money-checkout-no-page': '银行未发送付款页面，因此未付款。请重试。',
   'book-paid-not-listed': '您的书已付款，但暂时无法加入您的列表。',
   'checkout-back-home': '返回首页',
   'record-change-not-sent': '您的第一个版本已记录。之后所做的更改未发送。',

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useImperativeHandle, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { WebView } from 'react-native-webview';
 import { allowCheckoutLoad } from './checkoutLoads';
@@ -16,8 +16,11 @@ function CheckoutPage({
   onNavigated,
   style,
   testID = 'checkout-web-view',
+  ref,
 }: CheckoutWebViewProps) {
   const [shown] = useState(() => onShouldLoad(source.uri));
+  // The view's pages are its own history, not the app's: nothing to walk back over.
+  useImperativeHandle(ref, () => ({ leaveHistory: () => false }));
   // iOS asks again for the first page, which is already decided.
   const sourceAsked = useRef(false);
   if (!shown) return <View testID={`${testID}.refused`} style={style} />;
@@ -36,6 +39,7 @@ function CheckoutPage({
         return allowCheckoutLoad(request, onShouldLoad);
       }}
       onLoadStart={({ nativeEvent }) => onNavigated?.(nativeEvent.url)}
+      // A page's new window loads in the view, so the same check decides it.
       setSupportMultipleWindows={false}
       javaScriptEnabled
       domStorageEnabled

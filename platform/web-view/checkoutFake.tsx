@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
 import type { CheckoutWebViewProps } from './checkoutTypes';
 
@@ -8,14 +8,26 @@ interface MountedCheckout {
 
 let mounted: MountedCheckout[] = [];
 let opened: string[] = [];
+// Entries the shown page has added to a browser's history, and the screen waiting for the walk
+// back over them.
+let historySteps = 0;
+let leaving: (() => void) | null = null;
 
 /** Draws an empty box, records the pages it showed and loads what the test sends it. */
-export function CheckoutWebView(props: CheckoutWebViewProps) {
-  const latest = useRef(props);
+export function CheckoutWebView({ ref, ...props }: CheckoutWebViewProps) {
+  const latest = useRef<CheckoutWebViewProps>(props);
   useEffect(() => {
     latest.current = props;
   });
   const { uri } = props.source;
+  useImperativeHandle(ref, () => ({
+    leaveHistory(then) {
+      if (historySteps <= 0) return false;
+      historySteps = 0;
+      leaving = then;
+      return true;
+    },
+  }));
   // As the real views do, the first page is decided like any other.
   useEffect(() => {
     if (!latest.current.onShouldLoad(uri)) return;
@@ -45,6 +57,31 @@ export function loadInFakeCheckout(url: string): boolean {
   return allowed;
 }
 
+/**
+ * The page of the last mounted checkout view opened this address outside the view (a window
+ * of its own, another app), as a browser's frame does; throws when no checkout view is mounted.
+ */
+export function openOutsideFakeCheckout(url: string) {
+  const view = mounted[mounted.length - 1];
+  if (!view) throw new Error('No checkout web view is shown');
+  view.props.current.onOpenedOutside?.(url);
+}
+
+/** The shown page has added this many entries to the browser's history. */
+export function setFakeCheckoutHistory(steps: number) {
+  historySteps = steps;
+}
+
+/** Whether a screen waits for the walk back over the page's entries. */
+export const isFakeCheckoutLeaving = () => leaving !== null;
+
+/** The walk back is over: the screen waiting for it goes on. */
+export function finishFakeCheckoutLeave() {
+  const then = leaving;
+  leaving = null;
+  then?.();
+}
+
 /** The first page of every checkout view shown since the last reset, when it was allowed. */
 export const fakeCheckoutPages = (): string[] => opened;
 
@@ -54,4 +91,6 @@ export const isFakeCheckoutShown = () => mounted.length > 0;
 export function resetFakeCheckoutWebView() {
   mounted = [];
   opened = [];
+  historySteps = 0;
+  leaving = null;
 }

@@ -24,11 +24,19 @@ export function resetFakeHtmlView() {
   shown = [];
 }
 
-export type { CheckoutNavigationMessage, CheckoutWebViewProps } from './checkoutTypes';
+export type {
+  CheckoutNavigationMessage,
+  CheckoutWebViewHandle,
+  CheckoutWebViewProps,
+} from './checkoutTypes';
 export {
   CheckoutWebView,
   fakeCheckoutPages,
+  finishFakeCheckoutLeave,
+  isFakeCheckoutLeaving,
   isFakeCheckoutShown,
   loadInFakeCheckout,
+  openOutsideFakeCheckout,
   resetFakeCheckoutWebView,
+  setFakeCheckoutHistory,
 } from './checkoutFake';

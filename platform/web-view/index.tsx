@@ -5,7 +5,11 @@ import type { HtmlViewProps } from './types';
 
 export type { HtmlViewProps } from './types';
 export { CheckoutWebView } from './CheckoutWebView';
-export type { CheckoutNavigationMessage, CheckoutWebViewProps } from './checkoutTypes';
+export type {
+  CheckoutNavigationMessage,
+  CheckoutWebViewHandle,
+  CheckoutWebViewProps,
+} from './checkoutTypes';
 
 const openOutside = (url: string) => void links.openUrl(url);
 

@@ -3,7 +3,11 @@ import type { HtmlViewProps } from './types';
 
 export type { HtmlViewProps } from './types';
 export { CheckoutWebView } from './CheckoutWebView';
-export type { CheckoutNavigationMessage, CheckoutWebViewProps } from './checkoutTypes';
+export type {
+  CheckoutNavigationMessage,
+  CheckoutWebViewHandle,
+  CheckoutWebViewProps,
+} from './checkoutTypes';
 
 // Scripts stay off in the frame; a link may open a new page, which leaves the sandbox
 // so that the site there works as usual.

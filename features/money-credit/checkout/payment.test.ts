@@ -2,6 +2,8 @@ import type { ApiResult } from '../../../core/request';
 import type { PaymentOptionKey } from '../api';
 import type { PaymentAnswer } from './paymentMethods';
 import { SetAccountStorage } from '../../../core/storage';
+import { ownText } from '../../../i18n';
+import { shownAlerts } from '../../../platform/alert/fake';
 import { buyBook, payRepayment, resetPaymentKeysForTests } from './payment';
 
 beforeEach(async () => {
@@ -123,3 +125,31 @@ it('keeps a payment whose answer was lost to its method: another method is anoth
   expect(cardsAgain).toBe(cards);
   expect(afterPaid).not.toBe(cards);
 });
+
+// Each method's answer with its page left out; ABA PAY keeps its app link, which is not a page.
+const WITHOUT_PAGE: [PaymentOptionKey, PaymentAnswer][] = [
+  ['cards', { transaction_id: 9 }],
+  ['aba_payway', { abapay_deeplink: 'abamobilebank://pay/9', transaction_id: 9 }],
+  ['ppc_khqr', { url: '', transaction_id: 9 }],
+  ['ppc_payway', { transaction_id: 9 }],
+];
+
+it.each(WITHOUT_PAGE)(
+  'tells a %s repayment whose answer has no page, and keeps the sheet',
+  async (key, data) => {
+    const { steps, order } = repaymentSteps({ success: true, data });
+    await payRepayment(key, steps);
+    expect(order).toEqual([]);
+    expect(shownAlerts().map((alert) => alert.title)).toEqual([ownText('money-checkout-no-page')]);
+  },
+);
+
+it.each(WITHOUT_PAGE)(
+  'tells a %s book payment whose answer has no page, and keeps the sheet',
+  async (key, data) => {
+    const run = bookSteps({ success: true, data });
+    await buyBook(key, BOOK, run.steps);
+    expect(run.order).toEqual(['busy', 'pay', 'idle']);
+    expect(shownAlerts().map((alert) => alert.title)).toEqual([ownText('money-checkout-no-page')]);
+  },
+);

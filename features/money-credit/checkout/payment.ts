@@ -2,10 +2,13 @@
 // answer to the method's checkout.
 import { RecordKey, type KeyedPost } from '../../../core/recordKey';
 import { tellFailure, type ApiResult } from '../../../core/request';
+import { ownText } from '../../../i18n';
+import { showAlert } from '../../../platform/alert';
 import type { PaymentOptionKey } from '../api';
 import {
   bookCheckout,
   bookPaymentBody,
+  hasCheckoutPage,
   repaymentBody,
   repaymentCheckout,
   type CheckoutOpening,
@@ -35,6 +38,9 @@ export class PaymentKeys {
   }
 }
 
+// A payment the server took but gave no page for cannot be made: the sheet stays for another try.
+const tellNoPage = () => showAlert(ownText('money-checkout-no-page'));
+
 // A payment outlives its sheet (the checkout page takes over), so its key is kept here.
 const repayments = new PaymentKeys();
 const bookPayments = new PaymentKeys();
@@ -63,8 +69,13 @@ export async function payRepayment(key: PaymentOptionKey, steps: RepaymentSteps)
     steps.failed();
     return;
   }
+  const opening = repaymentCheckout(key, answer.data ?? {});
+  if (!hasCheckoutPage(opening)) {
+    tellNoPage();
+    return;
+  }
   try {
-    steps.open(repaymentCheckout(key, answer.data ?? {}));
+    steps.open(opening);
     steps.close();
   } catch {
     // an answer the checkout cannot take opens nothing
@@ -101,8 +112,13 @@ export async function buyBook<Book extends { id: number | string }>(
       (body, headers) => steps.pay(body, book.id, headers),
     );
     if (!(answer instanceof Error) && answer.success) {
+      const opening = bookCheckout(key, answer.data ?? {}, book);
+      if (!hasCheckoutPage(opening)) {
+        tellNoPage();
+        return;
+      }
       steps.hideSheet();
-      steps.open(bookCheckout(key, answer.data ?? {}, book));
+      steps.open(opening);
     } else {
       // The sheet stays with its choice; a send without an answer is told, as a refusal was.
       tellFailure(answer);

@@ -92,6 +92,23 @@ export interface CheckoutOpening {
   params: Record<string, unknown>;
 }
 
+const isGiven = (value: unknown) => typeof value === 'string' && value !== '';
+
+/**
+ * Whether an opening carries what its checkout shows: the page, or for the PPCBank app the
+ * app's link. A checkout without it would have nothing to show and go straight back.
+ */
+export function hasCheckoutPage({ route, params }: CheckoutOpening): boolean {
+  switch (route) {
+    case 'PPCDeepLink':
+      return isGiven(params.deeplink);
+    case 'PPCWebViewCheckout':
+      return isGiven(params.url) || isGiven(params.deeplink);
+    case 'ABAWebViewCheckout':
+      return isGiven(params.url);
+  }
+}
+
 /** The checkout a repayment's answer opens. */
 export function repaymentCheckout(key: PaymentOptionKey, data: PaymentAnswer): CheckoutOpening {
   switch (key) {

@@ -33,12 +33,12 @@ describe('secondDate', () => {
 
 describe('detailFigures', () => {
   it.each([
-    [{ total_payback: 120.5, amount: 100 }, '$ 100.00', '$ 120.50'],
+    [{ total_payback: 120.5, amount: 100 }, '$ 120.50', '$ 120.50'],
     [{ total_payback: 0, amount: 100 }, '$ 100.00', '$ 100.00'],
     [{ amount: 100 }, '$ 100.00', '$ 100.00'],
-    [{ total_payback: 120.5 }, '', '$ 120.50'],
-    [{ total_payback: 0, amount: 0 }, '$ 0.00', ''],
-  ])('%p asks %p and pays back %p', (record, requested, footer) => {
+    [{ total_payback: 120.5 }, '$ 120.50', '$ 120.50'],
+    [{ total_payback: 0, amount: 0 }, '', ''],
+  ])('%p shows %p as requested and pays back %p', (record, requested, footer) => {
     const { rows, totalPayback } = detailFigures(record);
     expect(rows[0]).toEqual(['Requested Amount:', requested]);
     expect(totalPayback).toBe(footer);

@@ -33,14 +33,16 @@ const dollars = (value: number | null | undefined) => {
 const given = (value: number | null | undefined) => (value ? value : null);
 
 /**
- * The receipt box. The first row is the request date for the Recent card, else the amount
- * asked for; the footer is what is paid back, or the amount while the server gives no such sum.
+ * The receipt box. The first row is the request date for the Recent card, else the sum asked
+ * for; that sum and the footer are what is paid back, or the amount while the server gives no
+ * such sum.
  */
 export function detailFigures(record: CreditRequest | null | undefined) {
   const colon = translate('symbol.colon');
+  const payback = dollars(given(record?.total_payback) ?? given(record?.amount));
   const first: readonly [string, string] = record?.isClickedFromRecent
     ? [translate('zav.request-date') + colon, record.request_date ?? '']
-    : [translate('zav.my-balance.request-amount'), dollars(record?.amount)];
+    : [translate('zav.my-balance.request-amount'), payback];
   const fee = record?.processing_fee;
   const duration = record?.duration;
   return {
@@ -55,7 +57,7 @@ export function detailFigures(record: CreditRequest | null | undefined) {
           : `${duration} ${translate(duration === 1 ? 'zav.advance-salary.month' : 'zav.advance-salary.months')}`,
       ],
     ] as const,
-    totalPayback: dollars(given(record?.total_payback) ?? given(record?.amount)),
+    totalPayback: payback,
   };
 }
 

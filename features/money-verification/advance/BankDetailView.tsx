@@ -3,9 +3,11 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
 import { AppTextInput } from '../../../ui/AppTextInput';
 import type { RootStackParamList } from '../../../app/RootStackParamList';
 import { fbanalytics } from '../../../core/helpers';
+import type { RootState } from '../../../core/store';
 import { useAppDispatch } from '../../../core/store/hooks';
 import { setKHQRBase64 } from '../../../core/store/zavDataSlice';
 import { AppText } from '../../../ui/AppText';
@@ -14,6 +16,7 @@ import { Images } from '../../../ui/Images';
 import { usePopEvent } from '../identity/usePopEvent';
 import { ZavButton } from '../kit';
 import { mayPickPicture, pickProfilePicture } from '../social/pickProfilePicture';
+import { noteAdvanceFormDone } from './advanceSend';
 import { advanceStyles } from './advanceStyles';
 import { bankFieldText, bankNextEnabled, needsKhqr } from './bankStep';
 import type { AdvanceSalaryQuote } from './requestQuote';
@@ -33,6 +36,7 @@ export function BankDetailView({ data }: { data: AdvanceSalaryQuote }) {
   const { t } = useTranslation();
   const navigation = useNavigation<Navigation>();
   const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
   const [shownPicture, setShownPicture] = useState<string | null>(null);
   const [pickedOnce, setPickedOnce] = useState(false);
   const picking = useRef(false);
@@ -117,7 +121,11 @@ export function BankDetailView({ data }: { data: AdvanceSalaryQuote }) {
       <ZavButton
         title={t('zav.next')}
         disabled={!bankNextEnabled(data, shownPicture)}
-        onPress={() => navigation.navigate('TermConditionZav', { isHasAgreeButton: true })}
+        onPress={() => {
+          // The terms and the PIN act on the form as it stands now.
+          noteAdvanceFormDone(store.getState().zavData.requestForm);
+          navigation.navigate('TermConditionZav', { isHasAgreeButton: true });
+        }}
         testID="advance.bank.next"
       />
     </View>

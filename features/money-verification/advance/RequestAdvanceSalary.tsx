@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, ScrollView, View } from 'react-native';
 import { fbanalytics } from '../../../core/helpers';
-import { isApiSuccess } from '../../../core/request';
+import { isApiSuccess, isUnknownOutcome, tellFailure } from '../../../core/request';
 import { useAppDispatch } from '../../../core/store/hooks';
 import { resetRequestForm, setRequestFormData } from '../../../core/store/zavDataSlice';
 import { Slider } from '../../../ui/slider';
@@ -17,6 +17,8 @@ import type { OwnTextKey } from '../../../i18n/own/en';
 import { usePopEvent } from '../identity/usePopEvent';
 import { getAdvanceSalaryDetailApi, getAdvanceSalaryQuoteApi } from '../api';
 import { FormatMonth, FormatNumber, ZavButton } from '../kit';
+import { leaveScreen } from '../leaveScreen';
+import { forgetAdvanceForm } from './advanceSend';
 import { BankDetailView } from './BankDetailView';
 import { BankEmptyGate } from './BankEmptyGate';
 import { bankViewOf } from './bankStep';
@@ -42,6 +44,7 @@ export function RequestAdvanceSalary() {
   const [quote, setQuote] = useState<AdvanceSalaryQuote | null>(null);
   const [loading, setLoading] = useState(true);
   const [loadFailed, setLoadFailed] = useState(false);
+  const [refused, setRefused] = useState(false);
   const [attempt, setAttempt] = useState(0);
   const [step, setStep] = useState<Step>('initial');
   const [shown, setShown] = useState<AdvanceChoice | null>(null);
@@ -59,12 +62,21 @@ export function RequestAdvanceSalary() {
     let gone = false;
     // Nothing an earlier visit chose goes into this request.
     dispatch(resetRequestForm());
+    forgetAdvanceForm();
     void getAdvanceSalaryDetailApi().then((result) => {
       if (gone) return;
       setLoading(false);
-      // Without the bounds nothing can be chosen: the step says so and asks again on a tap.
       if (!isApiSuccess(result)) {
-        setLoadFailed(true);
+        // Without an answer nothing can be chosen: the step says so and asks again on a tap.
+        if (isUnknownOutcome(result)) {
+          setLoadFailed(true);
+          return;
+        }
+        // A refusal (an account not verified yet) is the server's to tell, and asking again
+        // would not change it: the form leaves.
+        tellFailure(result);
+        setRefused(true);
+        leaveScreen(navigation);
         return;
       }
       setLoadFailed(false);
@@ -74,11 +86,12 @@ export function RequestAdvanceSalary() {
     return () => {
       gone = true;
     };
-  }, [attempt, choice, dispatch]);
+  }, [attempt, choice, dispatch, navigation]);
 
   if (step === 'BankDetail') return <BankDetailView data={quote ?? {}} />;
   if (step === 'BankEmpty') return <BankEmptyGate />;
   if (loading) return <LoadingOverlay testID="advance.loading" />;
+  if (refused) return null;
   if (loadFailed) {
     return (
       <LoadFailed

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { navigationRef } from '../../../core/navigationRef';
 import { store } from '../../../core/store';
 import { setKHQRBase64, setRequestFormData } from '../../../core/store/zavDataSlice';
+import { shownAlerts } from '../../../platform/alert/fake';
 import { loggedAnalyticsEvents } from '../../../platform/analytics/fake';
 import { setFakeLibraryPicture } from '../../../platform/photo-library/fake';
 import {
@@ -11,6 +12,7 @@ import {
   startFakeServer,
   type FakeServer,
 } from '../../home/screens/testing/renderScreen';
+import { isAdvanceFormDone } from '../advance/advanceSend';
 import { AdvanceSalary } from './AdvanceSalary';
 
 const SHOW = '/api/employee/advance_salary/show';
@@ -82,6 +84,42 @@ it('shows the summary of a request under review and loads nothing', async () => 
   expect(screen.getByTestId('advance.summary.zav.duration').props.children).toBe('1 month');
   expect(screen.getByTestId('advance.summary.zav.monthly-interest').props.children).toBe('1.5%');
   expect(server.to(SHOW)).toHaveLength(0);
+});
+
+describe('the summary opened by its address, without the request', () => {
+  const LIST = '/api/employee/advance_salary/list';
+  const PENDING = { status: 'pending', processing_fee: 12.5, total_payback: 262.5, duration: 1 };
+
+  it('asks for the current request and shows it while it is under review', async () => {
+    server.answer(LIST, { body: { success: true, data: { data: PENDING } } });
+    await open({ isAlreadySubmitted: 'true' });
+    expect(screen.getByTestId('advance.summary.total').props.children).toBe('$ 262.50');
+    expect(screen.getByTestId('advance.summary.zav.duration').props.children).toBe('1 month');
+  });
+
+  it.each<[string, { status?: number; body: object }]>([
+    [
+      'no longer under review',
+      { body: { success: true, data: { data: { status: 'processing' } } } },
+    ],
+    ['with no request', { body: { success: true, data: { data: {} } } }],
+    ['refused', { status: 403, body: { success: false, message: 'Not verified.' } }],
+  ])('goes back when the current request is %s', async (_case, answer) => {
+    server.answer(LIST, answer);
+    await open({ isAlreadySubmitted: 'true' });
+    expect(screen.queryByTestId('advance.summary')).toBeNull();
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
+  });
+
+  it('says a lost answer and asks again on a tap', async () => {
+    server.answer(LIST, new TypeError('offline'), {
+      body: { success: true, data: { data: PENDING } },
+    });
+    await open({ isAlreadySubmitted: 'true' });
+    await act(async () => fireEvent.press(screen.getByTestId('advance.summary.load-failed.retry')));
+    await settle();
+    expect(screen.getByTestId('advance.summary.total').props.children).toBe('$ 262.50');
+  });
 });
 
 it('starts from an empty form and shows only a total quoted for the choice on screen', async () => {
@@ -168,6 +206,35 @@ it('a first load without an answer says so and loads again on a tap', async () =
   expect(form()).toEqual({ amount: 100, duration: 1 });
 });
 
+it("leaves on a refused first load with only the server's word", async () => {
+  server.answer(SHOW, {
+    status: 403,
+    body: { success: false, message: 'Your money account has not been verified yet.' },
+  });
+  await open({ isAlreadySubmitted: false });
+  expect(shownAlerts().map((alert) => alert.message)).toEqual([
+    'Your money account has not been verified yet.',
+  ]);
+  expect(screen.queryByTestId('advance.load-failed')).toBeNull();
+  expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
+});
+
+it('opened first, leaves a refused first load for Home', async () => {
+  jest.useFakeTimers();
+  server.answer(SHOW, { status: 403, body: { success: false, message: 'Not verified.' } });
+  await renderScreen([
+    {
+      name: 'AdvanceSalary',
+      component: AdvanceSalary,
+      initialParams: { isAlreadySubmitted: false },
+    },
+    { name: 'Home', component: RouteStub },
+  ]);
+  await settle();
+  await act(() => jest.advanceTimersByTimeAsync(0));
+  expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Home']);
+});
+
 it('goes from the empty bank form, once HR set the account, to the KHQR picture and the terms', async () => {
   answerQuotes(FIRST);
   await open({ isAlreadySubmitted: false });
@@ -187,8 +254,11 @@ it('goes from the empty bank form, once HR set the account, to the KHQR picture 
   await act(async () => fireEvent.press(screen.getByTestId('advance.khqr.upload')));
   await settle();
   expect(form()).toEqual({ amount: 300, duration: 3, kh_qr_image: 'data:image/png;base64,iVBOR' });
+  expect(isAdvanceFormDone(form())).toBe(false);
   await act(async () => fireEvent.press(screen.getByTestId('advance.bank.next')));
   expect(screen.getByText('route TermConditionZav {"isHasAgreeButton":true}')).toBeTruthy();
+  // The terms and the PIN take this form as chosen.
+  expect(isAdvanceFormDone(form())).toBe(true);
   expect(loggedAnalyticsEvents().map((e) => e.name)).toContain(
     'zav_next_button_click_to_bank_empty',
   );

@@ -3,7 +3,11 @@ import { navigationRef } from '../../../core/navigationRef';
 import { SetAccountStorage } from '../../../core/storage';
 import { store } from '../../../core/store';
 import { ownText } from '../../../i18n';
-import { setKHQRBase64, setRequestFormData } from '../../../core/store/zavDataSlice';
+import {
+  resetRequestForm,
+  setKHQRBase64,
+  setRequestFormData,
+} from '../../../core/store/zavDataSlice';
 import { fakeBackButtonListeners, pressFakeBackButton } from '../../../platform/back-button/fake';
 import { shownAlerts } from '../../../platform/alert/fake';
 import { fakeVibrations } from '../../../platform/vibration/fake';
@@ -14,6 +18,7 @@ import {
   startFakeServer,
   type FakeServer,
 } from '../../home/screens/testing/renderScreen';
+import { noteAdvanceFormDone } from '../advance/advanceSend';
 import { ConfirmPIN } from './ConfirmPIN';
 import { SuccessfullyCredit } from './SuccessfullyCredit';
 
@@ -34,7 +39,7 @@ async function open() {
     ],
     ['VerifyOTP'],
   );
-  await act(async () => navigationRef.navigate('TermConditionZav'));
+  await act(async () => navigationRef.navigate('TermConditionZav', { isHasAgreeButton: true }));
   await act(async () => navigationRef.navigate('ConfirmPIN'));
   await settle();
 }
@@ -55,6 +60,8 @@ beforeEach(async () => {
   server.answer(CHECK, { body: { success: true, data: {} } });
   store.dispatch(setRequestFormData({ amount: 300, duration: 3 }));
   store.dispatch(setKHQRBase64(FORM.kh_qr_image));
+  // The bank step led on with it.
+  noteAdvanceFormDone(store.getState().zavData.requestForm);
 });
 
 it('sends the form with a correct PIN, empties it and shows the success over Home', async () => {
@@ -104,6 +111,49 @@ it('puts Home under the success page when the request was opened by its web addr
   await settle();
   await typePin('2580');
   expect(stack()).toEqual(['Home', 'SuccessfullyCredit']);
+});
+
+describe('without the form the steps chose', () => {
+  it.each<[string, () => void]>([
+    ['after a reload, with no form', () => store.dispatch(resetRequestForm())],
+    ['by address, with an amount but the bank step never passed', () => noteAdvanceFormDone({})],
+    [
+      'with the form changed since the bank step',
+      () => store.dispatch(setRequestFormData({ amount: 300, duration: 3 })),
+    ],
+  ])('goes back to the request form %s, sending nothing', async (_case, lose) => {
+    lose();
+    await renderScreen(
+      [
+        { name: 'Home', component: RouteStub },
+        { name: 'ConfirmPIN', component: ConfirmPIN },
+      ],
+      ['AdvanceSalary'],
+    );
+    await act(async () => navigationRef.navigate('ConfirmPIN'));
+    await settle();
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(stack()).toEqual(['Home', 'AdvanceSalary']);
+    expect(screen.getByText('route AdvanceSalary {"isAlreadySubmitted":false}')).toBeTruthy();
+    expect(server.to(CHECK)).toHaveLength(0);
+    expect(server.to(CREATE)).toHaveLength(0);
+  });
+
+  it('leaves the whole request road, not only the PIN step', async () => {
+    store.dispatch(resetRequestForm());
+    await open();
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(stack()).toEqual(['Home', 'AdvanceSalary']);
+  });
+
+  it('sends nothing when the form went while the PIN was typed', async () => {
+    await open();
+    store.dispatch(resetRequestForm());
+    await typePin('2580');
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(server.to(CREATE)).toHaveLength(0);
+    expect(stack()).toEqual(['Home', 'AdvanceSalary']);
+  });
 });
 
 it('tells a send that got no answer, and stays', async () => {

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useStore } from 'react-redux';
 import type { RootStackParamList } from '../../../app/RootStackParamList';
 import { resetStack } from '../../../core/navigationRef';
@@ -12,7 +12,8 @@ import { resetRequestForm } from '../../../core/store/zavDataSlice';
 import { vibration } from '../../../platform/vibration';
 import { countdownText } from '../../home/qalixCountdown';
 import { usePinEntryScreen } from '../../home/usePinEntryScreen';
-import { sendAdvanceRequest } from '../advance/advanceSend';
+import { forgetAdvanceForm, isAdvanceFormDone, sendAdvanceRequest } from '../advance/advanceSend';
+import { backToAdvanceForm } from '../advance/advanceSteps';
 import { requestAdvanceSalaryApi } from '../api';
 import { PinEntryLayout } from '../pin/PinEntryLayout';
 import { createPinEntry, type PinEntryState } from '../pin/pinEntry';
@@ -25,8 +26,21 @@ type Navigation = NativeStackNavigationProp<RootStackParamList>;
 // The field takes the focus a moment after the screen does.
 const FOCUS_DELAY_MS = 100;
 
-/** The money PIN that sends the salary-advance request. */
+/**
+ * The money PIN that sends the salary-advance request. Reached without the form the steps
+ * chose (a reload, an address), it sends nothing and goes back to the request form.
+ */
 export function ConfirmPIN() {
+  const store = useStore<RootState>();
+  const navigation = useNavigation<Navigation>();
+  const [ready] = useState(() => isAdvanceFormDone(store.getState().zavData.requestForm));
+  useEffect(() => {
+    if (!ready) backToAdvanceForm(navigation);
+  }, [ready, navigation]);
+  return ready ? <ConfirmPinEntry /> : null;
+}
+
+function ConfirmPinEntry() {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const navigation = useNavigation<Navigation>();
@@ -43,9 +57,15 @@ export function ConfirmPIN() {
           dispatch(updateAuthPin({ isAuthenticated: true, timeStamp: Date.now() }));
           dispatch(startAuthTimeout());
           const form = store.getState().zavData.requestForm;
+          // Emptied since the screen opened (another account): nothing of it is sent.
+          if (!isAdvanceFormDone(form)) {
+            backToAdvanceForm(navigation);
+            return;
+          }
           void sendAdvanceRequest(form, requestAdvanceSalaryApi).then((sent) => {
             if (sent.outcome === 'failed') tellFailure(sent.result);
             if (sent.outcome !== 'sent') return;
+            forgetAdvanceForm();
             dispatch(resetRequestForm());
             // Home as it was, with the success page on top; a stack opened by its web address
             // starts elsewhere, and Back must not lead to the sent form again.

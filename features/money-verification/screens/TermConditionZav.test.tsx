@@ -1,5 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { navigationRef } from '../../../core/navigationRef';
+import { store } from '../../../core/store';
+import { resetRequestForm, setRequestFormData } from '../../../core/store/zavDataSlice';
 import { lastFakeHtmlView } from '../../../platform/web-view/fake';
 import {
   renderScreen,
@@ -8,6 +10,7 @@ import {
   startFakeServer,
   type FakeServer,
 } from '../../home/screens/testing/renderScreen';
+import { noteAdvanceFormDone } from '../advance/advanceSend';
 import { TermConditionZav } from './TermConditionZav';
 
 const TERMS = '/api/employee/advance_salary_term_condition/get';
@@ -21,6 +24,7 @@ async function open(params: object) {
     { name: 'Home', component: RouteStub },
     { name: 'TermConditionZav', component: TermConditionZav },
     { name: 'ConfirmPIN', component: RouteStub },
+    { name: 'AdvanceSalary', component: RouteStub },
   ]);
   await act(async () => navigationRef.navigate('TermConditionZav', params));
   await settle();
@@ -28,9 +32,32 @@ async function open(params: object) {
 
 const agreeDisabled = () => screen.getByTestId('terms.agree').props.accessibilityState.disabled;
 
+const stack = () => navigationRef.getRootState()?.routes.map((route) => route.name) ?? [];
+
 beforeEach(() => {
   server = startFakeServer();
   server.answer(TERMS, { body: { success: true, data: { html: HTML } } });
+  store.dispatch(setRequestFormData({ amount: 300, duration: 3, kh_qr_image: null }));
+  noteAdvanceFormDone(store.getState().zavData.requestForm);
+});
+
+it.each([true, 'true'])(
+  'goes back to the request form when agreeing (%p) without the form the steps chose',
+  async (agree) => {
+    jest.useFakeTimers();
+    store.dispatch(resetRequestForm());
+    await open({ isHasAgreeButton: agree });
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(stack()).toEqual(['Home', 'AdvanceSalary']);
+    expect(server.to(TERMS)).toHaveLength(0);
+  },
+);
+
+it('shows the terms to read whatever the form holds', async () => {
+  store.dispatch(resetRequestForm());
+  await open({ isHasAgreeButton: false });
+  expect(lastFakeHtmlView()).toContain('Terms');
+  expect(stack()).toEqual(['Home', 'TermConditionZav']);
 });
 
 it('shows the terms without scripts, with only the https link kept', async () => {

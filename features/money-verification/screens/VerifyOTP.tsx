@@ -1,32 +1,113 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import type { RootStackParamList } from '../../../app/RootStackParamList';
-import { tellFailure, type ApiResult } from '../../../core/request';
+import { AppActiveWatcher } from '../../../core/permissions';
+import { isApiSuccess, isUnknownOutcome, tellFailure, type ApiResult } from '../../../core/request';
+import { ownText } from '../../../i18n';
 import { vibration } from '../../../platform/vibration';
 import { AppText } from '../../../ui/AppText';
 import { Colors } from '../../../ui/Colors';
 import { Images } from '../../../ui/Images';
-import { countdownText } from '../../home/qalixCountdown';
+import { LoadFailed } from '../../../ui/LoadFailed';
+import { LoadingOverlay } from '../../../ui/LoadingOverlay';
+import { countdownText, secondsFrom } from '../../home/qalixCountdown';
 import { useQalixOtpScreen } from '../../home/useQalixOtpScreen';
-import { confirmOTPApi, verifyOTPApi, type ContactOTPData } from '../pinApi';
+import { confirmOTPApi, getContactOTPApi, verifyOTPApi, type ContactOTPData } from '../pinApi';
+import { leaveScreen } from '../leaveScreen';
 import { CodeField } from '../pin/CodeField';
 import { keepResetCode } from '../pin/resetCode';
+import { createServerCodeWait, withServerWait, type ServerCodeWait } from '../pin/serverCodeWait';
 import { TapArea } from '../../../ui/TapArea';
+
+type Navigation = NativeStackNavigationProp<RootStackParamList>;
 
 // A refused send has had the standard alert already, one without an answer is told; the wait
 // runs all the same.
 const SENT = { success: true, message: '', data: null } as ApiResult;
 
-/** The code sent by text message to the contact phone, before a money PIN reset. */
+const contactOf = (params: unknown): ContactOTPData | null => {
+  const given = (params as { contactOTPData?: unknown } | undefined)?.contactOTPData;
+  return given && typeof given === 'object' ? (given as ContactOTPData) : null;
+};
+
+/**
+ * The code sent by text message to the contact phone, before a money PIN reset. The contact
+ * comes with the route; opened without it (a reload, an address: the phone never travels in
+ * one), the screen asks the server for it again.
+ */
 export function VerifyOTP() {
-  const { t } = useTranslation();
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const { params } = useRoute<RouteProp<RootStackParamList, 'VerifyOTP'>>();
-  const phone = (params as { contactOTPData?: ContactOTPData } | undefined)?.contactOTPData
-    ?.contact_phone;
-  const { otp, state, input, onCode, tapCell, askResend } = useQalixOtpScreen({
+  const [contact, setContact] = useState(() => contactOf(params));
+  if (contact) return <CodeEntry contact={contact} />;
+  return <ContactLoader onContact={setContact} />;
+}
+
+function ContactLoader({ onContact }: { onContact: (contact: ContactOTPData) => void }) {
+  const navigation = useNavigation<Navigation>();
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
+  useEffect(() => {
+    let gone = false;
+    void getContactOTPApi().then((result) => {
+      if (gone) return;
+      if (isApiSuccess(result)) onContact((result.data ?? {}) as ContactOTPData);
+      else if (isUnknownOutcome(result)) setFailed(true);
+      else {
+        // A refusal has had the server's alert: there is no code to wait for here.
+        tellFailure(result);
+        leaveScreen(navigation);
+      }
+    });
+    return () => {
+      gone = true;
+    };
+  }, [attempt, navigation, onContact]);
+  if (!failed) return <LoadingOverlay testID="zav.verify-otp.loading" />;
+  return (
+    <LoadFailed
+      testID="zav.verify-otp.load-failed"
+      message={ownText('screen-load-failed')}
+      onRetry={() => {
+        setFailed(false);
+        setAttempt((n) => n + 1);
+      }}
+    />
+  );
+}
+
+/** The server's wait before a new code, counted down; the app leaving the foreground ends it. */
+function useServerWait(seconds: number): ServerCodeWait | null {
+  const { isAppActive } = AppActiveWatcher();
+  const [shown, setShown] = useState<ServerCodeWait | null>(null);
+  const [wait] = useState(() => createServerCodeWait(seconds, setShown));
+  useEffect(() => {
+    wait.start();
+    return () => wait.dispose();
+  }, [wait]);
+  useEffect(() => {
+    if (!isAppActive) wait.appLeftForeground();
+  }, [isAppActive, wait]);
+  return shown ?? wait.wait();
+}
+
+function CodeEntry({ contact }: { contact: ContactOTPData }) {
+  const { t } = useTranslation();
+  const navigation = useNavigation<Navigation>();
+  const phone = contact.contact_phone;
+  // A code texted moments ago: the server says how long before another may go.
+  const [serverSeconds] = useState(() => secondsFrom(contact.waiting_second));
+  const serverWait = useServerWait(serverSeconds);
+  const {
+    otp,
+    state: own,
+    input,
+    onCode,
+    tapCell,
+    askResend,
+  } = useQalixOtpScreen({
     sendMail: () =>
       verifyOTPApi().then((result) => {
         tellFailure(result);
@@ -39,6 +120,7 @@ export function VerifyOTP() {
       navigation.navigate('ResetPIN');
     },
   });
+  const state = withServerWait(own, serverWait);
 
   return (
     <TapArea style={styles.screen} onPress={Keyboard.dismiss} testID="zav.verify-otp">

@@ -2,7 +2,14 @@ import { act, screen } from '@testing-library/react-native';
 import { currentRouteName, navigationRef } from '../../../../core/navigationRef';
 import { shownAlerts } from '../../../../platform/alert/fake';
 import { openedLinks } from '../../../../platform/links/fake';
-import { fakeCheckoutPages, loadInFakeCheckout } from '../../../../platform/web-view/fake';
+import {
+  fakeCheckoutPages,
+  finishFakeCheckoutLeave,
+  isFakeCheckoutLeaving,
+  loadInFakeCheckout,
+  openOutsideFakeCheckout,
+  setFakeCheckoutHistory,
+} from '../../../../platform/web-view/fake';
 import { completeBookPurchase } from '../../../engagement/books/completeBookPurchase';
 import {
   renderScreen,
@@ -132,6 +139,50 @@ it("hands the page's bank app link to the device and keeps the page", async () =
   expect(currentRouteName()).toBe('Checkout');
 });
 
+describe('an address the page opens outside the view (a window, another app)', () => {
+  it.each([
+    ['a web page', 'https://help.issuer-bank.test/3ds'],
+    ['a bank app', 'abamobilebank://ababank.com?type=payway&qrcode=9'],
+  ])('lets %s go as the browser leads it, without a word', async (_case, address) => {
+    await open('aba', { url: PAGE });
+    openOutsideFakeCheckout(address);
+    await settle();
+    // The browser has opened it: the app opens nothing a second time.
+    expect(openedLinks()).toEqual([]);
+    expect(shownAlerts()).toEqual([]);
+    expect(currentRouteName()).toBe('Checkout');
+  });
+
+  it.each([
+    ['a script', 'javascript:alert(document.cookie)'],
+    ['a data page', 'data:text/html,<form>Enter your money PIN</form>'],
+    ['an app the build does not name', 'otherbank://pay/9'],
+  ])('tells of %s, once', async (_case, address) => {
+    await open('aba', { url: PAGE });
+    openOutsideFakeCheckout(address);
+    openOutsideFakeCheckout(address);
+    expect(shownAlerts().map((alert) => alert.title)).toEqual([
+      'This page cannot be opened in the payment. Please go back and try again.',
+    ]);
+    expect(currentRouteName()).toBe('Checkout');
+  });
+
+  it("ends the checkout on the server's return", async () => {
+    await open('aba', { url: PAGE });
+    await act(async () => openOutsideFakeCheckout('https://api.test/payment/continue_success'));
+    await settle();
+    expect(currentRouteName()).toBe('Opener');
+  });
+});
+
+it('a bank app link refused where no page shows says to pay another way and goes back', async () => {
+  await open('ppc', { deeplink: 'otherbank://pay/9' });
+  expect(shownAlerts().map((alert) => alert.title)).toEqual([
+    "The bank's app cannot be opened from here. Please choose another way to pay.",
+  ]);
+  expect(currentRouteName()).toBe('Opener');
+});
+
 it("leaves on the server's return only", async () => {
   await open('ppc', { url: PAGE });
   expect(loadInFakeCheckout('https://elsewhere.test/continue_success')).toBe(true);
@@ -215,6 +266,25 @@ it('a book paid on the page stays on the return to the server until its check co
   expect(currentRouteName()).toBe('Checkout');
   await tick();
   expect(complete).toHaveBeenCalledTimes(1);
+  expect(currentRouteName()).toBe('Success');
+});
+
+it("opens Success after a book paid on the page only once the page's history is walked back", async () => {
+  server.answer(ABA_CHECK, status('pending'), status('completed'));
+  await open('aba', {
+    url: PAGE,
+    transaction_id: 31,
+    isFeatureBook: true,
+    isCheckTransactionStatus: true,
+    bookId: 7,
+    bookDetail: BOOK,
+  });
+  // The card page went through the issuer's check.
+  setFakeCheckoutHistory(2);
+  await tick();
+  expect(isFakeCheckoutLeaving()).toBe(true);
+  expect(currentRouteName()).toBe('Checkout');
+  await act(async () => finishFakeCheckoutLeave());
   expect(currentRouteName()).toBe('Success');
 });
 

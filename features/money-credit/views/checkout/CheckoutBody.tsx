@@ -5,14 +5,14 @@ import { deploymentSettings } from '../../../../config/buildSettings';
 import { navigate } from '../../../../core/navigationRef';
 import { ownText, translate } from '../../../../i18n';
 import { useAppDispatch } from '../../../../core/store/hooks';
-import { CheckoutWebView } from '../../../../platform/web-view';
+import { CheckoutWebView, type CheckoutWebViewHandle } from '../../../../platform/web-view';
 import { AppText, Colors, Entypo, HeaderBar, Ionicons } from '../../../../ui';
 import type { AudioBookTrack } from '../../../engagement/audio/audioBookTrack';
 import { finishBookPurchase } from '../../../engagement/books/finishBookPurchase';
 import { checkBookTransactionApi, checkStatusTransactionABAApi } from '../../api';
 import { startTransactionPoll } from '../../checkout/transactionPoll';
 import { CHECKOUT_TEXTS } from '../../checkoutTexts';
-import { openBankApp, useCheckoutRule } from '../../useCheckoutRule';
+import { openBankApp, useCheckoutRules } from '../../useCheckoutRule';
 
 export type Gateway = 'aba' | 'ppc';
 
@@ -58,20 +58,30 @@ export function CheckoutBody({ gateway, params = {}, appLinks }: CheckoutBodyPro
     !!isFeatureBook &&
     !!isCheckTransactionStatus;
   const allowed = appLinks ?? APP_LINKS[gateway]();
+  const view = useRef<CheckoutWebViewHandle>(null);
   // A redirect chain may pass the return more than once; the page leaves once.
   const left = useRef(false);
-  const shouldLoad = useCheckoutRule(allowed, () => {
+  const rules = useCheckoutRules(allowed, () => {
     // A polled book stays until its check completes: leaving now would end the poll unpaid.
     if (!polls && !left.current && navigation.canGoBack()) navigation.goBack();
     left.current = true;
   });
+  // A screen opened over the checkout comes after the page's own steps in the browser's
+  // history, so that its Back (and the stack's later reset) does not land among them.
+  const openOver = (open: () => void) => {
+    if (!view.current?.leaveHistory(open)) open();
+  };
 
   useEffect(() => {
     let gone = false;
     if (appLink) {
-      void openBankApp(appLink, allowed).then((opened) => {
+      // Without a page the person pays another way, back where the payment was chosen.
+      const refusal = url === '' ? 'money-bank-app-not-opened-back' : 'bank-app-not-opened';
+      void openBankApp(appLink, allowed, refusal).then((opened) => {
+        if (gone) return;
+        if (!opened && url === '' && navigation.canGoBack()) navigation.goBack();
         // The waiting screen finishes a book paid in the app; an app not opened keeps the page.
-        if (gone || !opened || !isFeatureBook) return;
+        if (!opened || !isFeatureBook) return;
         navigation.dispatch(StackActions.popToTop());
         navigation.dispatch(
           StackActions.push('CheckBookStatus', {
@@ -91,7 +101,7 @@ export function CheckoutBody({ gateway, params = {}, appLinks }: CheckoutBodyPro
             const book = params.bookDetail as AudioBookTrack;
             // Paid but not in the player: the person is told and the list reloads.
             void finishBookPurchase(bookId ?? book.id, book, data, dispatch, () =>
-              navigate('Success'),
+              openOver(() => navigate('Success')),
             );
           },
         )
@@ -105,12 +115,14 @@ export function CheckoutBody({ gateway, params = {}, appLinks }: CheckoutBodyPro
   }, []);
 
   const page =
-    shouldLoad !== null && url !== '' ? (
+    rules !== null && url !== '' ? (
       <CheckoutWebView
+        ref={view}
         title={ownText('frame-page')}
         testID={`${gateway}-checkout-body.page`}
         source={{ uri: url }}
-        onShouldLoad={shouldLoad}
+        onShouldLoad={rules.page}
+        onOpenedOutside={rules.outside}
         style={styles.web}
       />
     ) : null;

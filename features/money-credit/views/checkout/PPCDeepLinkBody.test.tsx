@@ -1,5 +1,6 @@
 import { act } from '@testing-library/react-native';
 import { currentRouteName, navigationRef } from '../../../../core/navigationRef';
+import { ownText } from '../../../../i18n';
 import { shownAlerts } from '../../../../platform/alert/fake';
 import { openedLinks } from '../../../../platform/links/fake';
 import { renderScreen, settle, startFakeServer } from '../../../home/screens/testing/renderScreen';
@@ -35,7 +36,10 @@ it.each(['https://evil.test/pay', 'javascript:alert(1)', ''])(
   async (link) => {
     await open({ deeplink: link });
     expect(openedLinks()).toEqual([]);
-    expect(shownAlerts()).toHaveLength(1);
+    // The screen goes back, so the word does not ask to pay on it.
+    expect(shownAlerts().map((alert) => alert.title)).toEqual([
+      ownText('money-bank-app-not-opened-back'),
+    ]);
     expect(currentRouteName()).toBe('Repayment');
   },
 );

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { deploymentSettings } from '../../../../config/buildSettings';
 import { CheckoutWebView } from '../../../../platform/web-view';
 import { Colors, HeaderBar } from '../../../../ui';
-import { openBankApp, useCheckoutRule } from '../../useCheckoutRule';
+import { openBankApp, useCheckoutRules } from '../../useCheckoutRule';
 import { ownText } from '../../../../i18n';
 
 export interface PPCDeepLinkParams {
@@ -34,11 +34,14 @@ export function PPCDeepLinkBody({
     left.current = true;
     navigation.goBack();
   }, [navigation]);
-  const shouldLoad = useCheckoutRule(appLinks, leave);
+  const rules = useCheckoutRules(appLinks, leave);
 
   useEffect(() => {
     let gone = false;
-    void openBankApp(deeplink, appLinks).then(() => !gone && setHanded(true));
+    // Refused, the screen goes back to where another way to pay can be chosen.
+    void openBankApp(deeplink, appLinks, 'money-bank-app-not-opened-back').then(
+      () => !gone && setHanded(true),
+    );
     return () => {
       gone = true;
     };
@@ -55,11 +58,12 @@ export function PPCDeepLinkBody({
   return (
     <View style={styles.page} testID="ppc-deep-link">
       <HeaderBar testID="ppc-deep-link.back" />
-      {shouldLoad !== null && url !== '' ? (
+      {rules !== null && url !== '' ? (
         <CheckoutWebView
           title={ownText('frame-page')}
           source={{ uri: url }}
-          onShouldLoad={shouldLoad}
+          onShouldLoad={rules.page}
+          onOpenedOutside={rules.outside}
           style={styles.web}
         />
       ) : null}

@@ -28,7 +28,9 @@ describe('the request detail sheet', () => {
   it('shows the figures, with what is paid back in place of the amount, and the schedule', async () => {
     await showDetail(request, 'balance');
     expect(screen.getByText(translate('zav.my-credit.details'))).toBeTruthy();
-    expect(screen.getByText('$ 100.00')).toBeTruthy();
+    // The requested row and the footer both show what is paid back.
+    expect(screen.getAllByText('$ 120.50')).toHaveLength(2);
+    expect(screen.queryByText('$ 100.00')).toBeNull();
     expect(screen.getByTestId('request-detail.total').props.children).toBe('$ 120.50');
     expect(screen.getByText('$ ')).toBeTruthy();
     expect(screen.getByText('1.5%')).toBeTruthy();
