@@ -1,4 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 import {
   SetAccountStorage,
   SetIsFirstTimeChooseLanguageStorage,
@@ -18,7 +20,8 @@ import { keptForOffline } from '../platform/offline-assets/fake';
 import { fakeStorage } from '../platform/storage/fake';
 import { iconFonts } from '../ui/icons';
 import { Images } from '../ui/Images';
-import { AppRoot } from './AppRoot';
+import { AppRoot, LaterInternetWatcher } from './AppRoot';
+import { firstScreenDrawn } from './root/afterFirstScreen';
 
 // Home is recorded each time it draws: a signed-out start must never draw its tabs.
 const mockHomeDrawn = jest.fn();
@@ -213,5 +216,30 @@ describe('internet watcher', () => {
     await act(() => setNetworkState({ isInternetReachable: true }, false));
     await advance(5000);
     expect(screen.queryByTestId('no-internet-banner')).toBeNull();
+  });
+
+  it('tells what lies below its strip that the top is taken, while the strip shows', async () => {
+    const TopInset = () => <Text testID="top-inset">{useSafeAreaInsets().top}</Text>;
+    const topInset = () => Number(screen.getByTestId('top-inset').props.children);
+    await render(
+      <SafeAreaProvider
+        initialMetrics={{
+          frame: { x: 0, y: 0, width: 390, height: 844 },
+          insets: { top: 47, left: 0, right: 0, bottom: 34 },
+        }}
+      >
+        <LaterInternetWatcher>
+          <TopInset />
+        </LaterInternetWatcher>
+      </SafeAreaProvider>,
+    );
+    firstScreenDrawn();
+    await advance(600);
+    expect(topInset()).toBe(47);
+    await act(() => setNetworkState({ isInternetReachable: false }));
+    expect(screen.getByTestId('no-internet-room')).toBeTruthy();
+    expect(topInset()).toBe(0);
+    await advance(5000);
+    expect(topInset()).toBe(47);
   });
 });

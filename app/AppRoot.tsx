@@ -1,7 +1,19 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useLayoutEffect, useRef, useState, type ComponentType } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import {
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
+import {
+  SafeAreaInsetsContext,
+  SafeAreaProvider,
+  useSafeAreaInsets,
+} from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { LocationTrackingServiceProvider } from '../core/location/LocationTrackingServiceProvider';
 import { navigationRef } from '../core/navigationRef';
@@ -15,6 +27,7 @@ import { Images } from '../ui/Images';
 import { IS_CAN_LOGIN_BY_PLAYER_ID, remoteConfigDefaults } from '../core/AppConfig';
 import { CountrySplash } from './CountrySplash';
 import { MainStack, mainStackLinking, type StartRoute } from './MainStack';
+import type { InternetWatcherProps } from './InternetWatcher';
 import { OpeningTapGuard } from './OpeningTapGuard';
 import { afterFirstScreen, firstScreenDrawn } from './root/afterFirstScreen';
 import { appStore, loadAppStore } from './root/appStore';
@@ -59,9 +72,15 @@ offlineAssets.loadAheadForOffline(loadDashboard);
 offlineAssets.loadAheadForOffline(loadInternetWatcher);
 offlineAssets.loadAheadForOffline(loadIconFonts);
 
-/** Draws the no-internet watcher once its code has come; nothing before, or when it cannot. */
-function LaterInternetWatcher() {
-  const [Watcher, setWatcher] = useState<ComponentType | null>(null);
+/**
+ * Draws the no-internet watcher once its code has come (nothing before, or when it cannot),
+ * above `children`. While its strip takes the top of the screen, `children` lie below the safe
+ * area's top edge and are told so.
+ */
+export function LaterInternetWatcher({ children }: { children: ReactNode }) {
+  const [Watcher, setWatcher] = useState<ComponentType<InternetWatcherProps> | null>(null);
+  const [stripOpen, setStripOpen] = useState(false);
+  const insets = useSafeAreaInsets();
   useEffect(() => {
     let live = true;
     loadInternetWatcher().then(
@@ -72,7 +91,13 @@ function LaterInternetWatcher() {
       live = false;
     };
   }, []);
-  return Watcher ? <Watcher /> : null;
+  const below = useMemo(() => (stripOpen ? { ...insets, top: 0 } : insets), [stripOpen, insets]);
+  return (
+    <>
+      {Watcher ? <Watcher onRoom={setStripOpen} /> : null}
+      <SafeAreaInsetsContext.Provider value={below}>{children}</SafeAreaInsetsContext.Provider>
+    </>
+  );
 }
 
 /** Both steps are safe to repeat; a second push set-up replaces the first one's handlers. */
@@ -180,13 +205,14 @@ export function AppRoot() {
   return (
     <Provider store={appStore}>
       <SafeAreaProvider>
-        <LaterInternetWatcher />
-        <LocationTrackingServiceProvider>
-          <NavigationContainer ref={navigationRef} linking={mainStackLinking}>
-            <StatusBar style="dark" animated />
-            <MainStack initialRouteName={startRoute} />
-          </NavigationContainer>
-        </LocationTrackingServiceProvider>
+        <LaterInternetWatcher>
+          <LocationTrackingServiceProvider>
+            <NavigationContainer ref={navigationRef} linking={mainStackLinking}>
+              <StatusBar style="dark" animated />
+              <MainStack initialRouteName={startRoute} />
+            </NavigationContainer>
+          </LocationTrackingServiceProvider>
+        </LaterInternetWatcher>
         <OpeningTapGuard />
         <AlertHost />
       </SafeAreaProvider>

@@ -1,13 +1,11 @@
-import { useHeaderHeight } from '@react-navigation/elements';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { navigationRef } from '../core/navigationRef';
 import { setNetworkState } from '../platform/network/fake';
-import { HEADER_BAR_HEIGHT } from '../ui/HeaderBar';
-import { InternetWatcher } from './InternetWatcher';
+import { InternetWatcher, NO_INTERNET_STRIP_HEIGHT } from './InternetWatcher';
 
 const Stack = createNativeStackNavigator();
 const TOP_INSET = 47;
@@ -15,60 +13,74 @@ const metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
   insets: { top: TOP_INSET, left: 0, right: 0, bottom: 34 },
 };
+const Page = () => <Text>page</Text>;
+const onRoom = jest.fn();
 
-/** Shows the height of the stack's header above it, as the navigator itself reports it. */
-function WithHeader() {
-  return <Text testID="header-height">{useHeaderHeight()}</Text>;
-}
-const OwnBar = () => <Text>own bar</Text>;
-
-async function renderApp() {
+async function renderApp(initialRouteName = 'RequestInformation') {
   await render(
     <SafeAreaProvider initialMetrics={metrics}>
-      <InternetWatcher />
+      <InternetWatcher onRoom={onRoom} />
       <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator initialRouteName="RequestInformation">
-          {/* Real route names: the watcher reads their headers from the route table. */}
-          <Stack.Screen name="RequestInformation" component={WithHeader} />
-          <Stack.Screen name="LeaveList" component={OwnBar} options={{ headerShown: false }} />
-          <Stack.Screen name="Home" component={OwnBar} options={{ headerShown: false }} />
+        <Stack.Navigator initialRouteName={initialRouteName}>
+          <Stack.Screen name="RequestInformation" component={Page} />
+          <Stack.Screen name="Home" component={Page} options={{ headerShown: false }} />
         </Stack.Navigator>
       </NavigationContainer>
     </SafeAreaProvider>,
   );
 }
 
-const bannerTop = () => {
-  const banner = screen.getByTestId('no-internet-banner', { includeHiddenElements: true });
-  return (banner.props.style as object[]).reduce<number | undefined>(
-    (top, part) => (part && 'top' in part ? (part.top as number) : top),
-    undefined,
-  );
-};
+const room = () => screen.queryByTestId('no-internet-room', { includeHiddenElements: true });
+const styleOf = (testId: string) =>
+  StyleSheet.flatten(screen.getByTestId(testId, { includeHiddenElements: true }).props.style);
 
-beforeEach(() => jest.useFakeTimers());
+async function advance(ms: number) {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  onRoom.mockClear();
+});
 afterEach(() => jest.useRealTimers());
 
-it('lays the banner under the stack header, never over its back control and title', async () => {
+it('takes a room of its own at the top, moving the screen down, for five seconds', async () => {
   await renderApp();
   await act(() => setNetworkState({ isInternetReachable: false }));
-  const headerHeight = Number(screen.getByTestId('header-height').props.children);
-  expect(headerHeight).toBeGreaterThan(TOP_INSET);
-  expect(bannerTop()).toBe(headerHeight);
+
+  // In the column above the screen, not laid over it: nothing of the screen lies beneath.
+  expect(styleOf('no-internet-room')).toMatchObject({
+    height: TOP_INSET + NO_INTERNET_STRIP_HEIGHT,
+  });
+  expect(styleOf('no-internet-room').position).not.toBe('absolute');
+  expect(styleOf('no-internet-banner')).toMatchObject({ top: TOP_INSET, opacity: 1 });
+  expect(onRoom).toHaveBeenLastCalledWith(true);
+
+  await advance(4900);
+  expect(room()).not.toBeNull();
+  await advance(100);
+  expect(room()).toBeNull();
+  expect(onRoom).toHaveBeenLastCalledWith(false);
 });
 
-it('follows the person to a screen with its own bar, and stays off Home', async () => {
+it('shows for the full five seconds again at the next loss', async () => {
   await renderApp();
-  await act(() => navigationRef.navigate('LeaveList'));
   await act(() => setNetworkState({ isInternetReachable: false }));
-  expect(bannerTop()).toBe(TOP_INSET + HEADER_BAR_HEIGHT);
-
-  // Moving on while it shows: it follows the new screen's header.
-  await act(() => navigationRef.navigate('RequestInformation'));
-  expect(bannerTop()).toBe(Number(screen.getByTestId('header-height').props.children));
-
+  await advance(3000);
   await act(() => setNetworkState({ isInternetReachable: true }));
-  await act(() => navigationRef.navigate('Home'));
+  expect(room()).toBeNull();
   await act(() => setNetworkState({ isInternetReachable: false }));
-  expect(screen.queryByTestId('no-internet-banner', { includeHiddenElements: true })).toBeNull();
+  await advance(4900);
+  expect(room()).not.toBeNull();
+  await advance(100);
+  expect(room()).toBeNull();
+});
+
+it('stays off Home', async () => {
+  await renderApp('Home');
+  await act(() => setNetworkState({ isInternetReachable: false }));
+  expect(room()).toBeNull();
+  expect(onRoom).not.toHaveBeenCalledWith(true);
 });

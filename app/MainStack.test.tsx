@@ -6,7 +6,7 @@ import {
 } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 import i18next from 'i18next';
-import { navigationRef } from '../core/navigationRef';
+import { navigationRef, onFlowEnd } from '../core/navigationRef';
 import { SetAccountStorage } from '../core/storage';
 import { openedLinks } from '../platform/links/fake';
 import { fakeCheckoutPages } from '../platform/web-view/fake';
@@ -167,6 +167,41 @@ describe('a route without the parameters it needs', () => {
     await renderStack({ routes: [{ name: 'QRScannerV2', params: { type: 'login' } }] });
     expect(stack()).toEqual(['QRScannerV2']);
     expect(mockScannerDrawn).toHaveBeenCalled();
+  });
+});
+
+describe('the success page', () => {
+  // Its own second runs out within the test.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(async () => {
+    await act(async () => {
+      await jest.runOnlyPendingTimersAsync();
+    });
+    jest.useRealTimers();
+  });
+
+  it('ends its flow as it leaves, whoever takes it away', async () => {
+    const ends = jest.fn();
+    const stop = onFlowEnd(ends);
+    await renderStack({
+      index: 1,
+      routes: [{ name: 'Home' }, { name: 'Success', params: { type: 'back' } }],
+    });
+    expect(ends).not.toHaveBeenCalled();
+    // The back key, before the page's own second is up.
+    await act(() => navigationRef.goBack());
+    expect(stack()).toEqual(['Home']);
+    expect(ends).toHaveBeenCalledWith('back');
+    stop();
+  });
+
+  it('ends no flow when another page leaves', async () => {
+    const ends = jest.fn();
+    const stop = onFlowEnd(ends);
+    await renderStack({ index: 1, routes: [{ name: 'Home' }, { name: 'LeaveDetail' }] });
+    await act(() => navigationRef.goBack());
+    expect(ends).not.toHaveBeenCalled();
+    stop();
   });
 });
 

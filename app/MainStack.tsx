@@ -10,7 +10,7 @@ import {
   type NativeStackNavigationOptions,
   type NativeStackNavigationProp,
 } from '@react-navigation/native-stack';
-import { useEffect, type ReactElement } from 'react';
+import { useEffect, useLayoutEffect, type ReactElement } from 'react';
 import { Platform } from 'react-native';
 import { Colors } from '../ui/Colors';
 import { HeaderButton } from './header/headerButtons';
@@ -19,7 +19,7 @@ import { useLanguage } from './header/useLanguage';
 import type { RootStackParamList, RouteName } from './RootStackParamList';
 import { missingParams, paramsForAddress, paramsFromAddress } from './routeParams';
 import { defaultHeaderOptions, headerPlan, routes, type HeaderPlan } from './routes';
-import { navigationRef, resetStack } from '../core/navigationRef';
+import { endFlow, navigationRef, resetStack } from '../core/navigationRef';
 import { watchAppLock } from './appLock';
 import { openedOnFinishedEntry } from './root/historyEntries';
 import { AppLockGate } from './AppLockGate';
@@ -96,13 +96,26 @@ function NeededParams({
   return missing ? null : children;
 }
 
+/**
+ * The success page ends its flow as it leaves, whatever takes it away (its own timer, the
+ * back key, the browser's Back): nothing of the flow is to open again.
+ */
+function EndsFlowOnLeave({ children }: { children: ReactElement }) {
+  useLayoutEffect(() => endFlow, []);
+  return children;
+}
+
 const screenLayouts = Object.fromEntries(
   (['Home', 'Zentory'] as const).map((start) => [
     start,
     ({ children, ...props }: ScreenLayoutProps) => (
       <NeededParams {...props} start={start}>
         <AppLockGate route={props.route} navigation={props.navigation}>
-          {children}
+          {props.route.name === 'Success' ? (
+            <EndsFlowOnLeave>{children}</EndsFlowOnLeave>
+          ) : (
+            children
+          )}
         </AppLockGate>
       </NeededParams>
     ),

@@ -5,9 +5,10 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Platform, Text } from 'react-native';
 import {
   currentRouteName,
+  endFlow,
   navigate,
   navigationRef,
-  onStackReset,
+  onFlowEnd,
   resetStack,
   resetTo,
   rootStack,
@@ -123,7 +124,7 @@ describe('a reset that ends a flow', () => {
   });
 });
 
-it('tells who follows the resets of each one, until they stop following', async () => {
+it('tells who follows each end of a flow how it ended, until they stop following', async () => {
   await render(
     <NavigationContainer ref={navigationRef}>
       <Stack.Navigator>
@@ -133,10 +134,12 @@ it('tells who follows the resets of each one, until they stop following', async 
     </NavigationContainer>,
   );
   const heard = jest.fn();
-  const stop = onStackReset(heard);
+  const stop = onFlowEnd(heard);
   await act(() => resetStack(rootStack, [{ name: 'Detail' }]));
-  expect(heard).toHaveBeenCalledTimes(1);
+  endFlow();
+  expect(heard.mock.calls).toEqual([['reset'], ['back']]);
   stop();
   await act(() => resetTo('Home'));
-  expect(heard).toHaveBeenCalledTimes(1);
+  endFlow();
+  expect(heard).toHaveBeenCalledTimes(2);
 });

@@ -75,15 +75,28 @@ const resetAction = (state: NavigationState | undefined, routes: ResetRoute[], i
   // current entry and leaves them behind it for the browser's Back to reopen.
   CommonActions.reset((state ? { ...state, index, routes } : { index, routes }) as never);
 
-const resetListeners = new Set<() => void>();
+/** How a flow ended: the stack reset, or its last screen going back to where it began. */
+export type FlowEnd = 'reset' | 'back';
+
+const flowEndListeners = new Set<(how: FlowEnd) => void>();
 
 /**
- * Calls `listener` on each `resetStack`: the web's history marks then what lies behind the
- * reset as a finished flow, which the walk back cannot reach once the page has been reloaded.
+ * Calls `listener` each time a flow ends (each `resetStack`, each `endFlow`): the web's
+ * history marks then the flow's entries as finished, so that neither the browser's Back after
+ * a reload nor its Forward opens them again.
  */
-export function onStackReset(listener: () => void): () => void {
-  resetListeners.add(listener);
-  return () => resetListeners.delete(listener);
+export function onFlowEnd(listener: (how: FlowEnd) => void): () => void {
+  flowEndListeners.add(listener);
+  return () => flowEndListeners.delete(listener);
+}
+
+/**
+ * Says that a finished flow is leaving by going back (a success page closing onto the screen
+ * the flow began from, a sent form going back): called just before it goes, or as its last
+ * screen leaves. A reset says so by itself.
+ */
+export function endFlow() {
+  flowEndListeners.forEach((listener) => listener('back'));
 }
 
 /**
@@ -97,7 +110,7 @@ export function resetStack(
   routes: ResetRoute[],
   index = routes.length - 1,
 ) {
-  resetListeners.forEach((listener) => listener());
+  flowEndListeners.forEach((listener) => listener('reset'));
   if (Platform.OS !== 'web' || routes.length === 1) {
     stack.dispatch(resetAction(stack.getState(), routes, index));
     return;

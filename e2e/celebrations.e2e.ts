@@ -170,6 +170,43 @@ export const tests: E2ETest[] = [
     },
   },
   {
+    name: 'after a sent birthday wish, browser Forward does not show its success page again',
+    async run({ page, appUrl, pageErrors }) {
+      await openFromBell(page, appUrl, dara, DARA_BIRTHDAY_NOTIFICATION);
+      await shown(page, 'birthday.composer.text').fill('Many happy returns');
+      await send(page, 'birthday');
+      await page.getByTestId('success.screen').waitFor({ state: 'detached', ...WAIT });
+      const card = page.url();
+      // Every success page drawn from here on is counted, however briefly it shows.
+      await page.evaluate(() => {
+        const counter = window as unknown as { successShown: number };
+        counter.successShown = 0;
+        new MutationObserver((changes) =>
+          changes.forEach((change) =>
+            change.addedNodes.forEach((node) => {
+              if (node instanceof Element && node.querySelector('[data-testid="success.screen"]'))
+                counter.successShown += 1;
+            }),
+          ),
+        ).observe(document.body, { childList: true, subtree: true });
+      });
+
+      await page.goForward();
+      await page.waitForTimeout(1500);
+      const shownAgain = await page.evaluate(
+        () => (window as unknown as { successShown: number }).successShown,
+      );
+      expect(shownAgain === 0, `the success page showed again ${shownAgain} time(s)`);
+      expect(page.url() === card, `Forward led to ${page.url()}`);
+      await shown(page, 'birthday.sent').waitFor(WAIT);
+
+      // Back still walks the screens below the card.
+      await page.goBack();
+      await page.getByTestId('notification.list').waitFor(WAIT);
+      noErrors(pageErrors);
+    },
+  },
+  {
     name: 'a wish the server refuses keeps its text and photos for another try',
     async run({ page, appUrl, sandbox, pageErrors }) {
       await signInAtBranch(page, appUrl, dara);

@@ -2,7 +2,7 @@ import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Locator, Page } from 'playwright-core';
 import type { Sandbox } from '../sandbox/server';
-import { expect, type E2ETest } from './harness';
+import { expect, readAlert, type E2ETest } from './harness';
 import {
   branchOf,
   companyTime,
@@ -17,6 +17,8 @@ import {
 
 // Vanna's company works offline, in two sessions: 07:30-11:30 and 13:00-17:00.
 const vanna = employeeByCode('ZTY-100003');
+// Rithy works a roster: his calendar shows the month with its arrows.
+const rithy = employeeByCode('ZTY-100007');
 const branch = branchOf(vanna);
 const workDay = nextWorkingDay(vanna);
 const MORNING = companyTime(vanna, workDay, '07:20');
@@ -63,8 +65,9 @@ async function checkOffline(page: Page) {
 }
 
 // Without a connection the browser reports each request it could not make; those are expected.
-const unexpectedErrors = (errors: string[]) =>
-  errors.filter((e) => !/ERR_INTERNET_DISCONNECTED|A network error occurred/.test(e));
+// What the browser logs of the requests it cannot send offline.
+const OFFLINE_ERRORS = /ERR_INTERNET_DISCONNECTED|A network error occurred/;
+const unexpectedErrors = (errors: string[]) => errors.filter((e) => !OFFLINE_ERRORS.test(e));
 
 // The icon sets the app draws, by the font family each registers.
 const ICON_FONTS = ['ionicons', 'entypo', 'octicons', 'material-community'];
@@ -225,6 +228,7 @@ async function headerClearOfBanner(page: Page, back: Locator, title: Locator) {
 export const tests: E2ETest[] = [
   {
     name: 'offline on a pushed screen, the banner leaves the header in sight and its back arrow works',
+    expectedErrors: [OFFLINE_ERRORS],
     async run({ page, appUrl, pageErrors }) {
       // The banner fades after five seconds: the page's clock stands still while it is checked.
       await page.clock.install();
@@ -259,6 +263,55 @@ export const tests: E2ETest[] = [
         bar.getByText('Leave List'),
       );
       await page.getByTestId('leave.list').waitFor({ state: 'detached', timeout: 10_000 });
+      const errors = unexpectedErrors(pageErrors);
+      expect(errors.length === 0, `page errors: ${errors.join(' | ')}`);
+    },
+  },
+  {
+    name: 'offline on My Calendar, the month title and its arrows stay in sight and take their taps',
+    expectedErrors: [OFFLINE_ERRORS],
+    timezoneId: 'Asia/Phnom_Penh',
+    async run({ page, appUrl, sandbox, pageErrors }) {
+      // A Wednesday of January 2027: February lies ahead of the month shown.
+      await setTime(page, sandbox, companyTime(rithy, '2027-01-06', '09:00'), true);
+      await signInAtBranch(page, appUrl, rithy);
+      await page.getByTestId('home.tile.MyShift').first().click({ timeout: 15_000 });
+      await shown(page, 'shift.calendar.day.2027-01-09').waitFor({ timeout: 15_000 });
+      await page.getByTestId('shift.loading').waitFor({ state: 'detached', timeout: 15_000 });
+      const title = shown(page, 'shift.calendar.month.title');
+      const forward = shown(page, 'shift.calendar.month.forward');
+      await title.filter({ hasText: 'January 2027' }).waitFor({ timeout: 15_000 });
+
+      await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
+      await page.context().setOffline(true);
+      const strip = await (await bannerShowing(page)).boundingBox();
+      const boxes = {
+        title: await title.boundingBox(),
+        forward: await forward.boundingBox(),
+        'back control': await page
+          .getByRole('link', { name: 'Go back' })
+          .filter({ visible: true })
+          .last()
+          .boundingBox(),
+        heading: await shown(page, 'header.title').boundingBox(),
+      };
+      Object.entries(boxes).forEach(([name, box]) => {
+        expect(strip && box, `the banner and the ${name} are drawn`);
+        expect(!overlaps(strip, box), `the banner ${JSON.stringify(strip)} covers the ${name}`);
+      });
+      const reached = await forward.evaluate((el) => {
+        const r = el.getBoundingClientRect();
+        const hit = document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2);
+        return hit !== null && el.contains(hit);
+      });
+      expect(reached, 'a tap on the month arrow lands on something else');
+      // Pressed while the banner shows, the arrow asks for February, which cannot come offline.
+      await forward.click();
+      await page.clock.runFor(1000);
+      const alert = await readAlert(page);
+      expect(alert.message.includes('cannot be reached'), `the alert: ${JSON.stringify(alert)}`);
+      await bannerShowing(page);
+      await page.clock.resume();
       const errors = unexpectedErrors(pageErrors);
       expect(errors.length === 0, `page errors: ${errors.join(' | ')}`);
     },

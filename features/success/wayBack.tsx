@@ -6,7 +6,12 @@ import type {
   RootStackParamList,
   SuccessParams,
 } from '../../app/RootStackParamList';
-import { resetStack, type ResetRoute, type ResettableStack } from '../../core/navigationRef';
+import {
+  endFlow,
+  resetStack,
+  type ResetRoute,
+  type ResettableStack,
+} from '../../core/navigationRef';
 import { HeaderBackButton } from '../../ui/HeaderBackButton';
 
 /** Where a screen with nothing below it goes back to: its list (over Home), or Home. */
@@ -39,7 +44,11 @@ export function goBackOr(stack: LeavingStack, to: WayBackTo) {
 export function leaveFinishedForm(stack: LeavingStack, to: WayBackTo, success?: SuccessParams) {
   if (stack.canGoBack()) {
     if (success) stack.dispatch(StackActions.replace('Success', success));
-    else stack.goBack();
+    else {
+      // The finished form stays ahead in the browser's history: Forward must not reopen it.
+      endFlow();
+      stack.goBack();
+    }
     return;
   }
   resetStack(stack, [
