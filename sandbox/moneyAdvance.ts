@@ -255,17 +255,6 @@ export function paymentSchedule(request: SeedAdvanceRequest) {
   }));
 }
 
-/** The current request as the list answers it; an empty record (status "initial") when none. */
-export function currentRequestRecord(state: SandboxState, employeeId: number) {
-  const mine = state.db.advanceRequests.filter((r) => r.employee_id === employeeId);
-  const request = mine[mine.length - 1];
-  if (!request) return {};
-  const fields: Partial<SeedAdvanceRequest> = { ...request };
-  delete fields.kh_qr_image;
-  delete fields.employee_id;
-  return { ...fields, payment_schedule: paymentSchedule(request) };
-}
-
 /** The requests held, pictures told by their type and size, for the browser tests. */
 export function requestSummaries(state: SandboxState, employeeId: number) {
   return state.db.advanceRequests

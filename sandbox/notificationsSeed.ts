@@ -47,9 +47,6 @@ export const UPCOMING_BIRTHDAY_ID = 9511;
 export const DARA_ANNIVERSARY_CARD_ID = 9521;
 export const SOKHA_COMPANY_ANNIVERSARY_WISH_ID = 9531;
 
-export const SOKHA_LINKED_NOTIFICATION_ID = 9420;
-export const SOKHA_ADMIN_NOTIFICATION_ID = 9419;
-
 type Row = [
   type: string,
   type_id: number | null,

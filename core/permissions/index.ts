@@ -1,7 +1,6 @@
-export { AppActiveWatcher, nextAppActive } from './AppActiveWatcher';
+export { AppActiveWatcher } from './AppActiveWatcher';
 export { isIOSVersionAboveOrEqual } from './isIOSVersionAboveOrEqual';
-export { LocationPermission, calculateDistance } from './LocationPermission';
-export { permissionLabel, showOpenSettingsAlert } from './openSettingsAlert';
+export { LocationPermission } from './LocationPermission';
 export { PermissionService, getPermissionType } from './PermissionService';
 export type { PermissionKind } from './PermissionService';
 export { pickPermittedPhoto } from './pickPermittedPhoto';

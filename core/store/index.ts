@@ -14,22 +14,5 @@ export * from './zavDataSlice';
 export * from './zavSlice';
 // Both PIN sections have a `resetAuthAfterFiveMinutes` of their own; each stays on its slice
 // (`checkPinCodeSlice.actions`, `qalixSlice.actions`) and in its own module.
-export {
-  MONEY_PIN_TIMEOUT_MS,
-  checkPinCodeSlice,
-  startAuthTimeout,
-  updateAuthPin,
-  type CheckPinCode,
-} from './checkPinCodeSlice';
-export {
-  QALIX_PIN_TIMEOUT_MS,
-  QalixstartAuthTimeout,
-  clearQalixAuthState,
-  getQalixAuthState,
-  getQalixEmail,
-  qalixCountdownMiddleware,
-  qalixSlice,
-  setQalixEmail,
-  updateQalixAuth,
-  type QalixState,
-} from './qalixSlice';
+export { updateAuthPin } from './checkPinCodeSlice';
+export { clearQalixAuthState, setQalixEmail, updateQalixAuth } from './qalixSlice';

@@ -38,7 +38,6 @@ export const qalixSlice = createSlice({
 export const { updateQalixAuth, resetAuthAfterFiveMinutes, setQalixEmail, clearQalixAuthState } =
   qalixSlice.actions;
 
-export const getQalixAuthState = (state: { qalix: QalixState }) => state.qalix.isAuthenticated;
 export const getQalixEmail = (state: { qalix: QalixState }) => state.qalix.email;
 
 // One countdown per app: a new PIN acceptance replaces the running one.

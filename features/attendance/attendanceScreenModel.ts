@@ -160,9 +160,6 @@ export function resetAttendanceRun(run: AttendanceRun = onlineRun) {
   run.opacity = 1;
 }
 
-/** The check button's retries so far in this run of the app. */
-export const attendanceRetryCount = (run: AttendanceRun = onlineRun) => run.retryCount;
-
 export interface AttendanceScreenDeps {
   nfcReader: NfcReader;
   /** Pushes `QRScannerV2`. */

@@ -2,7 +2,6 @@ import type { RecordKey } from '../../core/recordKey';
 import { isApiSuccess, untoldFailure, type ApiResult } from '../../core/request';
 import { translate } from '../../i18n';
 import { sameScanValue, matchScannedBranch } from '../scanning/matchScannedBranch';
-import { typedBranchCode } from '../scanning/BranchQrPayload';
 import type { ScannerBranch } from '../scanning/components/ScannerScreen';
 import { ClockInApi, ClockOutApi, clockBody } from './clockApi';
 import { isClockOutNext, type ClockRecord } from './clockRecord';
@@ -29,10 +28,6 @@ export const clockAction = (current: ClockRecord | null | undefined): ClockActio
 export function matchClockCode(text: string, params: ClockScanParams): ScannerBranch | null {
   return matchScannedBranch(text, params.branch ?? null, params.otherBranches ?? []);
 }
-
-/** A typed code read as a poster's code would be. */
-export const matchTypedClockCode = (typed: string, params: ClockScanParams) =>
-  matchClockCode(typedBranchCode(typed), params);
 
 /**
  * The code form's rule: the text equal to the branch's `code`, else to one of the others'

@@ -182,9 +182,6 @@ function single(task: () => Promise<OfflineSubmissionResult>): Promise<OfflineSu
   return run;
 }
 
-/** True while a submission or a resubmission waits for its answer. */
-export const isOfflineSubmissionRunning = () => running !== null;
-
 /**
  * Sends the signed-in user's whole queue (the Home does so when focused online), with the
  * processing modal over the screen. Accepted records leave the queue; refused ones stay for
@@ -308,10 +305,4 @@ export function resubmitOfflineAttendance(
 /** Closes the resubmit modal; the refused records stay queued for the next sending. */
 export function closeResubmitKeepingRecords(dispatch: AppDispatch = store.dispatch): void {
   dispatch(closeResubmitModal());
-}
-
-/** How many of the signed-in user's checks wait to be sent; 0 without an entry. */
-export async function countQueuedOfflineAttendance(): Promise<number> {
-  const loaded = await loadQueue();
-  return loaded.ok ? loaded.records.length : 0;
 }

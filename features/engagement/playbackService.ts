@@ -1,7 +1,4 @@
-export {
-  clearPlayback,
-  registerPlaybackService,
-} from '../../platform/audio-player/playbackRegistration';
+export { registerPlaybackService } from '../../platform/audio-player/playbackRegistration';
 
 // A refused remote action (next on the last track) changes nothing and is not reported.
 const quietly = (operation: () => Promise<void>) => () => void operation().catch(() => {});

@@ -156,9 +156,6 @@ export const moreButtons = (context: RowContext): MoreButton[] =>
 const pricingPage = (systemType: string): [string, string] =>
   systemType === 'LAOS' ? [PRODUCT_WEBSITES.laos, '/pricing/'] : [PRODUCT_WEBSITES.main, '/plans/'];
 
-/** The pricing page of the edition's website. */
-export const pricingUrl = (systemType: string) => pricingPage(systemType).join('');
-
 const demoEvent = (demo: boolean, event: string, plain: string) =>
   void fbanalytics(demo ? `join_as_demo_${event}` : plain);
 

@@ -49,9 +49,6 @@ export function settingsRows({
 const feedbackSite = (systemType: string) =>
   systemType === 'LAOS' ? PRODUCT_WEBSITES.laos : PRODUCT_WEBSITES.main;
 
-/** The product's feedback page, on the Laos website for the Laos edition. */
-export const feedbackAppUrl = (systemType: string) => `${feedbackSite(systemType)}/feedback-app/`;
-
 /** Opens the feedback page; a build without the website opens nothing. */
 export const openFeedbackApp = (systemType: string) =>
   openBuildPage(feedbackSite(systemType), '/feedback-app/');

@@ -91,7 +91,11 @@ const run = { retryCount: 0 };
 
 export const MAX_OT_RETRIES = 2;
 
-/** A fresh run of the app: no retries used. */
+/**
+ * A fresh run of the app: no retries used. Put back between tests;
+ * core/testing/moduleStateReset.ts calls it by name.
+ * @public
+ */
 export function resetOtRecordRun() {
   run.retryCount = 0;
 }

@@ -113,13 +113,3 @@ export function multiSelectNumber(name: string): MultiSelectNumber | null {
   const match = /^multi_select([1-9]|10)s$/.exec(name);
   return match ? (Number(match[1]) as MultiSelectNumber) : null;
 }
-
-/** The body field of each single-pick lookup type. */
-export const LOOKUP_TYPE_KEYS: Readonly<Record<string, string>> = {
-  address: 'address_key',
-  customer_type: 'sale_attendance_customer_type_id',
-  zone: 'sale_attendance_zone_id',
-  category: 'sale_attendance_category_id',
-  select1: 'sale_attendance_select1_id',
-  select2: 'sale_attendance_select2_id',
-};

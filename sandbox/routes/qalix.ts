@@ -50,11 +50,6 @@ export function qalixMailCode(state: SandboxState, employeeId: number): string |
 export const hasMoneyPin = (state: SandboxState, employeeId: number): boolean =>
   pinRecord(state, employeeId).pin !== null;
 
-/** Sets an employee's PIN directly, for tests. */
-export function setQalixPin(state: SandboxState, employeeId: number, pin: string): void {
-  pinRecord(state, employeeId).pin = pin;
-}
-
 const isPin = (value: unknown): value is string =>
   typeof value === 'string' && /^\d{4}$/.test(value);
 

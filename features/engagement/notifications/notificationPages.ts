@@ -4,9 +4,6 @@ import { isApiSuccess, type ApiResult } from '../../../core/request';
 import type { NotificationItem } from './notificationItem';
 import { ALL_TAB } from './notificationTabs';
 
-/** Notifications come twenty to a page. */
-export const NOTIFICATION_PAGE_SIZE = 20;
-
 /** One page of the tab's notifications from the offset; `data` is the plain array. */
 export type NotificationPageLoader = (tab: string, offset: number) => Promise<ApiResult>;
 

@@ -25,16 +25,11 @@ export const PAYMENT_METHOD_ROWS = [
   line: string | null;
 }[];
 
-const KEYS: readonly string[] = PAYMENT_METHOD_ROWS.map((row) => row.key);
-
 /** The known keys of the server's list, in the drawn order; other entries are ignored. */
 export function enabledMethods(list: unknown): PaymentOptionKey[] {
   const listed = Array.isArray(list) ? list : [];
   return PAYMENT_METHOD_ROWS.map((row) => row.key).filter((key) => listed.includes(key));
 }
-
-export const isPaymentMethod = (key: unknown): key is PaymentOptionKey =>
-  typeof key === 'string' && KEYS.includes(key);
 
 /** KHQR starts chosen only when the server offers it; otherwise nothing is chosen. */
 export const initialRepaymentMethod = (enabled: readonly PaymentOptionKey[]) =>

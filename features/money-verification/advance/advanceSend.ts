@@ -29,6 +29,7 @@ export async function sendAdvanceRequest(
   }
 }
 
+/** Put back between tests; core/testing/moduleStateReset.ts calls it by name. @public */
 export function resetAdvanceSend() {
   sending = false;
   advance.forget();

@@ -27,6 +27,7 @@ export function noteResetDone() {
 
 export const pinResetCount = (): number => resets;
 
+/** Put back between tests; core/testing/moduleStateReset.ts calls it by name. @public */
 export function resetPinResetStateForTests() {
   kept = null;
   resets = 0;

@@ -45,6 +45,7 @@ export type SearchTimer = ReturnType<typeof createSearchTimer>;
 export const clientContactTimer = createSearchTimer();
 export const saleToEmployeeTimer = createSearchTimer();
 
+/** Put back between tests; core/testing/moduleStateReset.ts calls it by name. @public */
 export function resetContactSearchTimers() {
   clientContactTimer.cancel();
   saleToEmployeeTimer.cancel();
