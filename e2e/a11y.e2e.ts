@@ -11,6 +11,7 @@ import {
   employeeByCode,
   noErrors,
   openSaleCheckinAt,
+  refusedWith,
   setTime,
   settled,
   shown,
@@ -108,8 +109,9 @@ const codeSentTo = async (sandbox: Sandbox, phone: string) => {
   return ((await answer.json()) as { data: { code: string } }).data.code;
 };
 
-// The seeded demo account's number.
+// The seeded demo account's number, and one without an account, which the survey greets.
 const DEMO_PHONE = '012345678';
+const SURVEY_PHONE = '012999777';
 
 // Rithy's Wednesday, with a Saturday off after it (as the shift tests have it).
 const RITHY_NOW = companyTime(rithy, '2027-01-06', '09:00');
@@ -128,11 +130,58 @@ const FIXTURE = `<!doctype html><html lang="en"><head><title>fixture</title></he
   <input data-testid="field.placeholder" placeholder="Reason">
   <div style="display: none"><div role="button" data-testid="hidden.screen">\uF103</div></div>
   <p style="color: #ddd; background: #fff">faint</p>
+  <div role="checkbox" tabindex="0" data-testid="choice.unsaid">Payroll</div>
+  <div role="tablist"><div role="tab" tabindex="0" data-testid="tab.unsaid">Pending</div>
+    <div role="tab" tabindex="0" aria-selected="false" data-testid="tab.said">Approved</div></div>
+  <div role="radio" tabindex="0" aria-checked="false" data-testid="choice.said">Annual</div>
+  <div aria-hidden="true" data-testid="tab.behind"><div role="button" tabindex="0">Leave</div></div>
+  <div aria-hidden="true" data-testid="behind.no-stop"><div role="button" tabindex="-1">Leave</div></div>
+  <div aria-hidden="true" inert data-testid="tab.inert"><div role="button" tabindex="0">Leave</div></div>
 </body></html>`;
+
+interface TabStop {
+  testId: string | null;
+  /** Inside a region screen readers do not get, or that is out of use. */
+  hidden: boolean;
+}
+
+/** Where each of `presses` Tab presses puts the keyboard's focus. */
+async function tabStops(page: Page, presses: number): Promise<TabStop[]> {
+  const stops: TabStop[] = [];
+  for (let i = 0; i < presses; i += 1) {
+    await page.keyboard.press('Tab');
+    stops.push(
+      await page.evaluate(() => {
+        const element = document.activeElement;
+        if (!element || element === document.body) return { testId: null, hidden: false };
+        return {
+          testId: element.closest('[data-testid]')?.getAttribute('data-testid') ?? null,
+          hidden: element.closest('[aria-hidden="true"], [inert]') !== null,
+        };
+      }),
+    );
+  }
+  return stops;
+}
+
+/** The report's periods, once faded in: the modal is a dialog from then on. */
+const reportDialog = (page: Page) =>
+  page.locator('[role="dialog"] [data-testid="attendance-list.report"]');
+
+const focusedTestId = (page: Page) =>
+  page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? null);
+
+/** Waits until the keyboard's focus is on the element of this test id. */
+const focusOn = (page: Page, testId: string) =>
+  page.waitForFunction(
+    (id) => document.activeElement?.getAttribute('data-testid') === id,
+    testId,
+    WAIT,
+  );
 
 export const tests: E2ETest[] = [
   {
-    name: 'the check reports a glyph-named control, an unnamed field and picture, and no more',
+    name: 'the check reports a glyph-named control, an unnamed field and picture, a choice without its state, a Tab stop in a hidden region, and no more',
     async run({ page }) {
       await page.setContent(FIXTURE);
       const report = (await auditScreen(page, 'fixture')).join('\n');
@@ -143,6 +192,11 @@ export const tests: E2ETest[] = [
         'label (critical)',
         'image-alt (critical)',
         '[testID picture.unnamed]',
+        'choice that does not say whether it is chosen ×2',
+        '[testID choice.unsaid]',
+        '[testID tab.unsaid]',
+        'Tab stop inside a region hidden from screen readers ×1',
+        '[testID tab.behind]',
       ]) {
         expect(report.includes(fault), `"${fault}" is not reported:\n${report}`);
       }
@@ -151,6 +205,10 @@ export const tests: E2ETest[] = [
         'field.placeholder',
         'hidden.screen',
         'color-contrast',
+        'tab.said',
+        'choice.said',
+        'behind.no-stop',
+        'tab.inert',
       ]) {
         expect(!report.includes(passing), `${passing} is reported:\n${report}`);
       }
@@ -242,6 +300,33 @@ export const tests: E2ETest[] = [
     },
   },
   {
+    name: 'the sign-up survey, an answer ticked with Space',
+    async run({ page, appUrl, pageErrors }) {
+      await auditScreens(page, [
+        {
+          name: 'sign-up survey',
+          open: async () => {
+            await page.goto(appUrl);
+            await shown(page, 'welcome.join-demo').click(WAIT);
+            await shown(page, 'register-demo.phone').fill(SURVEY_PHONE);
+            await shown(page, 'register-demo.next').click();
+            await shown(page, 'survey').waitFor(WAIT);
+            await settled(page, 'survey');
+            const payroll = shown(page, 'survey.option.manage-payroll');
+            await payroll.focus();
+            await page.keyboard.press('Space');
+            expect(
+              (await payroll.getAttribute('aria-checked')) === 'true',
+              'Space ticks the answer',
+            );
+          },
+        },
+      ]);
+      // A number without an account is refused its code, which is how the survey comes.
+      noErrors(pageErrors, [refusedWith(422)]);
+    },
+  },
+  {
     name: 'Sokha: Home, Me, payslips and notifications',
     async run({ page, appUrl, pageErrors }) {
       await auditScreens(page, [
@@ -269,6 +354,90 @@ export const tests: E2ETest[] = [
     },
   },
   {
+    name: 'the keyboard: no stop in a hidden tab, one stop a Home tile, the focus back on the row',
+    async run({ page, appUrl, pageErrors }) {
+      await signedInHome(page, appUrl);
+      const home = await tabStops(page, 30);
+      const tiles = home.filter((stop) => stop.testId?.startsWith('home.tile.'));
+      expect(tiles.length > 0, `no Home tile was reached: ${JSON.stringify(home)}`);
+      expect(
+        tiles.every((stop) => !stop.testId!.endsWith('.button')),
+        `a tile took two stops: ${JSON.stringify(tiles)}`,
+      );
+
+      await openMe(page);
+      const me = await tabStops(page, 30);
+      const hidden = me.filter((stop) => stop.hidden);
+      expect(hidden.length === 0, `stops in a tab not shown: ${JSON.stringify(hidden)}`);
+
+      // A leave opened from its row by the keyboard: back on the list, the row has the focus.
+      await shown(page, 'tab.Home').click(WAIT);
+      await openTile(page, 'LeaveList', 'leave.list');
+      const row = shown(page, 'leave.list.tabs.page.allTab')
+        .locator('[data-testid^="leave.list.row."]')
+        .first();
+      await row.waitFor(WAIT);
+      const rowId = (await row.getAttribute('data-testid'))!;
+      await row.focus();
+      await page.keyboard.press('Enter');
+      await shown(page, 'leave.detail.card').waitFor(WAIT);
+      await page.goBack();
+      await shown(page, 'leave.list').waitFor(WAIT);
+      await focusOn(page, rowId);
+
+      // On the form the photo button floats on the reason's box, and comes after it.
+      await openLeaveForm(page);
+      await shown(page, 'leave.request.reason').focus();
+      await page.keyboard.press('Tab');
+      expect(
+        (await focusedTestId(page)) === 'leave.request.photos.pick',
+        `after the reason: ${await focusedTestId(page)}`,
+      );
+      noErrors(pageErrors);
+    },
+  },
+  {
+    name: "the keyboard: Space on a radio and a tab, the alert's first focus and Escape",
+    async run({ page, appUrl, pageErrors }) {
+      await signInAtBranch(page, appUrl, sokha);
+      await page.goto(`${appUrl}/AttendanceList`);
+      await shown(page, 'attendance-list.download').click(WAIT);
+      await reportDialog(page).waitFor(WAIT);
+      const lastMonth = shown(page, 'attendance-list.report.last_month');
+      await lastMonth.focus();
+      await page.keyboard.press('Space');
+      expect((await lastMonth.getAttribute('aria-checked')) === 'true', 'Space picks the period');
+      await shown(page, 'attendance-list.report.cancel').click();
+
+      await toHome(page, appUrl);
+      await openTile(page, 'LeaveList', 'leave.list');
+      const pending = shown(page, 'leave.list.tabs.tab.pendingTab');
+      await pending.focus();
+      await page.keyboard.press('Space');
+      await page.waitForFunction(
+        () =>
+          document
+            .querySelector('[data-testid="leave.list.tabs.tab.pendingTab"]')
+            ?.getAttribute('aria-selected') === 'true',
+        undefined,
+        WAIT,
+      );
+
+      // A confirm opens on its first button, and Escape is its cancel.
+      await toHome(page, appUrl);
+      await shown(page, 'home-header.bell').click(WAIT);
+      await shown(page, 'notification.tab.all').waitFor(WAIT);
+      await shown(page, 'header.read-all').click(WAIT);
+      await focusOn(page, 'alert.button.0');
+      const first = page.getByTestId('alert.button.0');
+      expect((await first.innerText()).trim() !== '', 'the first focus has a name');
+      await page.keyboard.press('Escape');
+      await page.getByTestId('alert.dialog').waitFor({ state: 'detached', ...WAIT });
+      await shown(page, 'notification.tab.all').waitFor(WAIT);
+      noErrors(pageErrors);
+    },
+  },
+  {
     name: 'Sokha: attendance, leave and overtime',
     async run({ page, appUrl, pageErrors }) {
       await signInAtBranch(page, appUrl, sokha);
@@ -279,6 +448,20 @@ export const tests: E2ETest[] = [
             await page.goto(`${appUrl}/Attendance`);
             await shown(page, 'attendance.card').waitFor(WAIT);
             await shown(page, 'attendance.check').waitFor(WAIT);
+          },
+        },
+        {
+          name: 'attendance history',
+          open: async () => {
+            await page.goto(`${appUrl}/AttendanceList`);
+            await page.locator('[data-testid^="attendance-list.day."]').first().waitFor(WAIT);
+          },
+        },
+        {
+          name: "attendance history's report periods",
+          open: async () => {
+            await shown(page, 'attendance-list.download').click(WAIT);
+            await reportDialog(page).waitFor(WAIT);
           },
         },
         {
@@ -470,6 +653,24 @@ export const tests: E2ETest[] = [
     },
   },
   {
+    name: "Vicheka's KPI dashboard",
+    timezoneId: ZONE,
+    async run({ page, appUrl, sandbox, pageErrors }) {
+      await auditScreens(page, [
+        {
+          name: 'KPI dashboard',
+          open: async () => {
+            await openSaleCheckinAt(page, appUrl, sandbox, vicheka, VISIT_TIME);
+            await shown(page, 'header.sale-report').click(WAIT);
+            await shown(page, 'kpi.screen').waitFor(WAIT);
+            await loaded(page, 'kpi.loading');
+          },
+        },
+      ]);
+      noErrors(pageErrors);
+    },
+  },
+  {
     name: "Piseth's money tab, its verification steps",
     async run({ page, appUrl, pageErrors }) {
       await stubVideos(page);
@@ -518,7 +719,7 @@ export const tests: E2ETest[] = [
     },
   },
   {
-    name: 'in Khmer: Home, Me and the leave form',
+    name: 'in Khmer: Home, Me, the attendance history and the leave form',
     async run({ page, appUrl, pageErrors }) {
       await speak(page, 'km');
       await auditScreens(page, [
@@ -531,9 +732,16 @@ export const tests: E2ETest[] = [
         },
         { name: 'Me (Khmer)', open: openMe },
         {
+          name: 'attendance history (Khmer)',
+          open: async () => {
+            await page.goto(`${appUrl}/AttendanceList`);
+            await page.locator('[data-testid^="attendance-list.day."]').first().waitFor(WAIT);
+          },
+        },
+        {
           name: 'leave form (Khmer)',
           open: async () => {
-            await shown(page, 'tab.Home').click(WAIT);
+            await toHome(page, appUrl);
             await openTile(page, 'LeaveList', 'leave.list');
             await openLeaveForm(page);
           },

@@ -193,9 +193,73 @@ async function glyphNamedControls(page: Page): Promise<string[]> {
   return lines;
 }
 
+interface PageFinding {
+  testId: string | null;
+  html: string;
+}
+
+// The state each choice must say, whether it is on or off: react-native-web draws the aria
+// form only, and a state left unsaid is read as off.
+const STATE_OF_ROLE: Record<string, string> = {
+  checkbox: 'aria-checked',
+  radio: 'aria-checked',
+  switch: 'aria-checked',
+  menuitemcheckbox: 'aria-checked',
+  menuitemradio: 'aria-checked',
+  tab: 'aria-selected',
+  option: 'aria-selected',
+};
+
 /**
- * The screen's faults, one text each, ready to print: axe's critical and serious violations
- * and the controls named only by a glyph. None: an empty list.
+ * What axe leaves out: the choices shown without their state, and the controls that take the
+ * Tab key inside a region hidden from screen readers (axe counts the latter only as "to be
+ * reviewed" while anything lies over the page, as the current tab over the others does).
+ */
+// What takes the Tab key, unless its tab index says otherwise.
+const FOCUSABLE =
+  'a[href], area[href], button:not([disabled]), input:not([disabled]):not([type="hidden"]), ' +
+  'select:not([disabled]), textarea:not([disabled]), iframe, [contenteditable], [tabindex]';
+
+async function pageFindings(page: Page) {
+  // No named functions inside: the page gets the code as written, without the test runner's
+  // helpers that name them.
+  return page.evaluate(
+    ({ stateOfRole, focusable }) => {
+      const found = { unstated: [] as PageFinding[], hiddenStops: [] as PageFinding[] };
+      for (const element of Array.from(
+        document.querySelectorAll<HTMLElement>(`[role], ${focusable}`),
+      )) {
+        if (element.closest('[inert]') || !element.checkVisibility()) continue;
+        const hidden = element.closest('[aria-hidden="true"]') !== null;
+        const state = stateOfRole[element.getAttribute('role') ?? ''];
+        const where = {
+          testId: element.closest('[data-testid]')?.getAttribute('data-testid') ?? null,
+          html: element.outerHTML,
+        };
+        if (state && !hidden && !element.hasAttribute(state)) found.unstated.push(where);
+        if (hidden && element.tabIndex >= 0 && element.matches(focusable)) {
+          found.hiddenStops.push(where);
+        }
+      }
+      return found;
+    },
+    { stateOfRole: STATE_OF_ROLE, focusable: FOCUSABLE },
+  );
+}
+
+/** One fault's text: its title and count, then the first few elements. */
+function pageFault(screen: string, title: string, found: PageFinding[]) {
+  const shown = found
+    .slice(0, NODES_SHOWN)
+    .map((node) => `      [testID ${node.testId ?? '-'}] ${shorten(node.html)}`);
+  const more = found.length > NODES_SHOWN ? `\n      …${found.length - NODES_SHOWN} more` : '';
+  return `${screen}: ${title} ×${found.length}\n${shown.join('\n')}${more}`;
+}
+
+/**
+ * The screen's faults, one text each, ready to print: axe's critical and serious violations,
+ * the controls named only by a glyph, the choices that do not say their state, and the Tab
+ * stops inside hidden regions. None: an empty list.
  */
 export async function auditScreen(page: Page, screen: string): Promise<string[]> {
   const faults: string[] = [];
@@ -220,6 +284,15 @@ export async function auditScreen(page: Page, screen: string): Promise<string[]>
         (glyphOnly.length > NODES_SHOWN * 2
           ? `\n      …${glyphOnly.length - NODES_SHOWN * 2} more`
           : ''),
+    );
+  }
+  const { unstated, hiddenStops } = await pageFindings(page);
+  if (unstated.length) {
+    faults.push(pageFault(screen, 'choice that does not say whether it is chosen', unstated));
+  }
+  if (hiddenStops.length) {
+    faults.push(
+      pageFault(screen, 'Tab stop inside a region hidden from screen readers', hiddenStops),
     );
   }
   return faults;

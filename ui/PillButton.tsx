@@ -25,6 +25,11 @@ interface PillPlacement {
   right?: ViewStyle['right'];
   left?: ViewStyle['left'];
   testID?: string;
+  /**
+   * Only a second press area of the control beside it (a Home tile's row): the keyboard and
+   * screen readers pass it by, so that one action is one stop.
+   */
+  repeatsControl?: boolean;
 }
 
 interface PillContent {
@@ -60,6 +65,7 @@ export function PillButton({
   right,
   left,
   testID = 'pill-button',
+  repeatsControl = false,
 }: PillButtonProps) {
   // These win over the caller's `style`; the optional ones only when given, so an unset prop
   // does not erase the same key in `style`.
@@ -74,6 +80,8 @@ export function PillButton({
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? text}
+      aria-hidden={repeatsControl || undefined}
+      focusable={!repeatsControl}
       onPress={() => onPress?.()}
       style={[styles.pill, style, placement]}
     >

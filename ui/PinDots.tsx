@@ -10,6 +10,11 @@ export interface PinDotsProps {
   dotTestID: (n: number) => string;
   filledTestID: string;
   testID?: string;
+  /**
+   * The field over the dots has the keyboard's focus. The field itself is not seen, so the dot
+   * the next digit fills is ringed, as a caret.
+   */
+  focused?: boolean;
   /** The field that lies over the dots, styled with `pinInputOverlay`. */
   children: ReactNode;
 }
@@ -21,12 +26,14 @@ export function PinDots({
   dotTestID,
   filledTestID,
   testID,
+  focused = false,
   children,
 }: PinDotsProps) {
+  const next = focused ? Math.min(filled, length - 1) : -1;
   return (
     <View style={styles.row} testID={testID}>
       {Array.from({ length }, (_, i) => (
-        <View key={i} style={styles.dot} testID={dotTestID(i + 1)}>
+        <View key={i} style={[styles.dot, i === next && styles.next]} testID={dotTestID(i + 1)}>
           {filled > i ? <View style={styles.filled} testID={filledTestID} /> : null}
         </View>
       ))}
@@ -46,6 +53,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  next: { borderWidth: 3, borderColor: Colors.PRIMARY },
   filled: { width: 30, height: 30, borderRadius: 15, backgroundColor: Colors.PRIMARY },
 });
 

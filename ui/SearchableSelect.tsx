@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 import { AppTextInput } from './AppTextInput';
 import { AppText } from './AppText';
+import { choiceState } from './choiceState';
 import { Colors } from './Colors';
 import { LoadFailed } from './LoadFailed';
 
@@ -185,7 +186,7 @@ export function SearchableSelect({
                       <TouchableOpacity
                         testID={`${testID}.item.${String(row.key)}`}
                         accessibilityRole="radio"
-                        aria-checked={current === row}
+                        {...choiceState({ checked: current === row })}
                         onPress={() => choose(row)}
                         style={styles.row}
                       >

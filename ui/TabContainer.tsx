@@ -11,6 +11,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { AppText } from './AppText';
+import { choiceState } from './choiceState';
 import { Colors } from './Colors';
 
 export interface TabRecord {
@@ -118,7 +119,7 @@ export function TabContainer({
         key={tab.key}
         testID={`${testID}.tab.${tab.key}`}
         accessibilityRole="tab"
-        aria-selected={active}
+        {...choiceState({ selected: active })}
         onPress={() => selectTab(i)}
         onLayout={(e) => {
           tabX.current[i] = e.nativeEvent.layout.x;

@@ -132,6 +132,8 @@ export const ownEn = {
   rating: 'Rating',
   'detail-not-given': 'This record could not be opened: the server refused it.',
   'leave-balances-load-failed': 'Your leave balances could not be loaded.',
+  // Names of controls whose text says too little on its own.
+  'a11y-documents-view': 'View the documents',
 };
 
 export type OwnTextKey = keyof typeof ownEn;

@@ -123,4 +123,5 @@ export const ownKm: OwnTable = {
   rating: 'ការវាយតម្លៃ',
   'detail-not-given': 'មិនអាចបើកកំណត់ត្រានេះបានទេ៖ ម៉ាស៊ីនមេបានបដិសេធ។',
   'leave-balances-load-failed': 'មិនអាចផ្ទុកសមតុល្យច្បាប់របស់អ្នកបានទេ។',
+  'a11y-documents-view': 'មើលឯកសារ',
 };

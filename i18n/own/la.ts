@@ -122,4 +122,5 @@ export const ownLa: OwnTable = {
   rating: 'ຄະແນນ',
   'detail-not-given': 'ບໍ່ສາມາດເປີດລາຍການນີ້ໄດ້: ເຊີບເວີປະຕິເສດ.',
   'leave-balances-load-failed': 'ບໍ່ສາມາດໂຫຼດຍອດວັນລາຄົງເຫຼືອຂອງທ່ານໄດ້.',
+  'a11y-documents-view': 'ເບິ່ງເອກະສານ',
 };

@@ -122,4 +122,5 @@ export const ownTh: OwnTable = {
   rating: 'คะแนน',
   'detail-not-given': 'ไม่สามารถเปิดรายการนี้ได้: เซิร์ฟเวอร์ปฏิเสธ',
   'leave-balances-load-failed': 'ไม่สามารถโหลดยอดวันลาคงเหลือของคุณได้',
+  'a11y-documents-view': 'ดูเอกสาร',
 };

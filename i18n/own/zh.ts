@@ -121,4 +121,5 @@ export const ownZh: OwnTable = {
   rating: '评分',
   'detail-not-given': '无法打开此记录：服务器拒绝了请求。',
   'leave-balances-load-failed': '无法加载您的假期余额。',
+  'a11y-documents-view': '查看文件',
 };

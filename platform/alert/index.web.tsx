@@ -19,24 +19,19 @@ export function AlertHost() {
   if (!alert) return null;
   // In a modal of its own, opened last, so a dialog asked from inside a sheet stays on top of it.
   // The modal is the dialog that screen readers enter: its title names it, its message tells
-  // what it asks.
+  // what it asks. Escape backs out of it as its cancel button does.
   return (
     <Modal
       transparent
       visible
       animationType="none"
+      onRequestClose={() => queue.backOut()}
       aria-labelledby={TITLE_ID}
       aria-describedby={alert.message ? MESSAGE_ID : undefined}
     >
       <View style={styles.backdrop} testID="alert.backdrop">
-        {/* A tap beside the dialog; the keyboard and screen readers close it by its buttons. */}
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          onPress={() => alert.cancelable && queue.press(-1)}
-          accessibilityRole="none"
-          aria-hidden
-          tabIndex={-1}
-        />
+        {/* The dialog comes first: the modal gives the first focus to the first element that
+            takes it, which is then the first button, not the tap area beside the dialog. */}
         <View style={styles.dialog} testID="alert.dialog">
           <Text style={styles.title} testID="alert.title" nativeID={TITLE_ID}>
             {alert.title}
@@ -62,6 +57,15 @@ export function AlertHost() {
             ))}
           </View>
         </View>
+        {/* A tap beside the dialog; the keyboard and screen readers close it by its buttons or
+            Escape. */}
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={() => alert.cancelable && queue.press(-1)}
+          accessibilityRole="none"
+          aria-hidden
+          tabIndex={-1}
+        />
       </View>
     </Modal>
   );
@@ -76,6 +80,8 @@ const styles = StyleSheet.create({
     zIndex: 1000,
   },
   dialog: {
+    // Over the tap area drawn after it.
+    zIndex: 1,
     backgroundColor: '#FFFFFF',
     borderRadius: 12,
     padding: 20,

@@ -27,6 +27,17 @@ export function createAlertQueue() {
       emit();
       top.buttons[index]?.onPress?.();
     },
+    /**
+     * The person backs out of the top dialog (Escape): its cancel button's action, else a plain
+     * close where a tap beside it may close it; else it stays.
+     */
+    backOut() {
+      const top = items[0];
+      if (!top) return;
+      const cancel = top.buttons.findIndex((button) => button.style === 'cancel');
+      if (cancel >= 0) this.press(cancel);
+      else if (top.cancelable) this.press(-1);
+    },
     subscribe(listener: () => void) {
       listeners.add(listener);
       return () => {

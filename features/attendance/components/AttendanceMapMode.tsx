@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { ownText } from '../../../i18n';
-import { AppText, Colors } from '../../../ui';
+import { AppText, choiceState, Colors } from '../../../ui';
 import type { AttendanceScreenModel, AttendanceScreenState } from '../attendanceScreenModel';
 import { BranchMap } from './BranchMap';
 import { CheckButton } from './CheckButton';
@@ -46,7 +46,7 @@ export function AttendanceMapMode({ state, model, openCard, foldedCard }: Attend
             testID="attendance.map.card.toggle"
             accessibilityRole="button"
             accessibilityLabel={ownText('attendance-map-card')}
-            accessibilityState={{ expanded: state.mapCardOpen }}
+            {...choiceState({ expanded: state.mapCardOpen })}
             onPress={model.toggleMapCard}
             style={styles.mapCardChevron}
           >

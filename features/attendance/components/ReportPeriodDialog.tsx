@@ -1,6 +1,6 @@
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { AppText, Colors } from '../../../ui';
+import { AppText, choiceState, Colors } from '../../../ui';
 import { REPORT_PERIODS, type ReportPeriod } from '../attendanceHistory';
 import { DialogBusyVeil } from './DialogBusyVeil';
 
@@ -25,25 +25,34 @@ export function ReportPeriodDialog({
 }: ReportPeriodDialogProps) {
   const { t } = useTranslation();
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={onClose}>
+    <Modal
+      transparent
+      visible={visible}
+      animationType="fade"
+      onRequestClose={onClose}
+      // The dialog screen readers enter is named by its title.
+      aria-label={t('alert.title-download')}
+    >
       <View style={styles.veil}>
         <View testID="attendance-list.report" style={styles.dialog}>
           <AppText style={styles.title}>{t('alert.title-download')}</AppText>
-          {REPORT_PERIODS.map(({ value, label }) => (
-            <Pressable
-              key={value}
-              testID={`attendance-list.report.${value}`}
-              accessibilityRole="radio"
-              accessibilityState={{ checked: period === value }}
-              onPress={() => onChoose(value)}
-              style={styles.choice}
-            >
-              <View style={styles.radio}>
-                {period === value ? <View style={styles.radioDot} /> : null}
-              </View>
-              <AppText style={styles.choiceText}>{t(label)}</AppText>
-            </Pressable>
-          ))}
+          <View accessibilityRole="radiogroup">
+            {REPORT_PERIODS.map(({ value, label }) => (
+              <Pressable
+                key={value}
+                testID={`attendance-list.report.${value}`}
+                accessibilityRole="radio"
+                {...choiceState({ checked: period === value })}
+                onPress={() => onChoose(value)}
+                style={styles.choice}
+              >
+                <View style={styles.radio}>
+                  {period === value ? <View style={styles.radioDot} /> : null}
+                </View>
+                <AppText style={styles.choiceText}>{t(label)}</AppText>
+              </Pressable>
+            ))}
+          </View>
           <View style={styles.buttons}>
             <Pressable
               testID="attendance-list.report.cancel"

@@ -49,6 +49,12 @@ it('lists the days, with the status left off for the pelorand client', async () 
     'Check-in : Time: 08:02 AM',
   );
   expect(screen.queryByTestId('attendance-list.day.1.checkout')).toBeNull();
+  // The days are only read: the list takes the keyboard's focus, so that it can be scrolled.
+  expect(screen.getByTestId('attendance-list.days').props).toMatchObject({
+    tabIndex: 0,
+    role: 'region',
+    'aria-label': 'Attendance Report',
+  });
 });
 
 it('shows the empty view when there is no day', async () => {
@@ -69,6 +75,8 @@ describe('the report dialog', () => {
     await press('attendance-list.download');
     expect(screen.getByTestId('attendance-list.report.this_month')).toBeChecked();
     await press('attendance-list.report.last_month');
+    expect(screen.getByTestId('attendance-list.report.last_month')).toBeChecked();
+    expect(screen.getByTestId('attendance-list.report.this_month')).not.toBeChecked();
     await press('attendance-list.report.download');
     expect(server.to(REPORT)[0].path).toBe(`${REPORT}?type=last_month`);
     expect(openedLinks()).toEqual([{ how: 'download', url: FILE }]);

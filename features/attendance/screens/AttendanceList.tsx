@@ -2,7 +2,7 @@ import { useEffect, useState, useSyncExternalStore } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import { GetAccountStorage } from '../../../core/storage';
 import { useTranslation } from '../../../i18n/useTranslation';
-import { Colors, FloatingButton, LoadFailed, NoRecords } from '../../../ui';
+import { Colors, FloatingButton, LoadFailed, NoRecords, scrollRegion } from '../../../ui';
 import {
   createHistoryPager,
   historyBlocks,
@@ -66,6 +66,7 @@ export function AttendanceList() {
       ) : (
         <FlatList
           testID="attendance-list.days"
+          {...scrollRegion(t('Attendance.Attendance-List'))}
           data={history.items}
           keyExtractor={(day, i) => `${String(day.id)}-${i}`}
           renderItem={({ item }) => <HistoryDay day={item} pelorand={pelorand} />}

@@ -18,6 +18,7 @@ export function DemoFeatureTiles() {
       <View testID="home.demo-tiles" style={styles.card}>
         {DEMO_TILES.map((tile, index) => {
           const testID = `home.tile.${tile.route}`;
+          // The row is the tile's one stop; the pill beside it only repeats it.
           return (
             <View key={tile.route} style={styles.tile}>
               <TouchableOpacity
@@ -35,6 +36,7 @@ export function DemoFeatureTiles() {
               {index === 0 ? (
                 <PillButton
                   testID={`${testID}.button`}
+                  repeatsControl
                   text={translate('attendance.check-out-label')}
                   textStyle={{ color: Colors.WARNING }}
                   width={110}
@@ -43,6 +45,7 @@ export function DemoFeatureTiles() {
               ) : (
                 <PillButton
                   testID={`${testID}.button`}
+                  repeatsControl
                   images={Images.arrowNext()}
                   accessibilityLabel={tileText(tile.title)}
                   onPress={() => press(tile)}

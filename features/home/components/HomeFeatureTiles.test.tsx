@@ -13,6 +13,8 @@ jest.mock('../../../core/navigationRef', () => ({ navigate: jest.fn() }));
 const navigateMock = jest.mocked(navigate);
 
 const events = () => loggedAnalyticsEvents().map((e) => e.name);
+// The pill beside a tile's row only repeats the row: screen readers pass it by.
+const hidden = { includeHiddenElements: true };
 const CAMERA = DevicePermissions.android.CAMERA;
 
 beforeEach(() => {
@@ -42,18 +44,11 @@ describe('attendance tiles', () => {
     });
     await fireEvent.press(screen.getByTestId('home.tile.AttendanceOffline'));
     expect(navigateMock).toHaveBeenLastCalledWith('AttendanceOffline', undefined);
-    await fireEvent.press(screen.getByTestId('home.tile.AttendanceOffline.button'));
+    await fireEvent.press(screen.getByTestId('home.tile.AttendanceOffline.button', hidden));
     expect(navigateMock).toHaveBeenLastCalledWith('AttendanceOffline');
-    // The offline-capable button shows the chevron and no label; the tile's title names it.
-    expect(
-      screen.getByTestId('home.tile.AttendanceOffline.button.icon', {
-        includeHiddenElements: true,
-      }),
-    ).toBeTruthy();
-    expect(screen.queryByText('Open')).toBeNull();
-    expect(screen.getByRole('button', { name: 'Attendance' }).props.testID).toBe(
-      'home.tile.AttendanceOffline.button',
-    );
+    // The offline-capable button shows the chevron and no label.
+    expect(screen.getByTestId('home.tile.AttendanceOffline.button.icon', hidden)).toBeTruthy();
+    expect(screen.queryByText('Open', hidden)).toBeNull();
     expect(events()).toEqual([
       'home_feature_attendance_offline',
       'home_feature_attendance_offline',
@@ -67,12 +62,8 @@ describe('attendance tiles', () => {
     expect(navigateMock).not.toHaveBeenCalled();
 
     // The online button shows the label with its chevron.
-    expect(
-      screen.getByTestId('home.tile.Attendance.button.trailing-icon', {
-        includeHiddenElements: true,
-      }),
-    ).toBeTruthy();
-    await fireEvent.press(screen.getByText('Check-in'));
+    expect(screen.getByTestId('home.tile.Attendance.button.trailing-icon', hidden)).toBeTruthy();
+    await fireEvent.press(screen.getByText('Check-in', hidden));
     expect(navigateMock).toHaveBeenCalledWith('Attendance');
     expect(events()).toEqual(['home_feature_attendance']);
   });
@@ -81,7 +72,7 @@ describe('attendance tiles', () => {
 it('opens the other tiles from the row and the button, logging nothing', async () => {
   await showTiles({ is_has_feature_sale_attendance: true, is_has_calendar: true });
   await fireEvent.press(screen.getByTestId('home.tile.SaleCheckin'));
-  await fireEvent.press(screen.getByTestId('home.tile.NoShift.button'));
+  await fireEvent.press(screen.getByTestId('home.tile.NoShift.button', hidden));
   expect(navigateMock.mock.calls).toEqual([
     [
       'SaleCheckin',
@@ -94,6 +85,21 @@ it('opens the other tiles from the row and the button, logging nothing', async (
     ['NoShift', undefined],
   ]);
   expect(events()).toEqual([]);
+});
+
+it.each([
+  ['Home', () => showTiles({ is_has_feature_attendance: true, is_has_calendar: true })],
+  ['demo', () => render(<DemoFeatureTiles />)],
+])('gives each %s tile one stop: its row, named by its texts', async (_, show) => {
+  await show();
+  const stops = screen.getAllByRole('button');
+  expect(stops.map((stop) => stop.props.testID)).toEqual(
+    screen.getAllByTestId(/^home\.tile\.[A-Za-z]+$/).map((row) => row.props.testID),
+  );
+  const pills = screen.getAllByTestId(/^home\.tile\.[A-Za-z]+\.button$/, hidden);
+  expect(
+    pills.map((pill) => [pill.props.accessibilityElementsHidden, pill.props.focusable]),
+  ).toEqual(pills.map(() => [true, false]));
 });
 
 it.each([
@@ -119,13 +125,13 @@ it('shows all five demo tiles, each logging its event before opening', async () 
   ];
   for (const [route] of expected) {
     await fireEvent.press(screen.getByTestId(`home.tile.${route}`));
-    await fireEvent.press(screen.getByTestId(`home.tile.${route}.button`));
+    await fireEvent.press(screen.getByTestId(`home.tile.${route}.button`, hidden));
   }
   expect(navigateMock.mock.calls.map(([route]) => route)).toEqual(
     expected.flatMap(([route]) => [route, route]),
   );
   expect(events()).toEqual(expected.flatMap(([, event]) => [event, event]));
-  expect(screen.getByText('Check-out')).toBeTruthy();
+  expect(screen.getByText('Check-out', hidden)).toBeTruthy();
 });
 
 describe('scan buttons', () => {

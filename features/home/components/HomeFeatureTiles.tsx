@@ -104,9 +104,11 @@ export function HomeFeatureTiles(props: HomeFeatureTilesProps) {
               >
                 {row}
               </TouchableOpacity>
-              {/* The button skips the open test: it is the way in while a load runs. */}
+              {/* The button skips the open test: it is the way in while a load runs. The row is
+                  the tile's one stop for the keyboard and screen readers. */}
               <PillButton
                 testID={`${testID}.button`}
+                repeatsControl
                 text={offlineCapable || !props.name ? undefined : translate(props.name)}
                 iconSource={offlineCapable ? 'chevron-small-right' : undefined}
                 trailingIcon={offlineCapable ? undefined : 'chevron-small-right'}
@@ -135,6 +137,7 @@ export function HomeFeatureTiles(props: HomeFeatureTilesProps) {
               </TouchableOpacity>
               <PillButton
                 testID={`${testID}.button`}
+                repeatsControl
                 iconSource="chevron-small-right"
                 accessibilityLabel={tileText(tile.title)}
                 onPress={() => open(tile)}

@@ -1,4 +1,4 @@
-import { forwardRef } from 'react';
+import { forwardRef, useState } from 'react';
 import type { TextInput } from 'react-native';
 import { AppTextInput } from '../../../ui/AppTextInput';
 import { PinDots, pinInputOverlay } from '../../../ui/PinDots';
@@ -16,10 +16,12 @@ export const QalixPinField = forwardRef<TextInput, QalixPinFieldProps>(function 
   { label, digits, onChangeText },
   ref,
 ) {
+  const [focused, setFocused] = useState(false);
   return (
     <PinDots
       length={PIN_LENGTH}
       filled={digits.length}
+      focused={focused}
       dotTestID={(n) => `qalix.pin-dot.${n}`}
       filledTestID="qalix.pin-filled"
     >
@@ -28,6 +30,8 @@ export const QalixPinField = forwardRef<TextInput, QalixPinFieldProps>(function 
         heading={label}
         value={digits}
         onChangeText={onChangeText}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
         keyboardType="number-pad"
         maxLength={PIN_LENGTH + 1}
         caretHidden

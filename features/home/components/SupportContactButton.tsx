@@ -7,6 +7,7 @@ import { ownText, translate } from '../../../i18n';
 import { deviceInfo } from '../../../platform/device-info';
 import { links } from '../../../platform/links';
 import { AppText } from '../../../ui/AppText';
+import { choiceState } from '../../../ui/choiceState';
 import { Colors } from '../../../ui/Colors';
 import { Images } from '../../../ui/Images';
 import {
@@ -82,7 +83,7 @@ export function SupportContactButton() {
         testID="support.main"
         accessibilityRole="button"
         accessibilityLabel={ownText('support-open')}
-        aria-expanded={expanded}
+        {...choiceState({ expanded })}
         style={styles.main}
         onPress={toggle}
       >

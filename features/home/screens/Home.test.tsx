@@ -189,3 +189,23 @@ it('names the money mark, which only tells', async () => {
     'home-header.verified',
   );
 });
+
+it('takes the tab not shown, page and header, out of use', async () => {
+  await signIn({});
+  await renderTabs();
+  await fireEvent.press(screen.getByTestId('tab.Me'));
+  await settle();
+  // Home stays laid out behind Me, hidden from screen readers (in the browser: inert).
+  const hidden = { includeHiddenElements: true };
+  expect(screen.queryByTestId('dashboard')).toBeNull();
+  expect(screen.getByTestId('dashboard', hidden)).toBeTruthy();
+  expect(screen.queryByTestId('home-header.bell')).toBeNull();
+  expect(screen.getByTestId('home-header.bell', hidden)).toBeTruthy();
+  expect(screen.getByTestId('home-header.settings')).toBeTruthy();
+
+  await fireEvent.press(screen.getByTestId('tab.Home'));
+  await settle();
+  expect(screen.getByTestId('dashboard')).toBeTruthy();
+  expect(screen.getByTestId('home-header.bell')).toBeTruthy();
+  expect(screen.queryByTestId('home-header.settings')).toBeNull();
+});

@@ -2,9 +2,10 @@ import {
   createBottomTabNavigator,
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
-import { useFocusEffect } from '@react-navigation/native';
+import { getHeaderTitle, Header } from '@react-navigation/elements';
+import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { fbanalytics } from '../../../core/helpers';
 import { GetAccountStorage } from '../../../core/storage';
@@ -16,6 +17,7 @@ import { useLanguage } from '../../../i18n/useLanguage';
 import { lazyScreens } from '../../../core/lazyScreen';
 import { Colors } from '../../../ui/Colors';
 import { Images } from '../../../ui/Images';
+import { InertView } from '../../../ui/InertView';
 import { tabBarOptions } from '../../../ui/tabBarOptions';
 import { ELearning } from '../../engagement/screens/ELearning';
 import { VDO } from '../../engagement/screens/VDO';
@@ -62,6 +64,25 @@ const screens = {
 } as const;
 
 const noTitle = () => null;
+
+/**
+ * A tab's page or header, out of use while another tab is shown: the tabs not shown stay laid
+ * out behind the current one, and their controls would still take the keyboard's focus.
+ */
+function TabPart({ fill, children }: { fill?: boolean; children: ReactNode }) {
+  const focused = useIsFocused();
+  return (
+    <InertView inert={!focused} style={fill ? styles.frame : undefined}>
+      {children}
+    </InertView>
+  );
+}
+
+const tabHeader: BottomTabNavigationOptions['header'] = ({ layout, options, route }) => (
+  <TabPart>
+    <Header {...options} layout={layout} title={getHeaderTitle(options, route.name)} />
+  </TabPart>
+);
 
 function headerOptions(tab: HomeTab): BottomTabNavigationOptions {
   switch (tab.header) {
@@ -162,7 +183,9 @@ export function HomeTabs() {
           ...tabBarOptions(language),
           tabBarActiveTintColor: Colors.PRIMARY,
           tabBarInactiveTintColor: Colors.BOTTOM_TAB_LABEL,
+          header: tabHeader,
         }}
+        screenLayout={({ children }) => <TabPart fill>{children}</TabPart>}
       >
         {tabs.map((tab) => (
           <Tab.Screen

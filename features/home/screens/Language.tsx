@@ -8,6 +8,7 @@ import { useLanguage } from '../../../i18n/useLanguage';
 import { GetIsFirstTimeChooseLanguageStorage } from '../../../core/storage';
 import { translate } from '../../../i18n';
 import { AppText } from '../../../ui/AppText';
+import { choiceState } from '../../../ui/choiceState';
 import { Colors } from '../../../ui/Colors';
 import { Images } from '../../../ui/Images';
 import { chooseLanguage } from '../languageChoice';
@@ -74,7 +75,7 @@ export function Language() {
                 testID={`language.option.${option.code}`}
                 accessibilityRole="radio"
                 accessibilityLabel={option.label}
-                aria-checked={checked}
+                {...choiceState({ checked })}
                 onPressIn={() => setPressed(option.code)}
                 onPressOut={() => setPressed(null)}
                 onPress={() => void choose(option.code)}

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { AppText, Colors } from '../../../ui';
+import { AppText, choiceState, Colors } from '../../../ui';
 import type { PayslipRecord } from './payslip';
 
 const TAB_COLORS = ['rgba(40, 108, 239, 1)', 'rgba(46, 204, 113, 1)', 'rgba(225, 128, 40, 1)'];
@@ -36,7 +36,7 @@ export function PayrollTabBar({
                 key={index}
                 testID={`payroll.tab.${index}`}
                 accessibilityRole="tab"
-                accessibilityState={{ selected: active, disabled }}
+                {...choiceState({ selected: active })}
                 disabled={disabled}
                 onPress={() => onChangeTab(index)}
                 style={[styles.tab, disabled && !active && styles.dimmed]}

@@ -13,6 +13,7 @@ import {
   NoRecords,
   ScreenContainer,
   TabContainer,
+  useFocusReturn,
 } from '../../../ui';
 import { LoadingOverlay } from '../../../ui/LoadingOverlay';
 import { useWayBack } from '../../success/wayBack';
@@ -33,6 +34,8 @@ const rowsOfTab = (items: readonly ClaimListRecord[], tab: ClaimTab) =>
 
 /** The employee's claims under All, Pending and History, and the button to claim. */
 export function ClaimListScreen() {
+  // Back from a record, the keyboard is on the row that opened it.
+  useFocusReturn();
   const { t } = useTranslation();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const [tab, setTab] = useState<string>('firstTab');

@@ -6,7 +6,7 @@ import type { RootStackParamList } from '../../../app/RootStackParamList';
 import { isApiSuccess } from '../../../core/request';
 import { useTranslation } from '../../../i18n/useTranslation';
 import { usePagedList, type PagedListControls } from '../../../core/usePagedList';
-import { Colors, Ionicons, LoadFailed, NoRecords, TabContainer } from '../../../ui';
+import { Colors, Ionicons, LoadFailed, NoRecords, TabContainer, useFocusReturn } from '../../../ui';
 import { LoadingOverlay } from '../../../ui/LoadingOverlay';
 import { useWayBack } from '../../success/wayBack';
 import { MeetingListApi, TodayMeetingApi } from '../api';
@@ -58,6 +58,8 @@ function useTodayMeeting() {
 
 /** The employee's meetings in three tabs, with the scan button of today's meeting. */
 export function Meeting() {
+  // Back from a record, the keyboard is on the row that opened it.
+  useFocusReturn();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const [firstLoaded, setFirstLoaded] = useState(false);
   const { t } = useTranslation();

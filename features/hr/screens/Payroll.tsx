@@ -5,7 +5,16 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, FlatList, Image, StyleSheet, View } from 'react-native';
 import type { RootStackParamList } from '../../../app/RootStackParamList';
 import { usePagedList } from '../../../core/usePagedList';
-import { AppText, Card, Colors, HeaderBar, Images, LoadFailed, NoRecords } from '../../../ui';
+import {
+  AppText,
+  Card,
+  Colors,
+  HeaderBar,
+  Images,
+  LoadFailed,
+  NoRecords,
+  useFocusReturn,
+} from '../../../ui';
 import { useWayBack } from '../../success/wayBack';
 import {
   capitalizeWords,
@@ -18,6 +27,8 @@ type Nav = NativeStackNavigationProp<RootStackParamList, 'Payroll'>;
 
 /** The employee's payslips, ten at a time. */
 export function Payroll() {
+  // Back from a record, the keyboard is on the row that opened it.
+  useFocusReturn();
   const { t } = useTranslation();
   const navigation = useNavigation<Nav>();
   const [daily, setDaily] = useState(false);

@@ -55,6 +55,18 @@ beforeEach(() => {
   server.answer(CREATE, { body: { success: true, data: { id: 9 } } });
 });
 
+it('names each Change button by what it changes', async () => {
+  await openForm();
+  const changes = screen
+    .getAllByRole('button')
+    .filter((button) => String(button.props.testID).endsWith('.change'))
+    .map((button) => [button.props.testID, button.props.accessibilityLabel]);
+  expect(changes).toEqual([
+    ['claim.request.date.change', 'Change Date'],
+    ['claim.request.type.change', 'Change Types of Claim'],
+  ]);
+});
+
 it('sends a claim with its date, type, amount and pictures, then shows Success', async () => {
   queueFakeLibraryPictures([picture('IMG_1.PNG', 'image/png')]);
   await openForm();

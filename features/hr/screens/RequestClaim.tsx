@@ -125,6 +125,7 @@ export function RequestClaim() {
             <PillButton
               testID="claim.request.date.change"
               text={t('text.change')}
+              accessibilityLabel={`${t('text.change')} ${t('Sale-Checkin.detail.date')}`}
               onPress={() => setPickingDate(true)}
             />
           </View>

@@ -29,3 +29,16 @@ it('fills one dot per digit, is named by its heading, and keeps the PIN out of s
   expect(onChangeText).toHaveBeenCalledWith('123');
   expect(onBackspace).toHaveBeenCalledTimes(1);
 });
+
+it('rings the dot the next digit fills while the unseen field has the focus', async () => {
+  await render(<PinPad label="PIN" digits="12" onChangeText={jest.fn()} testID="pad" />);
+  const ringed = () =>
+    [1, 2, 3, 4].filter((n) =>
+      [screen.getByTestId(`pad.dot.${n}`).props.style].flat().some((s) => s?.borderWidth),
+    );
+  expect(ringed()).toEqual([]);
+  await fireEvent(screen.getByTestId('pad.input'), 'focus');
+  expect(ringed()).toEqual([3]);
+  await fireEvent(screen.getByTestId('pad.input'), 'blur');
+  expect(ringed()).toEqual([]);
+});

@@ -1,4 +1,4 @@
-import { forwardRef } from 'react';
+import { forwardRef, useState } from 'react';
 import type { TextInput } from 'react-native';
 import { AppTextInput } from '../../../ui/AppTextInput';
 import { PinDots, pinInputOverlay } from '../../../ui/PinDots';
@@ -25,10 +25,12 @@ export const PinPad = forwardRef<TextInput, PinPadProps>(function PinPad(
   { label, digits, onChangeText, onBackspace, testID },
   ref,
 ) {
+  const [focused, setFocused] = useState(false);
   return (
     <PinDots
       length={PIN_LENGTH}
       filled={digits.length}
+      focused={focused}
       dotTestID={(n) => `${testID}.dot.${n}`}
       filledTestID={`${testID}.filled`}
       testID={testID}
@@ -38,6 +40,8 @@ export const PinPad = forwardRef<TextInput, PinPadProps>(function PinPad(
         heading={label}
         value={digits}
         onChangeText={onChangeText}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
         onKeyPress={({ nativeEvent }) => {
           if (nativeEvent.key === 'Backspace') onBackspace?.();
         }}

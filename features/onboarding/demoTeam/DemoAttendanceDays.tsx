@@ -2,7 +2,7 @@ import { useState, type ReactElement } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { HistoryDayCard } from '../../attendance/components/HistoryDayCard';
 import { useTranslation } from '../../../i18n/useTranslation';
-import { Colors } from '../../../ui';
+import { Colors, scrollRegion } from '../../../ui';
 import { demoDayBlocks, firstDemoDays, moreDemoDays } from './demoAttendanceDays';
 
 export interface DemoAttendanceDaysProps {
@@ -10,6 +10,8 @@ export interface DemoAttendanceDaysProps {
   testID: string;
   /** Drawn above the list, such as a member's card. */
   header?: ReactElement;
+  /** What the list is, the screen's title: the days take no focus, the list does. */
+  name: string;
 }
 
 // Pull to refresh is offered as on the real report, but there is nothing to fetch.
@@ -19,7 +21,7 @@ const nothingToRefresh = () => undefined;
  * The built-in attendance report: today first, two earlier days each time the end is reached,
  * up to fifteen. Built when the screen opens, so reopening starts from today again.
  */
-export function DemoAttendanceDays({ testID, header }: DemoAttendanceDaysProps) {
+export function DemoAttendanceDays({ testID, header, name }: DemoAttendanceDaysProps) {
   useTranslation();
   const [days, setDays] = useState(() => firstDemoDays());
   return (
@@ -27,6 +29,7 @@ export function DemoAttendanceDays({ testID, header }: DemoAttendanceDaysProps) 
       {header}
       <FlatList
         testID={`${testID}.rows`}
+        {...scrollRegion(name)}
         data={days}
         keyExtractor={(day) => day.id}
         renderItem={({ item }) => (

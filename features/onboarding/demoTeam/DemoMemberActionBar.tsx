@@ -41,13 +41,15 @@ export function DemoMemberActionBar({
 }: DemoMemberActionBarProps) {
   const row = `demo.myteam.row.${id}`;
   const log = (event: string) => void fbanalytics(event, { id });
+  // Every row has the same buttons: each says whom it is for.
+  const named = (what: string) => (title ? `${what}: ${title}` : what);
   return (
     <View testID={`${row}.actions`} style={styles.bar}>
       {isFirstLeader ? (
         <Pressable
           testID={`${row}.team`}
           accessibilityRole="button"
-          accessibilityLabel={translate('myteam.title')}
+          accessibilityLabel={named(translate('myteam.title'))}
           accessibilityState={{ disabled: teamSpent }}
           disabled={teamSpent}
           style={styles.button}
@@ -61,7 +63,7 @@ export function DemoMemberActionBar({
           key={action}
           testID={`${row}.${action}`}
           accessibilityRole="button"
-          accessibilityLabel={translate(titleKey)}
+          accessibilityLabel={named(translate(titleKey))}
           style={styles.button}
           onPress={() => {
             log(`join_as_demo_my_team_${action}`);
@@ -74,7 +76,7 @@ export function DemoMemberActionBar({
       <Pressable
         testID={`${row}.call`}
         accessibilityRole="button"
-        accessibilityLabel={translate('profile.call')}
+        accessibilityLabel={named(translate('profile.call'))}
         style={styles.button}
         // The demo people have no numbers: the tap is only counted.
         onPress={() => log('join_as_demo_my_team_call_button')}

@@ -28,12 +28,7 @@ export function DemoProfileCard({
   const photo = demoPerson(memberId)?.photo;
   return (
     <View testID={testID} style={[profileCardStyles.card, styles.card]}>
-      <ViewablePhoto
-        testID={`${testID}.photo`}
-        accessibilityRole="imagebutton"
-        uri={photo}
-        style={profileCardStyles.photo}
-      />
+      <ViewablePhoto testID={`${testID}.photo`} uri={photo} style={profileCardStyles.photo} />
       <View style={profileCardStyles.details}>
         <AppText testID={`${testID}.name`} numberOfLines={1} style={profileCardStyles.name}>
           {name}

@@ -164,3 +164,27 @@ it("a member's attendance has the card without leave types and stops at fifteen 
     await act(() => rows().props.onEndReached({ distanceFromEnd: 0 }));
   expect(rows().props.data).toHaveLength(15);
 });
+
+it("names each of a row's buttons by what it opens and the person it is for", async () => {
+  await renderDemoStack(SCREENS, 'ClientDemoMyteam');
+  const row = `demo.myteam.row.${SECOND_GM.id}.`;
+  const names = screen
+    .getAllByRole('button')
+    .filter((button) => String(button.props.testID).startsWith(row))
+    .map((button) => [button.props.testID.slice(row.length), button.props.accessibilityLabel]);
+  expect(names).toEqual([
+    ['team', `My Team: ${SECOND_GM.title}`],
+    ['attendance', `Attendance: ${SECOND_GM.title}`],
+    ['leave', `Request Leave: ${SECOND_GM.title}`],
+    ['overtime', `Request Overtime: ${SECOND_GM.title}`],
+    ['call', `Call: ${SECOND_GM.title}`],
+  ]);
+});
+
+it("shows a manager's portrait on the team's card as a button that opens it", async () => {
+  await renderDemoStack(SCREENS, 'ClientDemoMyteam');
+  await press(`demo.myteam.row.${SECOND_GM.id}.team`);
+  expect(screen.getByRole('button', { name: 'View profile photo' }).props.testID).toBe(
+    'demo.myteam.head.photo',
+  );
+});

@@ -112,19 +112,16 @@ export function ClientDemoRequestLeave() {
 
       <LeaveReasonHeading testID="demo.leave.request.photoCount" photos={photos.length} />
       <View>
-        <LeavePhotoPicker
-          testID="demo.leave.request.photos"
-          photos={photos}
-          setPhotos={setPhotos}
-        />
-        <TextArea
-          testID="demo.leave.request.reason"
-          heading={t('Leave.Create.Reason')}
-          required
-          value={reason}
-          onChangeText={setReason}
-          placeholder={t('Leave.Create.Reason-Placeholder')}
-        />
+        <LeavePhotoPicker testID="demo.leave.request.photos" photos={photos} setPhotos={setPhotos}>
+          <TextArea
+            testID="demo.leave.request.reason"
+            heading={t('Leave.Create.Reason')}
+            required
+            value={reason}
+            onChangeText={setReason}
+            placeholder={t('Leave.Create.Reason-Placeholder')}
+          />
+        </LeavePhotoPicker>
       </View>
     </DemoRequestForm>
   );

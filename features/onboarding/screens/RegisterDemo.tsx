@@ -11,6 +11,7 @@ import { currentLanguage } from '../../../i18n';
 import { showAlert } from '../../../platform/alert';
 import { AppText } from '../../../ui/AppText';
 import { AppTextInput } from '../../../ui/AppTextInput';
+import { choiceState } from '../../../ui/choiceState';
 import { Colors } from '../../../ui/Colors';
 import { Entypo } from '../../../ui/icons';
 import { Images } from '../../../ui/Images';
@@ -109,7 +110,7 @@ export function RegisterDemo() {
             onPress={() => setListOpen((open) => !open)}
             accessibilityRole="button"
             accessibilityLabel={chosen.label}
-            aria-expanded={listOpen}
+            {...choiceState({ expanded: listOpen })}
             testID="register-demo.country"
           >
             <Image source={Images[chosen.flag]()} style={styles.flag} />

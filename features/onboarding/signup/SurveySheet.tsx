@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 import { AppText } from '../../../ui/AppText';
 import { AppTextInput } from '../../../ui/AppTextInput';
+import { choiceState } from '../../../ui/choiceState';
 import { Colors } from '../../../ui/Colors';
 import { Images } from '../../../ui/Images';
 import { PrimaryButton } from '../../../ui/PrimaryButton';
@@ -77,7 +78,14 @@ export function SurveySheet({
   };
 
   return (
-    <Modal visible={visible} transparent animationType="none" onRequestClose={() => undefined}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="none"
+      onRequestClose={() => undefined}
+      // The dialog screen readers enter is named by its title.
+      aria-label={t('surveyDemo.question')}
+    >
       <Animated.View style={[styles.backdrop, { opacity: slide }]}>
         <View style={{ flex: keyboard && Platform.OS === 'ios' ? 0.6 : 1 }} />
         <Animated.View
@@ -107,7 +115,7 @@ export function SurveySheet({
                 style={styles.option}
                 onPress={() => setTicked((list) => toggleOption(list, option))}
                 accessibilityRole="checkbox"
-                aria-checked={on}
+                {...choiceState({ checked: on })}
                 testID={`survey.option.${option}`}
               >
                 <AppText style={styles.optionText}>{label(option)}</AppText>

@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useRef, type ReactNode } from 'react';
 import {
   Image,
   ScrollView,
@@ -27,6 +27,11 @@ export interface ImageGalleryPickerProps {
   cropSize?: { width: number; height: number };
   /** Where the pick button sits; the leave form floats it on the reason box. */
   pickButtonStyle?: StyleProp<ViewStyle>;
+  /**
+   * The field the pick button floats on, drawn between the thumbnails and the button: the
+   * button then comes after the field in reading and focus order, as it is seen.
+   */
+  field?: ReactNode;
   /** `${testID}.pick`, `${testID}.photo.<index>`, `${testID}.remove.<index>`. */
   testID?: string;
 }
@@ -40,6 +45,7 @@ export function ImageGalleryPicker({
   compressImageQuality,
   cropSize,
   pickButtonStyle,
+  field,
   testID = 'gallery',
 }: ImageGalleryPickerProps) {
   const { t } = useTranslation();
@@ -84,6 +90,7 @@ export function ImageGalleryPicker({
           ))}
         </ScrollView>
       ) : null}
+      {field}
       {isCanSelectMore ? (
         <TouchableOpacity
           testID={`${testID}.pick`}

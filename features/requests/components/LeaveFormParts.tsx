@@ -79,19 +79,25 @@ export function PartOfDayChoice({
   );
 }
 
-/** The photos of a reason, over its box, up to the most a request takes. */
+/**
+ * The photos of a reason, over its box, up to the most a request takes; the box (`children`)
+ * comes before the button that attaches a photo, which floats on it.
+ */
 export function LeavePhotoPicker({
   testID,
   photos,
   setPhotos,
+  children,
 }: {
   testID: string;
   photos: string[];
   setPhotos: (change: (now: string[]) => string[]) => void;
+  children: ReactNode;
 }) {
   return (
     <ImageGalleryPicker
       testID={testID}
+      field={children}
       multipleImage={photos}
       isCanSelectMore={photos.length < MAX_PHOTOS}
       pickButtonStyle={styles.floating}

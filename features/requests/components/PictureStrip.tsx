@@ -75,7 +75,8 @@ export function PictureStrip({
         renderItem={({ item, index }) => (
           <TouchableOpacity
             testID={`${testID}.item.${index}`}
-            accessibilityRole="imagebutton"
+            // It opens the picture full screen: a button, which the browser draws as one.
+            accessibilityRole="button"
             accessibilityLabel={`${t('Leave.Leave-Detail.preview-image')} ${index + 1}/${pictures.length}`}
             activeOpacity={0.9}
             onPress={() => onOpen(index)}

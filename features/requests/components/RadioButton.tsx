@@ -1,5 +1,5 @@
 import { StyleSheet, TouchableOpacity } from 'react-native';
-import { AppText, Colors, Ionicons } from '../../../ui';
+import { AppText, choiceState, Colors, Ionicons } from '../../../ui';
 
 export interface RadioButtonProps {
   label: string;
@@ -14,8 +14,7 @@ export function RadioButton({ label, selected, onPress, testID }: RadioButtonPro
     <TouchableOpacity
       testID={testID}
       accessibilityRole="radio"
-      // The aria form: the web build reads no accessibilityState.
-      aria-checked={selected}
+      {...choiceState({ checked: selected })}
       onPress={onPress}
       style={styles.choice}
     >

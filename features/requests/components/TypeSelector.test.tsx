@@ -17,6 +17,10 @@ it('opens the list only from Change, with the heading first, and reports the pic
   );
   expect(screen.getByTestId('type.label')).toHaveTextContent('---');
   expect(screen.queryByTestId('type.item.7')).toBeNull();
+  // The button says what it changes.
+  expect(screen.getByRole('button', { name: 'Change Type of Leave' }).props.testID).toBe(
+    'type.change',
+  );
   await fireEvent.press(screen.getByTestId('type.change'));
   expect(screen.getByTestId('type.header')).toHaveTextContent('Type of Leave');
   await fireEvent.press(screen.getByTestId('type.item.7'));

@@ -61,6 +61,7 @@ export function LeaveTypeSelector({
   }
 
   const chosen = items.find((item) => item.key !== null && item.key === value);
+  const change = isPLD ? t('Leave.Create.PLD.Change') : t('text.change');
   return (
     <View style={styles.row}>
       <Image source={Images.leaveRequest()} resizeMode="contain" style={styles.picture} />
@@ -69,7 +70,9 @@ export function LeaveTypeSelector({
       </AppText>
       <PillButton
         testID={`${testID}.change`}
-        text={isPLD ? t('Leave.Create.PLD.Change') : t('text.change')}
+        text={change}
+        // Says what it changes, as a date row's button does.
+        accessibilityLabel={header ? `${change} ${header}` : undefined}
         width={isPLD ? 105 : undefined}
         onPress={() => setOpen(true)}
       />

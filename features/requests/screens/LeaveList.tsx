@@ -13,7 +13,15 @@ import {
 import type { RootStackParamList } from '../../../app/RootStackParamList';
 import { GetAccountStorage } from '../../../core/storage';
 import { ownText } from '../../../i18n';
-import { AppText, Colors, HeaderBar, LoadFailed, NoRecords, TabContainer } from '../../../ui';
+import {
+  AppText,
+  Colors,
+  HeaderBar,
+  LoadFailed,
+  NoRecords,
+  TabContainer,
+  useFocusReturn,
+} from '../../../ui';
 import { LeaveListApi } from '../api';
 import { AddLeaveButton } from '../components/AddLeaveButton';
 import { BALANCE_ROW_DOT_ROOM, LeaveBalanceRow } from '../components/LeaveBalanceRow';
@@ -69,6 +77,8 @@ const LIST_BOTTOM = Platform.OS === 'ios' ? 65 : 95;
 
 /** The employee's leave balances and requests. */
 export function LeaveList() {
+  // Back from a record, the keyboard is on the row that opened it.
+  useFocusReturn();
   const { t } = useTranslation();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const window = useWindowDimensions();

@@ -93,6 +93,19 @@ describe('default edition', () => {
     );
     await openForm('', { is_has_branch_on_ot_request: true });
     expect(screen.getByTestId('ot.request.approver.name')).toHaveTextContent('Sokha');
+    // Each Change button says what it changes.
+    expect(
+      screen
+        .getAllByRole('button')
+        .filter((button) => String(button.props.testID).endsWith('.change'))
+        .map((button) => button.props.accessibilityLabel),
+    ).toEqual([
+      'Change Date',
+      'Change From Time',
+      'Change To Time',
+      'Change Branch',
+      'Change Type of OT',
+    ]);
     expect(screen.getByTestId('ot.request.branch.text')).toHaveTextContent('Riverside');
     await press('ot.request.branch.change');
     await press('ot.request.branch.item.9');

@@ -276,6 +276,7 @@ export function OTRequest() {
                   <PillButton
                     testID="ot.request.branch.change"
                     text={t('text.change')}
+                    accessibilityLabel={`${t('text.change')} ${t('branch.title')}`}
                     onPress={() => setBranchListOpen(true)}
                   />
                 ) : null}

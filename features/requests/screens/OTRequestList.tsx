@@ -1,13 +1,15 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { GetAccountStorage, type UserRecord } from '../../../core/storage';
-import { Colors } from '../../../ui';
+import { Colors, useFocusReturn } from '../../../ui';
 import { OTRequestListButtons } from '../components/OTRequestListButtons';
 import { OTRequestListView } from '../components/OTRequestListView';
 import { useWayBack } from '../../success/wayBack';
 
 /** The employee's overtime requests, with the record and request buttons the company allows. */
 export function OTRequestList() {
+  // Back from a record, the keyboard is on the row that opened it.
+  useFocusReturn();
   // Until the account is read, neither button shows.
   const [user, setUser] = useState<UserRecord | null>(null);
   useWayBack('Home');

@@ -101,6 +101,15 @@ it('names the reason by its heading, says it is required, and names the photo bu
   expect(screen.getByRole('button', { name: 'Remove Image 1' })).toBe(
     screen.getByTestId('leave.request.photos.remove.0'),
   );
+  // The button floats on the box: it comes after the box it belongs to, as it is seen.
+  const order = screen
+    .getAllByTestId(/^leave\.request\.(photos\.remove\.0|reason|photos\.pick)$/)
+    .map((element) => element.props.testID);
+  expect(order).toEqual([
+    'leave.request.photos.remove.0',
+    'leave.request.reason',
+    'leave.request.photos.pick',
+  ]);
 });
 
 it('names each date button by the heading it changes', async () => {

@@ -242,6 +242,19 @@ export function RequestLeave() {
     />
   );
 
+  const reasonBox = (
+    <TextArea
+      testID="leave.request.reason"
+      heading={t('Leave.Create.Reason')}
+      required
+      value={reason}
+      onChangeText={setReason}
+      placeholder={
+        pldTexts ? t('Leave.Create.PLD.Reason-Placeholder') : t('Leave.Create.Reason-Placeholder')
+      }
+    />
+  );
+
   return (
     <View testID="leave.request" style={styles.screen}>
       <HeaderBar
@@ -329,21 +342,13 @@ export function RequestLeave() {
         <LeaveReasonHeading testID="leave.request.photoCount" photos={photos.length} />
 
         <View>
-          {isQalix ? null : (
-            <LeavePhotoPicker testID="leave.request.photos" photos={photos} setPhotos={setPhotos} />
+          {isQalix ? (
+            reasonBox
+          ) : (
+            <LeavePhotoPicker testID="leave.request.photos" photos={photos} setPhotos={setPhotos}>
+              {reasonBox}
+            </LeavePhotoPicker>
           )}
-          <TextArea
-            testID="leave.request.reason"
-            heading={t('Leave.Create.Reason')}
-            required
-            value={reason}
-            onChangeText={setReason}
-            placeholder={
-              pldTexts
-                ? t('Leave.Create.PLD.Reason-Placeholder')
-                : t('Leave.Create.Reason-Placeholder')
-            }
-          />
           {isQalix && documents.length < MAX_DOCUMENTS ? (
             <TouchableOpacity
               testID="leave.request.documents.open"

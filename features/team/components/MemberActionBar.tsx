@@ -45,7 +45,7 @@ const PICTURES: Record<RouteAction | 'call', () => ImageSourcePropType> = {
   call: Images.callLink,
 };
 
-// What each button says to a screen reader: the title of the screen it opens.
+// What each button says to a screen reader: the title of the screen it opens, and the member.
 const ACTION_NAMES: Record<Exclude<MemberAction, 'drill-down' | 'sale'>, string> = {
   attendance: 'Home.Attendance.Title',
   leave: 'Home.Leave.Title',
@@ -64,10 +64,15 @@ export function MemberActionBar(props: MemberActionBarProps) {
   const actions = memberActions(item, props);
   const id = `myteam.row.${item.id}`;
 
+  // Each row has the same buttons: each says whose records or whose team it opens.
   const nameOf = (action: MemberAction) => {
-    if (action === 'drill-down') return `${ownText('member-team')}: ${item.name ?? ''}`;
-    if (action === 'sale') return saleCheckinLabel || t('Home.Sale-Check-in.Title');
-    return t(ACTION_NAMES[action]);
+    const what =
+      action === 'drill-down'
+        ? ownText('member-team')
+        : action === 'sale'
+          ? saleCheckinLabel || t('Home.Sale-Check-in.Title')
+          : t(ACTION_NAMES[action]);
+    return item.name ? `${what}: ${item.name}` : what;
   };
 
   const press = (action: MemberAction) => {

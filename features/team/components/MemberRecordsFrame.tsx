@@ -1,6 +1,6 @@
 import type { ReactElement, ReactNode } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
-import { Colors, LoadFailed, NoRecords } from '../../../ui';
+import { Colors, LoadFailed, NoRecords, scrollRegion } from '../../../ui';
 import type { MemberRecordList } from '../useMemberRecordList';
 import { MemberRecordsCard, type MemberRecordsCardProps } from './MemberRecordsCard';
 
@@ -12,6 +12,8 @@ export interface MemberRecordsFrameProps<T extends { id: number | string }> {
   renderRow: (item: T) => ReactElement;
   /** Pull-to-refresh; the clock records have none. */
   onRefresh?: () => void;
+  /** Rows that take no focus: the list then takes it, so that it can be scrolled, named so. */
+  readOnlyRowsName?: string;
   children?: ReactNode;
 }
 
@@ -22,6 +24,7 @@ export function MemberRecordsFrame<T extends { id: number | string }>({
   records,
   renderRow,
   onRefresh,
+  readOnlyRowsName,
   children,
 }: MemberRecordsFrameProps<T>) {
   const empty = records.items.length === 0;
@@ -44,6 +47,7 @@ export function MemberRecordsFrame<T extends { id: number | string }>({
       ) : (
         <FlatList
           testID={`${testID}.rows`}
+          {...(readOnlyRowsName ? scrollRegion(readOnlyRowsName) : {})}
           data={records.items}
           keyExtractor={(item, i) => `${String(item.id)}-${i}`}
           renderItem={({ item }) => renderRow(item)}

@@ -1,5 +1,5 @@
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { AppText, Colors, Images, Ionicons, type ImageName } from '../../../ui';
+import { AppText, choiceState, Colors, Images, Ionicons, type ImageName } from '../../../ui';
 
 export interface PaymentMethodOptionProps {
   title: string;
@@ -24,7 +24,7 @@ export function PaymentMethodOption({
     <TouchableOpacity
       testID={testID}
       accessibilityRole="radio"
-      aria-checked={selected}
+      {...choiceState({ checked: selected })}
       onPress={onPress}
       style={[styles.row, selected && styles.chosen]}
     >

@@ -44,11 +44,16 @@ it('shows the default avatar without a photo, and tapping it opens nothing', asy
   expect(screen.getByTestId('profile-card.photo.image').props.source).toBe(Images.userProfile());
   await fireEvent.press(screen.getByTestId('profile-card.photo'));
   expect(screen.queryByTestId('picture-viewer')).toBeNull();
+  // Only a photo that opens is a button (one the browser draws: not an image button).
+  expect(screen.queryByRole('button', { name: 'View profile photo' })).toBeNull();
 
   await screen.rerender(
     <Provider store={store}>
       <ProfileCard image="https://img.test/rithy.jpg" />
     </Provider>,
+  );
+  expect(screen.getByRole('button', { name: 'View profile photo' }).props.testID).toBe(
+    'profile-card.photo',
   );
   await fireEvent.press(screen.getByTestId('profile-card.photo'));
   expect(screen.getByTestId('picture-viewer')).toBeTruthy();

@@ -4,7 +4,7 @@ import {
   Platform,
   Pressable,
   StyleSheet,
-  type AccessibilityRole,
+  View,
   type ImageStyle,
   type StyleProp,
   type ViewStyle,
@@ -16,40 +16,42 @@ import { AppText } from '../../../ui/AppText';
 import { Colors } from '../../../ui/Colors';
 import { Images } from '../../../ui/Images';
 
-/** A portrait that opens full screen when tapped; the default avatar opens nothing. */
+/**
+ * A portrait that opens full screen when pressed: a button that says so. The default avatar
+ * opens nothing, and is only drawn.
+ */
 export function ViewablePhoto({
   testID,
   imageTestID,
   uri,
-  accessibilityRole = 'imagebutton',
   style,
 }: {
   testID: string;
   imageTestID?: string;
   uri?: string | null;
-  accessibilityRole?: AccessibilityRole;
   style: StyleProp<ImageStyle>;
 }) {
   const [viewing, setViewing] = useState(false);
+  const picture = (
+    <Image testID={imageTestID} source={uri ? { uri } : Images.userProfile()} style={style} />
+  );
+  if (!uri) return <View testID={testID}>{picture}</View>;
   return (
     <>
       <Pressable
         testID={testID}
-        accessibilityRole={accessibilityRole}
+        accessibilityRole="button"
         accessibilityLabel={ownText('profile-photo-view')}
-        disabled={!uri}
         onPress={() => setViewing(true)}
       >
-        <Image testID={imageTestID} source={uri ? { uri } : Images.userProfile()} style={style} />
+        {picture}
       </Pressable>
-      {uri ? (
-        <PictureViewer
-          visible={viewing}
-          pictures={[uri]}
-          startIndex={0}
-          onClose={() => setViewing(false)}
-        />
-      ) : null}
+      <PictureViewer
+        visible={viewing}
+        pictures={[uri]}
+        startIndex={0}
+        onClose={() => setViewing(false)}
+      />
     </>
   );
 }

@@ -202,3 +202,20 @@ it('tells when the account cannot be read after a page, keeping the rows', async
   expect(screen.getByTestId('myteam.row.2')).toBeTruthy();
   expect(screen.getByTestId('myteam.rows').props.refreshing).toBe(false);
 });
+
+it("names each of a row's buttons by what it opens and the member it is for", async () => {
+  server.answer(LIST, page([rithy]));
+  await show();
+  await waitOut();
+  await settle();
+  const names = screen
+    .getAllByRole('button')
+    .filter((button) => String(button.props.testID).startsWith('myteam.row.1007.'))
+    .map((button) => [button.props.testID, button.props.accessibilityLabel]);
+  expect(names).toEqual([
+    ['myteam.row.1007.drill-down', 'Team: Rithy Nov'],
+    ['myteam.row.1007.leave', 'Leave: Rithy Nov'],
+    ['myteam.row.1007.sale', 'Visits: Rithy Nov'],
+    ['myteam.row.1007.call', 'Call: Rithy Nov'],
+  ]);
+});

@@ -1,5 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
+import { useTranslation } from '../../../i18n/useTranslation';
 import type { RootStackParamList } from '../../../app/RootStackParamList';
 import type { AttendanceHistoryDay } from '../../attendance/attendanceHistory';
 import { HistoryDayCard } from '../../attendance/components/HistoryDayCard';
@@ -10,6 +11,7 @@ import { useMemberRecordList } from '../useMemberRecordList';
 
 /** A team member's attendance, day by day; read only. */
 export function MyTeamAttendance() {
+  const { t } = useTranslation();
   const route = useRoute<RouteProp<RootStackParamList, 'MyTeamAttendance'>>();
   const [{ member, managerIds, managerNames }] = useState(() => memberRecordsOf(route.params));
   const records = useMemberRecordList<AttendanceHistoryDay>((offset) =>
@@ -25,6 +27,7 @@ export function MyTeamAttendance() {
       card={{ member, managerNames }}
       records={records}
       onRefresh={() => void refresh()}
+      readOnlyRowsName={t('myteam.title-attendance')}
       renderRow={(day) => (
         <HistoryDayCard
           testID={`myteam.attendance.day.${String(day.id)}`}

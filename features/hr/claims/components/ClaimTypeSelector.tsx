@@ -49,6 +49,7 @@ export function ClaimTypeSelector({
       <PillButton
         testID={`${testID}.change`}
         text={t('text.change')}
+        accessibilityLabel={`${t('text.change')} ${header}`}
         position="absolute"
         right={0}
         onPress={openList}
