@@ -11,6 +11,8 @@ const ROLE = '/^(accessibilityRole|role)$/';
 const PICTURE =
   '/^(Ionicons|Entypo|Octicons|MaterialCommunityIcons|FamilyIcon|Image|ImageBackground)$/';
 const TEXT = '/^(AppText|Text|MarqueeText)$/';
+// Roles react-native-web draws as none.
+const UNDRAWN_ROLE = '/^(imagebutton|keyboardkey)$/';
 const NAME = '/^(accessibilityLabel|aria-label|aria-labelledby|accessibilityLabelledBy)$/';
 
 // The rooms, lowest first (config, platform, i18n, ui, core, features, app): a file imports
@@ -86,6 +88,24 @@ export default tseslint.config(
           selector: `JSXElement[openingElement.name.name=${PRESSABLE}]:has(JSXOpeningElement[name.name=${PICTURE}]):not(:has(JSXOpeningElement[name.name=${TEXT}])):not(:has(> JSXOpeningElement:has(> JSXAttribute[name.name=${NAME}])))`,
           message:
             'A pressable that draws only an icon or a picture needs an accessibilityLabel from the texts.',
+        },
+        {
+          selector: `JSXOpeningElement[name.name=${TEXT}]:has(> JSXAttribute[name.name='onPress']):not(:has(> JSXAttribute[name.name=${ROLE}]))`,
+          message:
+            'A text that takes presses is a control: give it its accessibilityRole (link, button...).',
+        },
+        {
+          selector: `VariableDeclarator[init.name=${PRESSABLE}]`,
+          message: 'Draw the pressable under its own name, so that its role and name are checked.',
+        },
+        {
+          selector: `JSXAttribute[name.name=${NAME}]:matches([value.value=/^\\s*$/], :has(> JSXExpressionContainer > Literal[value=/^\\s*$/]), :has(> JSXExpressionContainer > TemplateLiteral[expressions.length=0][quasis.0.value.cooked=/^\\s*$/]))`,
+          message: 'An empty name says nothing: name the control from its texts.',
+        },
+        {
+          selector: `JSXAttribute[name.name=${ROLE}]:matches([value.value=${UNDRAWN_ROLE}], :has(> JSXExpressionContainer > Literal[value=${UNDRAWN_ROLE}]))`,
+          message:
+            'The browser build draws this role as no role at all: use button, link, image, tab, radio, checkbox...',
         },
         {
           selector: `JSXOpeningElement[name.name='PillButton']:not(:has(> JSXSpreadAttribute)):not(:has(> JSXAttribute[name.name=/^(text|accessibilityLabel)$/]))`,

@@ -17,7 +17,7 @@ it('never scales with the system font size, whatever the caller asks', async () 
 it('passes the other text properties on unchanged', async () => {
   const onPress = jest.fn();
   await render(
-    <AppText numberOfLines={2} testID="greeting" onPress={onPress}>
+    <AppText numberOfLines={2} testID="greeting" accessibilityRole="link" onPress={onPress}>
       Hello
     </AppText>,
   );

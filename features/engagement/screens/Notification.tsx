@@ -1,3 +1,4 @@
+import { useFocusReturn } from '../../../ui/useFocusReturn';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
@@ -33,6 +34,8 @@ function useNotificationTabs() {
 
 /** The employee's notifications, twenty at a time, filtered by kind. */
 export function Notification() {
+  // Back from a notification's screen, the row it opened has the focus again.
+  useFocusReturn();
   const navigation = useNavigation();
   const [pages] = useState(() =>
     createNotificationPages((tab, offset) => NotificationListApi(offset, tab)),

@@ -12,6 +12,7 @@ import {
 import type { RecordId } from '../../../app/RootStackParamList';
 import { AppText, AppTextInput, Colors, Entypo, Ionicons } from '../../../ui';
 import { LoadFailed } from '../../../ui/LoadFailed';
+import { choiceState } from '../../../ui/choiceState';
 
 /** One entry of a picker's tree; top-level entries are headings over their `children`. */
 export interface PickerTreeItem {
@@ -244,7 +245,13 @@ export function MultiSelectPicker({
         </View>
         {glyph(icons.selectArrowDown, Colors.GRAY)}
       </TouchableOpacity>
-      <Modal transparent visible={open} animationType="fade" onRequestClose={closeList}>
+      <Modal
+        transparent
+        visible={open}
+        animationType="fade"
+        onRequestClose={closeList}
+        aria-label={label}
+      >
         <View style={styles.overlay} testID={`${testID}.list`}>
           <View style={styles.panel}>
             <View style={styles.searchRow}>
@@ -290,7 +297,7 @@ export function MultiSelectPicker({
                   <TouchableOpacity
                     testID={`${testID}.item.${String(row.item.id)}`}
                     accessibilityRole={single ? 'radio' : 'checkbox'}
-                    accessibilityState={{ checked: isTicked(row.item) }}
+                    {...choiceState({ checked: isTicked(row.item) })}
                     onPress={() => tap(row.item)}
                     style={styles.row}
                   >

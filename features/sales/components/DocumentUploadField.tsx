@@ -1,5 +1,6 @@
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { ownText } from '../../../i18n';
 import { AppText, Colors, Images } from '../../../ui';
 import { ROW_DOCUMENTS, documentIcon, newestFirst, type DocumentItem } from '../documents';
 import { openDocumentPress, useDocumentPick } from './documentPieces';
@@ -53,6 +54,7 @@ export function DocumentUploadField({
         <TouchableOpacity
           testID={`${testID}.view`}
           accessibilityRole="link"
+          accessibilityLabel={ownText('a11y-documents-view')}
           onPress={() => setView(true)}
         >
           <AppText style={styles.view}>{t('zav.view')}</AppText>

@@ -70,7 +70,7 @@ export function ImageCaptureField({
     <View>
       <TouchableOpacity
         testID={`${testID}.retake`}
-        accessibilityRole="imagebutton"
+        accessibilityRole="button"
         accessibilityLabel={ownText('photo-retake')}
         onPress={() => void take()}
       >

@@ -15,6 +15,7 @@ import {
 } from '../list/saleCheckinFilter';
 import type { SaleDateKey } from '../list/saleDateRange';
 import { SearchSelectModal } from './SearchSelectModal';
+import { choiceState } from '../../../ui/choiceState';
 
 export interface SaleCheckinFilterPanelProps {
   filters: SaleCheckinFilter;
@@ -42,7 +43,7 @@ function Chip(props: {
     <Pressable
       testID={props.testID}
       accessibilityRole={props.role}
-      accessibilityState={{ checked: props.chosen }}
+      {...choiceState({ checked: props.chosen })}
       onPress={props.onPress}
       style={[styles.chip, props.chosen && styles.chipChosen]}
     >

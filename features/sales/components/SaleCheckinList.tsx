@@ -45,6 +45,7 @@ import {
   SaleReminderBanner,
 } from './SaleCheckinBanners';
 import { SaleCheckinFilterPanel } from './SaleCheckinFilterPanel';
+import { choiceState } from '../../../ui/choiceState';
 
 export type { SaleCheckinRow } from '../list/saleCheckinSections';
 
@@ -323,7 +324,7 @@ export function SaleCheckinList({
             testID="sale.list.filter-toggle"
             accessibilityRole="button"
             accessibilityLabel={t('text.search_and_filter')}
-            accessibilityState={{ expanded: open }}
+            {...choiceState({ expanded: open })}
             style={styles.toggle}
             onPress={onToggle}
           >

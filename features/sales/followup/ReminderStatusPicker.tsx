@@ -4,6 +4,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { AppText, BottomSheetModal, Colors } from '../../../ui';
 import { FIXED_TEXTS } from './fixedTexts';
 import { STATUS_OPTIONS, statusOptionLabel } from './reminderForm';
+import { choiceState } from '../../../ui/choiceState';
 
 export interface ReminderStatusPickerProps {
   /** A status key, text or number. */
@@ -45,7 +46,7 @@ export function ReminderStatusPicker({
             key={option.key}
             testID={`${testID}.option.${option.key}`}
             accessibilityRole="radio"
-            accessibilityState={{ checked: option.key === String(value ?? '') }}
+            {...choiceState({ checked: option.key === String(value ?? '') })}
             onPress={() => {
               setOpen(false);
               onChange(option.key);

@@ -51,7 +51,11 @@ const refused = () => Promise.resolve({ success: false as const, message: 'no' }
 
 const DetailSheet = ({ data, visible, variant, onRequestClose }: RequestDetailSheetProps) =>
   visible ? (
-    <Text testID={`detail-sheet.${variant}`} onPress={() => onRequestClose(data?.status)}>
+    <Text
+      testID={`detail-sheet.${variant}`}
+      accessibilityRole="button"
+      onPress={() => onRequestClose(data?.status)}
+    >
       {JSON.stringify(data)}
     </Text>
   ) : null;

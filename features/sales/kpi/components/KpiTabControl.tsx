@@ -2,6 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { AppText, Colors, Ionicons } from '../../../../ui';
 import { KPI_TAB_LABELS, type KpiTab, type KpiTabControl as Control } from '../kpiTabs';
+import { choiceState } from '../../../../ui/choiceState';
 
 export interface KpiTabControlProps {
   control: Control;
@@ -23,7 +24,7 @@ export function KpiTabControl({ control, current, onChange }: KpiTabControlProps
               key={tab}
               testID={`kpi.tab.${tab}`}
               accessibilityRole="tab"
-              aria-selected={active}
+              {...choiceState({ selected: active })}
               style={styles.barTab}
               onPress={() => onChange(tab)}
             >
@@ -46,7 +47,7 @@ export function KpiTabControl({ control, current, onChange }: KpiTabControlProps
             key={tab}
             testID={`kpi.tab.${tab}`}
             accessibilityRole="tab"
-            aria-selected={active}
+            {...choiceState({ selected: active })}
             style={[styles.pill, active ? styles.pillOn : styles.pillOff]}
             onPress={() => onChange(tab)}
           >

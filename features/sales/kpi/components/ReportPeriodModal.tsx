@@ -2,6 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { Modal, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { AppText, Colors, Ionicons } from '../../../../ui';
 import { reportPeriodLabel, type ReportPeriod } from '../reportPeriods';
+import { choiceState } from '../../../../ui/choiceState';
 
 export interface ReportPeriodModalProps {
   visible: boolean;
@@ -43,7 +44,7 @@ export function ReportPeriodModal({
                   key={period}
                   testID={`kpi.report.period.${period}`}
                   accessibilityRole="radio"
-                  aria-checked={isSelected}
+                  {...choiceState({ checked: isSelected })}
                   style={[styles.line, i > 0 && styles.separated]}
                   onPress={() => onSelect(period)}
                 >

@@ -41,3 +41,33 @@ it('refuses every way a file reaches a room above its own, and lets types and do
     .map(([line]) => Number(line));
   expect(rooms).toEqual([1, 2, 5, 6, 7, 8]);
 });
+
+it.each([
+  [
+    'an alias of a pressable',
+    'const Tap = Pressable;\nexport const A = () => <Tap accessibilityRole="button" />;',
+  ],
+  [
+    'a pressed text without a role',
+    'export const A = () => <AppText onPress={() => undefined}>Hi</AppText>;',
+  ],
+  [
+    'an empty name',
+    'export const A = () => <Pressable accessibilityRole="button" accessibilityLabel="" />;',
+  ],
+  [
+    'a role the browser draws as none',
+    'export const A = () => <Pressable accessibilityRole="imagebutton" />;',
+  ],
+])('refuses %s among the controls', (_what, code) => {
+  const found = lint('features/probe/Probe.tsx', code);
+  expect(Object.values(found).flat()).toContain('no-restricted-syntax');
+});
+
+it('lets a named, roled control by', () => {
+  const code =
+    'export const A = () => <Pressable accessibilityRole="button" accessibilityLabel="Close" />;';
+  expect(Object.values(lint('features/probe/Probe.tsx', code)).flat()).not.toContain(
+    'no-restricted-syntax',
+  );
+});
