@@ -6,6 +6,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { RootStackParamList } from '../../../app/RootStackParamList';
 import { AppText } from '../../../ui/AppText';
 import { Colors } from '../../../ui/Colors';
+import { choiceState } from '../../../ui/choiceState';
 
 /** The tick and the agree button over the bottom of the terms; off until the terms are shown. */
 export function TermAgreeBar({ termsShown }: { termsShown: boolean }) {
@@ -20,7 +21,7 @@ export function TermAgreeBar({ termsShown }: { termsShown: boolean }) {
           onPress={() => setTicked((on) => !on)}
           accessibilityRole="checkbox"
           accessibilityLabel={t('zav.term-and-condition.term-read')}
-          aria-checked={ticked}
+          {...choiceState({ checked: ticked })}
           hitSlop={8}
           style={styles.ring}
           testID="terms.tick"

@@ -2,6 +2,7 @@ import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { translate } from '../../../../i18n';
 import { AppText, Colors } from '../../../../ui';
 import type { NotificationTab } from '../notificationTabs';
+import { choiceState } from '../../../../ui/choiceState';
 
 /** The filter tabs, scrolling sideways; the selected one is underlined. */
 export function NotificationTabStrip({
@@ -30,7 +31,7 @@ export function NotificationTabStrip({
               testID={`notification.tab.${key}`}
               accessibilityRole="tab"
               // The browser build reads only the aria prop.
-              aria-selected={current}
+              {...choiceState({ selected: current })}
               style={styles.tab}
               onPress={() => onSelect(key)}
             >

@@ -41,6 +41,7 @@ import { RepaymentSheet } from '../checkout/RepaymentSheet';
 import { creditStyles, PlusButton } from './CreditConditions';
 import { BALANCE_TEXTS } from './balanceTexts';
 import { TapArea } from '../../../../ui/TapArea';
+import { choiceState } from '../../../../ui/choiceState';
 
 /** The request detail sheet as the views drive it; `variant` names the view it opens from. */
 export interface RequestDetailSheetProps {
@@ -90,7 +91,7 @@ function RequestTabs({ index, onChange }: { index: 0 | 1; onChange: (index: 0 | 
             key={key}
             testID={`request.tab.${key}`}
             accessibilityRole="tab"
-            aria-selected={active}
+            {...choiceState({ selected: active })}
             style={[styles.tab, active && styles.activeTab]}
             onPress={() => {
               if (!active) onChange(place as 0 | 1);

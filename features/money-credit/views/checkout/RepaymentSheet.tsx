@@ -28,6 +28,7 @@ import {
   mayPay,
 } from '../../checkout/paymentMethods';
 import { ownText } from '../../../../i18n';
+import { choiceState } from '../../../../ui/choiceState';
 
 const OPTION_BORDER = '#C2C7D0';
 
@@ -61,7 +62,7 @@ export function PaymentMethodOption({
     <TouchableOpacity
       testID={id}
       accessibilityRole="radio"
-      aria-checked={chosen}
+      {...choiceState({ checked: chosen })}
       onPress={() => onSelect(method)}
       style={[styles.option, { borderColor: chosen ? Colors.PRIMARY : OPTION_BORDER }]}
     >
