@@ -245,13 +245,7 @@ export function MultiSelectPicker({
         </View>
         {glyph(icons.selectArrowDown, Colors.GRAY)}
       </TouchableOpacity>
-      <Modal
-        transparent
-        visible={open}
-        animationType="fade"
-        onRequestClose={closeList}
-        aria-label={label}
-      >
+      <Modal transparent visible={open} animationType="fade" onRequestClose={closeList}>
         <View style={styles.overlay} testID={`${testID}.list`}>
           <View style={styles.panel}>
             <View style={styles.searchRow}>
