@@ -81,12 +81,19 @@ export function subscribeAppLock(listener: () => void): () => void {
 }
 
 /**
- * Follows what can change the lock while the stack is up: the store (the PIN's flag, and the
- * account switch's clean-up) and every change of screen (a sign-in or sign-out goes on to one).
+ * Follows what can change the lock while the stack is up: the PIN's flag in the store, and
+ * every change of screen (a sign-in, a sign-out or a switch of account goes on to one).
  */
 export function watchAppLock(): () => void {
   if (locksWithPin === null && !checking) checkAppLock();
-  const offStore = appStore.subscribe(checkAppLock);
+  // Of the store only the PIN's flag counts, and it needs no read of storage: the switch of
+  // account that clears it goes on to another screen, which reads the account again.
+  let pinWas = pinEntered();
+  const offStore = appStore.subscribe(() => {
+    if (pinEntered() === pinWas) return;
+    pinWas = pinEntered();
+    publish();
+  });
   const offNavigation = navigationRef.addListener('state', checkAppLock);
   return () => {
     offStore();

@@ -25,6 +25,7 @@ import {
   getAllUserIds,
   sameUserId,
   updateAccountStorage,
+  type UserId,
 } from './storage';
 import { setResumeCameraAction } from './store/scanqrSlice';
 import { store } from './store/store';
@@ -80,6 +81,8 @@ interface Attempt {
   status: number;
   answer: ServerAnswer;
   sentToken: string | null;
+  /** The account whose token went with the attempt. */
+  sentBy: UserId | undefined;
 }
 
 /** Turns a server message (text, or field name -> list of texts) into display text. */
@@ -135,7 +138,8 @@ async function send(
   sendPlayerId: boolean,
   extraHeaders: Record<string, string>,
 ): Promise<Attempt> {
-  const token = await GetAccessTokenStorage();
+  const account = await GetAccountStorage();
+  const token = account?.access_token || null;
   const isQalix = systemType === 'QALIX';
   const bare = pathWithoutQuery(path);
   // Qalix error reports go to the default edition's server, which gets no Qalix secrets.
@@ -170,7 +174,7 @@ async function send(
   } catch (cause) {
     throw serverFailure(response.status, cause);
   }
-  return { status: response.status, answer: answer ?? {}, sentToken };
+  return { status: response.status, answer: answer ?? {}, sentToken, sentBy: account?.user?.id };
 }
 
 /** The error for an answer that could not be read: the server failed, not the person's data. */
@@ -350,8 +354,6 @@ export async function request<T = any>(
   return requestOnce<T>(path, method, body, showAlertOnFailure, sendPlayerId, extraHeaders, false);
 }
 
-const userOf = async () => (await GetAccountStorage())?.user?.id;
-
 async function requestOnce<T>(
   path: string,
   method: HttpMethod | undefined,
@@ -367,7 +369,6 @@ async function requestOnce<T>(
     const isLocationUpload = path === ApiPaths.updateProfileLocation;
     // The refresh call is a single attempt: its own rejection must not start another round.
     const maxAttempts = isRefresh ? 1 : MAX_ATTEMPTS;
-    const sender = await userOf();
 
     let last: Attempt | null = null;
     for (let attempt = 0; attempt < maxAttempts; attempt++) {
@@ -380,7 +381,9 @@ async function requestOnce<T>(
       // A rejected refresh has signed the user out already; say so once.
       if (!refreshed && !(await GetAccessTokenStorage())) return answered(failure(last.answer));
       // Another account signed in meanwhile: its token never carries this account's send.
-      if (!sameUserId(await userOf(), sender)) return answered(failure(last.answer));
+      if (!sameUserId((await GetAccountStorage())?.user?.id, last.sentBy)) {
+        return answered(failure(last.answer));
+      }
     }
     const { status, answer } = last as Attempt;
 
