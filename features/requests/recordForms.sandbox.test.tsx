@@ -2,110 +2,57 @@
 // record it makes, so Send pressed again after a lost answer is the same record, while a fresh
 // form is a new one, however alike.
 import { CommonActions } from '@react-navigation/native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { ApiPaths } from '../../core/ApiPaths';
 import { navigationRef } from '../../core/navigationRef';
 import { appSandbox, loseNextAnswer, signInAs } from '../../core/testing/sandboxSession';
 import { openAlert, pressAlertButton } from '../../platform/alert/fake';
-import { claimBook, TRANSPORT_TYPE_ID } from '../../sandbox/claims';
 import { DARA_ANNIVERSARY_CARD_ID, SOKHA_BIRTHDAY_CARD_ID } from '../../sandbox/notificationsSeed';
-import { resignBook } from '../../sandbox/resign';
-import { CHENDA_ID, DARA_ID, RITHY_ID, SOKHA_ID, SREYNEANG_ID } from '../../sandbox/seed';
+import { DARA_ID, RITHY_ID, SOKHA_ID, SREYNEANG_ID } from '../../sandbox/seed';
 import { BirthdayScreen } from '../engagement/screens/BirthdayScreen';
 import { WorkAnniversaryScreen } from '../engagement/screens/WorkAnniversaryScreen';
 import { RouteStub, renderScreen } from '../home/screens/testing/renderScreen';
-import { RequestClaim } from '../hr/screens/RequestClaim';
-import { RequestResign } from '../hr/screens/RequestResign';
+import {
+  WAIT,
+  mine,
+  pick,
+  press,
+  requestForms,
+  shown,
+  type,
+  type RequestForm,
+} from './testing/requestForms';
 import { DayOff } from '../shifts/screens/DayOff';
 import { RequestChangeShift } from '../shifts/screens/RequestChangeShift';
-import { OTRequest } from './screens/OTRequest';
-import { RequestLeave } from './screens/RequestLeave';
 
 const NOW = new Date('2027-03-01T17:00:00+07:00');
-const WAIT = { timeout: 5000 };
 const sandbox = appSandbox({ now: NOW });
 
-const press = (id: string | RegExp) => act(() => fireEvent.press(screen.getAllByTestId(id)[0]));
-const type = (id: string, text: string) =>
-  act(() => fireEvent.changeText(screen.getByTestId(id), text));
-const shown = (id: string | RegExp) => waitFor(() => screen.getAllByTestId(id)[0], WAIT);
-async function pick(form: string, row: string, value: string) {
-  await press(`${form}.${row}.change`);
-  await type(`${form}.picker.input`, value);
-  await press(`${form}.picker.confirm`);
-}
 const routeShown = (name: string) => screen.queryByText(new RegExp(`^route ${name} `)) !== null;
 const db = () => sandbox().state.db;
-const mine = (list: { employee_id: number }[], who: number) =>
-  list.filter((r) => r.employee_id === who).length;
+const base = requestForms(sandbox);
 
-interface Form {
-  who: number;
-  route: string;
-  component: ComponentType<any>;
-  params?: object;
-  path: string;
-  fill: () => Promise<void>;
-  /** Presses Send (and answers the confirmation that goes before it). */
-  send: () => Promise<void>;
+interface Form extends RequestForm {
   /** The form has gone on to what follows a stored record. */
   sent: () => boolean;
-  held: () => number;
   /** A fresh form filled alike makes another record. */
   twice?: boolean;
 }
 
 const forms: Record<string, Form> = {
   'the leave form': {
-    who: SOKHA_ID,
-    route: 'RequestLeave',
-    component: RequestLeave,
-    path: ApiPaths.createLeave,
-    async fill() {
-      await pick('leave.request', 'fromDate', '2027-03-10');
-      await pick('leave.request', 'toDate', '2027-03-10');
-      await shown('leave.request.type.change');
-      await press('leave.request.type.change');
-      await press('leave.request.type.item.301');
-      await type('leave.request.reason', 'Family visit');
-    },
-    send: () => press('leave.request.submit'),
+    ...base.leave,
     sent: () => screen.queryByTestId('leave.request') === null,
-    held: () => mine(db().leaveRequests, SOKHA_ID),
     twice: true,
   },
   'the overtime request form': {
-    who: SOKHA_ID,
-    route: 'OTRequest',
-    component: OTRequest,
-    path: ApiPaths.OTRequestCreate,
-    async fill() {
-      await shown(/^ot\.request\.type\.change$/);
-      await press('ot.request.type.change');
-      await press(/^ot\.request\.type\.item\./);
-      await pick('ot.request', 'date', '2027-03-02');
-      await pick('ot.request', 'fromTime', '17:00');
-      await pick('ot.request', 'toTime', '19:00');
-      await type('ot.request.reason', 'Stock count');
-    },
-    send: () => press('ot.request.submit'),
+    ...base.overtime,
     sent: () => screen.queryByTestId('ot.request') === null,
-    held: () => mine(db().otRequests, SOKHA_ID),
     twice: true,
   },
   'the day-off form': {
-    who: RITHY_ID,
-    route: 'DayOff',
-    component: DayOff,
-    path: ApiPaths.dayOffRequestCreate,
-    async fill() {
-      await pick('dayoff.form', 'date', '2027-03-10');
-      await type('dayoff.form.reason', 'Family visit');
-    },
-    send: () => press('dayoff.form.submit'),
+    ...base.dayOff,
     sent: () => screen.queryByTestId('dayoff.form') === null,
-    held: () => mine(db().dayOffRequests, RITHY_ID),
   },
   'the change of a day off': {
     who: RITHY_ID,
@@ -140,38 +87,13 @@ const forms: Record<string, Form> = {
     held: () => mine(db().dayOffRequests, RITHY_ID),
   },
   'the claim form': {
-    who: SOKHA_ID,
-    route: 'RequestClaim',
-    component: RequestClaim,
-    path: ApiPaths.createClaimManagement,
-    async fill() {
-      await waitFor(() => expect(screen.queryByTestId('claim.request.loading')).toBeNull(), WAIT);
-      await press('claim.request.type.change');
-      await shown(`claim.request.type.item.${TRANSPORT_TYPE_ID}`);
-      await press(`claim.request.type.item.${TRANSPORT_TYPE_ID}`);
-      await type('claim.request.amount', '20');
-      await type('claim.request.description', 'Taxi to the Toul Kork client');
-    },
-    send: () => press('claim.request.submit'),
+    ...base.claim,
     sent: () => routeShown('Success'),
-    held: () => mine(claimBook(sandbox().state).claims, SOKHA_ID),
     twice: true,
   },
   'the resignation form': {
-    who: CHENDA_ID,
-    route: 'RequestResign',
-    component: RequestResign,
-    path: ApiPaths.qalixRequestResign,
-    async fill() {
-      await waitFor(() => expect(screen.getByTestId('resign.request.date')).toBeTruthy(), WAIT);
-      await type('resign.request.reason', 'Moving to Siem Reap');
-    },
-    async send() {
-      await press('resign.request.submit');
-      await act(async () => pressAlertButton('YES'));
-    },
+    ...base.resignation,
     sent: () => screen.queryByTestId('resign.request') === null,
-    held: () => mine(resignBook(sandbox().state).requests, CHENDA_ID),
   },
   'a birthday wish': {
     who: DARA_ID,
