@@ -57,6 +57,13 @@ async function auditScreens(page: Page, screens: Screen[]) {
 const loaded = (page: Page, testId: string) =>
   page.getByTestId(testId).waitFor({ state: 'detached', ...WAIT });
 
+/** A modal is a dialog to the browser only once it has faded in. */
+const dialogShown = (page: Page, testId: string) =>
+  page
+    .locator('[role="dialog"]')
+    .filter({ has: page.getByTestId(testId) })
+    .waitFor(WAIT);
+
 /** No network here: the video service's frames get an empty page. */
 const stubVideos = (page: Page) =>
   page.route('https://www.youtube.com/**', (route) =>
@@ -646,6 +653,28 @@ export const tests: E2ETest[] = [
             await shown(page, 'client-contact-search.input').fill('012900203');
             await shown(page, 'client-contact-search.row.5001').click(WAIT);
             await shown(page, 'sale-form.create').waitFor(WAIT);
+          },
+        },
+        {
+          name: "sale form's products picker, one product ticked",
+          open: async () => {
+            await shown(page, 'form.input.products.add').click(WAIT);
+            await shown(page, 'form.input.products.picker.item.7001').click(WAIT);
+            await shown(page, 'form.input.products.picker.item.7001')
+              .and(page.locator('[aria-checked="true"]'))
+              .waitFor(WAIT);
+            await dialogShown(page, 'form.input.products.picker.list');
+          },
+        },
+        {
+          name: "sale form's district picker",
+          open: async () => {
+            await shown(page, 'form.input.products.picker.confirm').click(WAIT);
+            await page
+              .getByTestId('form.input.products.picker.list')
+              .waitFor({ state: 'detached', ...WAIT });
+            await shown(page, 'form.address.district').click(WAIT);
+            await dialogShown(page, 'form.address.district.picker.list');
           },
         },
       ]);

@@ -245,7 +245,14 @@ export function MultiSelectPicker({
         </View>
         {glyph(icons.selectArrowDown, Colors.GRAY)}
       </TouchableOpacity>
-      <Modal transparent visible={open} animationType="fade" onRequestClose={closeList}>
+      <Modal
+        transparent
+        visible={open}
+        animationType="fade"
+        onRequestClose={closeList}
+        // The browser makes it a dialog once it has faded in; the name is the list's.
+        aria-label={label || placeholder?.trim() || t('text.select-items')}
+      >
         <View style={styles.overlay} testID={`${testID}.list`}>
           <View style={styles.panel}>
             <View style={styles.searchRow}>
