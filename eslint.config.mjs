@@ -116,6 +116,10 @@ export default tseslint.config(
           message:
             'A FloatingButton draws only an icon or a picture: give it an accessibilityLabel.',
         },
+        {
+          selector: `JSXOpeningElement[name.name='Modal']:not(:has(> JSXSpreadAttribute)):not(:has(> JSXAttribute[name.name=/^aria-label(ledby)?$/]))`,
+          message: 'A modal is a dialog to a screen reader: name it (aria-label) from its title.',
+        },
       ],
     },
   },

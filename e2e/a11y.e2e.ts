@@ -695,6 +695,17 @@ export const tests: E2ETest[] = [
             await loaded(page, 'kpi.loading');
           },
         },
+        {
+          name: "KPI report's periods, one chosen",
+          open: async () => {
+            await shown(page, 'kpi.report').click(WAIT);
+            await shown(page, 'kpi.report.period.last_week').click(WAIT);
+            await shown(page, 'kpi.report.period.last_week')
+              .and(page.locator('[aria-checked="true"]'))
+              .waitFor(WAIT);
+            await dialogShown(page, 'kpi.report.dialog');
+          },
+        },
       ]);
       noErrors(pageErrors);
     },

@@ -63,7 +63,11 @@ export function ScanQRCode() {
         </TouchableOpacity>
       </View>
 
-      <CodeWindow visible={codeWindow} onClose={() => setCodeWindow(false)}>
+      <CodeWindow
+        visible={codeWindow}
+        label={t('use-code.use-code')}
+        onClose={() => setCodeWindow(false)}
+      >
         <SafeAreaView style={styles.page} testID="login-code.window">
           <View style={styles.cancelRow}>
             <TouchableOpacity

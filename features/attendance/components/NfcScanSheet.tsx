@@ -100,6 +100,7 @@ export function NfcScanSheet() {
       animationType="none"
       statusBarTranslucent
       onRequestClose={close}
+      aria-label={failed ? t('nfc.oop') : t('nfc.scan-ready')}
     >
       <View style={styles.veil}>
         <Animated.View

@@ -9,7 +9,13 @@ export function OfflineProcessingModal() {
   const { t } = useTranslation();
   const visible = useAppSelector((state) => state.offlineAttendance.showProcessingModal);
   return (
-    <Modal transparent visible={visible} animationType="slide" onRequestClose={() => undefined}>
+    <Modal
+      transparent
+      visible={visible}
+      animationType="slide"
+      onRequestClose={() => undefined}
+      aria-label={t('offline-attendance.offline-attendance')}
+    >
       <View style={offlineModalStyles.veil}>
         <View testID="offline.processing-modal" style={offlineModalStyles.card}>
           <AppText style={offlineModalStyles.title}>

@@ -51,7 +51,13 @@ export function OfflineResubmitModal() {
   };
 
   return (
-    <Modal transparent visible={visible} animationType="slide" onRequestClose={() => undefined}>
+    <Modal
+      transparent
+      visible={visible}
+      animationType="slide"
+      onRequestClose={() => undefined}
+      aria-label={RESUBMIT_TITLE}
+    >
       <View style={offlineModalStyles.veil}>
         <View testID="offline.resubmit-modal" style={offlineModalStyles.card}>
           <AppText style={offlineModalStyles.title}>{RESUBMIT_TITLE}</AppText>

@@ -45,7 +45,13 @@ export function HomePopup({
     );
 
   return (
-    <Modal transparent visible={isVisible} animationType="fade" onRequestClose={onClose}>
+    <Modal
+      transparent
+      visible={isVisible}
+      animationType="fade"
+      onRequestClose={onClose}
+      aria-label={data?.title || undefined}
+    >
       <View style={styles.veil}>
         <View testID="home.popup" style={styles.box}>
           <TouchableOpacity

@@ -128,7 +128,12 @@ export function MeProfileCard(props: MeProfileCardProps) {
           ))}
         </View>
       )}
-      <Modal visible={viewing} transparent onRequestClose={() => setViewing(false)}>
+      <Modal
+        visible={viewing}
+        transparent
+        onRequestClose={() => setViewing(false)}
+        aria-label={ownText('picture-viewer')}
+      >
         <View testID="me.photo-viewer" style={styles.viewer}>
           <Image source={{ uri: image, width: 806, height: 720 }} style={styles.viewerImage} />
           <Pressable

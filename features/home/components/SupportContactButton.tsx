@@ -89,7 +89,13 @@ export function SupportContactButton() {
       >
         <Image source={Images.customerSupport()} style={styles.picture} />
       </Pressable>
-      <Modal transparent visible={sheet} animationType="fade" onRequestClose={() => undefined}>
+      <Modal
+        transparent
+        visible={sheet}
+        animationType="fade"
+        onRequestClose={() => undefined}
+        aria-label={translate('profile.contact')}
+      >
         <View style={styles.backdrop}>
           <Animated.View
             testID="support.sheet"

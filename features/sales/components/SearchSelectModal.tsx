@@ -110,7 +110,12 @@ export function SearchSelectModal({
   const rows = Array.isArray(results) ? (results as Record<string, unknown>[]) : [];
 
   return (
-    <Modal visible={!!isSelecting} animationType="slide" onRequestClose={close}>
+    <Modal
+      visible={!!isSelecting}
+      animationType="slide"
+      onRequestClose={close}
+      aria-label={searchPlaceholder || t('text.search')}
+    >
       <View testID={testID} style={styles.screen}>
         <Pressable
           testID={`${testID}.cancel`}

@@ -61,7 +61,13 @@ export function BranchSelectModal({
   };
 
   return (
-    <Modal transparent visible={isOpenSelector && open} animationType="fade" onRequestClose={close}>
+    <Modal
+      transparent
+      visible={isOpenSelector && open}
+      animationType="fade"
+      onRequestClose={close}
+      aria-label={t('modal.select-branch')}
+    >
       {/* Any tap that is not on a row or the search field closes; for a screen reader the
           close button does that, and the backdrop is no control of its own. */}
       <TapArea testID={`${testID}.backdrop`} style={styles.overlay} onPress={close}>

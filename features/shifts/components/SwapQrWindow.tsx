@@ -47,7 +47,13 @@ function Person({ person, testID }: { person: SwapPerson; testID: string }) {
 export function SwapQrWindow({ value, dayText, user, partner, onClose }: SwapQrWindowProps) {
   const { t } = useTranslation();
   return (
-    <Modal visible={value !== null} transparent animationType="slide" onRequestClose={onClose}>
+    <Modal
+      visible={value !== null}
+      transparent
+      animationType="slide"
+      onRequestClose={onClose}
+      aria-label={dayText}
+    >
       <View style={styles.backdrop}>
         <View style={styles.panel} testID="swap-qr">
           <View style={styles.titleBar}>

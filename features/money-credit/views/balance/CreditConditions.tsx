@@ -220,7 +220,12 @@ export function CreditConditionView({
         isEndProbation={data.is_end_probation === true}
       />
       {/* Only the close button closes it: the backdrop and the back key do nothing. */}
-      <Modal transparent visible={open} onRequestClose={() => {}}>
+      <Modal
+        transparent
+        visible={open}
+        onRequestClose={() => {}}
+        aria-label={translate(keys.title)}
+      >
         <View style={styles.backdrop}>
           <Animated.View
             testID="credit.criteria-sheet"

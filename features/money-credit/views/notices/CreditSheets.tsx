@@ -44,7 +44,13 @@ function Sheet({
   testID: string;
 }) {
   return (
-    <Modal transparent visible={visible} animationType="slide" onRequestClose={onBack}>
+    <Modal
+      transparent
+      visible={visible}
+      animationType="slide"
+      onRequestClose={onBack}
+      aria-label={title}
+    >
       <View style={styles.backdrop}>
         <View testID={testID} style={styles.sheet}>
           <View style={styles.header}>

@@ -30,7 +30,13 @@ export function ReportPeriodModal({
 }: ReportPeriodModalProps) {
   const { t } = useTranslation();
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onCancel}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={onCancel}
+      aria-label={t('alert.title-download')}
+    >
       <View testID="kpi.report.dialog" style={styles.backdrop}>
         <View style={styles.dialog}>
           <View style={styles.title}>
