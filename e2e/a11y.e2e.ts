@@ -64,6 +64,13 @@ const dialogShown = (page: Page, testId: string) =>
     .filter({ has: page.getByTestId(testId) })
     .waitFor(WAIT);
 
+/** Ticks a choice of an open dialog: it says it is ticked, and the dialog has come in. */
+async function tickInDialog(page: Page, choice: string, dialog: string) {
+  await shown(page, choice).click(WAIT);
+  await shown(page, choice).and(page.locator('[aria-checked="true"]')).waitFor(WAIT);
+  await dialogShown(page, dialog);
+}
+
 /** No network here: the video service's frames get an empty page. */
 const stubVideos = (page: Page) =>
   page.route('https://www.youtube.com/**', (route) =>
@@ -659,11 +666,11 @@ export const tests: E2ETest[] = [
           name: "sale form's products picker, one product ticked",
           open: async () => {
             await shown(page, 'form.input.products.add').click(WAIT);
-            await shown(page, 'form.input.products.picker.item.7001').click(WAIT);
-            await shown(page, 'form.input.products.picker.item.7001')
-              .and(page.locator('[aria-checked="true"]'))
-              .waitFor(WAIT);
-            await dialogShown(page, 'form.input.products.picker.list');
+            await tickInDialog(
+              page,
+              'form.input.products.picker.item.7001',
+              'form.input.products.picker.list',
+            );
           },
         },
         {
@@ -699,11 +706,7 @@ export const tests: E2ETest[] = [
           name: "KPI report's periods, one chosen",
           open: async () => {
             await shown(page, 'kpi.report').click(WAIT);
-            await shown(page, 'kpi.report.period.last_week').click(WAIT);
-            await shown(page, 'kpi.report.period.last_week')
-              .and(page.locator('[aria-checked="true"]'))
-              .waitFor(WAIT);
-            await dialogShown(page, 'kpi.report.dialog');
+            await tickInDialog(page, 'kpi.report.period.last_week', 'kpi.report.dialog');
           },
         },
       ]);
