@@ -117,6 +117,10 @@ export default tseslint.config(
             'A FloatingButton draws only an icon or a picture: give it an accessibilityLabel.',
         },
         {
+          selector: `JSXOpeningElement[name.name='ActivityIndicator']:not(:has(> JSXAttribute[name.name=/^(accessibilityLabel|aria-label)$/]))`,
+          message: "Draw the busy wheel as the kit's Spinner, which says that something loads.",
+        },
+        {
           selector: `JSXOpeningElement[name.name='Modal']:not(:has(> JSXSpreadAttribute)):not(:has(> JSXAttribute[name.name=/^aria-label(ledby)?$/]))`,
           message: 'A modal is a dialog to a screen reader: name it (aria-label) from its title.',
         },

@@ -438,6 +438,7 @@ const lists: ListCase[] = [
       server.answer(ApiPaths.shiftListCalendar, ok({ list: [] }));
       server.answer(ApiPaths.listShifts, ok({ request_date: '2027-01-10', data: [] }));
       await openOver({ name: 'MyShift', component: MyShift }, undefined, ['DayOff']);
+      await fireEvent.press(screen.getByText('Holiday'));
     },
     failed: 'shift.holidays.failed',
   },

@@ -1,5 +1,6 @@
 import { useEffect, useState, type ComponentType } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Spinner } from '../ui/Spinner';
 import { ownText } from '../i18n';
 import { offlineAssets } from '../platform/offline-assets';
 import { Colors } from '../ui/Colors';
@@ -103,7 +104,7 @@ export function lazyParts<M>(importArea: () => Promise<M>) {
 export function ScreenLoading() {
   return (
     <View style={styles.page} testID="screen.loading">
-      <ActivityIndicator color={Colors.MEDIUM_GRAY} accessibilityLabel={ownText('loading')} />
+      <Spinner color={Colors.MEDIUM_GRAY} />
     </View>
   );
 }

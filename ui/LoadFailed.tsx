@@ -1,4 +1,5 @@
-import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Spinner } from './Spinner';
 import { ownText } from '../i18n';
 import { useLanguage } from '../i18n/useLanguage';
 import { AppText } from './AppText';
@@ -34,12 +35,7 @@ export function LoadFailed({
     <View testID={testID} style={[styles.block, style]}>
       <AppText style={styles.message}>{message ?? ownText('list-load-failed')}</AppText>
       {retrying ? (
-        <ActivityIndicator
-          testID={`${testID}.retrying`}
-          accessibilityLabel={ownText('loading')}
-          color={Colors.DARK}
-          style={styles.spinner}
-        />
+        <Spinner testID={`${testID}.retrying`} color={Colors.DARK} style={styles.spinner} />
       ) : onRetry ? (
         <PrimaryButton
           title={ownText('try-again')}

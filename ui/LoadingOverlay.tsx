@@ -1,5 +1,5 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { ownText } from '../i18n';
+import { StyleSheet, View } from 'react-native';
+import { Spinner } from './Spinner';
 import { Colors } from './Colors';
 
 /** A veil over the whole of its parent, above everything in it, while a request runs. */
@@ -13,7 +13,7 @@ export function LoadingOverlay({
 }) {
   return (
     <View testID={testID} style={styles.overlay}>
-      <ActivityIndicator color={color} accessibilityLabel={ownText('loading')} />
+      <Spinner color={color} />
     </View>
   );
 }

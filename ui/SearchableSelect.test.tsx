@@ -23,6 +23,15 @@ it('shows the chosen label, or the placeholder when nothing is chosen', async ()
   expect(screen.getByTestId('searchable-select')).toHaveTextContent('Select Option');
 });
 
+it.each([
+  ['the chosen label', { value: 7 }, 'Siem Reap'],
+  ['the placeholder, nothing chosen', { placeholder: 'Pick a branch' }, 'Pick a branch'],
+  ['the heading, for a value the list does not hold', { value: 99, placeholder: '' }, 'Branch'],
+])('names its box by %s', async (_, props, name) => {
+  await render(<SearchableSelect items={BRANCHES} header="Branch" {...props} />);
+  expect(screen.getByTestId('searchable-select')).toHaveProp('accessibilityLabel', name);
+});
+
 it('puts the header first in place of keyless items; choosing it reports nothing', async () => {
   const onChange = jest.fn();
   const onModalClose = jest.fn();

@@ -135,7 +135,8 @@ export function SearchableSelect({
       <TouchableOpacity
         testID={testID}
         accessibilityRole="button"
-        accessibilityLabel={current?.label ?? placeholder}
+        // A value not (yet) in the list shows as a blank box: the list's heading still names it.
+        accessibilityLabel={current?.label || placeholder || header}
         onPress={openList}
         style={[styles.control, style]}
       >

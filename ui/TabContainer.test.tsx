@@ -31,6 +31,10 @@ const swipeTo = (x: number) =>
     nativeEvent: { contentOffset: { x, y: 0 } },
   });
 
+/** A page, whether its tab is the current one or not. */
+const page = (key: string) =>
+  screen.getByTestId(`tab-container.page.${key}`, { includeHiddenElements: true });
+
 it('draws nothing without tabs', async () => {
   await render(
     <TabContainer tabs={[]}>
@@ -43,9 +47,18 @@ it('draws nothing without tabs', async () => {
 it('starts on the first tab and puts each fixed key over its own page', async () => {
   await renderTabs(FOUR);
   expect(selectedTitles()).toEqual(['tab-container.tab.firstTab']);
-  FOUR.forEach((tab, i) =>
-    expect(screen.getByTestId(`tab-container.page.${tab.key}`)).toHaveTextContent(`page ${i + 1}`),
-  );
+  FOUR.forEach((tab, i) => expect(page(tab.key)).toHaveTextContent(`page ${i + 1}`));
+});
+
+it('hides the pages out of sight from screen readers until their tab is chosen', async () => {
+  await renderTabs(FOUR);
+  const seen = () =>
+    FOUR.filter((tab) => screen.queryByTestId(`tab-container.page.${tab.key}`) !== null).map(
+      (tab) => tab.key,
+    );
+  expect(seen()).toEqual(['firstTab']);
+  await fireEvent.press(screen.getByText('Rejected'));
+  expect(seen()).toEqual(['thirdTab']);
 });
 
 it('changes tab by tapping a title and by swiping the pages', async () => {
@@ -72,7 +85,7 @@ it('does not pick the tabs passed over while a tapped page slides in', async () 
 
 it('holds at most four pages: other keys and a fifth child show nothing', async () => {
   await renderTabs([...FOUR, { key: 'fifthTab', title: 'Archived' }], 5);
-  expect(screen.getByTestId('tab-container.page.fifthTab')).toBeEmptyElement();
+  expect(page('fifthTab')).toBeEmptyElement();
   expect(screen.queryByText('page 5')).toBeNull();
   await fireEvent.press(screen.getByText('Archived'));
   expect(selectedTitles()).toEqual(['tab-container.tab.fifthTab']);
@@ -84,7 +97,7 @@ it('shows an empty page for a tab with an unknown key in any place', async () =>
     { key: 'team', title: 'Team' },
   ]);
   expect(screen.getByTestId('tab-container.page.firstTab')).toHaveTextContent('page 1');
-  expect(screen.getByTestId('tab-container.page.team')).toBeEmptyElement();
+  expect(page('team')).toBeEmptyElement();
 });
 
 it('puts the pages in the tabs’ order for keys of a screen’s own, and tells the current key', async () => {
@@ -102,7 +115,7 @@ it('puts the pages in the tabs’ order for keys of a screen’s own, and tells 
       <Text>pending</Text>
     </TabContainer>,
   );
-  expect(screen.getByTestId('tab-container.page.pendingTab')).toHaveTextContent('pending');
+  expect(page('pendingTab')).toHaveTextContent('pending');
   await fireEvent.press(screen.getByText('Pending'));
   await fireEvent(screen.getByTestId('tab-container.pages'), 'scrollBeginDrag');
   await swipeTo(0);

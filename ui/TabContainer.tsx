@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   Dimensions,
+  Platform,
   ScrollView,
   StyleSheet,
   TouchableOpacity,
@@ -13,6 +14,7 @@ import {
 import { AppText } from './AppText';
 import { choiceState } from './choiceState';
 import { Colors } from './Colors';
+import { InertView } from './InertView';
 
 export interface TabRecord {
   key: string;
@@ -104,7 +106,12 @@ export function TabContainer({
       if (i === slidingTo.current) slidingTo.current = null;
       return;
     }
-    if (i !== current) choose(i);
+    if (i === current) return;
+    // In a browser only the tabs turn the pages; a scroll from elsewhere (one that brings an
+    // element into view) is put back.
+    if (Platform.OS === 'web')
+      pagerRef.current?.scrollTo({ x: current * pageWidth, animated: false });
+    else choose(i);
   };
 
   const onPagerLayout = (e: LayoutChangeEvent) => {
@@ -158,6 +165,9 @@ export function TabContainer({
         testID={`${testID}.pages`}
         horizontal
         pagingEnabled
+        // In a browser the tabs turn the pages: a pager that scrolls sideways would be a
+        // region the keyboard cannot reach, and the pages have nothing to swipe with.
+        scrollEnabled={Platform.OS !== 'web'}
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={16}
         onScroll={onPagerScroll}
@@ -170,9 +180,16 @@ export function TabContainer({
         {tabs.map((tab, i) => {
           const page = pagesByPlace ? i : PAGE_OF_KEY[tab.key];
           return (
-            <View key={tab.key} testID={`${testID}.page.${tab.key}`} style={{ width: pageWidth }}>
+            // A page out of sight takes no focus: the browser would scroll it in under
+            // the other tab.
+            <InertView
+              key={tab.key}
+              inert={i !== current}
+              testID={`${testID}.page.${tab.key}`}
+              style={{ width: pageWidth }}
+            >
               {page === undefined ? null : (pages[page] ?? null)}
-            </View>
+            </InertView>
           );
         })}
       </ScrollView>

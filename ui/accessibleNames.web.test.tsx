@@ -96,6 +96,49 @@ it('puts the tabs in a tab list, the current one selected', async () => {
   ]);
 });
 
+it('takes no focus on a page out of sight, and puts back a scroll the tabs did not make', async () => {
+  // jsdom lays nothing out: the pages take the width of a phone's window.
+  const WIDTH = 390;
+  Object.defineProperty(document.documentElement, 'clientWidth', {
+    configurable: true,
+    value: WIDTH,
+  });
+  window.dispatchEvent(new Event('resize'));
+  await draw(
+    <TabContainer
+      testID="tabs"
+      tabs={[
+        { key: 'firstTab', title: 'Pending' },
+        { key: 'secondTab', title: 'Approved' },
+      ]}
+    >
+      {createElement('button', null, 'Open pending')}
+      {createElement('button', null, 'Open approved')}
+    </TabContainer>,
+  );
+  const inert = () =>
+    ['firstTab', 'secondTab'].map(
+      (key) => byTestId(`tabs.page.${key}`)?.hasAttribute('inert') ?? null,
+    );
+  expect(inert()).toEqual([false, true]);
+
+  // As when the browser brings an element of the other page into view.
+  const pager = byTestId('tabs.pages')!;
+  // Nor does it scroll.
+  pager.scroll = ((options: ScrollToOptions) => {
+    pager.scrollLeft = options.left ?? 0;
+  }) as typeof pager.scroll;
+  await act(async () => {
+    pager.scrollLeft = WIDTH;
+    pager.dispatchEvent(new Event('scroll'));
+  });
+  expect(pager.scrollLeft).toBe(0);
+  expect(inert()).toEqual([false, true]);
+
+  await act(async () => byTestId('tabs.tab.secondTab')!.click());
+  expect(inert()).toEqual([true, false]);
+});
+
 it('offers the choices of a list as radios, the chosen one checked, under a named search', async () => {
   await draw(
     <SearchableSelect

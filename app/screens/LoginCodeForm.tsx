@@ -2,9 +2,10 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Spinner } from '../../ui/Spinner';
 import { AppTextInput } from '../../ui/AppTextInput';
-import { ownText, translate } from '../../i18n';
+import { translate } from '../../i18n';
 import { showAlert } from '../../platform/alert';
 import { AppText } from '../../ui/AppText';
 import { Colors } from '../../ui/Colors';
@@ -75,7 +76,7 @@ export function LoginCodeForm() {
       </TouchableOpacity>
       {busy ? (
         <View style={styles.busy} testID="login-code.busy">
-          <ActivityIndicator color="black" accessibilityLabel={ownText('loading')} />
+          <Spinner color="black" />
         </View>
       ) : null}
     </View>

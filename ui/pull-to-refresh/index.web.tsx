@@ -1,6 +1,6 @@
 import { useRef } from 'react';
-import { ActivityIndicator, ScrollView } from 'react-native';
-import { ownText } from '../../i18n';
+import { ScrollView } from 'react-native';
+import { Spinner } from '../Spinner';
 import { Colors } from '../Colors';
 import type { PullToRefreshProps } from './types';
 
@@ -44,9 +44,8 @@ export function PullToRefreshScrollView({
       }}
     >
       {refreshing ? (
-        <ActivityIndicator
+        <Spinner
           color={Colors.DARK}
-          accessibilityLabel={ownText('loading')}
           style={{ paddingVertical: 8 }}
           testID={testID && `${testID}.refreshing`}
         />

@@ -1,6 +1,7 @@
 import { Ionicons } from '../../../ui/icons';
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
+import { Spinner } from '../../../ui/Spinner';
 import { useTranslation } from '../../../i18n/useTranslation';
 import { Colors } from '../../../ui';
 import { openAttendanceReport } from '../attendanceHistory';
@@ -19,7 +20,7 @@ export function AttendanceDownloadButton({ isHasDownload }: { isHasDownload: boo
   if (!isHasDownload) return null;
   if (downloading) {
     return (
-      <ActivityIndicator
+      <Spinner
         testID="header.attendance-download.loading"
         color={Colors.PRIMARY}
         style={styles.control}

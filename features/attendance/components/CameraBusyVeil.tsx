@@ -1,11 +1,12 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Spinner } from '../../../ui/Spinner';
 import { Colors } from '../../../ui';
 
 /** Dims the screen while the check photo is being taken. */
 export function CameraBusyVeil() {
   return (
     <View testID="attendance.camera-busy" style={styles.cameraBusy}>
-      <ActivityIndicator size="large" color={Colors.LIGHT} />
+      <Spinner size="large" color={Colors.LIGHT} />
     </View>
   );
 }

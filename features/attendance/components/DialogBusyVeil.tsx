@@ -1,11 +1,12 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Spinner } from '../../../ui/Spinner';
 import { Colors } from '../../../ui';
 
 /** A pale cover with a spinner over a dialog while its request runs. */
 export function DialogBusyVeil({ testID }: { testID: string }) {
   return (
     <View testID={testID} style={styles.loading}>
-      <ActivityIndicator color={Colors.PRIMARY} />
+      <Spinner color={Colors.PRIMARY} />
     </View>
   );
 }

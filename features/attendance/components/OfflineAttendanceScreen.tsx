@@ -2,7 +2,8 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Image, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { Spinner } from '../../../ui/Spinner';
 import type { RootStackParamList } from '../../../app/RootStackParamList';
 import { AppText, Card, Colors, Images } from '../../../ui';
 import { isAttendanceCompleted, type CurrentAttendance } from '../attendanceDay';
@@ -93,11 +94,7 @@ function CardMode(props: ModeProps) {
         ) : null}
       </Card>
       {isAttendanceCompleted(state.today) ? null : state.checkingLocation ? (
-        <ActivityIndicator
-          testID="attendance.locating"
-          color={Colors.PRIMARY}
-          style={styles.busy}
-        />
+        <Spinner testID="attendance.locating" color={Colors.PRIMARY} style={styles.busy} />
       ) : showButton ? (
         <CheckButton
           today={state.today}

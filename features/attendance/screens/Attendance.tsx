@@ -1,7 +1,8 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useState, useSyncExternalStore } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Spinner } from '../../../ui/Spinner';
 import type { RootStackParamList } from '../../../app/RootStackParamList';
 import { store } from '../../../core/store/store';
 import { AppText, Card, Colors } from '../../../ui';
@@ -55,14 +56,14 @@ function CardMode({ state, model }: ModeProps) {
   return (
     <ScrollView testID="attendance.screen" contentContainerStyle={styles.page}>
       {state.loadingToday ? (
-        <ActivityIndicator testID="attendance.loading" color={Colors.PRIMARY} style={styles.busy} />
+        <Spinner testID="attendance.loading" color={Colors.PRIMARY} style={styles.busy} />
       ) : (
         <Card testID="attendance.card" padding={16} marginTop={16}>
           <TodayCard state={state} model={model} variant="card" />
         </Card>
       )}
       {state.loadingToday || completed ? null : state.checkingLocation || state.checkingStatus ? (
-        <ActivityIndicator
+        <Spinner
           testID={state.checkingLocation ? 'attendance.locating' : 'attendance.checking'}
           color={Colors.PRIMARY}
           style={styles.busy}

@@ -1,5 +1,6 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { Spinner } from '../../../ui/Spinner';
 import { GetAccountStorage } from '../../../core/storage';
 import { useTranslation } from '../../../i18n/useTranslation';
 import { Colors, FloatingButton, LoadFailed, NoRecords, scrollRegion } from '../../../ui';
@@ -77,7 +78,7 @@ export function AttendanceList() {
           onEndReachedThreshold={0.3}
           ListFooterComponent={
             history.loadingMore ? (
-              <ActivityIndicator testID="attendance-list.more" color={Colors.PRIMARY} />
+              <Spinner testID="attendance-list.more" color={Colors.PRIMARY} />
             ) : null
           }
         />

@@ -1,5 +1,6 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Spinner } from '../../../ui/Spinner';
 import { GetAccountStorage } from '../../../core/storage';
 import { store } from '../../../core/store/store';
 import { hasFlag, asAttendanceUser } from '../attendanceUser';
@@ -40,7 +41,7 @@ export function AttendanceOffline() {
   if (loading) {
     return (
       <View testID="attendance-offline.loading" style={styles.loading}>
-        <ActivityIndicator size="large" color="black" />
+        <Spinner size="large" color="black" />
       </View>
     );
   }

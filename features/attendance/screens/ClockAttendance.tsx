@@ -3,7 +3,8 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState, useSyncExternalStore } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Spinner } from '../../../ui/Spinner';
 import type { RootStackParamList } from '../../../app/RootStackParamList';
 import { ownText } from '../../../i18n';
 import { AppText, Colors, LoadFailed } from '../../../ui';
@@ -101,7 +102,7 @@ export function ClockAttendance() {
   if (state.loading) {
     return (
       <View testID="clock.loading" style={[styles.screen, styles.centre]}>
-        <ActivityIndicator size="large" color={Colors.PRIMARY} />
+        <Spinner size="large" color={Colors.PRIMARY} />
       </View>
     );
   }

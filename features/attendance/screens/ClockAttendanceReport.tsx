@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { Spinner } from '../../../ui/Spinner';
 import { Colors, LoadFailed, NoRecords } from '../../../ui';
 import {
   groupClockDays,
@@ -70,7 +71,7 @@ export function ClockAttendanceReport() {
   if (loading) {
     return (
       <View testID="clock-report.loading" style={[styles.screen, styles.centre]}>
-        <ActivityIndicator size="large" color={Colors.PRIMARY} />
+        <Spinner size="large" color={Colors.PRIMARY} />
       </View>
     );
   }
@@ -96,11 +97,7 @@ export function ClockAttendanceReport() {
       refreshControl={<RefreshControl refreshing={false} onRefresh={loadFirst} />}
       ListFooterComponent={
         loadingMore ? (
-          <ActivityIndicator
-            testID="clock-report.more"
-            color={Colors.PRIMARY}
-            style={styles.more}
-          />
+          <Spinner testID="clock-report.more" color={Colors.PRIMARY} style={styles.more} />
         ) : null
       }
     />

@@ -2,7 +2,8 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Spinner } from '../../../ui/Spinner';
 import { AppTextInput } from '../../../ui/AppTextInput';
 import type { RootStackParamList } from '../../../app/RootStackParamList';
 import { useRecordKey } from '../../../core/recordKey';
@@ -62,7 +63,7 @@ export function ClockForm() {
         {branchNames(params.branch, params.otherBranches)}
       </AppText>
       {sending ? (
-        <ActivityIndicator testID="clock-form.busy" color={Colors.PRIMARY} style={styles.busy} />
+        <Spinner testID="clock-form.busy" color={Colors.PRIMARY} style={styles.busy} />
       ) : (
         <>
           <AppTextInput

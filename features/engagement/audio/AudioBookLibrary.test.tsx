@@ -49,7 +49,8 @@ async function open(list: object[] = LIBRARY) {
 }
 
 const press = (id: string) => fireEvent.press(screen.getByTestId(id));
-const shown = (id: string) => screen.queryByTestId(id) !== null;
+// Whether it is drawn, on the current tab or the other.
+const shown = (id: string) => screen.queryByTestId(id, { includeHiddenElements: true }) !== null;
 const ids = async () => (await audioPlayer.getQueue()).map((track) => track.id);
 
 it('first showing sets the player up, asks for the list once and queues it in list order', async () => {
@@ -66,8 +67,9 @@ it('first showing sets the player up, asks for the list once and queues it in li
   expect(screen.getByTestId('audio-books.all.1.play')).toHaveTextContent(/Free/);
   expect(screen.getByTestId('audio-books.all.3.price')).toHaveTextContent('$5.00');
   // The paid tab lists the bought book alone.
-  expect(screen.getByTestId('audio-books.paid')).toHaveTextContent(/Book 2/);
-  expect(screen.getByTestId('audio-books.paid')).not.toHaveTextContent(/Book 1/);
+  const paid = screen.getByTestId('audio-books.paid', { includeHiddenElements: true });
+  expect(paid).toHaveTextContent(/Book 2/);
+  expect(paid).not.toHaveTextContent(/Book 1/);
 });
 
 it('made anew later in the process, the tab asks the server nothing', async () => {

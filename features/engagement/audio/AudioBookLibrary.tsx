@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Dimensions, Image, StyleSheet, View } from 'react-native';
+import { Dimensions, Image, StyleSheet, View } from 'react-native';
+import { Spinner } from '../../../ui/Spinner';
 import { deploymentSettings } from '../../../config/buildSettings';
 import { updatePlayerSetUpState } from '../../../core/store';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
@@ -58,7 +59,7 @@ export function AudioBookLibrary() {
       />
     ) : (
       <View style={styles.centre} testID={`${testID}.loading`}>
-        <ActivityIndicator color={Colors.DARK} size="large" />
+        <Spinner color={Colors.DARK} size="large" />
       </View>
     );
 

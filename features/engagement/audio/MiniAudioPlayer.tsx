@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Image, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Spinner } from '../../../ui/Spinner';
 import { hideAudioPlayer, updateOnGoingAudio } from '../../../core/store';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { ownText, translate } from '../../../i18n';
@@ -100,7 +101,7 @@ export function MiniAudioPlayer() {
         aria-busy={busy}
       >
         {busy ? (
-          <ActivityIndicator color={Colors.LIGHT} size="small" testID="mini-player.busy" />
+          <Spinner color={Colors.LIGHT} size="small" testID="mini-player.busy" />
         ) : (
           <Ionicons name={playing ? 'pause' : 'play'} size={18} color={Colors.LIGHT} />
         )}

@@ -1,7 +1,8 @@
 import { useFocusReturn } from '../../../ui/useFocusReturn';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { Spinner } from '../../../ui/Spinner';
 import { ReadNotificationByTypeApi } from '../../../core/api/general';
 import { navigate } from '../../../core/navigationRef';
 import { GetAccountStorage, GetSystemTypeStorage } from '../../../core/storage';
@@ -99,7 +100,7 @@ export function Notification() {
           onEndReachedThreshold={0.9}
           ListFooterComponent={
             loading ? (
-              <ActivityIndicator
+              <Spinner
                 testID="notification.loading"
                 color={Colors.DARK}
                 size="small"

@@ -1,6 +1,7 @@
 import { Ionicons } from '../../../ui/icons';
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Spinner } from '../../../ui/Spinner';
 import { GetSystemTypeStorage } from '../../../core/storage';
 import { ownText, translate } from '../../../i18n';
 import { Colors, MarqueeText, PillButton } from '../../../ui';
@@ -128,7 +129,7 @@ export function CompanyCard({ company, marginTop }: CompanyCardProps) {
       </View>
       {busy ? (
         <View testID="home.company-card.busy" style={styles.busy}>
-          <ActivityIndicator color={Colors.PRIMARY} />
+          <Spinner color={Colors.PRIMARY} />
         </View>
       ) : null}
     </View>

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Image, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { Spinner } from '../../../ui/Spinner';
 import { isApiSuccess } from '../../../core/request';
 import { GetSystemTypeStorage, type SystemType } from '../../../core/storage';
 import { HtmlView } from '../../../platform/web-view';
@@ -84,7 +85,7 @@ export function AboutPage({ route }: { route: AboutPageRoute }) {
       </ScrollView>
       {loading ? (
         <View style={styles.cover} testID="about.loading">
-          <ActivityIndicator size="large" color={Colors.PRIMARY} />
+          <Spinner size="large" color={Colors.PRIMARY} />
         </View>
       ) : null}
     </View>

@@ -1,13 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  KeyboardAvoidingView,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { Image, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { Spinner } from '../../../ui/Spinner';
 import { navigate } from '../../../core/navigationRef';
 import { useRecordKey } from '../../../core/recordKey';
 import { isApiSuccess, tellFailure } from '../../../core/request';
@@ -150,7 +143,7 @@ export function CompanyFeedback() {
       </KeyboardAvoidingView>
       {loading ? (
         <View testID="feedback.loading" style={styles.overlay}>
-          <ActivityIndicator size="large" color={Colors.PRIMARY} />
+          <Spinner size="large" color={Colors.PRIMARY} />
         </View>
       ) : null}
     </ScreenContainer>

@@ -1,7 +1,6 @@
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
-  ActivityIndicator,
   BackHandler,
   ImageBackground,
   Pressable,
@@ -10,6 +9,7 @@ import {
   StyleSheet,
   View,
 } from 'react-native';
+import { Spinner } from '../../../ui/Spinner';
 import { fbanalytics } from '../../../core/helpers';
 import { useLocationTrackingService } from '../../../core/location';
 import { navigate } from '../../../core/navigationRef';
@@ -193,7 +193,7 @@ export function HomeDashboard() {
   );
   const spinner = leaving ? (
     <View style={styles.leaving} testID="home.leaving">
-      <ActivityIndicator size="large" color={Colors.PRIMARY} />
+      <Spinner size="large" color={Colors.PRIMARY} />
     </View>
   ) : null;
 

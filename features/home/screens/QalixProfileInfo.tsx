@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Spinner } from '../../../ui/Spinner';
 import { isApiSuccess, tellFailure } from '../../../core/request';
 import { AppText } from '../../../ui/AppText';
 import { Card } from '../../../ui/Card';
@@ -29,7 +30,7 @@ export function QalixProfileInfo() {
   if (loading) {
     return (
       <View style={styles.loading} testID="qalix.profile-loading">
-        <ActivityIndicator color="black" />
+        <Spinner color="black" />
       </View>
     );
   }

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator } from 'react-native';
+import { Spinner } from '../../../ui/Spinner';
 import { HeaderTextButton } from '../../../ui/HeaderTextButton';
 import type { RecordId } from '../../../app/RootStackParamList';
 import { payrollReportApi } from '../../../core/api/payroll';
@@ -27,9 +27,7 @@ export function PayrollReportButton({ id }: { id?: RecordId }) {
   };
 
   if (loading) {
-    return (
-      <ActivityIndicator testID="header.payroll-report.loading" size="small" color={Colors.DARK} />
-    );
+    return <Spinner testID="header.payroll-report.loading" size="small" color={Colors.DARK} />;
   }
   return (
     <HeaderTextButton

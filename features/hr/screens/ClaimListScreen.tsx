@@ -2,7 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { Spinner } from '../../../ui/Spinner';
 import type { RootStackParamList } from '../../../app/RootStackParamList';
 import { isApiSuccess } from '../../../core/request';
 import { usePagedList, type PagedListControls } from '../../../core/usePagedList';
@@ -120,7 +121,7 @@ function ClaimRows({ tab, list, current, onOpen }: ClaimRowsProps) {
       {...list.listProps}
       ListFooterComponent={
         list.loadingMore ? (
-          <ActivityIndicator testID={current ? 'claim.list.more' : undefined} color={Colors.DARK} />
+          <Spinner testID={current ? 'claim.list.more' : undefined} color={Colors.DARK} />
         ) : null
       }
     />

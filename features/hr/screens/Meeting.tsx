@@ -1,7 +1,8 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Spinner } from '../../../ui/Spinner';
 import type { RootStackParamList } from '../../../app/RootStackParamList';
 import { isApiSuccess } from '../../../core/request';
 import { useTranslation } from '../../../i18n/useTranslation';
@@ -172,7 +173,7 @@ function MeetingRows({ tab, list, now, current, firstLoaded, onOpen }: MeetingRo
     return <NoRecords testID={`${prefix}.empty`} position="start" />;
   }
   const spinner = list.loadingMore ? (
-    <ActivityIndicator testID={`${prefix}.more`} color={Colors.DARK} />
+    <Spinner testID={`${prefix}.more`} color={Colors.DARK} />
   ) : null;
   return (
     <View style={styles.page}>

@@ -2,7 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, FlatList, Image, StyleSheet, View } from 'react-native';
+import { FlatList, Image, StyleSheet, View } from 'react-native';
+import { Spinner } from '../../../ui/Spinner';
 import type { RootStackParamList } from '../../../app/RootStackParamList';
 import { usePagedList } from '../../../core/usePagedList';
 import {
@@ -59,9 +60,7 @@ export function Payroll() {
           )}
           {...list.listProps}
           ListFooterComponent={
-            list.loadingMore ? (
-              <ActivityIndicator testID="payroll.more" color={Colors.DARK} />
-            ) : null
+            list.loadingMore ? <Spinner testID="payroll.more" color={Colors.DARK} /> : null
           }
         />
       ) : (

@@ -1,7 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
+import { Spinner } from '../../../ui/Spinner';
 import { fbanalytics } from '../../../core/helpers';
 import { isApiSuccess, isUnknownOutcome, tellFailure } from '../../../core/request';
 import { useAppDispatch } from '../../../core/store/hooks';
@@ -237,7 +238,7 @@ function Details({ quote, choice }: { quote: AdvanceSalaryQuote | null; choice: 
         <View style={styles.row}>
           <AppText>{t('zav.admin-fee')}</AppText>
           {choice.quoting ? (
-            <ActivityIndicator size="small" color={Colors.DARK} testID="advance.fee.quoting" />
+            <Spinner size="small" color={Colors.DARK} testID="advance.fee.quoting" />
           ) : (
             <AppText testID="advance.fee">{FormatNumber(choice.fee)}</AppText>
           )}
@@ -261,7 +262,7 @@ function Details({ quote, choice }: { quote: AdvanceSalaryQuote | null; choice: 
             {`$ ${total.toFixed(2)}`}
           </AppText>
         ) : choice.quoting ? (
-          <ActivityIndicator size="small" color={Colors.DARK} testID="advance.total.quoting" />
+          <Spinner size="small" color={Colors.DARK} testID="advance.total.quoting" />
         ) : (
           <AppText style={styles.bold} testID="advance.total.none">
             —

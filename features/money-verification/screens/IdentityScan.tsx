@@ -1,7 +1,8 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Spinner } from '../../../ui/Spinner';
 import type { RootStackParamList } from '../../../app/RootStackParamList';
 import { fbanalytics } from '../../../core/helpers/fbanalytics';
 import { PermissionService } from '../../../core/permissions';
@@ -146,7 +147,7 @@ export function IdentityScan({ navigation, route }: Props) {
         accessibilityState={{ disabled: busy }}
       >
         <View style={styles.captureDisc}>
-          {busy ? <ActivityIndicator color={Colors.DARK} testID="nid-scan.reading" /> : null}
+          {busy ? <Spinner color={Colors.DARK} testID="nid-scan.reading" /> : null}
         </View>
       </Pressable>
       <HowToScanSheet visible={sheetShown} onNext={() => setSheetShown(false)} />

@@ -3,15 +3,8 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useStore } from 'react-redux';
-import {
-  ActivityIndicator,
-  Image,
-  Pressable,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { Spinner } from '../../../ui/Spinner';
 import type { RootStackParamList } from '../../../app/RootStackParamList';
 import { fbanalytics } from '../../../core/helpers';
 import { afterNextNavigationState, navigate } from '../../../core/navigationRef';
@@ -188,7 +181,7 @@ export function ZavScreen() {
         }
       >
         {loading ? (
-          <ActivityIndicator testID="zav.loading" color={Colors.DARK} style={styles.spinner} />
+          <Spinner testID="zav.loading" color={Colors.DARK} style={styles.spinner} />
         ) : statusesFailed ? (
           <LoadFailed
             testID="zav.load-failed"

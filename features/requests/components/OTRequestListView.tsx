@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { ActivityIndicator, FlatList, StyleSheet } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
+import { Spinner } from '../../../ui/Spinner';
 import type { RootStackParamList } from '../../../app/RootStackParamList';
 import { Colors, LoadFailed, NoRecords } from '../../../ui';
 import { getOtRequestListApi } from '../api';
@@ -39,7 +40,7 @@ export function OTRequestListView({ showBranch }: OTRequestListViewProps) {
       contentContainerStyle={styles.rows}
       {...list.listProps}
       ListFooterComponent={
-        list.loadingMore ? <ActivityIndicator testID="ot.list.more" color={Colors.PRIMARY} /> : null
+        list.loadingMore ? <Spinner testID="ot.list.more" color={Colors.PRIMARY} /> : null
       }
     />
   );

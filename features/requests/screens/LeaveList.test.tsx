@@ -134,7 +134,9 @@ describe('balances that failed to load', () => {
     await fireEvent.press(screen.getByTestId('leave.list.failed.allTab.retry'));
     await settle();
     expect(screen.getByTestId('leave.list.balance.4')).toBeTruthy();
-    expect(screen.getByTestId('leave.list.rows.allTab')).toBeTruthy();
+    expect(
+      screen.getByTestId('leave.list.rows.allTab', { includeHiddenElements: true }),
+    ).toBeTruthy();
   });
 });
 
@@ -143,9 +145,18 @@ it('splits the requests by tab, with the status texts, and opens one', async () 
   await show();
   expect(screen.getByTestId('leave.list.status.1')).toHaveTextContent('Pending');
   expect(screen.getByTestId('leave.list.status.1')).toHaveStyle({ color: Colors.ORANGE });
-  expect(screen.getByTestId('leave.list.rows.pendingTab').props.data.map(ids)).toEqual([1]);
-  expect(screen.getByTestId('leave.list.rows.historyTab').props.data.map(ids)).toEqual([2, 3]);
+  expect(
+    screen
+      .getByTestId('leave.list.rows.pendingTab', { includeHiddenElements: true })
+      .props.data.map(ids),
+  ).toEqual([1]);
+  expect(
+    screen
+      .getByTestId('leave.list.rows.historyTab', { includeHiddenElements: true })
+      .props.data.map(ids),
+  ).toEqual([2, 3]);
 
+  await fireEvent.press(screen.getByTestId('leave.list.tabs.tab.historyTab'));
   await fireEvent.press(screen.getByTestId('leave.list.row.3'));
   await settle();
   expect(currentRouteName()).toBe('LeaveDetail');
@@ -166,8 +177,12 @@ it('shows the empty view on the pending tab when no loaded request is pending', 
   server.answer(REMINDING, balances([]));
   server.answer(LIST, page([leave(2, 'approved')]));
   await show();
-  expect(screen.getByTestId('leave.list.empty.pendingTab')).toBeTruthy();
-  expect(screen.getByTestId('leave.list.rows.allTab')).toBeTruthy();
+  expect(
+    screen.getByTestId('leave.list.empty.pendingTab', { includeHiddenElements: true }),
+  ).toBeTruthy();
+  expect(
+    screen.getByTestId('leave.list.rows.allTab', { includeHiddenElements: true }),
+  ).toBeTruthy();
 });
 
 it('for the pelorand client: the other title, one list without tabs or status texts', async () => {
@@ -193,13 +208,21 @@ it('loads further pages of all requests from the end of a tab, up to the total',
   });
   await show();
   for (let end = 0; end < 3; end += 1) {
-    await act(async () => screen.getByTestId('leave.list.rows.pendingTab').props.onEndReached());
+    await act(async () =>
+      screen
+        .getByTestId('leave.list.rows.pendingTab', { includeHiddenElements: true })
+        .props.onEndReached(),
+    );
     await settle();
   }
   const offsets = server.to(LIST).map((sent) => new URL(sent.url).searchParams.get('offset'));
   expect(offsets).toEqual(['0', '10', '20']);
   expect(screen.getByTestId('leave.list.rows.allTab').props.data).toHaveLength(25);
-  expect(screen.getByTestId('leave.list.rows.pendingTab').props.data.map(ids)).toEqual([1, 11, 21]);
+  expect(
+    screen
+      .getByTestId('leave.list.rows.pendingTab', { includeHiddenElements: true })
+      .props.data.map(ids),
+  ).toEqual([1, 11, 21]);
 });
 
 it('asks for nothing more when all 10 of 10 are loaded', async () => {

@@ -2,14 +2,8 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  ActivityIndicator,
-  FlatList,
-  Platform,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { FlatList, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Spinner } from '../../../ui/Spinner';
 import type { RootStackParamList } from '../../../app/RootStackParamList';
 import { GetAccountStorage } from '../../../core/storage';
 import { ownText } from '../../../i18n';
@@ -143,7 +137,7 @@ export function LeaveList() {
             />
           ) : loading ? (
             <View testID="leave.list.balances.loading" style={styles.loadingLayer}>
-              <ActivityIndicator color={Colors.PRIMARY} />
+              <Spinner color={Colors.PRIMARY} />
             </View>
           ) : balancesLoad.failed ? (
             <LoadFailed
@@ -212,7 +206,7 @@ function LeaveRows({ tab, list, onRetry, current, pelorand, onOpen }: LeaveRowsP
       {...list.listProps}
       ListFooterComponent={
         list.loadingMore ? (
-          <ActivityIndicator testID={`leave.list.more.${tab}`} color={Colors.PRIMARY} />
+          <Spinner testID={`leave.list.more.${tab}`} color={Colors.PRIMARY} />
         ) : null
       }
     />

@@ -3,7 +3,6 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState, useSyncExternalStore, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
-  ActivityIndicator,
   Image,
   Pressable,
   ScrollView,
@@ -11,6 +10,7 @@ import {
   View,
   type ImageSourcePropType,
 } from 'react-native';
+import { Spinner } from '../../../ui/Spinner';
 import { HeaderTitle } from '../../../ui/HeaderTitle';
 import type { RootStackParamList } from '../../../app/RootStackParamList';
 import { ownText } from '../../../i18n';
@@ -185,9 +185,7 @@ function Body({ state, model }: { state: OtRecordState; model: OtRecordModel }) 
   const { record } = state;
   if (state.loading) return null;
   if (state.checkingLocation) {
-    return (
-      <ActivityIndicator testID="ot.record.locating" color={Colors.PRIMARY} style={styles.busy} />
-    );
+    return <Spinner testID="ot.record.locating" color={Colors.PRIMARY} style={styles.busy} />;
   }
   return (
     <>

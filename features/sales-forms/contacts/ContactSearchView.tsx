@@ -1,12 +1,6 @@
 import { useEffect, useRef, useState, useSyncExternalStore, type ReactElement } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  Pressable,
-  StyleSheet,
-  View,
-  type TextInput,
-} from 'react-native';
+import { FlatList, Pressable, StyleSheet, View, type TextInput } from 'react-native';
+import { Spinner } from '../../../ui/Spinner';
 import type { RecordId } from '../../../app/RootStackParamList';
 import { useTranslation } from '../../../i18n/useTranslation';
 import { AppText, AppTextInput, Colors } from '../../../ui';
@@ -104,7 +98,7 @@ export function ContactSearchView<T extends { id?: RecordId }>({
       ) : null}
       {state.loading ? (
         <View testID={`${testID}.loading`} style={styles.loading}>
-          <ActivityIndicator size="large" color={Colors.PRIMARY} />
+          <Spinner size="large" color={Colors.PRIMARY} />
         </View>
       ) : (
         <FlatList
@@ -137,7 +131,7 @@ export function ContactSearchView<T extends { id?: RecordId }>({
           }
           ListFooterComponent={
             state.loadingMore ? (
-              <ActivityIndicator testID={`${testID}.loading-more`} color={Colors.PRIMARY} />
+              <Spinner testID={`${testID}.loading-more`} color={Colors.PRIMARY} />
             ) : null
           }
         />

@@ -2,15 +2,8 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import dayjs from 'dayjs';
 import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  Pressable,
-  SectionList,
-  StyleSheet,
-  type TextInput,
-  View,
-} from 'react-native';
+import { Image, Pressable, SectionList, StyleSheet, type TextInput, View } from 'react-native';
+import { Spinner } from '../../../ui/Spinner';
 import type { RecordId, RootStackParamList } from '../../../app/RootStackParamList';
 import { getSaleActivityTypeListApi } from '../../../core/api';
 import { isApiSuccess } from '../../../core/request';
@@ -281,7 +274,7 @@ export function SaleCheckinList({
             onEndReached={() => void list.loadMore(search)}
             ListFooterComponent={
               state.loadingMore ? (
-                <ActivityIndicator testID="sale.list.more" color={Colors.PRIMARY} />
+                <Spinner testID="sale.list.more" color={Colors.PRIMARY} />
               ) : state.failed ? (
                 <LoadFailed testID="sale.list.load-failed" onRetry={retry} style={styles.failed} />
               ) : null

@@ -1,13 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  Dimensions,
-  FlatList,
-  Modal,
-  Pressable,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { Dimensions, FlatList, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Spinner } from '../../../ui/Spinner';
 import { isApiSuccess, type ApiResult } from '../../../core/request';
 import { useTranslation } from '../../../i18n/useTranslation';
 import { AppText, AppTextInput, Colors } from '../../../ui';
@@ -135,11 +128,7 @@ export function SearchSelectModal({
           style={styles.input}
         />
         {loading ? (
-          <ActivityIndicator
-            testID={`${testID}.loading`}
-            color={Colors.PRIMARY}
-            style={styles.busy}
-          />
+          <Spinner testID={`${testID}.loading`} color={Colors.PRIMARY} style={styles.busy} />
         ) : failed ? (
           <LoadFailed
             testID={`${testID}.load-failed`}

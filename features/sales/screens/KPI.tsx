@@ -7,6 +7,7 @@ import type { RootStackParamList } from '../../../app/RootStackParamList';
 import { GetAccountStorage, type AccountRecord } from '../../../core/storage';
 import { AppText, Colors, Ionicons } from '../../../ui';
 import { LoadingOverlay } from '../../../ui/LoadingOverlay';
+import { scrollRegion } from '../../../ui/scrollRegion';
 import { KpiTargetRow } from '../../sales-forms/components/KpiTargetRow';
 import { ProfileCard } from '../../team/components/ProfileCard';
 import { ActivityCard, type ActivityRecord } from '../kpi/components/ActivityCard';
@@ -33,7 +34,13 @@ import {
   type KpiTeam,
   type ProductTargetData,
 } from '../kpi/kpiLoad';
-import { initialKpiTab, isTabShown, kpiTabControl, type KpiTab } from '../kpi/kpiTabs';
+import {
+  initialKpiTab,
+  isTabShown,
+  KPI_TAB_LABELS,
+  kpiTabControl,
+  type KpiTab,
+} from '../kpi/kpiTabs';
 import { productLabel, targetPercentage } from '../kpi/productRows';
 import { openKpiReport, reportPeriods, type ReportPeriod } from '../kpi/reportPeriods';
 import { rewardCharts } from '../kpi/rewardProgress';
@@ -206,7 +213,15 @@ export function KPI({ navigation, route }: Props) {
       {showActivity && saleAttendance ? <ActivityCard record={saleAttendance} /> : null}
 
       {kpiShown ? (
-        <ScrollView testID="kpi.kpi" refreshControl={refresh} contentContainerStyle={styles.list}>
+        <ScrollView
+          testID="kpi.kpi"
+          refreshControl={refresh}
+          contentContainerStyle={styles.list}
+          // Rows that add nothing take no focus: the list takes it, so the keys scroll it.
+          {...(daily.every((item) => isTeamMode || item.is_cannot_create === true)
+            ? scrollRegion(t(KPI_TAB_LABELS.kpi))
+            : {})}
+        >
           <Charts charts={kpi?.top_charts} name="top" />
           <KpiCard testID="kpi.daily" title={t('Sale-Checkin.Create.kpi.title-daily')}>
             {daily.map((item, i) => (
@@ -246,6 +261,7 @@ export function KPI({ navigation, route }: Props) {
           testID="kpi.product"
           refreshControl={refresh}
           contentContainerStyle={styles.list}
+          {...scrollRegion(t(KPI_TAB_LABELS.productTarget))}
         >
           <Charts charts={kpi?.top_charts} name="top" />
           <KpiCard

@@ -2,7 +2,8 @@ import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { Spinner } from '../../../ui/Spinner';
 import type { RootStackParamList } from '../../../app/RootStackParamList';
 import { ReminderHistorySaleCheckinApi } from '../../../core/api';
 import { isApiSuccess } from '../../../core/request';
@@ -67,7 +68,7 @@ export function ReminderHistory({ navigation }: Props) {
         )}
         ListEmptyComponent={
           loading ? (
-            <ActivityIndicator
+            <Spinner
               testID="reminder.history.loading"
               style={styles.empty}
               color={Colors.PRIMARY}

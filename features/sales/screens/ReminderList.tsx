@@ -2,7 +2,8 @@ import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, SectionList, StyleSheet, View } from 'react-native';
+import { SectionList, StyleSheet, View } from 'react-native';
+import { Spinner } from '../../../ui/Spinner';
 import type { RecordId, RootStackParamList } from '../../../app/RootStackParamList';
 import { ReminderClearApi, ReminderListSaleCheckinApi } from '../../../core/api';
 import { isApiSuccess, tellFailure } from '../../../core/request';
@@ -106,7 +107,7 @@ export function ReminderList({ navigation }: Props) {
         }
         ListFooterComponent={
           loadingMore ? (
-            <ActivityIndicator style={styles.more} color={Colors.PRIMARY} />
+            <Spinner style={styles.more} color={Colors.PRIMARY} />
           ) : failed === 'more' ? (
             <LoadFailed testID="reminder.list.load-failed" onRetry={retry} style={styles.failed} />
           ) : null

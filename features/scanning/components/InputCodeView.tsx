@@ -4,7 +4,6 @@ import { StatusBar } from 'expo-status-bar';
 import { useContext, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
-  ActivityIndicator,
   Keyboard,
   KeyboardAvoidingView,
   Platform,
@@ -13,6 +12,7 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
+import { Spinner } from '../../../ui/Spinner';
 import { AppTextInput } from '../../../ui/AppTextInput';
 import { GetAccountStorage } from '../../../core/storage';
 import { AppText } from '../../../ui/AppText';
@@ -180,7 +180,7 @@ export function InputCodeView({
       </TapArea>
       {overlay ? (
         <View style={styles.overlay} testID="scanner.code-busy">
-          <ActivityIndicator color={Colors.DARK} />
+          <Spinner color={Colors.DARK} />
         </View>
       ) : null}
     </KeyboardAvoidingView>

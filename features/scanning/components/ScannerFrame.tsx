@@ -2,7 +2,6 @@ import { MaterialCommunityIcons } from '../../../ui/icons';
 import { useEffect, useState, type ComponentProps, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
-  ActivityIndicator,
   Animated,
   Easing,
   Platform,
@@ -11,6 +10,7 @@ import {
   View,
   type LayoutChangeEvent,
 } from 'react-native';
+import { Spinner } from '../../../ui/Spinner';
 import { AppText } from '../../../ui/AppText';
 import { Colors } from '../../../ui/Colors';
 
@@ -109,7 +109,7 @@ export function ScannerFrame({
       </View>
       {loading ? (
         <View style={styles.loading} testID="scanner.loading">
-          <ActivityIndicator size="large" color={Colors.LIGHT} />
+          <Spinner size="large" color={Colors.LIGHT} />
         </View>
       ) : null}
     </View>

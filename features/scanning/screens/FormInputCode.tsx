@@ -2,7 +2,8 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Spinner } from '../../../ui/Spinner';
 import { AppTextInput } from '../../../ui/AppTextInput';
 import { environment } from '../../../core/AppConfig';
 import type { RootStackParamList } from '../../../app/RootStackParamList';
@@ -142,7 +143,7 @@ export function FormInputCode() {
       />
       {busy ? (
         <View style={styles.busy} testID="enter-code.busy">
-          <ActivityIndicator color={Colors.DARK} />
+          <Spinner color={Colors.DARK} />
         </View>
       ) : null}
     </View>

@@ -3,7 +3,8 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import dayjs from 'dayjs';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Spinner } from '../../../ui/Spinner';
 import type { RootStackParamList } from '../../../app/RootStackParamList';
 import { useRecordKey } from '../../../core/recordKey';
 import { isApiSuccess, tellFailure } from '../../../core/request';
@@ -237,7 +238,7 @@ export function ScanEmployee() {
       ) : null}
       {loading ? (
         <View style={styles.overlay} testID="scan-employee.loading">
-          <ActivityIndicator color={Colors.PRIMARY} size="large" />
+          <Spinner color={Colors.PRIMARY} size="large" />
         </View>
       ) : null}
     </View>

@@ -1,7 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
+import { Spinner } from '../../../ui/Spinner';
 import type { RecordId, RootStackParamList } from '../../../app/RootStackParamList';
 import type { PageLoader } from '../../../core/pagedList';
 import { GetAccountStorage } from '../../../core/storage';
@@ -98,9 +99,7 @@ function RequestPages({ load, showTypeLabel }: { load: PageLoader; showTypeLabel
       contentContainerStyle={styles.rows}
       {...list.listProps}
       ListFooterComponent={
-        list.loadingMore ? (
-          <ActivityIndicator testID="dayoff.list.more" color={Colors.DARK} />
-        ) : null
+        list.loadingMore ? <Spinner testID="dayoff.list.more" color={Colors.DARK} /> : null
       }
     />
   );

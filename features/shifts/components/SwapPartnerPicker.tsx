@@ -1,13 +1,7 @@
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  ActivityIndicator,
-  FlatList,
-  Image,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { FlatList, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Spinner } from '../../../ui/Spinner';
 import type { RecordId } from '../../../app/RootStackParamList';
 import { usePagedList } from '../../../core/usePagedList';
 import { isShowablePicture } from '../../../ui/picture-viewer/shownPictures';
@@ -113,7 +107,7 @@ export function SwapPartnerPicker({ shiftId, shiftDate, onSelected }: SwapPartne
       ) : null}
       {loading ? (
         <View style={styles.loading} testID="swap-partner.loading">
-          <ActivityIndicator size="large" color={Colors.PRIMARY} />
+          <Spinner size="large" color={Colors.PRIMARY} />
         </View>
       ) : partners.failed && partners.items.length === 0 ? (
         <LoadFailed testID="swap-partner.failed" onRetry={refresh} style={styles.failed} />
@@ -135,7 +129,7 @@ export function SwapPartnerPicker({ shiftId, shiftDate, onSelected }: SwapPartne
           onEndReachedThreshold={0.5}
           ListFooterComponent={
             partners.loadingMore ? (
-              <ActivityIndicator testID="swap-partner.more" color={Colors.PRIMARY} />
+              <Spinner testID="swap-partner.more" color={Colors.PRIMARY} />
             ) : null
           }
         />

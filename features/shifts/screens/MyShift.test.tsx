@@ -155,8 +155,10 @@ it("opens on today's month with the user's own data, its cards and holidays", as
   expect(screen.getByTestId('shift.shifts.card.1')).toHaveStyle({ height: 80 });
   expect(screen.getByTestId('shift.shifts.card.2')).toHaveStyle({ height: 100 });
   expect(screen.getByTestId('shift.shifts.card.2.period.1')).toHaveTextContent('1:00PM - 5:00PM');
-  expect(screen.getByTestId('shift.daysOff.card.3')).toBeTruthy();
-  expect(screen.getByTestId('calendar.holidays.card.0.type')).toHaveTextContent('National');
+  expect(screen.getByTestId('shift.daysOff.card.3', { includeHiddenElements: true })).toBeTruthy();
+  expect(
+    screen.getByTestId('calendar.holidays.card.0.type', { includeHiddenElements: true }),
+  ).toHaveTextContent('National');
   expect(server.to(DAY_OFF_REQUESTS)).toHaveLength(1);
 
   // Today is framed, a past day dimmed, a neighbour's day has no fill.
@@ -258,6 +260,7 @@ it("offers a day's requests from today on, each under its flag", async () => {
 it("opens a card's sheet from the store, with the card's own requests", async () => {
   await open();
 
+  await fireEvent.press(screen.getByTestId('shift.tabs.tab.secondTab'));
   await fireEvent.press(screen.getByTestId('shift.daysOff.card.3'));
   await settle();
   expect(store.getState().shiftDayOffCalendar.isModalVisible).toBe(true);
@@ -279,6 +282,7 @@ it("opens a card's sheet from the store, with the card's own requests", async ()
   await settle();
 
   // A past card is dimmed; its sheet offers Cancel only.
+  await fireEvent.press(screen.getByTestId('shift.tabs.tab.firstTab'));
   await fireEvent.press(screen.getByTestId('shift.shifts.card.1'));
   await settle();
   expect(screen.getByTestId('shift.sheet.body.period.0')).toHaveTextContent('8:00 AM - 5:00 PM');
@@ -326,12 +330,13 @@ it('shows the small empty view in a tab without items', async () => {
   server.answer(HOLIDAYS, (sent) => ok({ request_date: dateOf(sent), data: [] }));
   await open();
   expect(screen.getByTestId('shift.shifts.empty')).toBeTruthy();
-  expect(screen.getByTestId('shift.holidays.empty')).toBeTruthy();
-  expect(screen.getByTestId('shift.daysOff.card.3')).toBeTruthy();
+  expect(screen.getByTestId('shift.holidays.empty', { includeHiddenElements: true })).toBeTruthy();
+  expect(screen.getByTestId('shift.daysOff.card.3', { includeHiddenElements: true })).toBeTruthy();
 });
 
 it("puts the months away on leaving, and keeps the cards' sheet fields", async () => {
   await open();
+  await fireEvent.press(screen.getByTestId('shift.tabs.tab.secondTab'));
   await fireEvent.press(screen.getByTestId('shift.daysOff.card.3'));
   await fireEvent.press(screen.getByTestId('shift.sheet.body.cancel'));
   await act(async () => navigationRef.goBack());

@@ -94,7 +94,9 @@ it("opens on today's month with the user's own times and holidays", async () => 
   expect(screen.queryByTestId('work.workdays.card.1.line.1')).toBeNull();
   expect(screen.getByText('Sat')).toBeTruthy();
   expect(screen.queryByTestId('work.workdays.card.2.line.1')).toBeNull();
-  expect(screen.getByTestId('calendar.holidays.card.0')).toBeTruthy();
+  expect(
+    screen.getByTestId('calendar.holidays.card.0', { includeHiddenElements: true }),
+  ).toBeTruthy();
 });
 
 it.each([
@@ -138,7 +140,9 @@ it('keeps its header and tabs when the grid and the times fail, says so, and loa
   expect(screen.queryByTestId(/^work\.calendar\.day\./)).toBeNull();
   expect(screen.getByTestId('work.calendar.failed')).toBeTruthy();
   expect(screen.getByTestId('work.workdays.failed')).toBeTruthy();
-  expect(screen.getByTestId('calendar.holidays.card.0')).toBeTruthy();
+  expect(
+    screen.getByTestId('calendar.holidays.card.0', { includeHiddenElements: true }),
+  ).toBeTruthy();
 
   await fireEvent.press(screen.getByTestId('work.calendar.month.forward'));
   await settle();

@@ -1,5 +1,6 @@
 import type { ReactElement, ReactNode } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { Spinner } from '../../../ui/Spinner';
 import { Colors, LoadFailed, NoRecords, scrollRegion } from '../../../ui';
 import type { MemberRecordList } from '../useMemberRecordList';
 import { MemberRecordsCard, type MemberRecordsCardProps } from './MemberRecordsCard';
@@ -32,11 +33,7 @@ export function MemberRecordsFrame<T extends { id: number | string }>({
     <View testID={testID} style={styles.screen}>
       <MemberRecordsCard {...card} />
       {empty && records.refreshing ? (
-        <ActivityIndicator
-          testID={`${testID}.loading`}
-          style={styles.loading}
-          color={Colors.PRIMARY}
-        />
+        <Spinner testID={`${testID}.loading`} style={styles.loading} color={Colors.PRIMARY} />
       ) : empty && records.failed ? (
         <LoadFailed
           testID={`${testID}.failed`}
@@ -57,7 +54,7 @@ export function MemberRecordsFrame<T extends { id: number | string }>({
           onEndReachedThreshold={0.3}
           ListFooterComponent={
             records.loadingMore ? (
-              <ActivityIndicator testID={`${testID}.more`} color={Colors.PRIMARY} />
+              <Spinner testID={`${testID}.more`} color={Colors.PRIMARY} />
             ) : null
           }
         />

@@ -1,4 +1,5 @@
-import { ActivityIndicator, FlatList, StyleSheet, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
+import { Spinner } from '../../../ui/Spinner';
 import { LoadFailed } from '../../../ui';
 import type { TeamListState } from '../teamList';
 
@@ -39,9 +40,7 @@ export function SearchedRows<T extends { id: number | string }>({
         ) : null
       }
       ListFooterComponent={
-        state.loadingMore ? (
-          <ActivityIndicator testID={`${testID}.loading-more`} style={styles.more} />
-        ) : null
+        state.loadingMore ? <Spinner testID={`${testID}.loading-more`} style={styles.more} /> : null
       }
     />
   );

@@ -2,7 +2,8 @@ import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Spinner } from '../../../ui/Spinner';
 import type { RootStackParamList } from '../../../app/RootStackParamList';
 import {
   CameraCapture,
@@ -67,7 +68,7 @@ export function AddMemberScan({ navigation }: Props) {
         {picture ? (
           <View style={styles.held} testID="add-member-scan.picture">
             <Image source={{ uri: picture.uri }} style={StyleSheet.absoluteFill} />
-            <ActivityIndicator size="large" color={Colors.DARK} testID="add-member-scan.reading" />
+            <Spinner size="large" color={Colors.DARK} testID="add-member-scan.reading" />
           </View>
         ) : (
           <Image source={Images.captureFrame()} style={styles.frame} resizeMode="contain" />

@@ -1,7 +1,8 @@
 import { StackActions, useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
+import { Spinner } from '../../../ui/Spinner';
 import type { RootStackParamList } from '../../../app/RootStackParamList';
 import { PendingTaskApi } from '../../../core/api';
 import { afterNextNavigationState, navigationRef } from '../../../core/navigationRef';
@@ -113,7 +114,7 @@ export function PendingTask({ navigation }: Props) {
     return (
       <View testID="pending-task" style={styles.empty}>
         {loading ? (
-          <ActivityIndicator testID="pending-task.loading" color={Colors.PRIMARY} />
+          <Spinner testID="pending-task.loading" color={Colors.PRIMARY} />
         ) : failed ? (
           <LoadFailed testID="pending-task.failed" onRetry={load} />
         ) : (

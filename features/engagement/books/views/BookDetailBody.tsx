@@ -1,13 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  ActivityIndicator,
-  Image,
-  ScrollView,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Spinner } from '../../../../ui/Spinner';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { setShowAudioPlayer, updateOnGoingAudio } from '../../../../core/store';
 import { useAppDispatch, useAppSelector } from '../../../../core/store/hooks';
@@ -196,7 +190,7 @@ export function BookDetailBody({ params = {} }: { params?: BookDetailParams }) {
   if (purchase.busy) {
     return (
       <View style={styles.veil} testID="book.busy">
-        <ActivityIndicator size="large" color={Colors.DARK} />
+        <Spinner size="large" color={Colors.DARK} />
       </View>
     );
   }
@@ -247,7 +241,7 @@ export function BookDetailBody({ params = {} }: { params?: BookDetailParams }) {
           </CircleButton>
           <CircleButton testID="book.play">
             {playerBusy ? (
-              <ActivityIndicator color={Colors.LIGHT} />
+              <Spinner color={Colors.LIGHT} />
             ) : (
               <PlayPauseButton playing={isCurrent && state === 'playing'} onPress={play} />
             )}

@@ -1,6 +1,5 @@
 import { useMemo, useState } from 'react';
 import {
-  ActivityIndicator,
   Animated,
   Image,
   Modal,
@@ -9,6 +8,7 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
+import { Spinner } from '../../../../ui/Spinner';
 import { fbanalytics } from '../../../../core/helpers';
 import { navigate } from '../../../../core/navigationRef';
 import { ownText, translate } from '../../../../i18n';
@@ -90,7 +90,7 @@ export function CreditConditionMessage(props: CreditConditionMessageProps) {
     <View style={styles.body}>
       {firstLoad ? (
         <View testID="credit.condition-loading" style={styles.veil}>
-          <ActivityIndicator color={Colors.DARK} />
+          <Spinner color={Colors.DARK} />
         </View>
       ) : (
         <AppText style={styles.heading}>

@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
-import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Spinner } from '../../../../ui/Spinner';
 import { navigate, resetTo } from '../../../../core/navigationRef';
 import { useAppDispatch } from '../../../../core/store/hooks';
 import { ownText } from '../../../../i18n';
@@ -52,7 +53,7 @@ export function CheckBookStatusBody({ params = {} }: { params?: CheckBookStatusP
 
   return (
     <View style={styles.veil} testID="check-book-status">
-      <ActivityIndicator size="large" color={Colors.DARK} />
+      <Spinner size="large" color={Colors.DARK} />
       {/* A bank app that never opened leaves the app in front: this is the way out. */}
       <TouchableOpacity
         testID="check-book-status.home"

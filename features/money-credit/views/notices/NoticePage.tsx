@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useState, type ComponentType, type ReactNode } from 'react';
-import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Spinner } from '../../../../ui/Spinner';
 import { isApiSuccess, type ApiResult } from '../../../../core/request';
 import { ownText, translate } from '../../../../i18n';
 import { AppText } from '../../../../ui/AppText';
@@ -59,7 +60,7 @@ export function NoticePage({
   if (noticeView(loading, accepted) === 'loading') {
     return (
       <View testID="notice.loading" style={styles.veil}>
-        <ActivityIndicator color={Colors.DARK} />
+        <Spinner color={Colors.DARK} />
       </View>
     );
   }

@@ -1,6 +1,9 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { AppText, Colors } from '../../../../ui';
+import { translate } from '../../../../i18n';
+import { scrollRegion } from '../../../../ui/scrollRegion';
 import { KPI_FIXED_TEXTS as T } from '../fixedTexts';
+import { KPI_TAB_LABELS } from '../kpiTabs';
 import type { CategoryTarget, CategoryTargetData, CategoryTargetProduct } from '../kpiLoad';
 import { ROW_SEPARATOR, shown } from './rowStyles';
 
@@ -33,7 +36,11 @@ const list = <T,>(value: T[] | undefined): T[] => (Array.isArray(value) ? value 
 export function CategoryTargetTab({ data }: { data: CategoryTargetData | null }) {
   const targets = list(data?.targets);
   return (
-    <ScrollView testID="kpi.category" style={styles.scroll}>
+    <ScrollView
+      testID="kpi.category"
+      style={styles.scroll}
+      {...scrollRegion(translate(KPI_TAB_LABELS.categoryTarget))}
+    >
       {SECTIONS.map(({ span, heading }) => (
         <View key={span} testID={`kpi.category.${span}`}>
           <AppText style={styles.heading}>{heading.toUpperCase()}</AppText>

@@ -2,6 +2,8 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { AppText, Colors, MarqueeText } from '../../../../ui';
 import { RingChart } from '../../../requests/components/RingChart';
+import { scrollRegion } from '../../../../ui/scrollRegion';
+import { KPI_TAB_LABELS } from '../kpiTabs';
 import type { StockView } from '../stock';
 import { shown } from './rowStyles';
 
@@ -30,7 +32,7 @@ export function StockTab({ stock }: { stock: StockView | null }) {
             <AppText>{t('Sale-Checkin.total')}</AppText>
           </RingChart>
         </View>
-        <ScrollView style={styles.legend}>
+        <ScrollView style={styles.legend} {...scrollRegion(t('Sale-Checkin.total'))}>
           {categories.map((category, i) => (
             <View key={i} testID={`kpi.stock.legend.${i}`} style={styles.legendLine}>
               <View style={[styles.legendDot, { backgroundColor: category.color }]} />
@@ -49,7 +51,7 @@ export function StockTab({ stock }: { stock: StockView | null }) {
           ))}
         </ScrollView>
       </View>
-      <ScrollView>
+      <ScrollView {...scrollRegion(t(KPI_TAB_LABELS.stock))}>
         {categories.map((category, i) => (
           <View
             key={i}
