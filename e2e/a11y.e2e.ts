@@ -762,7 +762,7 @@ export const tests: E2ETest[] = [
     },
   },
   {
-    name: 'in Khmer: Home, Me, the attendance history and the leave form',
+    name: 'in Khmer: Home, Me, the attendance history and the leave form, on a page that says it is Khmer',
     async run({ page, appUrl, pageErrors }) {
       await speak(page, 'km');
       await auditScreens(page, [
@@ -790,6 +790,9 @@ export const tests: E2ETest[] = [
           },
         },
       ]);
+      // A screen reader picks its voice by the page's language.
+      const lang = await page.evaluate(() => document.documentElement.lang);
+      expect(lang === 'km', `the page says its texts are in ${lang}`);
       noErrors(pageErrors);
     },
   },

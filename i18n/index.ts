@@ -1,5 +1,6 @@
 import { GetLanguageStorage, SetLanguageStorage } from './languageStorage';
 import { offlineAssets } from '../platform/offline-assets';
+import { setPageLanguage } from '../platform/page-language';
 import { firstScreenEn } from './firstScreenEn';
 import { ownEn, type OwnTextKey } from './own/en';
 import type { LanguageTables, TranslationService } from './service';
@@ -34,6 +35,7 @@ const listeners = new Set<() => void>();
 function languageChanged(code: string) {
   if (code === language) return;
   language = code;
+  setPageLanguage(code);
   listeners.forEach((listener) => listener());
 }
 
