@@ -13,7 +13,7 @@ export interface SlideUpSheetProps {
   /** The sheet's; the dimmed page is `${testID}.backdrop`. */
   testID: string;
   /** What the sheet is about, such as its title: screen readers name the sheet so. */
-  accessibilityLabel?: string;
+  accessibilityLabel: string;
   children: ReactNode;
 }
 

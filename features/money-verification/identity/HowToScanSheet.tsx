@@ -51,6 +51,7 @@ export function HowToScanSheet({ visible, onNext }: { visible: boolean; onNext: 
       durationMs={HOW_TO_SLIDE_MS}
       style={styles.panel}
       testID="nid-scan.how-to"
+      accessibilityLabel={t('zav.NID-scan.how-to-scan')}
     >
       <AppText style={styles.title}>{t('zav.NID-scan.how-to-scan')}</AppText>
       <View style={styles.divider} />

@@ -37,6 +37,7 @@ export function ScanIntroSheet({ visible, onScan, onSkip }: ScanIntroSheetProps)
       durationMs={SCAN_SHEET_SLIDE_MS}
       style={styles.sheet}
       testID="scan-intro"
+      accessibilityLabel={t('on-boarding.add-member.scan-nationalid')}
     >
       <AppText style={styles.title}>{t('on-boarding.add-member.scan-nationalid')}</AppText>
       <View style={styles.separator} />
