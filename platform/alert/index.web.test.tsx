@@ -39,6 +39,16 @@ it('gives the first focus to the first button, named by its text', async () => {
   expect(focused.textContent).toBe('Cancel');
 });
 
+it('brings the focus round to its buttons, never to the tap area beside it', async () => {
+  await show([{ text: 'OK' }]);
+  // Tab past the last button lands on the modal's closing bracket, which sends it back in.
+  const brackets = document.querySelectorAll<HTMLElement>('[role="presentation"][tabindex="0"]');
+  await act(async () => brackets[brackets.length - 1].focus());
+  expect((document.activeElement as HTMLElement).getAttribute('data-testid')).toBe(
+    'alert.button.0',
+  );
+});
+
 it.each([
   ['a confirm runs its cancel button', [{ style: 'cancel' as const }, {}], undefined, [0], false],
   ['one that may be closed closes, pressing nothing', [{}, {}], { cancelable: true }, [], false],

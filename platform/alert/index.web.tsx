@@ -58,13 +58,14 @@ export function AlertHost() {
           </View>
         </View>
         {/* A tap beside the dialog; the keyboard and screen readers close it by its buttons or
-            Escape. */}
-        <Pressable
+            Escape. It takes touches only, not focus: the modal's focus trap, wrapping round,
+            would otherwise put the focus on it. */}
+        <View
           style={StyleSheet.absoluteFill}
-          onPress={() => alert.cancelable && queue.press(-1)}
-          accessibilityRole="none"
+          testID="alert.beside"
           aria-hidden
-          tabIndex={-1}
+          onStartShouldSetResponder={() => true}
+          onResponderRelease={() => alert.cancelable && queue.press(-1)}
         />
       </View>
     </Modal>
