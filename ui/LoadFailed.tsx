@@ -32,8 +32,11 @@ export function LoadFailed({
   // Drawn again in a newly chosen language.
   useLanguage();
   return (
-    <View testID={testID} style={[styles.block, style]}>
-      <AppText style={styles.message}>{message ?? ownText('list-load-failed')}</AppText>
+    <View testID={testID} accessibilityLiveRegion="polite" style={[styles.block, style]}>
+      {/* Said as it takes the place of what was loading. */}
+      <AppText accessibilityRole="alert" style={styles.message}>
+        {message ?? ownText('list-load-failed')}
+      </AppText>
       {retrying ? (
         <Spinner testID={`${testID}.retrying`} color={Colors.DARK} style={styles.spinner} />
       ) : onRetry ? (

@@ -32,9 +32,13 @@ export function NoInternetBanner({
       // Once invisible it stays in place over the page, so it must let the page's taps through.
       pointerEvents={shown ? 'auto' : 'none'}
       aria-hidden={!shown}
+      // Said as it comes, wherever the reader is on the page.
+      accessibilityLiveRegion="assertive"
       style={[styles.banner, { top, opacity: shown ? 1 : 0 }]}
     >
-      <AppText style={styles.text}>{t('internet')}</AppText>
+      <AppText accessibilityRole="alert" style={styles.text}>
+        {t('internet')}
+      </AppText>
     </View>
   );
 }

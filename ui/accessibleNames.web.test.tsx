@@ -4,6 +4,8 @@ import { Pressable } from 'react-native';
 import { drawInDom, removeFromDom } from '../platform/testing/domRoot';
 import { AppText } from './AppText';
 import { Ionicons } from './icons';
+import { LoadFailed } from './LoadFailed';
+import { NoInternetBanner } from './NoInternetBanner';
 import { PillButton } from './PillButton';
 import { SearchableSelect } from './SearchableSelect';
 import { TabContainer } from './TabContainer';
@@ -137,6 +139,15 @@ it('takes no focus on a page out of sight, and puts back a scroll the tabs did n
 
   await act(async () => byTestId('tabs.tab.secondTab')!.click());
   expect(inert()).toEqual([true, false]);
+});
+
+it.each([
+  ['a failed load', <LoadFailed key="failed" onRetry={() => undefined} />, /could not be loaded/i],
+  ['the lost connection', <NoInternetBanner key="banner" />, /internet/i],
+])('says %s as it comes', async (_, element, text) => {
+  await draw(element);
+  const alerts = Array.from(document.querySelectorAll('[role="alert"]'));
+  expect(alerts.map((alert) => alert.textContent)).toEqual([expect.stringMatching(text)]);
 });
 
 it('offers the choices of a list as radios, the chosen one checked, under a named search', async () => {
