@@ -208,7 +208,12 @@ export function AddressFields({
             style={styles.input}
           />
           {invalidPhone ? (
-            <AppText testID="zav.address.invalid-phone" style={styles.invalid}>
+            <AppText
+              testID="zav.address.invalid-phone"
+              // Said as it appears, while the number is being typed.
+              accessibilityRole="alert"
+              style={styles.invalid}
+            >
               {t('zav.current-address.invalid-phone')}
             </AppText>
           ) : null}
