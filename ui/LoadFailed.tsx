@@ -5,6 +5,7 @@ import { useLanguage } from '../i18n/useLanguage';
 import { AppText } from './AppText';
 import { Colors } from './Colors';
 import { PrimaryButton } from './PrimaryButton';
+import { useSaidOnAppearing } from './useSaidOnAppearing';
 
 export interface LoadFailedProps {
   /** Asks for what failed again; without it nothing is offered (asking again cannot help). */
@@ -31,11 +32,13 @@ export function LoadFailed({
 }: LoadFailedProps) {
   // Drawn again in a newly chosen language.
   useLanguage();
+  const said = message ?? ownText('list-load-failed');
+  useSaidOnAppearing(said);
   return (
     <View testID={testID} accessibilityLiveRegion="polite" style={[styles.block, style]}>
       {/* Said as it takes the place of what was loading. */}
       <AppText accessibilityRole="alert" style={styles.message}>
-        {message ?? ownText('list-load-failed')}
+        {said}
       </AppText>
       {retrying ? (
         <Spinner testID={`${testID}.retrying`} color={Colors.DARK} style={styles.spinner} />

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { AppText } from './AppText';
 import { Colors } from './Colors';
+import { useSaidOnAppearing } from './useSaidOnAppearing';
 
 /** How long the strip stays readable after it is put on screen. */
 export const NO_INTERNET_BANNER_MS = 5000;
@@ -20,6 +21,7 @@ export function NoInternetBanner({
 }: NoInternetBannerProps) {
   const { t } = useTranslation();
   const [shown, setShown] = useState(true);
+  useSaidOnAppearing(t('internet'));
 
   useEffect(() => {
     const timer = setTimeout(() => setShown(false), NO_INTERNET_BANNER_MS);

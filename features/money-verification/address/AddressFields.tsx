@@ -12,6 +12,7 @@ import { ownText } from '../../../i18n';
 import type { OwnTextKey } from '../../../i18n/own/en';
 import { showAlert } from '../../../platform/alert';
 import { AppText, AppTextInput, Card, Colors, Entypo } from '../../../ui';
+import { useSaidOnAppearing } from '../../../ui/useSaidOnAppearing';
 import { AddressLevelPicker, pickerLabel } from './AddressLevelPicker';
 import { blockingLevel, type AddressLevel, type ParentLevel } from './addressForm';
 import type { AddressLevelsControl } from './useAddressLevels';
@@ -107,6 +108,7 @@ export function AddressFields({
 }: AddressFieldsProps) {
   const { t } = useTranslation();
   const { levels, pickers, choose, failed, reload } = control;
+  useSaidOnAppearing(invalidPhone ? t('zav.current-address.invalid-phone') : null);
 
   const tapBox = (level: AddressLevel) => {
     const waiting = blockingLevel(levels.ids, level);
