@@ -4,6 +4,7 @@ import { VICHEKA_ID } from '../sandbox/salesSeed';
 import type { Sandbox } from '../sandbox/server';
 import { expect, readAlert, type E2ETest } from './harness';
 import { branchOf, companyTime, employeeByCode, setTime, shown, signInAtBranch } from './people';
+import { addRecordPicture, drawnJpeg } from './saleForm';
 
 const vicheka = employeeByCode('ZTY-100009');
 
@@ -178,24 +179,7 @@ export const tests: E2ETest[] = [
         .waitFor(WAIT);
 
       // A JPEG made by the browser itself, as a phone's camera would give one.
-      const jpeg = await page.evaluate(() => {
-        const canvas = document.createElement('canvas');
-        canvas.width = 60;
-        canvas.height = 80;
-        const context = canvas.getContext('2d')!;
-        context.fillStyle = '#2e7d32';
-        context.fillRect(0, 0, 60, 80);
-        return canvas.toDataURL('image/jpeg').split(',')[1];
-      });
-      const chooser = page.waitForEvent('filechooser', WAIT);
-      await shown(page, 'sale.detail.add-image').click();
-      await (
-        await chooser
-      ).setFiles({
-        name: 'shelf.jpg',
-        mimeType: 'image/jpeg',
-        buffer: Buffer.from(jpeg, 'base64'),
-      });
+      await addRecordPicture(page, await drawnJpeg(page, '#2e7d32'));
       await page.getByTestId('sale.detail.loading').waitFor({ state: 'detached', ...WAIT });
       await expectHeld(sandbox, RECORD);
       noErrors(pageErrors);

@@ -10,6 +10,7 @@ import {
   openSaleCheckinAt,
   shown,
 } from './people';
+import { chooseOption, drawnJpeg, pickAddressInPhnomPenh, pickParent, tickItems } from './saleForm';
 
 const vicheka = employeeByCode('ZTY-100009');
 const TODAY = '2027-01-07';
@@ -61,39 +62,11 @@ async function pickContact(page: Page, typed: string, id: number) {
   await shown(page, 'sale-form.create').waitFor(WAIT);
 }
 
-async function choose(page: Page, key: string, option: string | number) {
-  await shown(page, `form.input.${key}.select`).click(WAIT);
-  await shown(page, `form.input.${key}.select.item.${option}`).click(WAIT);
-}
-
 async function setDate(page: Page, key: string, day: string) {
   await shown(page, `form.input.${key}.change`).click(WAIT);
   await shown(page, `form.input.${key}.picker.input`).fill(day);
   await shown(page, `form.input.${key}.picker.confirm`).click();
   await shown(page, `form.input.${key}.value`).filter({ hasText: day }).waitFor(WAIT);
-}
-
-/** Ticks the items of an open list picker and confirms it. */
-async function tick(page: Page, picker: string, ids: Array<string | number>) {
-  await shown(page, `${picker}.list`).waitFor(WAIT);
-  for (const id of ids) await shown(page, `${picker}.item.${id}`).click(WAIT);
-  await shown(page, `${picker}.confirm`).click();
-  await page.getByTestId(`${picker}.list`).waitFor({ state: 'detached', ...WAIT });
-}
-
-async function pickAddressLevel(page: Page, level: string, id: number, name: string) {
-  await shown(page, `form.address.${level}`).click(WAIT);
-  await shown(page, `form.address.${level}.picker.item.${id}`).click(WAIT);
-  await shown(page, `form.address.${level}.value`).filter({ hasText: name }).waitFor(WAIT);
-}
-
-async function pickParent(page: Page, label: string) {
-  await shown(page, 'sale-form.parent.open').click(WAIT);
-  await page
-    .locator('[data-testid^="search-select.row."]')
-    .filter({ visible: true, hasText: label })
-    .click(WAIT);
-  await shown(page, 'sale-form.parent').filter({ hasText: label }).waitFor(WAIT);
 }
 
 /** Clicks `button` and gives the file picker it opens the file. */
@@ -108,15 +81,7 @@ async function feedFile(
 }
 
 async function shopPhoto(page: Page) {
-  const jpeg = await page.evaluate(() => {
-    const canvas = document.createElement('canvas');
-    canvas.width = 60;
-    canvas.height = 80;
-    const context = canvas.getContext('2d')!;
-    context.fillStyle = '#1565c0';
-    context.fillRect(0, 0, 60, 80);
-    return canvas.toDataURL('image/jpeg').split(',')[1];
-  });
+  const jpeg = await drawnJpeg(page, '#1565c0');
   return { name: 'shop.jpg', mimeType: 'image/jpeg', buffer: Buffer.from(jpeg, 'base64') };
 }
 
@@ -180,13 +145,13 @@ export const tests: E2ETest[] = [
         (await page.getByTestId('form.input.delivery_date').count()) === 0,
         'the delivery date before a status',
       );
-      await choose(page, 'status', 100);
+      await chooseOption(page, 'status', 100);
       await shown(page, 'form.input.delivery_date').waitFor(WAIT);
       await setDate(page, 'delivery_date', '2027-01-12');
       await setDate(page, 'next_visit', '2027-01-20');
 
       await shown(page, 'form.input.products.add').click();
-      await tick(page, 'form.input.products.picker', [7001, 7002]);
+      await tickItems(page, 'form.input.products.picker', [7001, 7002]);
       await shown(page, 'form.product.7001').waitFor(WAIT);
       await shown(page, 'form.product.7002').waitFor(WAIT);
       await expectAmount(page, '1.3');
@@ -195,13 +160,7 @@ export const tests: E2ETest[] = [
       await shown(page, 'form.product.7002.price').fill('1.2');
       await expectAmount(page, '2.7');
 
-      // Her province is set for her; the other three levels follow one another.
-      await shown(page, 'form.address.province.value')
-        .filter({ hasText: 'Phnom Penh' })
-        .waitFor(WAIT);
-      await pickAddressLevel(page, 'district', 1201, 'Chamkar Mon');
-      await pickAddressLevel(page, 'commune', 120101, 'Tonle Basak');
-      await pickAddressLevel(page, 'village', 12010101, 'Village 1');
+      await pickAddressInPhnomPenh(page);
 
       await feedFile(page, 'form.input.image.image.take', await shopPhoto(page));
       await shown(page, 'form.input.image.image.image').waitFor(WAIT);

@@ -15,6 +15,13 @@ import {
   resubmitQueue,
   shown,
 } from './people';
+import {
+  addressInPhnomPenhShown,
+  chooseOption,
+  pickAddressInPhnomPenh,
+  pickParent,
+  tickItems,
+} from './saleForm';
 
 const vicheka = employeeByCode('ZTY-100009');
 const TODAY = '2027-01-07';
@@ -75,28 +82,6 @@ async function storedQueue(page: Page) {
 const signIn = (page: Page, appUrl: string, sandbox: Sandbox) =>
   openSaleCheckinAt(page, appUrl, sandbox, vicheka, companyTime(vicheka, TODAY, '10:00'));
 
-async function choose(page: Page, key: string, option: string | number) {
-  await shown(page, `form.input.${key}.select`).click(WAIT);
-  await shown(page, `form.input.${key}.select.item.${option}`).click(WAIT);
-}
-
-async function tick(page: Page, picker: string, ids: Array<string | number>) {
-  await shown(page, `${picker}.list`).waitFor(WAIT);
-  for (const id of ids) await shown(page, `${picker}.item.${id}`).click(WAIT);
-  await shown(page, `${picker}.confirm`).click();
-  await page.getByTestId(`${picker}.list`).waitFor({ state: 'detached', ...WAIT });
-}
-
-const LEVELS = [
-  ['district', 1201, 'Chamkar Mon'],
-  ['commune', 120101, 'Tonle Basak'],
-  ['village', 12010101, 'Village 1'],
-] as const;
-
-async function levelShown(page: Page, level: string, name: string) {
-  await shown(page, `form.address.${level}.value`).filter({ hasText: name }).waitFor(WAIT);
-}
-
 /** The default form, the seeded client found by phone, and a visit to her with the address. */
 async function fillVisit(page: Page, comment: string, products: number[]) {
   await shown(page, 'quick-actions.default').click(WAIT);
@@ -105,23 +90,13 @@ async function fillVisit(page: Page, comment: string, products: number[]) {
   await shown(page, 'sale-form.create').waitFor(WAIT);
   await shown(page, 'client-contact-card').filter({ hasText: CLIENT }).waitFor(WAIT);
 
-  await choose(page, 'status', 50);
+  await chooseOption(page, 'status', 50);
   await shown(page, 'form.input.products.add').click();
-  await tick(page, 'form.input.products.picker', products);
+  await tickItems(page, 'form.input.products.picker', products);
   for (const id of products) await shown(page, `form.product.${id}`).waitFor(WAIT);
 
-  await levelShown(page, 'province', 'Phnom Penh');
-  for (const [level, id, name] of LEVELS) {
-    await shown(page, `form.address.${level}`).click(WAIT);
-    await shown(page, `form.address.${level}.picker.item.${id}`).click(WAIT);
-    await levelShown(page, level, name);
-  }
-  await shown(page, 'sale-form.parent.open').click(WAIT);
-  await page
-    .locator('[data-testid^="search-select.row."]')
-    .filter({ visible: true, hasText: 'Riverside Project' })
-    .click(WAIT);
-  await shown(page, 'sale-form.parent').filter({ hasText: 'Riverside Project' }).waitFor(WAIT);
+  await pickAddressInPhnomPenh(page);
+  await pickParent(page, 'Riverside Project');
   await shown(page, 'form.input.comment.value').fill(comment);
 }
 
@@ -283,8 +258,7 @@ export const tests: E2ETest[] = [
       await page.getByTestId('sale-form.loading').waitFor({ state: 'detached', ...WAIT });
       await shown(page, 'client-contact-card').filter({ hasText: CLIENT }).waitFor(WAIT);
       for (const id of [7001, 7002]) await shown(page, `form.product.${id}`).waitFor(WAIT);
-      await levelShown(page, 'province', 'Phnom Penh');
-      for (const [level, , name] of LEVELS) await levelShown(page, level, name);
+      await addressInPhnomPenhShown(page);
       await shown(page, 'sale-form.parent').filter({ hasText: 'Riverside Project' }).waitFor(WAIT);
       const typed = await shown(page, 'form.input.comment.value').inputValue();
       expect(typed === comment, `the comment reopened: ${JSON.stringify(typed)}`);
@@ -294,7 +268,7 @@ export const tests: E2ETest[] = [
       await shown(page, 'sale-form.create').waitFor(WAIT);
       await page.getByTestId('sale-form.loading').waitFor({ state: 'detached', ...WAIT });
       await shown(page, 'client-contact-card').filter({ hasText: CLIENT }).waitFor(WAIT);
-      for (const [level, , name] of LEVELS) await levelShown(page, level, name);
+      await addressInPhnomPenhShown(page);
       const reloaded = await shown(page, 'form.input.comment.value').inputValue();
       expect(reloaded === comment, `the comment after a reload: ${JSON.stringify(reloaded)}`);
 

@@ -12,6 +12,7 @@ import {
   resubmitQueue,
   shown,
 } from './people';
+import { drawnJpeg } from './saleForm';
 
 const vicheka = employeeByCode('ZTY-100009');
 const TODAY = '2027-01-07';
@@ -49,15 +50,7 @@ async function waitForHeld(sandbox: Sandbox, comment: string) {
 /** Signs in, opens Sale check-in and takes a photo with the camera button, up to the form. */
 async function openActivity(page: Page, appUrl: string, sandbox: Sandbox, comment: string) {
   await openSaleCheckinAt(page, appUrl, sandbox, vicheka, companyTime(vicheka, TODAY, '10:00'));
-  const jpeg = await page.evaluate(() => {
-    const canvas = document.createElement('canvas');
-    canvas.width = 60;
-    canvas.height = 80;
-    const context = canvas.getContext('2d')!;
-    context.fillStyle = '#c62828';
-    context.fillRect(0, 0, 60, 80);
-    return canvas.toDataURL('image/jpeg').split(',')[1];
-  });
+  const jpeg = await drawnJpeg(page, '#c62828');
   const chooser = page.waitForEvent('filechooser', WAIT);
   await shown(page, 'quick-actions.camera').click(WAIT);
   await (

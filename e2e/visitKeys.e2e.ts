@@ -14,6 +14,14 @@ import {
   resubmitQueue,
   shown,
 } from './people';
+import {
+  addRecordPicture,
+  addressInPhnomPenhShown,
+  chooseOption,
+  drawnJpeg,
+  pickAddressInPhnomPenh,
+  pickParent,
+} from './saleForm';
 
 const vicheka = employeeByCode('ZTY-100009');
 const TODAY = '2027-01-07';
@@ -58,62 +66,16 @@ const storedQueue = (page: Page) =>
 const signIn = (page: Page, appUrl: string, sandbox: Sandbox) =>
   openSaleCheckinAt(page, appUrl, sandbox, vicheka, companyTime(vicheka, TODAY, '10:00'));
 
-async function choose(page: Page, key: string, option: string | number) {
-  await shown(page, `form.input.${key}.select`).click(WAIT);
-  await shown(page, `form.input.${key}.select.item.${option}`).click(WAIT);
-}
-
-const LEVELS = [
-  ['district', 1201, 'Chamkar Mon'],
-  ['commune', 120101, 'Tonle Basak'],
-  ['village', 12010101, 'Village 1'],
-] as const;
-
-async function levelShown(page: Page, level: string, name: string) {
-  await shown(page, `form.address.${level}.value`).filter({ hasText: name }).waitFor(WAIT);
-}
-
 /** The default form: the seeded client found by phone, her status, address, parent and comment. */
 async function fillVisit(page: Page, comment: string) {
   await shown(page, 'quick-actions.default').click(WAIT);
   await shown(page, 'client-contact-search.input').fill('012900203');
   await shown(page, 'client-contact-search.row.5001').click(WAIT);
   await shown(page, 'sale-form.create').waitFor(WAIT);
-  await choose(page, 'status', 50);
-  // Her default province is set; the levels below it are hers to pick.
-  await levelShown(page, 'province', 'Phnom Penh');
-  for (const [level, id, name] of LEVELS) {
-    await shown(page, `form.address.${level}`).click(WAIT);
-    await shown(page, `form.address.${level}.picker.item.${id}`).click(WAIT);
-    await levelShown(page, level, name);
-  }
-  await shown(page, 'sale-form.parent.open').click(WAIT);
-  await page
-    .locator('[data-testid^="search-select.row."]')
-    .filter({ visible: true, hasText: 'Riverside Project' })
-    .click(WAIT);
-  await shown(page, 'sale-form.parent').filter({ hasText: 'Riverside Project' }).waitFor(WAIT);
+  await chooseOption(page, 'status', 50);
+  await pickAddressInPhnomPenh(page);
+  await pickParent(page, 'Riverside Project');
   await shown(page, 'form.input.comment.value').fill(comment);
-}
-
-/** A JPEG made by the browser itself, alike in every byte each time, as a still scene gives. */
-const shelfPhoto = (page: Page) =>
-  page.evaluate(() => {
-    const canvas = document.createElement('canvas');
-    canvas.width = 60;
-    canvas.height = 80;
-    const context = canvas.getContext('2d')!;
-    context.fillStyle = '#2e7d32';
-    context.fillRect(0, 0, 60, 80);
-    return canvas.toDataURL('image/jpeg').split(',')[1];
-  });
-
-async function addPicture(page: Page, jpeg: string) {
-  const chooser = page.waitForEvent('filechooser', WAIT);
-  await shown(page, 'sale.detail.add-image').click();
-  await (
-    await chooser
-  ).setFiles({ name: 'shelf.jpg', mimeType: 'image/jpeg', buffer: Buffer.from(jpeg, 'base64') });
 }
 
 export const tests: E2ETest[] = [
@@ -209,7 +171,7 @@ export const tests: E2ETest[] = [
       await page.getByTestId('sale-form.loading').waitFor({ state: 'detached', ...WAIT });
       await shown(page, 'sale-form.parent').filter({ hasText: 'Riverside Project' }).waitFor(WAIT);
       // The reopened address is set level by level.
-      for (const [level, , name] of LEVELS) await levelShown(page, level, name);
+      await addressInPhnomPenhShown(page);
       await shown(page, 'sale-form.submit').click();
       await shown(page, 'sale.detail.date').waitFor(WAIT);
 
@@ -236,13 +198,13 @@ export const tests: E2ETest[] = [
       await shown(page, `sale.list.row.${RECORD}`).click(WAIT);
       await shown(page, 'sale.detail.add-image').waitFor(WAIT);
       const before = await pictures();
-      const jpeg = await shelfPhoto(page);
+      const jpeg = await drawnJpeg(page, '#2e7d32');
       const loseAnswers = (count: number) =>
         planFailure(sandbox, { path: IMAGE, method: 'POST', status: 0, count, after: true });
 
       // The picture reaches the server, its answer does not; it is sent again as it was.
       await loseAnswers(10);
-      await addPicture(page, jpeg);
+      await addRecordPicture(page, jpeg);
       let told = await readAlert(page);
       expect(told.message === NETWORK_TEXT, `the alert: ${JSON.stringify(told)}`);
       await loseAnswers(0);
@@ -253,12 +215,12 @@ export const tests: E2ETest[] = [
 
       // Its answer lost again, she takes the photo once more: another picture.
       await loseAnswers(10);
-      await addPicture(page, jpeg);
+      await addRecordPicture(page, jpeg);
       told = await readAlert(page);
       expect(told.message === NETWORK_TEXT, `the second alert: ${JSON.stringify(told)}`);
       await loseAnswers(0);
       await pressAlert(page, 'OK');
-      await addPicture(page, jpeg);
+      await addRecordPicture(page, jpeg);
       await page.getByTestId('sale.detail.loading').waitFor({ state: 'detached', ...WAIT });
       const twice = await waitFor(pictures, (n) => n === before + 3);
       expect(twice === before + 3, `pictures after a photo taken again: ${twice}`);
