@@ -3,40 +3,17 @@
 // the person has left is told wherever they are.
 import { CommonActions } from '@react-navigation/native';
 import { act, screen, waitFor } from '@testing-library/react-native';
-import { ApiPaths } from '../../core/ApiPaths';
 import { navigationRef } from '../../core/navigationRef';
-import { isApiSuccess, request, resetRequestStateForTests } from '../../core/request';
-import { SetAccountStorage, type AccountRecord } from '../../core/storage';
+import { appSandbox, signInAs } from '../../core/testing/sandboxSession';
 import { ownText } from '../../i18n';
 import { shownAlerts } from '../../platform/alert/fake';
-import { setRemoteValues } from '../../platform/remote-config/fake';
 import { planFailure } from '../../sandbox/failures';
-import { RITHY_ID, SREYNEANG_ID } from '../../sandbox/seed';
-import { httpFetch } from '../../sandbox/testing/httpFetch';
-import { sandboxSession } from '../../sandbox/testing/session';
 import { RouteStub, renderScreen } from '../home/screens/testing/renderScreen';
-import { WAIT, mine, press, requestForms, shown, type RequestForm } from './testing/requestForms';
-import { RequestChangeShift } from '../shifts/screens/RequestChangeShift';
+import { WAIT, requestForms, type RequestForm } from './testing/requestForms';
 
-const { sandbox } = sandboxSession(new Date('2027-03-01T17:00:00+07:00'));
+const sandbox = appSandbox({ now: new Date('2027-03-01T17:00:00+07:00') });
+const signIn = (employeeId: number) => signInAs(sandbox(), employeeId);
 
-beforeEach(() => {
-  resetRequestStateForTests();
-  global.fetch = jest.fn(httpFetch) as unknown as typeof fetch;
-  setRemoteValues({ PRODUCTION_API_URL: sandbox().url });
-});
-
-async function signIn(employeeId: number) {
-  const employee = sandbox().state.db.employees.find((e) => e.id === employeeId)!;
-  const login = await request<AccountRecord>(ApiPaths.login, 'POST', {
-    token: employee.login_code,
-    player_id: null,
-  });
-  if (!isApiSuccess(login)) throw new Error(`sign-in failed: ${JSON.stringify(login)}`);
-  await SetAccountStorage(login.data);
-}
-
-const db = () => sandbox().state.db;
 const base = requestForms(sandbox);
 const routeNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 
@@ -56,23 +33,7 @@ const forms: Record<string, Form> = {
   },
   'the resignation form': { ...base.resignation, leavesFor: ['Home', 'Setting'] },
   'the shift change': {
-    who: RITHY_ID,
-    route: 'RequestChangeShift',
-    component: RequestChangeShift,
-    params: { fromDate: '2027-03-11', date: '2027-03-11', fromShiftId: 42, fromName: 'Morning' },
-    path: ApiPaths.requestChangeShift,
-    async fill() {
-      await shown('change-shift.to.change');
-      await press('change-shift.to.change');
-      await shown('change-shift.shifts.item.43');
-      await press('change-shift.shifts.item.43');
-    },
-    // Choosing the colleague sends the swap.
-    send: async () => {
-      await shown(`swap-partner.${SREYNEANG_ID}`);
-      await press(`swap-partner.${SREYNEANG_ID}`);
-    },
-    held: () => mine(db().dayOffRequests, RITHY_ID),
+    ...base.shiftSwap,
     // The swap shows its code on the form, to be scanned: it does not leave.
     leavesFor: ['RequestChangeShift'],
   },

@@ -8,7 +8,7 @@ import { navigationRef } from '../../core/navigationRef';
 import { appSandbox, loseNextAnswer, signInAs } from '../../core/testing/sandboxSession';
 import { openAlert, pressAlertButton } from '../../platform/alert/fake';
 import { DARA_ANNIVERSARY_CARD_ID, SOKHA_BIRTHDAY_CARD_ID } from '../../sandbox/notificationsSeed';
-import { DARA_ID, RITHY_ID, SOKHA_ID, SREYNEANG_ID } from '../../sandbox/seed';
+import { DARA_ID, RITHY_ID, SOKHA_ID } from '../../sandbox/seed';
 import { BirthdayScreen } from '../engagement/screens/BirthdayScreen';
 import { WorkAnniversaryScreen } from '../engagement/screens/WorkAnniversaryScreen';
 import { RouteStub, renderScreen } from '../home/screens/testing/renderScreen';
@@ -23,7 +23,6 @@ import {
   type RequestForm,
 } from './testing/requestForms';
 import { DayOff } from '../shifts/screens/DayOff';
-import { RequestChangeShift } from '../shifts/screens/RequestChangeShift';
 
 const NOW = new Date('2027-03-01T17:00:00+07:00');
 const sandbox = appSandbox({ now: NOW });
@@ -69,22 +68,8 @@ const forms: Record<string, Form> = {
     held: () => mine(db().dayOffRequests, RITHY_ID),
   },
   'a shift swap': {
-    who: RITHY_ID,
-    route: 'RequestChangeShift',
-    component: RequestChangeShift,
-    params: { fromDate: '2027-03-11', date: '2027-03-11', fromShiftId: 42, fromName: 'Morning' },
-    path: ApiPaths.requestChangeShift,
-    async fill() {
-      await shown('change-shift.to.change');
-      await press('change-shift.to.change');
-      await shown('change-shift.shifts.item.43');
-      await press('change-shift.shifts.item.43');
-      await shown(`swap-partner.${SREYNEANG_ID}`);
-    },
-    // Choosing the colleague sends the swap.
-    send: () => press(`swap-partner.${SREYNEANG_ID}`),
+    ...base.shiftSwap,
     sent: () => screen.queryByTestId('swap-qr') !== null,
-    held: () => mine(db().dayOffRequests, RITHY_ID),
   },
   'the claim form': {
     ...base.claim,

@@ -6,11 +6,12 @@ import { ApiPaths } from '../../../core/ApiPaths';
 import { pressAlertButton } from '../../../platform/alert/fake';
 import { claimBook, TRANSPORT_TYPE_ID } from '../../../sandbox/claims';
 import { resignBook } from '../../../sandbox/resign';
-import { CHENDA_ID, RITHY_ID, SOKHA_ID } from '../../../sandbox/seed';
+import { CHENDA_ID, RITHY_ID, SOKHA_ID, SREYNEANG_ID } from '../../../sandbox/seed';
 import type { Sandbox } from '../../../sandbox/server';
 import { RequestClaim } from '../../hr/screens/RequestClaim';
 import { RequestResign } from '../../hr/screens/RequestResign';
 import { DayOff } from '../../shifts/screens/DayOff';
+import { RequestChangeShift } from '../../shifts/screens/RequestChangeShift';
 import { OTRequest } from '../screens/OTRequest';
 import { RequestLeave } from '../screens/RequestLeave';
 
@@ -42,7 +43,7 @@ export interface RequestForm {
   held: () => number;
 }
 
-/** The leave, overtime, day-off, claim and resignation forms, against `sandbox`. */
+/** The leave, overtime, day-off, shift swap, claim and resignation forms, against `sandbox`. */
 export function requestForms(sandbox: () => Sandbox) {
   const db = () => sandbox().state.db;
   return {
@@ -89,6 +90,23 @@ export function requestForms(sandbox: () => Sandbox) {
         await type('dayoff.form.reason', 'Family visit');
       },
       send: () => press('dayoff.form.submit'),
+      held: () => mine(db().dayOffRequests, RITHY_ID),
+    },
+    shiftSwap: {
+      who: RITHY_ID,
+      route: 'RequestChangeShift',
+      component: RequestChangeShift,
+      params: { fromDate: '2027-03-11', date: '2027-03-11', fromShiftId: 42, fromName: 'Morning' },
+      path: ApiPaths.requestChangeShift,
+      async fill() {
+        await shown('change-shift.to.change');
+        await press('change-shift.to.change');
+        await shown('change-shift.shifts.item.43');
+        await press('change-shift.shifts.item.43');
+        await shown(`swap-partner.${SREYNEANG_ID}`);
+      },
+      // Choosing the colleague sends the swap.
+      send: () => press(`swap-partner.${SREYNEANG_ID}`),
       held: () => mine(db().dayOffRequests, RITHY_ID),
     },
     claim: {
