@@ -192,6 +192,16 @@ it("leaves on the server's return only", async () => {
   expect(currentRouteName()).toBe('Opener');
 });
 
+// A book paid on the gateway's page, whose transaction the app then checks.
+const BOOK_ON_PAGE: CheckoutParams = {
+  url: PAGE,
+  transaction_id: 31,
+  isFeatureBook: true,
+  isCheckTransactionStatus: true,
+  bookId: 7,
+  bookDetail: BOOK,
+};
+
 it.each<[Gateway, CheckoutParams, object]>([
   [
     'aba',
@@ -220,21 +230,14 @@ it.each<[Gateway, CheckoutParams, object]>([
   expect(server.sent).toEqual([]);
 });
 
-it.each<[Gateway, string, CheckoutParams]>([
-  ['aba', ABA_CHECK, { url: PAGE }],
-  ['ppc', BOOK_CHECK, { url: PAGE }],
+it.each<[Gateway, string]>([
+  ['aba', ABA_CHECK],
+  ['ppc', BOOK_CHECK],
 ])(
   'a book paid on the %s page is polled, one check at a time, until completed',
-  async (gateway, path, params) => {
+  async (gateway, path) => {
     server.answer(path, status('pending'), new Error('offline'), status('completed'));
-    await open(gateway, {
-      ...params,
-      transaction_id: 31,
-      isFeatureBook: true,
-      isCheckTransactionStatus: true,
-      bookId: 7,
-      bookDetail: BOOK,
-    });
+    await open(gateway, BOOK_ON_PAGE);
     expect(server.to(path).map((r) => r.body)).toEqual([{ transation_id: 31 }]);
     await tick();
     await tick();
@@ -253,14 +256,7 @@ it.each<[Gateway, string, CheckoutParams]>([
 
 it('a book paid on the page stays on the return to the server until its check completes', async () => {
   server.answer(ABA_CHECK, status('pending'), status('completed'));
-  await open('aba', {
-    url: PAGE,
-    transaction_id: 31,
-    isFeatureBook: true,
-    isCheckTransactionStatus: true,
-    bookId: 7,
-    bookDetail: BOOK,
-  });
+  await open('aba', BOOK_ON_PAGE);
   await act(() => void loadInFakeCheckout('https://api.test/payment/continue_success?t=31'));
   await settle();
   expect(currentRouteName()).toBe('Checkout');
@@ -271,14 +267,7 @@ it('a book paid on the page stays on the return to the server until its check co
 
 it("opens Success after a book paid on the page only once the page's history is walked back", async () => {
   server.answer(ABA_CHECK, status('pending'), status('completed'));
-  await open('aba', {
-    url: PAGE,
-    transaction_id: 31,
-    isFeatureBook: true,
-    isCheckTransactionStatus: true,
-    bookId: 7,
-    bookDetail: BOOK,
-  });
+  await open('aba', BOOK_ON_PAGE);
   // The card page went through the issuer's check.
   setFakeCheckoutHistory(2);
   await tick();
@@ -303,14 +292,7 @@ it.each<[string, CheckoutParams]>([
 it('a paid book that cannot be put in the player says it is paid and stays', async () => {
   server.answer(BOOK_CHECK, status('completed'));
   complete.mockResolvedValue(false);
-  await open('ppc', {
-    url: PAGE,
-    transaction_id: 31,
-    isFeatureBook: true,
-    isCheckTransactionStatus: true,
-    bookId: 7,
-    bookDetail: BOOK,
-  });
+  await open('ppc', BOOK_ON_PAGE);
   expect(shownAlerts()).toHaveLength(1);
   expect(currentRouteName()).toBe('Checkout');
   await tick();
@@ -319,14 +301,7 @@ it('a paid book that cannot be put in the player says it is paid and stays', asy
 
 it('the poll ends with the page', async () => {
   server.answer(BOOK_CHECK, status('pending'));
-  await open('ppc', {
-    url: PAGE,
-    transaction_id: 31,
-    isFeatureBook: true,
-    isCheckTransactionStatus: true,
-    bookId: 7,
-    bookDetail: BOOK,
-  });
+  await open('ppc', BOOK_ON_PAGE);
   await act(() => navigationRef.goBack());
   await tick();
   await tick();
