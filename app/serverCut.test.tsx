@@ -1,8 +1,6 @@
 // Each action a person starts, with the server out of reach: the person is told, and the
 // screen is usable again (nothing left busy, what was typed kept, the action goes out again).
-import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { navigationRef } from '../core/navigationRef';
 import { ApiPaths } from '../core/ApiPaths';
 import {
   GetAccountStorage,
@@ -22,12 +20,11 @@ import { QalixCreatePIN } from '../features/home/screens/QalixCreatePIN';
 import { QalixEnterPIN } from '../features/home/screens/QalixEnterPIN';
 import { Setting } from '../features/home/screens/Setting';
 import {
-  RouteStub,
+  openOver,
   renderScreen,
   settle,
   startFakeServer,
   type FakeServer,
-  type StackRoute,
 } from '../features/home/screens/testing/renderScreen';
 import { OTRequest } from '../features/requests/screens/OTRequest';
 import { RequestLeave } from '../features/requests/screens/RequestLeave';
@@ -66,13 +63,6 @@ async function signIn(user: Partial<UserRecord> = {}, systemType = '') {
     refresh_token: 'r',
     user: { id: 7, name: 'Rithy', manager: { name: 'Dara', image: null }, ...user },
   });
-}
-
-/** Opens `name` above a stand-in for the screen that opened it. */
-async function openOver(route: StackRoute, params?: object, stubs: string[] = []) {
-  await renderScreen([{ name: 'Below', component: RouteStub }, route], stubs);
-  await act(() => navigationRef.dispatch(StackActions.push(route.name, params)));
-  await settle();
 }
 
 interface Case {

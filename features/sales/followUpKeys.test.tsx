@@ -1,17 +1,17 @@
 // The follow-ups that create something on a record (a comment, a reminder, a closing as won or
 // lost): one key per thing, sent again with the same body after an answer that was lost.
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { ApiPaths } from '../../core/ApiPaths';
-import { navigationRef } from '../../core/navigationRef';
 import { SetAccountStorage } from '../../core/storage';
 import { pressAlertButton } from '../../platform/alert/fake';
 import { fakeFixAt, scriptFakeFixes } from '../../platform/geolocation/fake';
 import {
-  RouteStub,
-  renderScreen,
+  openOver,
   settle,
   startFakeServer,
+  tap,
+  typeInto,
   type FakeServer,
 } from '../home/screens/testing/renderScreen';
 import { CreateReminder } from './screens/CreateReminder';
@@ -21,25 +21,9 @@ import { SaleCheckinWon } from './screens/SaleCheckinWon';
 
 let server: FakeServer;
 
-async function open(name: string, component: ComponentType<any>, params: object) {
-  await renderScreen(
-    [
-      { name: 'Start', component: RouteStub },
-      { name, component },
-    ],
-    ['SaleCheckinDetail', 'ReminderList'],
-  );
-  const go = navigationRef.navigate as (route: string, params: object) => void;
-  await act(async () => go(name, params));
-  await settle();
-}
+const open = (name: string, component: ComponentType<any>, params: object) =>
+  openOver({ name, component }, params, ['SaleCheckinDetail', 'ReminderList']);
 
-const tap = async (testID: string) => {
-  await fireEvent.press(screen.getByTestId(testID));
-  await settle();
-};
-const type = (testID: string, text: string) =>
-  fireEvent.changeText(screen.getByTestId(testID), text);
 // The alert of the lost answer is put away before the same press.
 const dismiss = async () => {
   await act(async () => pressAlertButton('OK'));
@@ -54,7 +38,7 @@ const actions: [string, { path: string; open: () => Promise<void>; press: () => 
         path: `${ApiPaths.editComment}5`,
         open: async () => {
           await open('EditComment', EditComment, { id: 5, comment: 'Old' });
-          await type('sale.comment.input', 'Called back');
+          await typeInto('sale.comment.input', 'Called back');
         },
         press: () => tap('sale.comment.submit'),
       },
@@ -73,8 +57,8 @@ const actions: [string, { path: string; open: () => Promise<void>; press: () => 
         path: `${ApiPaths.saleCheckinWon}7`,
         open: async () => {
           await open('SaleCheckinWon', SaleCheckinWon, { id: 7 });
-          await type('sale.won.comment', 'Signed');
-          await type('sale.won.amount', '150');
+          await typeInto('sale.won.comment', 'Signed');
+          await typeInto('sale.won.amount', '150');
         },
         press: () => tap('sale.won.submit'),
       },
@@ -85,7 +69,7 @@ const actions: [string, { path: string; open: () => Promise<void>; press: () => 
         path: `${ApiPaths.saleCheckinLoss}7`,
         open: async () => {
           await open('SaleCheckinLoss', SaleCheckinLoss, { id: 7 });
-          await type('sale.loss.comment', 'Went elsewhere');
+          await typeInto('sale.loss.comment', 'Went elsewhere');
         },
         press: () => tap('sale.loss.submit'),
       },
@@ -134,10 +118,10 @@ it('a comment typed anew after a lost answer goes as a comment of its own', asyn
   const path = `${ApiPaths.editComment}5`;
   server.answer(path, new TypeError('answer lost'), { body: { success: true, data: { id: 5 } } });
   await open('EditComment', EditComment, { id: 5, comment: 'Old' });
-  await type('sale.comment.input', 'Called back');
+  await typeInto('sale.comment.input', 'Called back');
   await tap('sale.comment.submit');
   await dismiss();
-  await type('sale.comment.input', 'Called back twice');
+  await typeInto('sale.comment.input', 'Called back twice');
   await tap('sale.comment.submit');
 
   const [first, next] = server.to(path);

@@ -1,6 +1,6 @@
 // Every action of the sale check-ins and their forms, run with the network cut: each tells the
 // person and leaves its screen usable.
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { ApiPaths } from '../../core/ApiPaths';
 import { currentRouteName, navigationRef } from '../../core/navigationRef';
@@ -10,11 +10,14 @@ import { fakeFixAt, scriptFakeFixes } from '../../platform/geolocation/fake';
 import { setFakePhoto } from '../../platform/photo/fake';
 import { setRemoteValues } from '../../platform/remote-config/fake';
 import {
-  RouteStub,
+  type FakeServer,
+  openOver,
   renderScreen,
+  RouteStub,
   settle,
   startFakeServer,
-  type FakeServer,
+  tap,
+  typeInto,
 } from '../home/screens/testing/renderScreen';
 import { KPICreate } from '../sales-forms/screens/KPICreate';
 import { CreateActivityAttendance } from './screens/CreateActivityAttendance';
@@ -32,30 +35,18 @@ const KEPT =
 let server: FakeServer;
 
 /** Opens `name` over a list stub, as the app does; only the paths given answer. */
-async function open(name: string, component: ComponentType<any>, params: object) {
-  await renderScreen(
-    [
-      { name: 'Start', component: RouteStub },
-      { name, component },
-    ],
+const open = (name: string, component: ComponentType<any>, params: object) =>
+  openOver(
+    { name, component },
+    params,
     ['SaleCheckinDetail', 'OfflineSaleCheckin', 'ReminderList', 'Success'].filter(
       (stub) => stub !== name,
     ),
   );
-  const go = navigationRef.navigate as (route: string, params: object) => void;
-  await act(async () => go(name, params));
-  await settle();
-}
 
 const signIn = (user: object = {}) =>
   SetAccountStorage({ access_token: 'a', refresh_token: 'r', user: { id: 1, ...user } });
 
-const tap = async (testID: string) => {
-  await fireEvent.press(screen.getByTestId(testID));
-  await settle();
-};
-const type = (testID: string, text: string) =>
-  fireEvent.changeText(screen.getByTestId(testID), text);
 // Past the searches' wait before they ask.
 const waitForSearch = async () => {
   await act(() => jest.advanceTimersByTimeAsync(1100));
@@ -90,7 +81,7 @@ const actions: [string, Action][] = [
       route: 'EditComment',
       open: () => open('EditComment', EditComment, { id: 5, comment: 'Old' }),
       run: async () => {
-        await type('sale.comment.input', 'Called back');
+        await typeInto('sale.comment.input', 'Called back');
         await tap('sale.comment.submit');
       },
       told: { alert: NETWORK },
@@ -154,8 +145,8 @@ const actions: [string, Action][] = [
       route: 'SaleCheckinWon',
       open: () => open('SaleCheckinWon', SaleCheckinWon, { id: 7 }),
       run: async () => {
-        await type('sale.won.comment', 'Signed');
-        await type('sale.won.amount', '150');
+        await typeInto('sale.won.comment', 'Signed');
+        await typeInto('sale.won.amount', '150');
         await tap('sale.won.submit');
       },
       told: { alert: NETWORK },
@@ -237,7 +228,7 @@ const actions: [string, Action][] = [
         });
       },
       run: async () => {
-        await type('client-contact-search.input', '012');
+        await typeInto('client-contact-search.input', '012');
         await waitForSearch();
       },
       told: { shown: 'client-contact-search.load-failed' },

@@ -10,11 +10,12 @@ import { openAlert } from '../../../platform/alert/fake';
 import { fakeFixAt, scriptFakeFixes } from '../../../platform/geolocation/fake';
 import { setRemoteValues } from '../../../platform/remote-config/fake';
 import {
+  type FakeServer,
   renderScreen,
   RouteStub,
   settle,
   startFakeServer,
-  type FakeServer,
+  tap,
 } from '../../home/screens/testing/renderScreen';
 import { offlineRetryRoute } from '../../sales/offline/offlineQueueView';
 import type { SaleCheckinInput } from '../formTypes';
@@ -56,10 +57,6 @@ async function open(params: object) {
 
 const wait = async (ms: number) => {
   await act(() => jest.advanceTimersByTimeAsync(ms));
-  await settle();
-};
-const tap = async (testID: string) => {
-  await fireEvent.press(screen.getByTestId(testID));
   await settle();
 };
 const route = () => navigationRef.getCurrentRoute();

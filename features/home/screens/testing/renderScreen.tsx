@@ -1,9 +1,9 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, StackActions } from '@react-navigation/native';
 import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
-import { act, render } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
@@ -68,3 +68,19 @@ export async function renderScreen(routes: StackRoute | StackRoute[], stubs: str
     </Provider>,
   );
 }
+
+/** Opens `route` with `params` above a stand-in for the screen that opened it. */
+export async function openOver(route: StackRoute, params?: object, stubs: string[] = []) {
+  await renderScreen([{ name: 'Below', component: RouteStub }, route], stubs);
+  await act(() => navigationRef.dispatch(StackActions.push(route.name, params)));
+  await settle();
+}
+
+/** Presses the element and lets what the press starts finish. */
+export async function tap(testID: string) {
+  await fireEvent.press(screen.getByTestId(testID));
+  await settle();
+}
+
+export const typeInto = (testID: string, text: string) =>
+  fireEvent.changeText(screen.getByTestId(testID), text);
